@@ -1,0 +1,58 @@
+import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import path from 'node:path';
+import { E2E_SERVICE_URL, E2E_WEB_URL, SCREENSHOTS_DIR } from './harness';
+
+/**
+ * Console errors that say nothing about the app, each with its reason; anything
+ * else the page logs as an error fails the test.
+ */
+const HARMLESS_CONSOLE_ERRORS: ((text: string, url: string) => boolean)[] = [
+  // Chromium asks every site for /favicon.ico; the app is made for Android and its web build has none.
+  (text, url) => new URL(url, E2E_WEB_URL).pathname === '/favicon.ico' && text.includes('404'),
+];
+
+/**
+ * Every test starts from the seeded data in a fresh browser context, and fails
+ * when the page logs a console error or throws, even if its own checks passed.
+ */
+export const test = base.extend({
+  // The callback is not named `use`: the React hooks lint rule would take it for a hook.
+  page: async ({ page }, provide) => {
+    const response = await fetch(`${E2E_SERVICE_URL}/__test/reset`, { method: 'POST' });
+    if (!response.ok) throw new Error(`resetting the local service failed: HTTP ${response.status}`);
+
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      const { url, lineNumber } = message.location();
+      if (HARMLESS_CONSOLE_ERRORS.some((harmless) => harmless(text, url))) return;
+      problems.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+    page.on('crash', () => problems.push('the page crashed'));
+
+    await provide(page);
+
+    expect(problems, 'the app logged errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the web build at an address (its root by default). */
+export async function openApp(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+}
+
+/** The root view of the screen of a route path (its testID is "screen:<path>"). */
+export function screen(page: Page, routePath: string): Locator {
+  return page.getByTestId(`screen:${routePath}`);
+}
+
+/** Saves a screenshot under e2e/artifacts/screenshots/ and attaches it to the report. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const file = path.join(SCREENSHOTS_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  await testInfo.attach(name, { path: file, contentType: 'image/png' });
+}

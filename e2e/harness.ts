@@ -1,0 +1,15 @@
+import { HOST, serviceAddresses, type Ports } from '../scripts/lib/stack';
+
+/**
+ * Fixed ports for the end-to-end run. They are baked into the web build at
+ * export time, so the build and the servers must agree; they differ from the
+ * development defaults so that `npm start` can keep running meanwhile.
+ */
+export const E2E_PORTS: Ports = { http: 4100, socket: 4105, web: 8180 };
+
+export const E2E_WEB_URL = `http://${HOST}:${E2E_PORTS.web}`;
+export const E2E_SERVICE_URL = `http://${HOST}:${E2E_PORTS.http}`;
+export const E2E_ADDRESSES = serviceAddresses(E2E_PORTS);
+
+export const ARTIFACTS_DIR = 'e2e/artifacts';
+export const SCREENSHOTS_DIR = `${ARTIFACTS_DIR}/screenshots`;

@@ -1,0 +1,13 @@
+import { expect, keepScreenshot, openApp, screen, test } from './fixtures';
+
+test('starts on the splash screen without errors', async ({ page }, testInfo) => {
+  await openApp(page);
+
+  // The root view draws the first route once start-up has read the saved language.
+  await expect(screen(page, '/splash')).toBeVisible();
+  // Let the start-up requests and images settle, so late errors are caught and the
+  // screenshot shows the screen as a person sees it.
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await keepScreenshot(page, testInfo, 'splash');
+});

@@ -1,0 +1,76 @@
+import express, { NextFunction, Request, Response } from 'express';
+import type { EndpointRouter } from '../router/EndpointRouter';
+import type { ServiceState } from '../state/ServiceState';
+import { allowCors } from './allowCors';
+import { failure, success } from './envelope';
+import { FormError } from './FormError';
+import { readForm, UploadSettings } from './readForm';
+import type { RequestForm } from './RequestForm';
+import { requireAccessKey } from './requireAccessKey';
+
+export interface HttpAppDeps {
+  state: ServiceState;
+  router: EndpointRouter;
+  accessKey: string;
+  uploads: UploadSettings;
+  /** Mounts /__test/ routes; only for end-to-end runs. */
+  testRoutes: boolean;
+  /** Restores the seed and drops every live connection. */
+  reset: () => void;
+  log: (line: string) => void;
+}
+
+export function createHttpApp(deps: HttpAppDeps): express.Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(allowCors);
+
+  app.use(
+    '/uploads',
+    express.static(deps.uploads.uploadsDir, {
+      index: false,
+      dotfiles: 'deny',
+      // Uploaded bytes are served with the type of their extension, never sniffed into something else.
+      setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
+    }),
+  );
+
+  if (deps.testRoutes) {
+    app.post('/__test/reset', (req: Request, res: Response) => {
+      req.resume();
+      deps.reset();
+      res.json(success('Seed restored', null));
+    });
+  }
+
+  app.post('/api/:endpoint', requireAccessKey(deps.accessKey), async (req: Request, res: Response) => {
+    const endpoint = deps.router.find(String(req.params.endpoint));
+    if (endpoint === undefined) {
+      req.resume();
+      res.status(404).json(failure('Unknown endpoint'));
+      return;
+    }
+    let form: RequestForm;
+    try {
+      form = await readForm(req, deps.uploads);
+    } catch (error) {
+      if (!(error instanceof FormError)) throw error;
+      res.status(error.httpStatus).json(failure(error.message));
+      return;
+    }
+    res.json(await deps.router.run(endpoint, form, req.get('token'), deps.state));
+  });
+
+  app.use((req: Request, res: Response) => {
+    req.resume();
+    res.status(404).json(failure('Not found'));
+  });
+
+  // Express needs all four parameters to treat this as the error handler.
+  app.use((error: Error, req: Request, res: Response, _next: NextFunction) => {
+    deps.log(`error in ${req.method} ${req.path}: ${error.message}`);
+    res.status(500).json(failure('Internal server error'));
+  });
+
+  return app;
+}

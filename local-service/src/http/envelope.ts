@@ -1,0 +1,37 @@
+/** The JSON envelope of every answer of the service. */
+export interface Envelope {
+  ResponseCode: number;
+  ResponseMsg: string;
+  Result: string;
+  ServerTime: string;
+  data: unknown;
+}
+
+export const ResponseCode = {
+  failure: 0,
+  success: 1,
+  sessionExpired: 5,
+} as const;
+
+/** "yyyy-MM-dd HH:mm:ss" in UTC, the service's time format. */
+export function formatServerTime(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function envelope(code: number, message: string, data: unknown): Envelope {
+  return {
+    ResponseCode: code,
+    ResponseMsg: message,
+    Result: code === ResponseCode.success ? 'success' : 'failure',
+    ServerTime: formatServerTime(new Date()),
+    data,
+  };
+}
+
+export const success = (message: string, data: unknown): Envelope => envelope(ResponseCode.success, message, data);
+
+export const failure = (message: string, data: unknown = null): Envelope =>
+  envelope(ResponseCode.failure, message, data);
+
+export const sessionExpired = (): Envelope =>
+  envelope(ResponseCode.sessionExpired, 'Your session has expired, please log in again', null);

@@ -1,0 +1,28 @@
+import type { Envelope } from '../http/envelope';
+import type { RequestForm } from '../http/RequestForm';
+import type { UserRecord } from '../models/UserRecord';
+import type { ServiceState } from '../state/ServiceState';
+
+export interface EndpointContext {
+  form: RequestForm;
+  state: ServiceState;
+}
+
+export interface UserEndpointContext extends EndpointContext {
+  /** The user of the request's session token. */
+  user: UserRecord;
+}
+
+type Answer = Envelope | Promise<Envelope>;
+
+/** An endpoint either runs for anybody or only for a request with a valid session token. */
+export type Endpoint =
+  | { needsUser: false; handle(context: EndpointContext): Answer }
+  | { needsUser: true; handle(context: UserEndpointContext): Answer };
+
+/** One area's endpoints, by endpoint name. */
+export type EndpointModule = Readonly<Record<string, Endpoint>>;
+
+export const openEndpoint = (handle: (context: EndpointContext) => Answer): Endpoint => ({ needsUser: false, handle });
+
+export const userEndpoint = (handle: (context: UserEndpointContext) => Answer): Endpoint => ({ needsUser: true, handle });

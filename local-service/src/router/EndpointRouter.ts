@@ -1,0 +1,30 @@
+import { Envelope, sessionExpired } from '../http/envelope';
+import type { RequestForm } from '../http/RequestForm';
+import type { ServiceState } from '../state/ServiceState';
+import type { Endpoint, EndpointModule } from './Endpoint';
+
+/** Maps endpoint names to handlers and enforces the session check of user endpoints. */
+export class EndpointRouter {
+  private readonly endpoints = new Map<string, Endpoint>();
+
+  constructor(modules: readonly EndpointModule[]) {
+    for (const module of modules) {
+      for (const [name, endpoint] of Object.entries(module)) {
+        if (this.endpoints.has(name)) throw new Error(`endpoint "${name}" is defined twice`);
+        this.endpoints.set(name, endpoint);
+      }
+    }
+  }
+
+  find(name: string): Endpoint | undefined {
+    return this.endpoints.get(name);
+  }
+
+  async run(endpoint: Endpoint, form: RequestForm, token: string | undefined, state: ServiceState): Promise<Envelope> {
+    if (!endpoint.needsUser) return endpoint.handle({ form, state });
+    const userId = state.sessions.userIdFor(token);
+    const user = userId === undefined ? undefined : state.data.userById(userId);
+    if (user === undefined) return sessionExpired();
+    return endpoint.handle({ form, state, user });
+  }
+}

@@ -1,0 +1,29 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server } from 'socket.io';
+import type { ServiceState } from '../state/ServiceState';
+import { presenceEvents } from './presenceEvents';
+import type { AppServer } from './SocketTypes';
+
+/** The real-time server: only connections opened with a valid session token get in. */
+export function createSocketServer(httpServer: HttpServer, state: ServiceState, log: (line: string) => void): AppServer {
+  const io: AppServer = new Server(httpServer, {
+    path: '/socket.io',
+    serveClient: false,
+    cors: { origin: '*' },
+  });
+
+  io.use((socket, next) => {
+    const auth: unknown = socket.handshake.auth;
+    const token = typeof auth === 'object' && auth !== null ? (auth as { token?: unknown }).token : undefined;
+    const userId = typeof token === 'string' ? state.sessions.userIdFor(token) : undefined;
+    if (userId === undefined || state.data.userById(userId) === undefined) {
+      next(new Error('unauthorized'));
+      return;
+    }
+    socket.data.userId = userId;
+    next();
+  });
+
+  io.on('connection', (socket) => presenceEvents(socket, state, log));
+  return io;
+}

@@ -1,0 +1,62 @@
+import { asArray } from '../models/json';
+import { BeerRecord } from '../models/BeerRecord';
+import { PostRecord } from '../models/PostRecord';
+import { UserRecord } from '../models/UserRecord';
+import type { RawSeed } from '../seed/readSeed';
+
+function uniqueBy<T>(items: T[], key: (item: T) => string | number, what: string): void {
+  const seen = new Set<string | number>();
+  for (const item of items) {
+    const value = key(item);
+    if (seen.has(value)) throw new Error(`seed ${what}: duplicate ${value}`);
+    seen.add(value);
+  }
+}
+
+/** The service's records, in memory only; rebuilt from the seed at start and on reset. */
+export class DataStore {
+  private readonly usersById: Map<number, UserRecord>;
+
+  private constructor(
+    users: UserRecord[],
+    readonly posts: PostRecord[],
+    readonly beers: BeerRecord[],
+  ) {
+    this.usersById = new Map(users.map((user) => [user.info.userId, user]));
+  }
+
+  static fromSeed(seed: RawSeed): DataStore {
+    const users = asArray(seed.users, 'users.json').map((json, i) => UserRecord.fromJson(json, `users.json[${i}]`));
+    const posts = asArray(seed.posts, 'posts.json').map((json, i) => PostRecord.fromJson(json, `posts.json[${i}]`));
+    const beers = asArray(seed.beers, 'beers.json').map((json, i) => BeerRecord.fromJson(json, `beers.json[${i}]`));
+
+    uniqueBy(users, (user) => user.info.userId, 'user_id');
+    uniqueBy(users, (user) => user.info.email, 'email');
+    uniqueBy(posts, (post) => post.postId, 'post_id');
+    uniqueBy(beers, (beer) => beer.beerId, 'beer_id');
+    const ids = new Set(users.map((user) => user.info.userId));
+    for (const post of posts) {
+      if (!ids.has(post.userId)) throw new Error(`seed post ${post.postId}: unknown user_id ${post.userId}`);
+    }
+    for (const user of users) {
+      const entity = user.legalEntity;
+      if (entity !== null && (user.info.userType !== 'company' || entity.userId !== user.info.userId)) {
+        throw new Error(`seed user ${user.info.userId}: legal_entity must belong to this company`);
+      }
+    }
+    return new DataStore(users, posts, beers);
+  }
+
+  userById(userId: number): UserRecord | undefined {
+    return this.usersById.get(userId);
+  }
+
+  /** E-mail addresses are compared trimmed and in lower case, as the app types them. */
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const user of this.usersById.values()) {
+      if (user.info.email === wanted) return user;
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,32 @@
+// Renders the vector sources in assets/svg to the PNGs the app loads from assets/images.
+// Run: node scripts/render-assets.mjs
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Output size in pixels of each picture: about three times its largest display size. */
+const pictures = [
+  { name: 'arrowLeft', width: 96, height: 96 },
+  { name: 'location_permission', width: 300, height: 400 },
+  { name: 'splash_bg', width: 1080, height: 1920 },
+  { name: 'splash_bottal', width: 600, height: 1500 },
+];
+
+/** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */
+async function render({ name, width, height }) {
+  const source = path.join(root, 'assets/svg', `${name}.svg`);
+  const { width: intrinsic } = await sharp(source).metadata();
+  const density = Math.ceil((72 * width) / intrinsic);
+  const target = path.join(root, 'assets/images', `${name}.png`);
+  await sharp(source, { density })
+    .resize(width, height, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
+    .png({ compressionLevel: 9 })
+    .toFile(target);
+  console.log(`${path.relative(root, target)} ${width}x${height}`);
+}
+
+await mkdir(path.join(root, 'assets/images'), { recursive: true });
+for (const picture of pictures) await render(picture);

@@ -1,0 +1,5 @@
+import type { Languages } from './Languages';
+
+export class LanguageEn implements Languages {
+  readonly name = 'Name';
+}

@@ -1,0 +1,5 @@
+import type { Languages } from './Languages';
+
+export class LanguageSr implements Languages {
+  readonly name = 'Ime';
+}

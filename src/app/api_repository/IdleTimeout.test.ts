@@ -1,0 +1,44 @@
+import type { AxiosProgressEvent } from 'axios';
+import { IdleTimeout } from './IdleTimeout';
+
+const progress = (loaded: number, total?: number) => ({ loaded, total, bytes: loaded }) as AxiosProgressEvent;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['a request with a body, before any of it went out', true, [], 'connect'],
+  ['a request without a body', false, [], 'receive'],
+  ['a body partly sent', true, [progress(10, 100)], 'send'],
+  ['a body of unknown length partly sent', true, [progress(10)], 'send'],
+  ['a body wholly sent', true, [progress(10, 100), progress(100, 100)], 'receive'],
+])('%s times out as %s', (_, sendsBody, events, phase) => {
+  const clock = new IdleTimeout(1000, sendsBody);
+  events.forEach((event) => clock.uploaded(event));
+  jest.advanceTimersByTime(999);
+  expect(clock.signal.aborted).toBe(false);
+  jest.advanceTimersByTime(1);
+  expect(clock.signal.aborted).toBe(true);
+  expect(clock.firedIn).toBe(phase);
+});
+
+test('every sign of progress restarts the clock, so a long upload does not time out', () => {
+  const clock = new IdleTimeout(1000, true);
+  for (let sent = 1; sent <= 30; sent++) {
+    jest.advanceTimersByTime(900);
+    clock.uploaded(progress(sent, 30));
+  }
+  for (let i = 0; i < 5; i++) {
+    jest.advanceTimersByTime(900);
+    clock.downloaded();
+  }
+  expect(clock.signal.aborted).toBe(false);
+  expect(clock.firedIn).toBeUndefined();
+});
+
+test('a stopped clock never fires', () => {
+  const clock = new IdleTimeout(1000, false);
+  clock.stop();
+  jest.advanceTimersByTime(5000);
+  expect(clock.signal.aborted).toBe(false);
+});

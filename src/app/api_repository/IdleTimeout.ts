@@ -1,0 +1,61 @@
+import type { AxiosProgressEvent } from 'axios';
+
+/** Where a call stood when its clock ran out. */
+export type TimeoutPhase = 'connect' | 'send' | 'receive';
+
+/**
+ * The connect, send and receive time-outs of one request. axios and XHR offer
+ * a single time-out for the whole call, which would also cut off an upload of a
+ * big video; this clock instead restarts at every sign of progress and aborts
+ * the request through its own signal when it runs out.
+ *
+ * XHR reports no "connected" event: a request with a body counts as
+ * connecting until its first upload progress, as sending until the body is
+ * out, then as receiving. A request without a body cannot tell connecting from
+ * waiting for the answer and counts as receiving from the start.
+ */
+export class IdleTimeout {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private phase: TimeoutPhase;
+  private fired: TimeoutPhase | undefined;
+
+  constructor(
+    private readonly ms: number,
+    sendsBody: boolean,
+  ) {
+    this.phase = sendsBody ? 'connect' : 'receive';
+    this.arm();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** The phase in which the clock ran out, if it did. */
+  get firedIn(): TimeoutPhase | undefined {
+    return this.fired;
+  }
+
+  uploaded(event: AxiosProgressEvent): void {
+    this.phase = event.total !== undefined && event.loaded >= event.total ? 'receive' : 'send';
+    this.arm();
+  }
+
+  downloaded(): void {
+    this.phase = 'receive';
+    this.arm();
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private arm(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.fired = this.phase;
+      this.controller.abort();
+    }, this.ms);
+  }
+}

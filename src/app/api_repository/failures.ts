@@ -1,0 +1,103 @@
+import { isAxiosError, isCancel } from 'axios';
+import type { TimeoutPhase } from './IdleTimeout';
+
+/** What went wrong with a call, in the order in which the failure texts are chosen. */
+export type Failure =
+  | { kind: 'noMessage' }
+  | { kind: 'timeout'; phase: TimeoutPhase }
+  | { kind: 'status'; status: number; answer: FailedAnswer }
+  | { kind: 'cancelled' }
+  | { kind: 'connection' }
+  | { kind: 'connectionLost' }
+  | { kind: 'other' };
+
+/** The parts of an error answer that its failure text is worked out from. */
+export interface FailedAnswer {
+  readonly data: unknown;
+  readonly headers: unknown;
+}
+
+export const failureTexts = {
+  noInternet: 'Your internet is not available, please try again later',
+  connectTimeout: 'Connection timeout with server',
+  sendTimeout: 'Send timeout in connection with server',
+  receiveTimeout: 'Receive timeout in connection with server',
+  unknownMistake: 'Unknown mistake',
+  cancelled: 'Request to server was cancelled',
+  wentWrong: 'Oops something went wrong',
+} as const;
+
+const statusTexts: Record<number, string> = {
+  400: 'Request syntax error',
+  401: 'Permission denied',
+  403: 'Server refuses to execute',
+  404: 'Can not reach server',
+  405: 'Request method is forbidden',
+  500: 'Internal server error',
+  502: 'Invalid request',
+  503: 'Server hangs',
+  505: 'HTTP protocol requests are not supported',
+};
+
+/** Node's codes for a connection that could not be made or was dropped (the http adapter of tests). */
+const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE']);
+
+/**
+ * Sorts a failed call into its kind. `timedOutIn` is set when the call's own
+ * clock aborted it (see IdleTimeout).
+ *
+ * What the platform cannot tell apart: on the device XHR reports every
+ * transport failure as one bare "Network Error", so a refused server
+ * certificate, a refused or dropped connection and a lost network all count as
+ * a connection error. A refused certificate would show the same text, so it has
+ * no kind of its own.
+ */
+export function classifyFailure(error: unknown, timedOutIn?: TimeoutPhase): Failure {
+  const message = error instanceof Error ? error.message : '';
+  if (message === '') return { kind: 'noMessage' };
+  if (timedOutIn !== undefined) return { kind: 'timeout', phase: timedOutIn };
+  if (isAxiosError(error)) {
+    const response = error.response;
+    if (response !== undefined && (response.status < 200 || response.status > 299)) {
+      return { kind: 'status', status: response.status, answer: response };
+    }
+    if (isCancel(error)) return { kind: 'cancelled' };
+    if (error.code === 'ERR_NETWORK' || CONNECTION_CODES.has(error.code ?? '')) return { kind: 'connection' };
+  }
+  if (message.includes('SocketException') || message.includes('Software caused connection abort')) {
+    return { kind: 'connectionLost' };
+  }
+  return { kind: 'other' };
+}
+
+/** The one text shown for a failure; the empty text shows nothing. */
+export function failureText(failure: Failure): string {
+  switch (failure.kind) {
+    case 'noMessage':
+    case 'connectionLost':
+      return failureTexts.noInternet;
+    case 'timeout':
+      return { connect: failureTexts.connectTimeout, send: failureTexts.sendTimeout, receive: failureTexts.receiveTimeout }[
+        failure.phase
+      ];
+    case 'status':
+      try {
+        return statusTexts[failure.status] ?? bodyText(failure.answer);
+      } catch {
+        return failureTexts.unknownMistake;
+      }
+    case 'cancelled':
+      return failureTexts.cancelled;
+    case 'connection':
+    case 'other':
+      return failureTexts.wentWrong;
+  }
+}
+
+/** The error answer's body when it is text; a JSON answer shows nothing. */
+function bodyText(answer: FailedAnswer): string {
+  const headers = answer.headers as { [name: string]: unknown } | undefined;
+  const type = headers?.['content-type'];
+  if (typeof type === 'string' && /[/+]json\b/i.test(type)) return '';
+  return typeof answer.data === 'string' ? answer.data : '';
+}

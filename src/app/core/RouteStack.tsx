@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { nav, type RouteEntry, type RouteParams } from './navigation';
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const navigationRef = nav.ref;
+
+/** Each route's view inside a full-screen box named after its path (end-to-end tests find screens by it). */
+const screens = new WeakMap<RouteEntry, () => React.JSX.Element>();
+function screenFor(entry: RouteEntry): () => React.JSX.Element {
+  let screen = screens.get(entry);
+  if (screen === undefined) {
+    const RouteView = entry.view;
+    screen = function RouteScreen() {
+      return (
+        <View style={styles.fill} testID={`screen:${entry.path}`}>
+          <RouteView />
+        </View>
+      );
+    };
+    screens.set(entry, screen);
+  }
+  return screen;
+}
+
+export interface RouteStackProps {
+  routes: readonly RouteEntry[];
+  initialPath: string;
+  title: string;
+}
+
+/** The native stack over a route table, driven by `nav`. */
+export function RouteStack({ routes, initialPath, title }: RouteStackProps) {
+  const [initialState] = useState(() => {
+    nav.setRoutes(routes);
+    return nav.initialState(initialPath);
+  });
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onStateChange={(state) => nav.handleStateChange(state)}
+      documentTitle={{ formatter: () => title }}
+      theme={DefaultTheme}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}>
+        {routes.map((entry) => (
+          <Stack.Screen key={entry.path} name={entry.path} component={screenFor(entry)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { overlays, type OverlayEntry } from '../overlays';
+
+/** Handles the system Back button for the top sheet or dialog, before the navigator sees it. */
+function useOverlayBack(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = overlays.top;
+      if (top === undefined) return false;
+      if (!top.options.blockBack) overlays.close(undefined, top.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
+  const onBarrier = () => {
+    if (entry.options.dismissible) overlays.close(undefined, entry.id);
+  };
+  const isSheet = entry.kind === 'sheet';
+  return (
+    <View style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
+      <Pressable accessibilityLabel="Close" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onBarrier} />
+      <View
+        pointerEvents="box-none"
+        style={[isSheet ? styles.sheetSlot : styles.dialogSlot, isSheet && entry.options.fullHeight && styles.full]}
+      >
+        {entry.element}
+      </View>
+    </View>
+  );
+});
+
+/** Draws the open bottom sheets and dialogs above every route, newest on top. */
+export const OverlayHost = observer(function OverlayHost() {
+  useOverlayBack();
+  return (
+    <>
+      {overlays.entries.map((entry) => (
+        <Layer key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
+  full: { top: 0, maxHeight: '100%' },
+  dialogSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
+});

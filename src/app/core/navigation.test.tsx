@@ -1,0 +1,142 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { AppText } from '../widget/AppText';
+import { Controller } from './Controller';
+import { OverlayHost } from './hosts/OverlayHost';
+import { nav, type RouteEntry } from './navigation';
+import { overlays } from './overlays';
+import { registry } from './registry';
+import { RouteStack } from './RouteStack';
+import { useController } from './useController';
+
+const closed: string[] = [];
+
+class HomeCtl extends Controller {
+  override onClose(): void {
+    closed.push('home');
+  }
+}
+class DetailCtl extends Controller {
+  readonly args = nav.arguments<{ id: number } | undefined>();
+  override onClose(): void {
+    closed.push(`detail ${this.args?.id}`);
+  }
+}
+class EagerCtl extends Controller {
+  override onClose(): void {
+    closed.push('eager');
+  }
+}
+
+const HomeView = observer(function HomeView() {
+  useController(HomeCtl, () => new HomeCtl());
+  return <AppText>home</AppText>;
+});
+const DetailView = observer(function DetailView() {
+  const c = useController(DetailCtl, () => new DetailCtl());
+  return <AppText>{`detail ${c.args?.id}`}</AppText>;
+});
+const EagerView = observer(function EagerView() {
+  useController(EagerCtl, () => new EagerCtl());
+  return <AppText>eager</AppText>;
+});
+
+const routes: RouteEntry[] = [
+  { path: '/home', view: HomeView, binding: { dependencies: () => registry.lazyPut(HomeCtl, () => new HomeCtl()) } },
+  {
+    path: '/detail',
+    view: DetailView,
+    binding: { dependencies: () => registry.lazyPut(DetailCtl, () => new DetailCtl()) },
+  },
+  { path: '/eager', view: EagerView, binding: { dependencies: () => void registry.put(new EagerCtl()) } },
+];
+
+async function start() {
+  render(
+    <>
+      <RouteStack routes={routes} initialPath="/home" title="test" />
+      <OverlayHost />
+    </>,
+  );
+  await screen.findByText('home');
+}
+
+beforeEach(() => {
+  closed.length = 0;
+});
+
+afterEach(() => {
+  overlays.closeAll();
+  nav.reset();
+  registry.reset();
+});
+
+describe('navigation by path', () => {
+  test('push hands arguments to the new screen and resolves with the result given to back', async () => {
+    await start();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.toNamed<string>('/detail', { id: 7 });
+    });
+    await screen.findByText('detail 7');
+    expect(nav.stack()).toEqual(['/home', '/detail']);
+
+    act(() => nav.back('saved'));
+    await expect(result).resolves.toBe('saved');
+    expect(nav.stack()).toEqual(['/home']);
+    expect(closed).toEqual(['detail 7']);
+    expect(registry.isRegistered(DetailCtl)).toBe(false);
+  });
+
+  test('a route closed without a result resolves its push with undefined', async () => {
+    await start();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.toNamed('/detail', { id: 1 });
+    });
+    await screen.findByText('detail 1');
+    act(() => nav.ref.goBack());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  test('an eager binding makes its controller when the route is pushed, before the view reads it', async () => {
+    await start();
+    act(() => {
+      void nav.toNamed('/eager');
+    });
+    expect(registry.isPrepared(EagerCtl)).toBe(true);
+    await screen.findByText('eager');
+  });
+
+  test('replace closes the replaced route; clear-and-push closes every removed route', async () => {
+    await start();
+    act(() => {
+      void nav.toNamed('/detail', { id: 1 });
+    });
+    await screen.findByText('detail 1');
+    act(() => nav.offNamed('/detail', { id: 2 }));
+    await screen.findByText('detail 2');
+    expect(closed).toEqual(['detail 1']);
+    expect(nav.stack()).toEqual(['/home', '/detail']);
+
+    act(() => nav.offAllNamed('/eager'));
+    await screen.findByText('eager');
+    expect(nav.stack()).toEqual(['/eager']);
+    expect(closed.sort()).toEqual(['detail 1', 'detail 2', 'home']);
+    expect(registry.isRegistered(HomeCtl)).toBe(false);
+    expect(registry.isRegistered(DetailCtl)).toBe(false);
+  });
+
+  test('back closes the top sheet first and hands it the result; the route stays', async () => {
+    await start();
+    let sheet: Promise<string | undefined> | undefined;
+    act(() => {
+      sheet = nav.bottomSheet<string>(<AppText>sheet body</AppText>);
+    });
+    await screen.findByText('sheet body');
+    act(() => nav.back('picked'));
+    await expect(sheet).resolves.toBe('picked');
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(nav.stack()).toEqual(['/home']);
+  });
+});

@@ -1,0 +1,181 @@
+import type { ComponentType, ReactElement } from 'react';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { helper } from '../helper/helper';
+import { overlays, type OverlayOptions } from './overlays';
+import { registry } from './registry';
+
+/** Registers a screen's controller when its route is opened. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteEntry {
+  path: string;
+  view: ComponentType;
+  binding: Binding;
+}
+
+/** What every route of the stack carries: its own id and the caller's arguments. */
+export interface RouteParams {
+  id: string;
+  args: unknown;
+}
+
+type ParamList = Record<string, RouteParams>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Navigation by route path over the native stack. Opening a route runs its
+ * binding with the new route as owner; when the route leaves the stack (back,
+ * replace, clear-and-push) the registry deletes what that binding registered
+ * and the opener's `toNamed` promise resolves with the route's result.
+ */
+class Navigation {
+  readonly ref = createNavigationContainerRef<ParamList>();
+  private readonly table = new Map<string, RouteEntry>();
+  private readonly live = new Set<string>();
+  private readonly results = new Map<string, unknown>();
+  private readonly waiters = new Map<string, (result: unknown) => void>();
+  private seq = 0;
+
+  setRoutes(entries: readonly RouteEntry[]): void {
+    this.table.clear();
+    entries.forEach((entry) => this.table.set(entry.path, entry));
+  }
+
+  routes(): RouteEntry[] {
+    return [...this.table.values()];
+  }
+
+  /** The navigator's first state: the initial route, already bound. */
+  initialState(path: string, args?: unknown): PartialState<NavigationState> {
+    return { index: 0, routes: [{ name: path, params: this.open(path, args) }] };
+  }
+
+  toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    const params = this.open(path, args);
+    const result = new Promise<R | undefined>((resolve) => {
+      this.waiters.set(params.id, resolve as (r: unknown) => void);
+    });
+    this.dispatch(StackActions.push(path, params), params.id);
+    return result;
+  }
+
+  /** Replaces the top route. */
+  offNamed(path: string, args?: unknown): void {
+    const params = this.open(path, args);
+    this.dispatch(StackActions.replace(path, params), params.id);
+  }
+
+  /** Clears the stack and opens `path` as its only route. */
+  offAllNamed(path: string, args?: unknown): void {
+    overlays.closeAll();
+    const params = this.open(path, args);
+    this.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params }] }), params.id);
+  }
+
+  /** One step back: the top sheet or dialog if any, else the top route, with a result. */
+  back(result?: unknown): void {
+    if (overlays.close(result)) return;
+    const route = this.currentRoute();
+    if (route === undefined || !this.ref.canGoBack()) return;
+    this.results.set(route.params.id, result);
+    this.ref.goBack();
+  }
+
+  /** Closes `count` routes at once, the top one with `result`. */
+  backRoutes(count: number, result?: unknown): void {
+    const route = this.currentRoute();
+    if (route !== undefined) this.results.set(route.params.id, result);
+    this.dispatch(StackActions.pop(count));
+  }
+
+  arguments<T>(): T {
+    return this.currentRoute()?.params.args as T;
+  }
+
+  currentPath(): string | undefined {
+    return this.currentRoute()?.name;
+  }
+
+  /** The paths of the stack, bottom first. */
+  stack(): string[] {
+    if (!this.ref.isReady()) return [];
+    return (this.ref.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
+  bottomSheet<R = unknown>(element: ReactElement, options?: OverlayOptions): Promise<R | undefined> {
+    return overlays.open<R>('sheet', element, options);
+  }
+
+  dialog<R = unknown>(element: ReactElement, options?: OverlayOptions): Promise<R | undefined> {
+    return overlays.open<R>('dialog', element, options);
+  }
+
+  /** Called by the root view on every navigator state change. */
+  handleStateChange(state: AnyState | undefined): void {
+    const onStack = new Set<string>();
+    collectIds(state, onStack);
+    for (const id of [...this.live]) {
+      if (!onStack.has(id)) this.removed(id);
+    }
+  }
+
+  /** Forgets every route (tests and a full restart). */
+  reset(): void {
+    [...this.live].forEach((id) => this.removed(id));
+    this.seq = 0;
+  }
+
+  private currentRoute(): { name: string; params: RouteParams } | undefined {
+    if (!this.ref.isReady()) return undefined;
+    const route = this.ref.getCurrentRoute();
+    if (route === undefined) return undefined;
+    return { name: route.name, params: route.params as RouteParams };
+  }
+
+  private open(path: string, args: unknown): RouteParams {
+    const entry = this.table.get(path);
+    if (entry === undefined) throw new Error(`Unknown route ${path}`);
+    const id = `${path}#${++this.seq}`;
+    this.live.add(id);
+    registry.withOwner(id, () => entry.binding.dependencies());
+    return { id, args };
+  }
+
+  private removed(id: string): void {
+    this.live.delete(id);
+    registry.deleteOwnedBy(id);
+    const resolve = this.waiters.get(id);
+    const result = this.results.get(id);
+    this.waiters.delete(id);
+    this.results.delete(id);
+    resolve?.(result);
+  }
+
+  /** Dispatches to the navigator; a route opened for an action that cannot run is dropped again. */
+  private dispatch(action: Parameters<typeof this.ref.dispatch>[0], openedId?: string): void {
+    if (!this.ref.isReady()) {
+      helper.printError('navigation is not ready');
+      if (openedId !== undefined) this.removed(openedId);
+      return;
+    }
+    this.ref.dispatch(action);
+  }
+}
+
+function collectIds(state: AnyState | undefined, into: Set<string>): void {
+  for (const route of state?.routes ?? []) {
+    const params = route.params as Partial<RouteParams> | undefined;
+    if (typeof params?.id === 'string') into.add(params.id);
+    collectIds(route.state, into);
+  }
+}
+
+export const nav = new Navigation();

@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import { observable, runInAction } from 'mobx';
+
+export type OverlayKind = 'sheet' | 'dialog';
+
+export interface OverlayOptions {
+  /** A tap outside closes it (default true). */
+  dismissible?: boolean;
+  /** The system Back button is refused while it is on top (default false). */
+  blockBack?: boolean;
+  /** A sheet that may take the full screen height. */
+  fullHeight?: boolean;
+}
+
+export interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  element: ReactElement;
+  options: Required<OverlayOptions>;
+  resolve: (result: unknown) => void;
+}
+
+/**
+ * Bottom sheets and dialogs shown above every route, newest on top. The host
+ * view under the root draws them; controllers open them without any React
+ * context.
+ */
+class OverlayStack {
+  readonly entries = observable.array<OverlayEntry>([], { deep: false });
+  private seq = 0;
+
+  open<R>(kind: OverlayKind, element: ReactElement, options: OverlayOptions = {}): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry: OverlayEntry = {
+        id: ++this.seq,
+        kind,
+        element,
+        options: {
+          dismissible: options.dismissible ?? true,
+          blockBack: options.blockBack ?? false,
+          fullHeight: options.fullHeight ?? false,
+        },
+        resolve: resolve as (result: unknown) => void,
+      };
+      runInAction(() => this.entries.push(entry));
+    });
+  }
+
+  get top(): OverlayEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Closes the given overlay (default: the top one) with a result. */
+  close(result?: unknown, id: number | undefined = this.top?.id): boolean {
+    const entry = this.entries.find((e) => e.id === id);
+    if (entry === undefined) return false;
+    runInAction(() => this.entries.remove(entry));
+    entry.resolve(result);
+    return true;
+  }
+
+  closeAll(): void {
+    while (this.close()) {
+      // keep closing from the top
+    }
+  }
+}
+
+export const overlays = new OverlayStack();

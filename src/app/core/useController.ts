@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import type { Controller } from './Controller';
+import { registry, type Class } from './registry';
+
+/**
+ * Registry mode: the view uses the registered controller of the class; when
+ * none is registered it registers the fresh one from `factory` and deletes it
+ * again when the view unmounts. The controller is fixed for the view's life,
+ * so a view keeps its own controller even when another screen registers one
+ * of the same class above it.
+ *
+ * Call it inside an `observer` view: reading the revision subscribes the
+ * view to the controller's `update()`.
+ */
+export function useController<T extends Controller>(key: Class<T>, factory: () => T): T {
+  const [held] = useState(() =>
+    registry.isRegistered(key)
+      ? { controller: registry.find(key), owned: false }
+      : { controller: registry.put(factory()), owned: true },
+  );
+  void held.controller.revision.value;
+
+  useEffect(
+    () => () => {
+      if (held.owned) registry.deleteInstance(held.controller);
+    },
+    [held],
+  );
+  return held.controller;
+}

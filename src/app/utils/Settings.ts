@@ -1,0 +1,42 @@
+import Constants from 'expo-constants';
+
+/** Deployment settings, filled into expo.extra by app.config.ts from the environment. */
+export interface AppSettings {
+  apiBaseUrl: string;
+  socketUrl: string;
+  accessKey: string;
+  mapsKey: string;
+  mapsApiBaseUrl: string;
+  shareBaseUrl: string;
+  androidPackage: string;
+}
+
+const KEYS: (keyof AppSettings)[] = [
+  'apiBaseUrl',
+  'socketUrl',
+  'accessKey',
+  'mapsKey',
+  'mapsApiBaseUrl',
+  'shareBaseUrl',
+  'androidPackage',
+];
+
+function readSettings(): AppSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const out = {} as AppSettings;
+  for (const key of KEYS) {
+    const value = extra[key];
+    if (typeof value !== 'string') {
+      throw new Error(`Setting "${key}" is missing from the app config`);
+    }
+    out[key] = value;
+  }
+  return out;
+}
+
+let cached: AppSettings | undefined;
+
+export function settings(): AppSettings {
+  cached ??= readSettings();
+  return cached;
+}

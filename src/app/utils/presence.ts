@@ -1,0 +1,33 @@
+import { utils } from '../helper/Utils';
+import { appSocket } from './appSocket';
+import { getStorageData } from './GetStorageData';
+
+/** The stored user's id as decimal text, read anew for each event. */
+const userId = (): string => String(getStorageData.readLoginData().userId ?? '');
+
+const emit = (event: string, ...texts: string[]): void => {
+  appSocket.get()?.emit(event, ...texts);
+};
+
+/** The presence events on the real-time channel; each is a plain emit of texts. */
+export const presence = {
+  screenLog(status: '0' | '1'): void {
+    emit('screenLog', userId(), status, utils.convertLocalToUtcNow());
+  },
+  join(): void {
+    emit('socketJoin', userId());
+  },
+  leave(): void {
+    emit('socketLeave', userId());
+  },
+  /** "screenLog" with status "1", then "socketJoin". */
+  online(): void {
+    presence.screenLog('1');
+    presence.join();
+  },
+  /** "screenLog" with status "0", then "socketLeave". */
+  offline(): void {
+    presence.screenLog('0');
+    presence.leave();
+  },
+};

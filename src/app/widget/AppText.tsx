@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+// eslint-disable-next-line no-restricted-imports
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { sp } from '../core/sizes';
+import type { FontFamily } from './fonts';
+
+export type AppTextDecoration = 'none' | 'underline' | 'line-through' | 'underline line-through';
+
+export interface AppTextProps
+  extends Omit<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier' | 'numberOfLines' | 'ellipsizeMode' | 'style'> {
+  /** The text; children are shown after it, so nested texts (links) work too. */
+  text?: string;
+  children?: ReactNode;
+  /** Font size in sp (scaled to the screen width). */
+  size?: number;
+  color?: string;
+  fontFamily?: FontFamily;
+  /** Line height as a multiple of the font size; 0 keeps the font's own line height. */
+  height?: number;
+  maxLines?: number;
+  overflow?: 'ellipsis' | 'clip';
+  textAlign?: 'start' | 'left' | 'right' | 'center' | 'justify';
+  textDecoration?: AppTextDecoration;
+  /** Extra style over the named ones (margins, flex); weight and slant stay fixed. */
+  style?: StyleProp<TextStyle>;
+}
+
+const defaultColor = '#3C2C3E';
+const decorationColor = '#9F641D';
+const defaultSize = 14;
+
+/**
+ * The app's one text view. It never scales with the system font size, and is
+ * always light and upright: boldness comes from the font family.
+ */
+export function AppText({
+  text,
+  children,
+  size = defaultSize,
+  color = defaultColor,
+  fontFamily,
+  height = 0,
+  maxLines = 100,
+  overflow = 'ellipsis',
+  textAlign = 'start',
+  textDecoration = 'none',
+  style,
+  ...rest
+}: AppTextProps) {
+  const fontSize = sp(size);
+  const look: TextStyle = {
+    fontSize,
+    color,
+    fontFamily,
+    lineHeight: height > 0 ? height * fontSize : undefined,
+    textAlign: textAlign === 'start' ? 'auto' : textAlign,
+    textDecorationLine: textDecoration,
+    textDecorationColor: decorationColor,
+  };
+  return (
+    <Text
+      {...rest}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      numberOfLines={maxLines}
+      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+      style={[look, style, fixed]}
+    >
+      {text}
+      {children}
+    </Text>
+  );
+}
+
+const fixed: TextStyle = { fontWeight: '300', fontStyle: 'normal' };

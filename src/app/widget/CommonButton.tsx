@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { h } from '../core/sizes';
+import { utils } from '../helper/Utils';
+import { brownGradient, greenGradient } from '../utils/gradients';
+import { AppText } from './AppText';
+import { Fonts } from './fonts';
+
+const grey = '#939393';
+
+export interface CommonButtonProps {
+  label: string;
+  /** Called on tap, after the keyboard is hidden. The grey look does not block it. */
+  action?: () => void;
+  /** Height in layout pixels (default 7 % of the screen height). */
+  height?: number;
+  /** Label size in sp. */
+  labelSize?: number;
+  /** Solid grey instead of a gradient; only the colour changes. */
+  grey?: boolean;
+  /** The brown gradient instead of the green one (ignored when grey). */
+  brown?: boolean;
+  testID?: string;
+}
+
+/** The app's full-width button: a tap hides the keyboard, then calls the action if any. */
+export function CommonButton({ label, action, height, labelSize = 15, grey: isGrey = false, brown = false, testID }: CommonButtonProps) {
+  const box = { height: height ?? h(7), borderRadius: h(1.5) };
+  const fillID = testID === undefined ? undefined : `${testID}:fill`;
+  const caption = (
+    <AppText text={label.toUpperCase()} size={labelSize} color="#FFFFFF" fontFamily={Fonts.bold} textAlign="center" />
+  );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.full}
+      onPress={() => {
+        utils.hideKeyboard();
+        action?.();
+      }}
+    >
+      {isGrey ? (
+        <View testID={fillID} style={[styles.fill, box, { backgroundColor: grey }]}>{caption}</View>
+      ) : (
+        <LinearGradient testID={fillID} {...(brown ? brownGradient : greenGradient)} style={[styles.fill, box]}>
+          {caption}
+        </LinearGradient>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { alignSelf: 'stretch' },
+  fill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

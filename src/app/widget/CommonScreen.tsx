@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { utils } from '../helper/Utils';
+import { CommonAppBar, appBarHeight, type AppBarOptions } from './CommonAppBar';
+
+const PAGE_BACKGROUND = '#FDF9F2';
+/** The gap between a floating button and the foot of the page (or the top of the bottom bar). */
+const FLOATING_MARGIN = 16;
+
+export interface CommonScreenProps {
+  /** The page content. */
+  children: ReactNode;
+  /** Keeps the body clear of the status bar (and of the app bar, when shown); the bottom edge never is. */
+  safeTop: boolean;
+  /** Builds the app bar from these options; no app bar when absent. */
+  appBar?: AppBarOptions;
+  /** A view docked at the bottom; the body runs on behind it. */
+  bottomBar?: ReactNode;
+  /** A view floating at the bottom centre. */
+  floatingButton?: ReactNode;
+  /** Whether the page shrinks when the keyboard opens (default true). */
+  resizeForKeyboard?: boolean;
+  testID?: string;
+}
+
+/**
+ * The page of every full screen: the body on the page background, extending
+ * behind the app bar and the bottom bar. A tap that no control takes hides the
+ * keyboard.
+ */
+export function CommonScreen({
+  children,
+  safeTop,
+  appBar,
+  bottomBar,
+  floatingButton,
+  resizeForKeyboard = true,
+  testID,
+}: CommonScreenProps) {
+  const insets = useSafeAreaInsets();
+  const bodyTop = safeTop ? insets.top + (appBar === undefined ? 0 : appBarHeight(appBar)) : 0;
+  return (
+    <KeyboardAvoidingView testID={testID} style={styles.page} behavior="padding" enabled={resizeForKeyboard}>
+      {/* A plain responder, not a pressable: on the web a pressable would also take the clicks that focus a field. */}
+      <View
+        testID="screen:background"
+        style={styles.page}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => utils.hideKeyboard()}
+      >
+        <View testID="screen:body" style={[styles.body, { paddingTop: bodyTop }]}>
+          {children}
+        </View>
+        {appBar !== undefined && (
+          <View style={styles.appBarSlot}>
+            <CommonAppBar {...appBar} />
+          </View>
+        )}
+        {(bottomBar !== undefined || floatingButton !== undefined) && (
+          <View pointerEvents="box-none" style={styles.bottomSlot}>
+            {floatingButton !== undefined && <View style={styles.floating}>{floatingButton}</View>}
+            {bottomBar}
+          </View>
+        )}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  body: { flex: 1 },
+  appBarSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottomSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  floating: { alignSelf: 'center', marginBottom: FLOATING_MARGIN },
+});

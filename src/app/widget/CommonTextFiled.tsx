@@ -1,0 +1,183 @@
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  // eslint-disable-next-line no-restricted-imports
+  TextInput,
+  View,
+  processColor,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+import { h, sp } from '../core/sizes';
+import { Fonts } from './fonts';
+
+/** A focus handle of the field: `focus()`, `blur()`, `isFocused()`. */
+export type TextFieldHandle = ComponentRef<typeof TextInput>;
+
+/** Decides what the field holds after an edit: returns the new text, a changed one, or the old one to refuse it. */
+export type InputFormatter = (oldText: string, newText: string) => string;
+
+export type TextInputActionKey = 'next' | 'done' | 'search' | 'send' | 'go';
+
+export interface CommonTextFiledProps {
+  /** The text shown; the owner keeps it and writes back what `onChangeText` hands over. */
+  value: string;
+  /** The text after an edit, once every input formatter has accepted or changed it. */
+  onChangeText: (text: string) => void;
+  /** Outline colour; a transparent one gives the automatic outline. */
+  borderColor?: string;
+  cursorColor?: string;
+  enabled?: boolean;
+  fillColor?: string;
+  inputRef?: Ref<TextFieldHandle>;
+  hintText?: string;
+  inputFormatters?: readonly InputFormatter[];
+  keyboardType?: KeyboardTypeOptions;
+  maxLines?: number;
+  minLines?: number;
+  obscureText?: boolean;
+  onEditingComplete?: () => void;
+  onFieldSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  /** A prefix picture; the prefix is shown only when this is given. */
+  prefixIcon?: ImageSourcePropType;
+  /** A ready prefix view, shown unchanged in place of the picture. */
+  prefixIconView?: ReactNode;
+  prefixOnTap?: () => void;
+  readOnly?: boolean;
+  style?: TextStyle;
+  suffixIcon?: ReactNode;
+  textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
+  textInputAction?: TextInputActionKey;
+  testID?: string;
+}
+
+const green = '#4F5E27';
+const hintColor = '#9EAEA6';
+const PREFIX_ICON_SIZE = 20;
+/** The prefix's room, the usual minimum touch size. */
+const PREFIX_BOX = 48;
+
+const isWhite = (color: string): boolean => processColor(color) === processColor('#FFFFFF');
+
+/**
+ * The outline: the given colour, or when it is transparent an automatic one,
+ * green when the field is not white or holds text, otherwise none.
+ */
+function outlineColor(borderColor: string, fillColor: string, hasText: boolean): string {
+  if (processColor(borderColor) !== 0) return borderColor;
+  return !isWhite(fillColor) || hasText ? green : 'transparent';
+}
+
+/** Runs the formatters in order, each seeing the previous one's result. */
+const applyFormatters = (formatters: readonly InputFormatter[], oldText: string, newText: string): string =>
+  formatters.reduce((text, format) => format(oldText, text), newText);
+
+/** The app's text field, filled and rounded, with the automatic outline and a tinted prefix picture. */
+export function CommonTextFiled({
+  value,
+  onChangeText,
+  borderColor = 'transparent',
+  cursorColor = green,
+  enabled = true,
+  fillColor = '#FFFFFF',
+  inputRef,
+  hintText = '',
+  inputFormatters = [],
+  keyboardType = 'default',
+  maxLines = 1,
+  minLines = 1,
+  obscureText = false,
+  onEditingComplete,
+  onFieldSubmitted,
+  onTap,
+  prefixIcon,
+  prefixIconView,
+  prefixOnTap,
+  readOnly = false,
+  style,
+  suffixIcon,
+  textCapitalization = 'none',
+  textInputAction = 'next',
+  testID,
+}: CommonTextFiledProps) {
+  const hasText = value.length > 0;
+  const radius = h(1.5);
+  // A field's placeholder takes the field's font, so the hint look is applied while it shows.
+  const textStyle = hasText ? (style ?? defaultTextStyle()) : hintStyle();
+  const multiline = maxLines > 1 || minLines > 1;
+  return (
+    <View
+      testID={testID === undefined ? undefined : `${testID}:outline`}
+      // Claims taps on the field's own area, so the page behind does not take them as "tap outside";
+      // on the web the input itself is no responder, so its taps end here too.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={enabled ? onTap : undefined}
+      style={[
+        styles.box,
+        { backgroundColor: fillColor, borderRadius: radius, borderColor: outlineColor(borderColor, fillColor, hasText) },
+      ]}
+    >
+      {prefixIcon !== undefined &&
+        (prefixIconView ?? (
+          <Pressable testID={testID === undefined ? undefined : `${testID}:prefix`} style={styles.prefix} onPress={prefixOnTap}>
+            <Image
+              source={prefixIcon}
+              resizeMode="contain"
+              style={[styles.prefixIcon, hasText ? { tintColor: green } : undefined]}
+            />
+          </Pressable>
+        ))}
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        value={value}
+        onChangeText={(next) => onChangeText(applyFormatters(inputFormatters, value, next))}
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        placeholder={hintText}
+        placeholderTextColor={hintColor}
+        cursorColor={cursorColor}
+        editable={enabled}
+        readOnly={readOnly}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        secureTextEntry={obscureText}
+        autoCapitalize={textCapitalization}
+        returnKeyType={textInputAction}
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={(event) => {
+          onEditingComplete?.();
+          onFieldSubmitted?.(event.nativeEvent.text);
+        }}
+        onPress={enabled ? onTap : undefined}
+        underlineColorAndroid="transparent"
+        style={[
+          styles.input,
+          { padding: h(2) },
+          multiline && {
+            minHeight: lineBox(textStyle) * minLines + h(4),
+            maxHeight: lineBox(textStyle) * Math.max(maxLines, minLines) + h(4),
+          },
+          textStyle,
+        ]}
+      />
+      {suffixIcon}
+    </View>
+  );
+}
+
+const defaultTextStyle = (): TextStyle => ({ fontSize: sp(15), fontFamily: Fonts.medium, color: green });
+const hintStyle = (): TextStyle => ({ fontSize: sp(14), fontFamily: Fonts.semiBold, color: hintColor });
+/** One line's height for a style: its line height, or the usual 1.4 times the font size. */
+const lineBox = (style: TextStyle): number => style.lineHeight ?? (style.fontSize ?? sp(15)) * 1.4;
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, overflow: 'hidden' },
+  prefix: { width: PREFIX_BOX, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  prefixIcon: { width: PREFIX_ICON_SIZE, height: PREFIX_ICON_SIZE },
+  input: { flex: 1, textAlignVertical: 'top', includeFontPadding: false },
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
+import { OverlayHost } from '../core/hosts/OverlayHost';
+import { overlays } from '../core/overlays';
+import { utils } from '../helper/Utils';
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+afterEach(() => act(() => overlays.closeAll()));
+
+function openDialog() {
+  render(<OverlayHost />);
+  act(() => utils.forceUpdateDialogue());
+}
+
+test('shows the update texts in English with the one button', () => {
+  openDialog();
+  for (const text of [
+    'Update App?',
+    'A new version of Upgrader is available! New version is now available.',
+    'You have to update it now.',
+    'Release Notes:',
+    'Minor updates and improvements.',
+    'UPDATES NOW',
+  ]) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+});
+
+test('"UPDATES NOW" opens the store page of the app and the dialog stays open', () => {
+  openDialog();
+  fireEvent.press(screen.getByText('UPDATES NOW'));
+  expect(openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.vesk.app');
+  expect(screen.getByTestId('force-update-dialog')).toBeOnTheScreen();
+});
+
+test('neither a tap outside nor the Back button closes it', () => {
+  openDialog();
+  fireEvent.press(screen.getByLabelText('Close'));
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(screen.getByTestId('force-update-dialog')).toBeOnTheScreen();
+  expect(overlays.entries).toHaveLength(1);
+});

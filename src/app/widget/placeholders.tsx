@@ -1,0 +1,50 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { h } from '../core/sizes';
+
+const brown = '#9F641D';
+
+/** Shown centred while a network picture loads. */
+export function LoadingPlaceholder() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator color={brown} />
+    </View>
+  );
+}
+
+/** A person icon, shown centred when a picture fails to load. */
+export function AvatarPlaceholder({ size }: { size: number }) {
+  const head = size * 0.42;
+  return (
+    <View style={styles.centre} testID="avatarPlaceholder">
+      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}>
+        <View style={{ width: head, height: head, borderRadius: head / 2, backgroundColor: brown, marginBottom: size * 0.06 }} />
+        <View
+          style={{
+            width: size * 0.78,
+            height: size * 0.36,
+            borderTopLeftRadius: size * 0.39,
+            borderTopRightRadius: size * 0.39,
+            backgroundColor: brown,
+            marginBottom: size * 0.06,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The empty gap between list rows. */
+export function ListGap() {
+  return <View style={{ height: h(2) }} />;
+}
+
+/** The line between post cards. */
+export function PostDivider() {
+  return <View style={styles.postDivider} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  postDivider: { height: 2, backgroundColor: '#4F5E27' },
+});

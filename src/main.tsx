@@ -1,0 +1,78 @@
+import { registerRootComponent } from 'expo';
+import { AppStateObserver } from './app/AppStateObserver';
+import { helper } from './app/helper/helper';
+import { Utils } from './app/helper/Utils';
+import { currentLocale } from './app/Localization/currentLocale';
+import { getLocale } from './app/Localization/locale_constant';
+import { GetStorageData, getStorageData } from './app/utils/GetStorageData';
+import { globals } from './app/utils/globals';
+import { markerIcon } from './app/utils/markerIcon';
+import { loadFonts } from './app/widget/fonts';
+import { MyApp } from './MyApp';
+import { CameraError, cameras } from './platform/camera';
+import { push } from './platform/push';
+import { openStore } from './platform/store';
+import { startup } from './startup';
+
+/** Push set-up must not keep the app from starting on a device without a push service. */
+async function pushStep(name: string, step: () => Promise<void> | void): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    helper.printError(`push ${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+async function readCameras(): Promise<void> {
+  try {
+    globals.cameras = await cameras.availableCameras();
+  } catch (error) {
+    if (!(error instanceof CameraError)) throw error;
+    console.log(`${error.code},${error.description}`);
+  }
+}
+
+/** The map-marker icon; a picture that cannot be decoded leaves the maps with their default marker. */
+async function makeMarkerIcon(utils: Utils): Promise<void> {
+  try {
+    const png = await utils.getBytesFromAsset(require('../assets/images/location_permission.png'), 150);
+    markerIcon.uri = `data:image/png;base64,${png}`;
+  } catch (error) {
+    helper.printError(`marker icon: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** Start-up, in its fixed order; the root view is registered at once and draws once the language is known. */
+export async function main(): Promise<void> {
+  registerRootComponent(MyApp);
+  await openStore();
+  await pushStep('initialise', () => push.initialise());
+  const utils = new Utils();
+  await makeMarkerIcon(utils);
+  await pushStep('background handler', () => push.registerBackgroundHandler());
+  await pushStep('presentation', () => push.setForegroundPresentation());
+  push
+    .getToken()
+    .then((token) => {
+      helper.printAction('Device Token received');
+      return getStorageData.saveString(GetStorageData.deviceToken, token);
+    })
+    .catch((error: unknown) => helper.printError(`Device Token: ${String(error)}`));
+  await pushStep('channel', () => push.createChannel());
+  new AppStateObserver().attach();
+  utils.lightStatusBar();
+  utils.screenPortrait();
+  void utils.getCurrentVersionCode();
+  const fonts = loadFonts().catch((error: unknown) => helper.printError(`fonts: ${String(error)}`));
+  const savedLocale = getLocale().catch((error: unknown) => {
+    helper.printError(`saved language: ${String(error)}`);
+    return { languageCode: 'en', countryCode: '' };
+  });
+  void savedLocale.then(async (locale) => {
+    currentLocale.value = locale;
+    void new Utils().checkDeviceSdk();
+    await fonts;
+    startup.ready.value = true;
+  });
+  await readCameras();
+}

@@ -1,0 +1,49 @@
+import { getRandomBytesAsync } from 'expo-crypto';
+import * as SecureStore from 'expo-secure-store';
+import { fromUint8Array } from 'js-base64';
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+const STORE_ID = 'vesk';
+const KEY_NAME = 'vesk.store.key';
+/** AES-256 takes a key of exactly 32 bytes: the Base64 of 24 random bytes is 32 ASCII characters. */
+const KEY_BYTES = 24;
+const KEY_LENGTH = 32;
+
+let opened: MMKV | undefined;
+let opening: Promise<void> | undefined;
+
+/**
+ * Reads the store's key from the Android Keystore-backed secure store, or makes
+ * one. Without a usable key the old file cannot be read, so it starts empty.
+ */
+async function storeKey(): Promise<{ key: string; isNew: boolean }> {
+  let existing: string | null = null;
+  try {
+    existing = await SecureStore.getItemAsync(KEY_NAME);
+  } catch {
+    // The Keystore entry can become unreadable (e.g. after a backup restore); a new key replaces it.
+  }
+  if (typeof existing === 'string' && existing.length === KEY_LENGTH) return { key: existing, isNew: false };
+  const key = fromUint8Array(await getRandomBytesAsync(KEY_BYTES));
+  await SecureStore.setItemAsync(KEY_NAME, key);
+  return { key, isNew: true };
+}
+
+async function open(): Promise<void> {
+  const { key, isNew } = await storeKey();
+  const store = createMMKV({ id: STORE_ID, encryptionKey: key, encryptionType: 'AES-256' });
+  if (isNew) store.clearAll();
+  opened = store;
+}
+
+/** Opens the encrypted key-value store; called once before the first screen. */
+export function openStore(): Promise<void> {
+  opening ??= open();
+  return opening;
+}
+
+/** The opened store. */
+export function storage(): MMKV {
+  if (opened === undefined) throw new Error('The key-value store is not open yet');
+  return opened;
+}

@@ -1,0 +1,23 @@
+// The app reads its deployment settings from expo.extra; tests get the development defaults.
+jest.mock('expo-constants', () => {
+  const { appSettings } = jest.requireActual<typeof import('../app.config')>('../app.config');
+  return { __esModule: true, default: { expoConfig: { extra: appSettings() } } };
+});
+
+// The preference store's own in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// MMKV loads its native bridge eagerly; under Jest it uses its own in-memory
+// store and never calls the bridge.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('No native modules under Jest');
+    },
+  },
+}));
+
+// Every test finds the key-value store open; the device adapter has its own test.
+jest.mock('../src/platform/store', () => jest.requireActual('../src/platform/store/fake'));
