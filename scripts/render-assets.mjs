@@ -1,4 +1,4 @@
-// Renders the vector sources in assets/svg to the PNGs the app loads from assets/images.
+// Renders the vector sources in assets/svg to the pictures the app loads from assets/images.
 // Run: node scripts/render-assets.mjs
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -13,18 +13,22 @@ const pictures = [
   { name: 'location_permission', width: 300, height: 400 },
   { name: 'splash_bg', width: 1080, height: 1920 },
   { name: 'splash_bottal', width: 600, height: 1500 },
+  { name: 'bearBottle', width: 480, height: 900 },
+  { name: 'app_name', width: 600, height: 160 },
+  { name: 'ne_w', width: 540, height: 960, format: 'gif' },
 ];
 
 /** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */
-async function render({ name, width, height }) {
+async function render({ name, width, height, format = 'png' }) {
   const source = path.join(root, 'assets/svg', `${name}.svg`);
   const { width: intrinsic } = await sharp(source).metadata();
   const density = Math.ceil((72 * width) / intrinsic);
-  const target = path.join(root, 'assets/images', `${name}.png`);
-  await sharp(source, { density })
-    .resize(width, height, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
-    .png({ compressionLevel: 9 })
-    .toFile(target);
+  const target = path.join(root, 'assets/images', `${name}.${format}`);
+  const image = sharp(source, { density }).resize(width, height, {
+    fit: 'contain',
+    background: { r: 0, g: 0, b: 0, alpha: 0 },
+  });
+  await (format === 'gif' ? image.gif() : image.png({ compressionLevel: 9 })).toFile(target);
   console.log(`${path.relative(root, target)} ${width}x${height}`);
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { AppText } from '../widget/AppText';
 import { Controller } from './Controller';
@@ -125,6 +125,32 @@ describe('navigation by path', () => {
     expect(closed.sort()).toEqual(['detail 1', 'detail 2', 'home']);
     expect(registry.isRegistered(HomeCtl)).toBe(false);
     expect(registry.isRegistered(DetailCtl)).toBe(false);
+  });
+
+  test('a second screen of one route gets a fresh controller; going back finds the first still working', async () => {
+    await start();
+    act(() => {
+      void nav.toNamed('/detail', { id: 1 });
+    });
+    await screen.findByText('detail 1');
+    const lower = registry.find(DetailCtl);
+
+    // Openers delete the screen's controller before opening it again.
+    act(() => {
+      registry.delete(DetailCtl);
+      void nav.toNamed('/detail', { id: 2 });
+    });
+    await screen.findByText('detail 2');
+    const upper = registry.find(DetailCtl);
+    expect(upper).not.toBe(lower);
+    expect(lower.isClosed).toBe(false);
+
+    act(() => nav.back());
+    await waitFor(() => expect(screen.queryByText('detail 2')).toBeNull());
+    expect(closed).toEqual(['detail 2']);
+    expect(registry.find(DetailCtl)).toBe(lower);
+    expect(() => act(() => lower.update())).not.toThrow();
+    expect(screen.getByText('detail 1')).toBeTruthy();
   });
 
   test('back closes the top sheet first and hands it the result; the route stays', async () => {

@@ -55,11 +55,14 @@ class Navigation {
 
   /** The navigator's first state: the initial route, already bound. */
   initialState(path: string, args?: unknown): PartialState<NavigationState> {
-    return { index: 0, routes: [{ name: path, params: this.open(path, args) }] };
+    const params = this.open(path, args);
+    if (params === undefined) throw new Error(`The initial route ${path} is not in the route table`);
+    return { index: 0, routes: [{ name: path, params }] };
   }
 
   toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
     const params = this.open(path, args);
+    if (params === undefined) return Promise.resolve(undefined);
     const result = new Promise<R | undefined>((resolve) => {
       this.waiters.set(params.id, resolve as (r: unknown) => void);
     });
@@ -70,13 +73,15 @@ class Navigation {
   /** Replaces the top route. */
   offNamed(path: string, args?: unknown): void {
     const params = this.open(path, args);
+    if (params === undefined) return;
     this.dispatch(StackActions.replace(path, params), params.id);
   }
 
   /** Clears the stack and opens `path` as its only route. */
   offAllNamed(path: string, args?: unknown): void {
-    overlays.closeAll();
     const params = this.open(path, args);
+    if (params === undefined) return;
+    overlays.closeAll();
     this.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params }] }), params.id);
   }
 
@@ -140,9 +145,13 @@ class Navigation {
     return { name: route.name, params: route.params as RouteParams };
   }
 
-  private open(path: string, args: unknown): RouteParams {
+  /** Binds a new route of `path`; a path outside the table opens nothing. */
+  private open(path: string, args: unknown): RouteParams | undefined {
     const entry = this.table.get(path);
-    if (entry === undefined) throw new Error(`Unknown route ${path}`);
+    if (entry === undefined) {
+      helper.printError(`No route ${path}`);
+      return undefined;
+    }
     const id = `${path}#${++this.seq}`;
     this.live.add(id);
     registry.withOwner(id, () => entry.binding.dependencies());

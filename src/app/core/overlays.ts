@@ -10,6 +10,8 @@ export interface OverlayOptions {
   blockBack?: boolean;
   /** A sheet that may take the full screen height. */
   fullHeight?: boolean;
+  /** The colour laid over the screen behind it. */
+  barrierColor?: string;
 }
 
 export interface OverlayEntry {
@@ -39,6 +41,7 @@ class OverlayStack {
           dismissible: options.dismissible ?? true,
           blockBack: options.blockBack ?? false,
           fullHeight: options.fullHeight ?? false,
+          barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
         },
         resolve: resolve as (result: unknown) => void,
       };

@@ -87,6 +87,13 @@ describe('Registry', () => {
     expect(ready).toEqual([kept.serial]);
   });
 
+  test('a plain delete leaves a registration owned by a live route to that route', () => {
+    const owned = registry.withOwner('route-a', () => registry.put(new Probe()));
+    expect(registry.delete(Probe)).toBe(false);
+    expect(registry.find(Probe)).toBe(owned);
+    expect(owned.events).toEqual(['init']);
+  });
+
   test('a deleted instance is closed once, even when deleted again by its owner', () => {
     const probe = registry.withOwner('r', () => registry.put(new Probe()));
     registry.deleteInstance(probe);

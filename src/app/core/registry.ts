@@ -115,12 +115,19 @@ export class Registry {
     return layer.instance as T;
   }
 
-  /** Deletes the top registration of the class and runs its close step. Returns whether one existed. */
+  /**
+   * Deletes the top registration of the class and runs its close step, so the
+   * next lookup makes a fresh instance. A registration owned by a route still
+   * on the stack is left to that route: the screen keeps working, and a second
+   * screen of the same route gets a fresh controller of its own from its
+   * binding. Returns whether a registration was deleted.
+   */
   delete<T>(key: Class<T>): boolean {
     const stack = this.layers.get(key);
-    const layer = stack?.pop();
-    if (stack !== undefined && stack.length === 0) this.layers.delete(key);
-    if (layer === undefined) return false;
+    const layer = stack?.[stack.length - 1];
+    if (stack === undefined || layer === undefined || layer.owner !== undefined) return false;
+    stack.pop();
+    if (stack.length === 0) this.layers.delete(key);
     this.close(layer);
     return true;
   }

@@ -1,4 +1,6 @@
 import type { RouteEntry } from '../core/navigation';
+import { BottomBarBinding } from '../modules/bottom_bar/bindings/BottomBarBinding';
+import { BottomBarView } from '../modules/bottom_bar/views/BottomBarView';
 import { ChooseLanguageBinding } from '../modules/choose_language/bindings/ChooseLanguageBinding';
 import { ChooseLanguageView } from '../modules/choose_language/views/ChooseLanguageView';
 import { SplashBinding } from '../modules/splash/bindings/SplashBinding';
@@ -13,6 +15,7 @@ export const AppPages = {
     routes ??= [
       { path: AppRoutes.splash, view: SplashView, binding: new SplashBinding() },
       { path: AppRoutes.chooseLanguage, view: ChooseLanguageView, binding: new ChooseLanguageBinding() },
+      { path: AppRoutes.bottomBar, view: BottomBarView, binding: new BottomBarBinding() },
     ];
     return routes;
   },

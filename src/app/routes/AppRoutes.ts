@@ -1,7 +1,16 @@
-/** Every route path of the app, spelled as the links and pushes name them. */
+/** Every route path of the app, spelled as links, pushes and the service name them. */
 export const AppRoutes = {
+  home: '/home',
   splash: '/splash',
+  loginSignup: '/login-signup',
+  forgot: '/forgot',
+  otpVerification: '/o-t-p-verification',
+  resetPassword: '/reset-password',
+  locationPermission: '/location-permission',
+  chooseCategory: '/choose-category',
+  createEntity: '/create-entity',
   chooseLanguage: '/choose-language',
+  bottomBar: '/bottom-bar',
 } as const;
 
 export type RoutePath = (typeof AppRoutes)[keyof typeof AppRoutes];

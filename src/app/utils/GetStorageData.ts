@@ -1,6 +1,7 @@
 import { storage } from '../../platform/store';
 import { nav } from '../core/navigation';
 import { helper } from '../helper/helper';
+import { appSocket } from './appSocket';
 import { AppRoutes } from '../routes/AppRoutes';
 import { JsonDecodeError } from './json/JsonDecodeError';
 import { isJsonMap } from './json/JsonReader';
@@ -10,7 +11,9 @@ import { LogInData } from './models/LogInData';
 export type StoredValue = string | number | boolean;
 
 /**
- * The one façade over the local key-value store. Values are kept as JSON text,
+ * The one façade over the local key-value store. A new or removed session
+ * token makes the real-time connection shake hands again, so the service
+ * always knows who is on the other end. Values are kept as JSON text,
  * because MMKV does not remember the type a value was written with and a read
  * must give back the number or truth value that was written.
  */
@@ -50,8 +53,10 @@ export class GetStorageData {
 
   /** Writes a value of any stored type; null removes the key, so it reads back as absent. */
   async saveString(key: string, value: StoredValue | null): Promise<void> {
+    const before = read(key);
     if (value === null) storage().remove(key);
     else write(key, value);
+    if (key === GetStorageData.token && before !== (value ?? undefined)) appSocket.refreshAuth();
   }
 
   /** "Stay Logged In": false when it was never chosen. */
@@ -66,7 +71,8 @@ export class GetStorageData {
   /** Removes a key; the push token is never removed, so the next log-in sends the same one. */
   async removeData(key: string): Promise<void> {
     if (key === GetStorageData.deviceToken) return;
-    storage().remove(key);
+    const removed = storage().remove(key);
+    if (key === GetStorageData.token && removed) appSocket.refreshAuth();
   }
 
   removeLoginData(): void {

@@ -6,4 +6,6 @@ export const globals = {
   androidSdkInt: 0,
   /** The cameras found at start-up. */
   cameras: [] as CameraDescription[],
+  /** The language sheet is still to be shown in this run. */
+  isFirstVisit: true,
 };

@@ -23,7 +23,7 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
   const isSheet = entry.kind === 'sheet';
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
-      <Pressable accessibilityLabel="Close" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onBarrier} />
+      <Pressable accessibilityLabel="Close" style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]} onPress={onBarrier} />
       <View
         pointerEvents="box-none"
         style={[isSheet ? styles.sheetSlot : styles.dialogSlot, isSheet && entry.options.fullHeight && styles.full]}
@@ -47,7 +47,6 @@ export const OverlayHost = observer(function OverlayHost() {
 });
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
   full: { top: 0, maxHeight: '100%' },
   dialogSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'stretch', padding: 24 },

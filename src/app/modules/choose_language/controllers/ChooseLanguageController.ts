@@ -1,3 +1,64 @@
+import { createElement } from 'react';
 import { Controller } from '../../../core/Controller';
+import { nav } from '../../../core/navigation';
+import { rx } from '../../../core/rx';
+import { Utils } from '../../../helper/Utils';
+import { changeLanguage } from '../../../Localization/locale_constant';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
+import { globals } from '../../../utils/globals';
+import { LanguageSheet } from '../widget/LanguageSheet';
 
-export class ChooseLanguageController extends Controller {}
+/** How long after the screen opens the language sheet rises over it. */
+export const LANGUAGE_SHEET_DELAY_MS = 600;
+
+/** The account kinds as the service names them. */
+export const ACCOUNT_KIND = { beerDrinker: 'beer drink', company: 'company' } as const;
+
+/** Chooses the language (once per run, in a sheet) and the account kind before log-in. */
+export class ChooseLanguageController extends Controller {
+  /** 0 beer drinker, 1 company. */
+  readonly selectedType = rx(0);
+  /** 0 English, 1 Serbian. */
+  readonly selectedLanguage = rx(0);
+  private sheetTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override onInit(): void {
+    this.getData();
+    if (globals.isFirstVisit) {
+      this.getShowDialogBox();
+      globals.isFirstVisit = false;
+    }
+  }
+
+  override onClose(): void {
+    if (this.sheetTimer !== undefined) clearTimeout(this.sheetTimer);
+  }
+
+  getData(): void {
+    this.selectedLanguage.value = Utils.languageCodeDefault === 'en' ? 0 : 1;
+    this.update();
+  }
+
+  getShowDialogBox(): void {
+    this.sheetTimer = setTimeout(() => {
+      void nav.bottomSheet(createElement(LanguageSheet), {
+        dismissible: false,
+        barrierColor: 'rgba(25,25,25,0.8)',
+      });
+    }, LANGUAGE_SHEET_DELAY_MS);
+  }
+
+  /** The sheet's button: switches the app to the marked language and closes the sheet. */
+  async confirmLanguage(): Promise<void> {
+    await changeLanguage(this.selectedLanguage.value !== 0 ? 'sr' : 'en');
+    nav.back();
+  }
+
+  /** "Get Started": keeps the account kind for log-in and sign-up, and opens them over this screen. */
+  async typeStore(): Promise<void> {
+    const kind = this.selectedType.value !== 0 ? ACCOUNT_KIND.company : ACCOUNT_KIND.beerDrinker;
+    await getStorageData.saveString(GetStorageData.type, kind);
+    void nav.toNamed(AppRoutes.loginSignup);
+  }
+}

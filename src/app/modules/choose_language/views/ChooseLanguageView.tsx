@@ -1,13 +1,65 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
+import { h, w } from '../../../core/sizes';
 import { useController } from '../../../core/useController';
+import { tr } from '../../../Localization/Languages';
+import { AppText } from '../../../widget/AppText';
+import { CommonButton } from '../../../widget/CommonButton';
+import { CommonScreen } from '../../../widget/CommonScreen';
+import { Fonts } from '../../../widget/fonts';
 import { ChooseLanguageController } from '../controllers/ChooseLanguageController';
+import { RoundMark } from '../widget/RoundMark';
 
+/** The screen of a user who is not logged in: the account kind, then on to log-in. */
 export const ChooseLanguageView = observer(function ChooseLanguageView() {
-  useController(ChooseLanguageController, () => new ChooseLanguageController());
-  return <View style={styles.page} />;
+  const c = useController(ChooseLanguageController, () => new ChooseLanguageController());
+  const kinds = [tr('Beer Drinker', 'Pivopija'), tr('Company', 'Kompanija')];
+  return (
+    <CommonScreen safeTop={false}>
+      <ImageBackground source={require('../../../../../assets/images/ne_w.gif')} resizeMode="cover" style={styles.fill}>
+        <SafeAreaView style={[styles.fill, styles.column, { paddingHorizontal: w(5) }]}>
+          <Image
+            source={require('../../../../../assets/images/bearBottle.png')}
+            resizeMode="contain"
+            style={[styles.bottle, { marginTop: h(2) }]}
+          />
+          <Image source={require('../../../../../assets/images/app_name.png')} resizeMode="contain" style={styles.name} />
+          <View style={styles.cards}>
+            {kinds.map((label, index) => {
+              const selected = c.selectedType.value === index;
+              return (
+                <Pressable
+                  key={index}
+                  testID={`kind:${index}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected }}
+                  style={[styles.card, { height: h(15), borderRadius: h(1.5), marginHorizontal: w(1.5) }]}
+                  onPress={() => {
+                    c.selectedType.value = index;
+                    c.update();
+                  }}
+                >
+                  <RoundMark look={selected ? 'greenDot' : 'empty'} />
+                  <AppText text={label} size={17} fontFamily={Fonts.medium} color="#191919" style={{ marginTop: h(1.5) }} />
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={{ marginBottom: h(3) }}>
+            <CommonButton testID="get-started" label={tr('Get Started', 'ZAPOČNITE')} brown action={() => void c.typeStore()} />
+          </View>
+        </SafeAreaView>
+      </ImageBackground>
+    </CommonScreen>
+  );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  column: { justifyContent: 'space-evenly' },
+  bottle: { flex: 1, width: '100%' },
+  name: { width: '60%', height: h(8), alignSelf: 'center' },
+  cards: { flexDirection: 'row' },
+  card: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

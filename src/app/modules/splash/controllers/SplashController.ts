@@ -1,3 +1,91 @@
+import type { Socket } from 'socket.io-client';
 import { Controller } from '../../../core/Controller';
+import { nav } from '../../../core/navigation';
+import { helper } from '../../../helper/helper';
+import { utils } from '../../../helper/Utils';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { appSocket, createAppSocket } from '../../../utils/appSocket';
+import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
+import { presence } from '../../../utils/presence';
+import { settings } from '../../../utils/Settings';
 
-export class SplashController extends Controller {}
+/** How long the brand shows before the start decision. */
+export const SPLASH_MS = 3000;
+
+const STATUS_EVENTS: [event: string, label: string][] = [
+  ['connect', 'onConnect'],
+  ['connecting', 'onConnecting'],
+  ['connect_error', 'onConnectError'],
+  ['connect_timeout', 'onConnectTimeout'],
+  ['disconnect', 'onDisconnect'],
+];
+
+/** Starts the app's long-lived services, then sends the user on after three seconds. */
+export class SplashController extends Controller {
+  isInitialUriHandled = false;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  override onInit(): void {
+    utils.hideKeyboard();
+    this.timers.push(setTimeout(() => this.update(), 100));
+    this.timers.push(setTimeout(() => this.startDecision(), SPLASH_MS));
+    this.socketRegister();
+    this.handleInitialUri();
+    this.handleIncomingLinks();
+    this.firebaseNotificationInit();
+  }
+
+  override onClose(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  /** Opens the one real-time connection; a connection that already exists is kept. */
+  socketRegister(): void {
+    if (appSocket.get() !== undefined) return;
+    helper.printAction('-==-=-= socket conneting');
+    const socket = createAppSocket(settings().socketUrl, () =>
+      String(getStorageData.readString(GetStorageData.token)),
+    );
+    appSocket.set(socket);
+    this.listenToStatus(socket);
+  }
+
+  checkSocket(payload: unknown, label: string): void {
+    if (label === 'onConnect') {
+      helper.printOkStatus(` <<< ---------- Socket ${label} ---------- >>>`);
+    } else {
+      const text = payload instanceof Error ? payload.message : String(payload);
+      helper.printError(` <<< ---------- Socket ${label} ${text}---------- >>>`);
+    }
+  }
+
+  /** The link that started the app; shared links open their items once link handling is in place. */
+  handleInitialUri(): void {
+    this.isInitialUriHandled = true;
+  }
+
+  /** Links that arrive while the app runs. */
+  handleIncomingLinks(): void {}
+
+  /** Push taps and foreground pushes. */
+  firebaseNotificationInit(): void {}
+
+  /** To the tab bar for a kept log-in, else to the language screen (dropping a log-in that was not kept). */
+  startDecision(): void {
+    const record = getStorageData.containKey() ? getStorageData.readLoginData() : undefined;
+    if (record !== undefined && getStorageData.readBoolean()) {
+      if (getStorageData.containKey()) presence.screenLog('1');
+      presence.join();
+      nav.offAllNamed(AppRoutes.bottomBar);
+      return;
+    }
+    if (record !== undefined) getStorageData.removeLoginData();
+    nav.offAllNamed(AppRoutes.chooseLanguage);
+  }
+
+  private listenToStatus(socket: Socket): void {
+    for (const [event, label] of STATUS_EVENTS) {
+      socket.on(event, (payload: unknown) => this.checkSocket(payload, label));
+    }
+  }
+}

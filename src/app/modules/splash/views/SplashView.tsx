@@ -1,19 +1,53 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { h, w } from '../../../core/sizes';
 import { useController } from '../../../core/useController';
+import { tr } from '../../../Localization/Languages';
 import { AppText } from '../../../widget/AppText';
+import { CommonScreen } from '../../../widget/CommonScreen';
+import { Fonts } from '../../../widget/fonts';
 import { SplashController } from '../controllers/SplashController';
+import { WhirlHourGlass } from '../widget/WhirlHourGlass';
 
+const GREEN = '#4F5E27';
+const BROWN = '#9F641D';
+
+/** The brand for three seconds while the controller starts the app's services. */
 export const SplashView = observer(function SplashView() {
   useController(SplashController, () => new SplashController());
   return (
-    <View style={styles.page}>
-      <AppText style={styles.name}>VESK</AppText>
-    </View>
+    <CommonScreen safeTop={false}>
+      <ImageBackground source={require('../../../../../assets/images/splash_bg.png')} resizeMode="cover" style={styles.page}>
+        <View style={styles.middle}>
+          <Image
+            source={require('../../../../../assets/images/splash_bottal.png')}
+            resizeMode="contain"
+            style={styles.bottle}
+          />
+          <View style={styles.badge}>
+            <WhirlHourGlass />
+          </View>
+          <AppText size={22} color={GREEN} fontFamily={Fonts.bold}>
+            {tr('Vesk', 'VESK').toUpperCase()}
+          </AppText>
+        </View>
+        <View style={styles.tagline}>
+          <AppText size={13} color={BROWN} fontFamily={Fonts.regular} textAlign="center">
+            {tr('Become a respected citizen of the', 'Postani cenjeni stanovnik')}
+          </AppText>
+          <AppText size={14} color={BROWN} fontFamily={Fonts.bold} textAlign="center">
+            {tr('KORVALE', 'KORVALE-a')}
+          </AppText>
+        </View>
+      </ImageBackground>
+    </CommonScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { color: '#4F5E27', fontWeight: 'bold', fontSize: 28 },
+  page: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottle: { width: w(50), height: h(40), marginHorizontal: w(25) },
+  badge: { backgroundColor: BROWN, borderRadius: 10, padding: 8, marginVertical: h(2) },
+  tagline: { alignItems: 'center', paddingBottom: h(5) },
 });

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { h } from '../../../core/sizes';
+import { brownGradient } from '../../../utils/gradients';
+
+export type RoundMarkLook = 'greenDot' | 'brownFill' | 'empty';
+
+/** The round choice mark of the account cards and the language rows. */
+export function RoundMark({ look }: { look: RoundMarkLook }) {
+  const size = h(2.8);
+  const ring = { width: size, height: size, borderRadius: size / 2 };
+  if (look === 'brownFill') {
+    return (
+      <View testID="mark:selected" style={[styles.ring, ring, styles.brownRing]}>
+        <LinearGradient {...brownGradient} style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]} />
+      </View>
+    );
+  }
+  const selected = look === 'greenDot';
+  return (
+    <View testID={selected ? 'mark:selected' : 'mark:empty'} style={[styles.ring, ring, selected ? styles.greenRing : styles.greyRing]}>
+      {selected && <View style={[styles.dot, { width: size / 2, height: size / 2, borderRadius: size / 4 }]} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  greenRing: { borderColor: '#4F5E27' },
+  brownRing: { borderColor: '#BD7B26' },
+  greyRing: { borderColor: '#9EAEA6' },
+  dot: { backgroundColor: '#4F5E27' },
+});

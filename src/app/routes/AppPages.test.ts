@@ -1,0 +1,26 @@
+import { registry } from '../core/registry';
+import { BottomBarController } from '../modules/bottom_bar/controllers/BottomBarController';
+import { ChooseLanguageController } from '../modules/choose_language/controllers/ChooseLanguageController';
+import { SplashController } from '../modules/splash/controllers/SplashController';
+import { AppPages } from './AppPages';
+
+afterEach(() => registry.reset());
+
+describe('the route table', () => {
+  test('holds the built screens in the table order, paths spelled exactly', () => {
+    expect(AppPages.routes.map((route) => route.path)).toEqual(['/splash', '/choose-language', '/bottom-bar']);
+  });
+
+  test.each([
+    ['/splash', SplashController, 'lazy'],
+    ['/choose-language', ChooseLanguageController, 'eager'],
+    ['/bottom-bar', BottomBarController, 'lazy'],
+  ] as const)('%s registers its controller %s', (path, controller, way) => {
+    jest.useFakeTimers();
+    const route = AppPages.routes.find((entry) => entry.path === path)!;
+    route.binding.dependencies();
+    expect(registry.isRegistered(controller)).toBe(true);
+    expect(registry.isPrepared(controller)).toBe(way === 'eager');
+    jest.useRealTimers();
+  });
+});
