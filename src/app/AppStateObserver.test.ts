@@ -9,7 +9,11 @@ type Sent = [string, ...string[]];
 
 function fakeSocket(): { socket: Socket; sent: Sent[] } {
   const sent: Sent[] = [];
-  const socket = { emit: (event: string, ...args: string[]) => sent.push([event, ...args]) } as unknown as Socket;
+  const socket = {
+    emit: (event: string, ...args: string[]) => sent.push([event, ...args]),
+    disconnect: () => {},
+    connect: () => {},
+  } as unknown as Socket;
   return { socket, sent };
 }
 
