@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useLoopedProgress } from '../widget/useLoopedProgress';
 
 interface Props {
   size: number;
@@ -16,20 +16,7 @@ const POUR = 0.75;
  * runs from the upper bulb into the lower one, then a half turn of the glass.
  */
 export function HourGlassSpinner({ size, lineWidth, color }: Props) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useLoopedProgress(PERIOD_MS);
 
   const width = size * 0.56;
   const height = size * 0.9;

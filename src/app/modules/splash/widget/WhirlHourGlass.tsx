@@ -1,28 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useLoopedProgress } from '../../../widget/useLoopedProgress';
 
 const SIZE = 50;
 const PERIOD_MS = 1200;
 /** Four whole turns a period (8π), fast at first and slowing down, so each period starts where the last ended. */
 const TURNS_DEG = 8 * 180;
+const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 /** Two opposite white quarters of a circle turning about their centre: the splash screen's hour glass. */
 export function WhirlHourGlass() {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: PERIOD_MS,
-        easing: Easing.bezier(0, 0, 0.58, 1),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
+  const progress = useLoopedProgress(PERIOD_MS, EASE_OUT);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${TURNS_DEG}deg`] });
   return (
     <Animated.View testID="whirl-hour-glass" style={[styles.square, { transform: [{ rotate }] }]}>
