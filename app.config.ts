@@ -35,7 +35,31 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: 1,
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-notifications', 'expo-screen-orientation'],
+    plugins: [
+      'expo-secure-store',
+      'expo-notifications',
+      'expo-screen-orientation',
+      'expo-camera',
+      ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
+      [
+        '@react-native-community/datetimepicker',
+        {
+          android: {
+            datePicker: {
+              colorAccent: { light: '#6A7B39' },
+              windowBackground: { light: '#FFFFFF' },
+              textColorPrimary: { light: '#4F5E27' },
+            },
+            timePicker: {
+              background: { light: '#FFFFFF' },
+              headerBackground: { light: '#4F5E27' },
+              numbersTextColor: { light: '#000000' },
+              numbersSelectorColor: { light: '#4F5E27' },
+            },
+          },
+        },
+      ],
+    ],
     extra: settings,
   };
 };

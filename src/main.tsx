@@ -28,7 +28,7 @@ async function readCameras(): Promise<void> {
     globals.cameras = await cameras.availableCameras();
   } catch (error) {
     if (!(error instanceof CameraError)) throw error;
-    console.log(`${error.code},${error.description}`);
+    helper.print(`${error.code},${error.description}`);
   }
 }
 

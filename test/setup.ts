@@ -21,3 +21,13 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // Every test finds the key-value store open; the device adapter has its own test.
 jest.mock('../src/platform/store', () => jest.requireActual('../src/platform/store/fake'));
+
+// The navigation bar's native module is not in jest-expo's set of mocks.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() } }));
+
+// The device side of these adapters loads native modules that Jest lacks; every test gets their fakes.
+jest.mock('../src/platform/permissions', () => jest.requireActual('../src/platform/permissions/fake'));
+jest.mock('../src/platform/location', () => jest.requireActual('../src/platform/location/fake'));
+jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/fake'));
+jest.mock('../src/platform/thumbnails', () => jest.requireActual('../src/platform/thumbnails/fake'));
+jest.mock('../src/platform/pickers', () => jest.requireActual('../src/platform/pickers/fake'));

@@ -1,16 +1,21 @@
 /**
- * Coloured debug lines. Nothing is printed in a release build, and callers
- * never pass tokens, passwords or keys to these printers.
+ * Debug lines: plain, or coloured for actions, errors and successes. Nothing
+ * is printed in a release build, and callers never pass tokens, passwords or
+ * keys to these printers.
  */
 const ESC = String.fromCharCode(27);
 
-const write = (colour: string, text: string): void => {
+const write = (line: string): void => {
   if (!__DEV__) return;
-  console.log(`${ESC}[${colour}m${text}${ESC}[0m`);
+  console.log(line);
 };
 
+// Every coloured line ends with the reset, so output after it keeps its own colour.
+const coloured = (colour: string, text: string): void => write(`${ESC}[${colour}m${text}${ESC}[0m`);
+
 export const helper = {
-  printAction: (text: string): void => write('94', text),
-  printError: (text: string): void => write('91', text),
-  printOkStatus: (text: string): void => write('92', text),
+  print: (text: string): void => write(text),
+  printAction: (text: string): void => coloured('94', text),
+  printError: (text: string): void => coloured('91', text),
+  printOkStatus: (text: string): void => coloured('92', text),
 };

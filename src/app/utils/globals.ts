@@ -1,11 +1,26 @@
 import type { CameraDescription } from '../../platform/camera/types';
 
-/** Process-wide values read across the app; each keeps its initial value until its start-up read completes. */
+/** Process-wide values read across the app; each keeps its initial value until a screen or start-up sets it. */
 export const globals = {
   /** The Android API level, 0 until it has been read. */
   androidSdkInt: 0,
   /** The cameras found at start-up. */
   cameras: [] as CameraDescription[],
+  /** A post was deleted: the tab bar and the profile screen reload; page 1 of a post list clears it. */
+  isPostChanged: false,
+  /** The invitation form was opened from another user's profile, whose id is `inviteUserId`. */
+  isInviteFromProfile: false,
+  inviteUserId: '',
   /** The language sheet is still to be shown in this run. */
   isFirstVisit: true,
+  /** The profile screen blocked its user: search drops them from its recent list and clears it. */
+  isUserBlocked: false,
+  /** The user's chosen position and place, from the location and entity screens and log-in. */
+  currentLatitude: 0.0,
+  currentLongitude: 0.0,
+  currentAddress: '12 Sample Street',
+  currentCountry: 'California',
+  currentCity: 'Surat',
+  /** How many beers the user has rated, shown on the tab bar's floating panel. */
+  ownBeerCount: 0,
 };

@@ -4,7 +4,7 @@ export interface DeviceInfo {
   androidSdkInt(): Promise<number>;
   /** The app's build number as text; empty where unknown. */
   buildNumber(): Promise<string>;
-  /** Light system bars with dark icons. */
+  /** Light status and navigation bars with dark icons. */
   lightSystemBars(): void;
   /** Only the two portrait orientations. */
   lockPortrait(): Promise<void>;

@@ -1,0 +1,73 @@
+import { device, type DeviceInfo } from '../../platform/device';
+import { permissions, type PermissionKind, type Permissions } from '../../platform/permissions';
+import { helper } from './helper';
+
+/** Android 13, from which media access is asked for as photos and videos instead of storage. */
+const MEDIA_PERMISSIONS_SDK = 33;
+
+/**
+ * Asks for the runtime permissions of the media, camera and map screens. Each
+ * operation is true only when the permissions were granted already or by the
+ * first request; every other road ends in false (also when a repeated request
+ * is granted), so the caller simply tries again later. When a permission can
+ * no longer be asked for, the app's system settings are opened without waiting.
+ */
+export class PermissionHandle {
+  constructor(
+    private readonly system: Permissions = permissions,
+    private readonly deviceInfo: Pick<DeviceInfo, 'androidSdkInt'> = device,
+  ) {}
+
+  async storagePermission(): Promise<boolean> {
+    if ((await this.deviceInfo.androidSdkInt()) < MEDIA_PERMISSIONS_SDK) {
+      const [storage] = await this.system.request(['storage']);
+      if (storage === 'granted') return true;
+      if (storage === 'denied') await this.system.request(['storage']);
+      else this.openSettings();
+      return false;
+    }
+    const [photos, videos] = await this.system.request(['photos', 'videos']);
+    if (photos === 'granted' && videos === 'granted') return true;
+    if (photos === 'denied' || videos === 'denied') await this.system.request(['storage', 'photos', 'videos']);
+    else this.openSettings();
+    return false;
+  }
+
+  async cameraAndVideoPermission(): Promise<boolean> {
+    const [camera, microphone] = await this.system.request(['camera', 'microphone']);
+    if (camera === 'granted' && microphone === 'granted') return true;
+    if (camera === 'permanentlyDenied' || microphone === 'permanentlyDenied') this.openSettings();
+    else await this.system.request(['camera', 'microphone']);
+    return false;
+  }
+
+  cameraPermission(): Promise<boolean> {
+    return this.askUntilDecided('camera');
+  }
+
+  /** The permission tied to the location service. */
+  locationPermission(): Promise<boolean> {
+    return this.askUntilDecided('location');
+  }
+
+  /**
+   * Asks; a denial is asked again at once and then the whole round starts anew
+   * in the background, until the user grants it or the system stops showing the
+   * request, which ends in the settings.
+   */
+  private async askUntilDecided(kind: PermissionKind): Promise<boolean> {
+    const [state] = await this.system.request([kind]);
+    if (state === 'granted') return true;
+    if (state === 'denied') {
+      await this.system.request([kind]);
+      this.askUntilDecided(kind).catch((error: unknown) => helper.printError(`${kind} permission: ${String(error)}`));
+    } else {
+      this.openSettings();
+    }
+    return false;
+  }
+
+  private openSettings(): void {
+    this.system.openAppSettings().catch((error: unknown) => helper.printError(`App settings: ${String(error)}`));
+  }
+}

@@ -1,0 +1,14 @@
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device's location service; its permission is the "location" kind of the permissions adapter. */
+export interface LocationService {
+  /** Whether the location service is switched on. */
+  servicesEnabled(): Promise<boolean>;
+  /** Opens the system's location settings and resolves when the user comes back. */
+  openLocationSettings(): Promise<void>;
+  /** One reading of the current position at low accuracy. */
+  currentPosition(): Promise<Position>;
+}
