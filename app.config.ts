@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-notifications',
       'expo-screen-orientation',
       'expo-camera',
+      ['react-native-maps', { androidGoogleMapsApiKey: settings.mapsKey }],
       ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
       [
         '@react-native-community/datetimepicker',

@@ -15,9 +15,11 @@ const HARMLESS_CONSOLE_ERRORS: ((text: string, url: string) => boolean)[] = [
  * Every test starts from the seeded data in a fresh browser context, and fails
  * when the page logs a console error or throws, even if its own checks passed.
  */
-export const test = base.extend({
+export const test = base.extend<{ expectedConsoleErrors: RegExp[] }>({
+  /** Console errors a test provokes on purpose (a refused connection, say); set with `test.use`. */
+  expectedConsoleErrors: [[], { option: true }],
   // The callback is not named `use`: the React hooks lint rule would take it for a hook.
-  page: async ({ page }, provide) => {
+  page: async ({ page, expectedConsoleErrors }, provide) => {
     const response = await fetch(`${E2E_SERVICE_URL}/__test/reset`, { method: 'POST' });
     if (!response.ok) throw new Error(`resetting the local service failed: HTTP ${response.status}`);
 
@@ -27,6 +29,7 @@ export const test = base.extend({
       const text = message.text();
       const { url, lineNumber } = message.location();
       if (HARMLESS_CONSOLE_ERRORS.some((harmless) => harmless(text, url))) return;
+      if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
       problems.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));

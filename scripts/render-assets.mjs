@@ -16,6 +16,19 @@ const pictures = [
   { name: 'bearBottle', width: 480, height: 900 },
   { name: 'app_name', width: 600, height: 160 },
   { name: 'ne_w', width: 540, height: 960, format: 'gif' },
+  { name: 'search', width: 96, height: 96 },
+  { name: 'location', width: 96, height: 96 },
+  { name: 'backToHome', width: 360, height: 360 },
+  { name: 'sms', width: 96, height: 96 },
+  { name: 'lock', width: 96, height: 96 },
+  { name: 'eye', width: 96, height: 96 },
+  { name: 'eye-slash', width: 96, height: 96 },
+  { name: 'person', width: 96, height: 96 },
+  { name: 'arrowDown', width: 96, height: 96 },
+  { name: 'calendar', width: 96, height: 96 },
+  { name: 'camera', width: 144, height: 144 },
+  { name: 'gallery', width: 144, height: 144 },
+  { name: 'google', width: 144, height: 144 },
 ];
 
 /** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */

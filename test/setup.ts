@@ -31,3 +31,9 @@ jest.mock('../src/platform/location', () => jest.requireActual('../src/platform/
 jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/fake'));
 jest.mock('../src/platform/thumbnails', () => jest.requireActual('../src/platform/thumbnails/fake'));
 jest.mock('../src/platform/pickers', () => jest.requireActual('../src/platform/pickers/fake'));
+jest.mock('../src/platform/imagePicker', () => jest.requireActual('../src/platform/imagePicker/fake'));
+
+// The map, the geocoder and file parts of forms need the device; tests get plain stand-ins.
+jest.mock('../src/platform/maps/MapView', () => jest.requireActual('../src/platform/maps/fake'));
+jest.mock('../src/platform/geocoder', () => jest.requireActual('../src/platform/geocoder/fake'));
+jest.mock('../src/platform/upload', () => jest.requireActual('../src/platform/upload/fake'));

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { allEndpoints } from './endpoints/allEndpoints';
 import { createHttpApp } from './http/createHttpApp';
 import type { EndpointModule } from './router/Endpoint';
+import { readPlaces } from './maps/mapsStandIn';
 import { EndpointRouter } from './router/EndpointRouter';
 import { defaultAccessKey } from './settings';
 import { readSeed } from './seed/readSeed';
@@ -80,6 +81,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     router,
     accessKey: options.accessKey ?? defaultAccessKey,
     uploads: { uploadsDir, maxFileBytes: options.maxUploadBytes ?? 200 * 1024 * 1024 },
+    places: readPlaces(options.seedDir),
     testRoutes: options.testRoutes ?? false,
     reset: () => {
       state.reset();
@@ -100,6 +102,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   try {
     const httpPort = await listen(apiHttp, options.httpPort ?? 4000, host);
+    state.filesBaseUrl = `http://${host}:${httpPort}/uploads/`;
     const socketPort = await listen(socketHttp, options.socketPort ?? 4005, host);
     return { host, httpPort, socketPort, uploadsDir, state, close };
   } catch (error) {

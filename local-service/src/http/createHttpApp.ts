@@ -1,4 +1,6 @@
 import express, { NextFunction, Request, Response } from 'express';
+import { mapsStandIn } from '../maps/mapsStandIn';
+import type { PlaceRecord } from '../maps/PlaceRecord';
 import type { EndpointRouter } from '../router/EndpointRouter';
 import type { ServiceState } from '../state/ServiceState';
 import { allowCors } from './allowCors';
@@ -13,6 +15,8 @@ export interface HttpAppDeps {
   router: EndpointRouter;
   accessKey: string;
   uploads: UploadSettings;
+  /** The places the maps stand-in knows. */
+  places: readonly PlaceRecord[];
   /** Mounts /__test/ routes; only for end-to-end runs. */
   testRoutes: boolean;
   /** Restores the seed and drops every live connection. */
@@ -41,7 +45,17 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       deps.reset();
       res.json(success('Seed restored', null));
     });
+    // The code "e-mailed" to an address, for tests that walk through a sign-up.
+    app.get('/__test/otp', (req: Request, res: Response) => {
+      const email = typeof req.query.email === 'string' ? req.query.email : '';
+      const otp = deps.state.otps.peek(email);
+      if (otp === undefined) res.status(404).json(failure('No code was sent to this e-mail'));
+      else res.json(success('Code found', { email: email.trim().toLowerCase(), otp }));
+    });
   }
+
+  // The app's maps base address points here during development and tests.
+  app.use('/maps/api', mapsStandIn(deps.places));
 
   app.post('/api/:endpoint', requireAccessKey(deps.accessKey), async (req: Request, res: Response) => {
     const endpoint = deps.router.find(String(req.params.endpoint));
@@ -58,7 +72,7 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       res.status(error.httpStatus).json(failure(error.message));
       return;
     }
-    res.json(await deps.router.run(endpoint, form, req.get('token'), deps.state));
+    res.json(await deps.router.run(endpoint, form, req.get('token'), deps.state, deps.log));
   });
 
   app.use((req: Request, res: Response) => {

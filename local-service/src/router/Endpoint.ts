@@ -6,6 +6,8 @@ import type { ServiceState } from '../state/ServiceState';
 export interface EndpointContext {
   form: RequestForm;
   state: ServiceState;
+  /** The service's log; it also stands in for the e-mails the service would send. */
+  log: (line: string) => void;
 }
 
 export interface UserEndpointContext extends EndpointContext {

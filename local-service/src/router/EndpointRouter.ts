@@ -20,11 +20,17 @@ export class EndpointRouter {
     return this.endpoints.get(name);
   }
 
-  async run(endpoint: Endpoint, form: RequestForm, token: string | undefined, state: ServiceState): Promise<Envelope> {
-    if (!endpoint.needsUser) return endpoint.handle({ form, state });
+  async run(
+    endpoint: Endpoint,
+    form: RequestForm,
+    token: string | undefined,
+    state: ServiceState,
+    log: (line: string) => void,
+  ): Promise<Envelope> {
+    if (!endpoint.needsUser) return endpoint.handle({ form, state, log });
     const userId = state.sessions.userIdFor(token);
     const user = userId === undefined ? undefined : state.data.userById(userId);
     if (user === undefined) return sessionExpired();
-    return endpoint.handle({ form, state, user });
+    return endpoint.handle({ form, state, log, user });
   }
 }

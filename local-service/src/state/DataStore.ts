@@ -51,6 +51,19 @@ export class DataStore {
     return this.usersById.get(userId);
   }
 
+  /** Adds a new account under the next free user id. */
+  addUser(make: (userId: number) => UserRecord): UserRecord {
+    const user = make(Math.max(0, ...this.usersById.keys()) + 1);
+    this.usersById.set(user.info.userId, user);
+    return user;
+  }
+
+  /** The next free legal-entity id. */
+  nextEntityId(): number {
+    const ids = [...this.usersById.values()].map((user) => user.legalEntity?.entId ?? 0);
+    return Math.max(0, ...ids) + 1;
+  }
+
   /** E-mail addresses are compared trimmed and in lower case, as the app types them. */
   userByEmail(email: string): UserRecord | undefined {
     const wanted = email.trim().toLowerCase();

@@ -1,5 +1,6 @@
 import type { RawSeed } from '../seed/readSeed';
 import { DataStore } from './DataStore';
+import { OtpRegistry } from './OtpRegistry';
 import { PresenceRegistry } from './PresenceRegistry';
 import { SessionRegistry } from './SessionRegistry';
 
@@ -7,6 +8,9 @@ import { SessionRegistry } from './SessionRegistry';
 export class ServiceState {
   readonly sessions = new SessionRegistry();
   readonly presence = new PresenceRegistry();
+  readonly otps = new OtpRegistry();
+  /** Where uploaded files are served, ending in "/"; set once the service listens. */
+  filesBaseUrl = '';
   private currentData: DataStore;
 
   constructor(private readonly seed: RawSeed) {
@@ -17,10 +21,16 @@ export class ServiceState {
     return this.currentData;
   }
 
-  /** Back to the seed: records rebuilt, every session and presence forgotten. */
+  /** The address an uploaded file is served at. */
+  fileUrl(storedName: string): string {
+    return `${this.filesBaseUrl}${storedName}`;
+  }
+
+  /** Back to the seed: records rebuilt, every session, presence and one-time code forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
     this.sessions.clear();
     this.presence.clear();
+    this.otps.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,21 +8,14 @@ const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 const navigationRef = nav.ref;
 
 /** Each route's view inside a full-screen box named after its path (end-to-end tests find screens by it). */
-const screens = new WeakMap<RouteEntry, () => React.JSX.Element>();
-function screenFor(entry: RouteEntry): () => React.JSX.Element {
-  let screen = screens.get(entry);
-  if (screen === undefined) {
-    const RouteView = entry.view;
-    screen = function RouteScreen() {
-      return (
-        <View style={styles.fill} testID={`screen:${entry.path}`}>
-          <RouteView />
-        </View>
-      );
-    };
-    screens.set(entry, screen);
-  }
-  return screen;
+function RouteScreen({ route }: { route: { name: string } }) {
+  // The table's views are module-level components; looking one up by path makes none.
+  const view = nav.viewOf(route.name);
+  return (
+    <View style={styles.fill} testID={`screen:${route.name}`}>
+      {view !== undefined && createElement(view)}
+    </View>
+  );
 }
 
 export interface RouteStackProps {
@@ -47,7 +40,7 @@ export function RouteStack({ routes, initialPath, title }: RouteStackProps) {
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}>
         {routes.map((entry) => (
-          <Stack.Screen key={entry.path} name={entry.path} component={screenFor(entry)} />
+          <Stack.Screen key={entry.path} name={entry.path} component={RouteScreen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -49,8 +49,9 @@ class Navigation {
     entries.forEach((entry) => this.table.set(entry.path, entry));
   }
 
-  routes(): RouteEntry[] {
-    return [...this.table.values()];
+  /** The view of a path of the table. */
+  viewOf(path: string): ComponentType | undefined {
+    return this.table.get(path)?.view;
   }
 
   /** The navigator's first state: the initial route, already bound. */

@@ -35,6 +35,16 @@ export interface RegisterOptions {
   owner?: string;
 }
 
+export interface StartOptions {
+  /**
+   * Run the init step of an instance made or received here (default true).
+   * A view passes false and starts the controller after its first commit, so
+   * that an init step that shows an overlay never updates another view while
+   * React is rendering this one.
+   */
+  start?: boolean;
+}
+
 const isClosable = (value: unknown): value is Closable =>
   typeof (value as Closable | undefined)?.close === 'function';
 
@@ -59,7 +69,7 @@ export class Registry {
   }
 
   /** Registers an instance at once (eager) and runs its init step. */
-  put<T extends object>(instance: T, options: RegisterOptions = {}): T {
+  put<T extends object>(instance: T, options: RegisterOptions & StartOptions = {}): T {
     const key = instance.constructor as Class<T>;
     this.push(key, {
       owner: options.owner ?? this.currentOwner,
@@ -67,7 +77,7 @@ export class Registry {
       factory: undefined,
       fenix: false,
     });
-    if (isInitialisable(instance)) instance.start();
+    if (options.start !== false && isInitialisable(instance)) instance.start();
     return instance;
   }
 
@@ -96,7 +106,7 @@ export class Registry {
     return this.top(key)?.instance !== undefined;
   }
 
-  find<T>(key: Class<T>): T {
+  find<T>(key: Class<T>, options: StartOptions = {}): T {
     let layer = this.top(key);
     if (layer === undefined) {
       const revive = this.revivable.get(key);
@@ -110,7 +120,7 @@ export class Registry {
       const make = layer.factory;
       if (make === undefined) throw new Error(`${key.name} has no factory`);
       layer.instance = make();
-      if (isInitialisable(layer.instance)) layer.instance.start();
+      if (options.start !== false && isInitialisable(layer.instance)) layer.instance.start();
     }
     return layer.instance as T;
   }

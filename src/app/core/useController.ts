@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { Controller } from './Controller';
 import { registry, type Class } from './registry';
 
@@ -9,16 +9,22 @@ import { registry, type Class } from './registry';
  * so a view keeps its own controller even when another screen registers one
  * of the same class above it.
  *
+ * A controller that this lookup makes starts (init, then ready after a
+ * frame) right after the view's first commit, before it is painted.
+ *
  * Call it inside an `observer` view: reading the revision subscribes the
  * view to the controller's `update()`.
  */
 export function useController<T extends Controller>(key: Class<T>, factory: () => T): T {
   const [held] = useState(() =>
     registry.isRegistered(key)
-      ? { controller: registry.find(key), owned: false }
-      : { controller: registry.put(factory()), owned: true },
+      ? { controller: registry.find(key, { start: false }), owned: false }
+      : { controller: registry.put(factory(), { start: false }), owned: true },
   );
   void held.controller.revision.value;
+
+  // A controller made for this view starts once the view is on screen (a no-op for one already started).
+  useLayoutEffect(() => held.controller.start(), [held]);
 
   useEffect(
     () => () => {

@@ -1,6 +1,9 @@
 import { registry } from '../core/registry';
 import { BottomBarController } from '../modules/bottom_bar/controllers/BottomBarController';
 import { ChooseLanguageController } from '../modules/choose_language/controllers/ChooseLanguageController';
+import { LoginSignupController } from '../modules/login_signup/controllers/LoginSignupController';
+import { LocationPermissionController } from '../modules/location_permission/controllers/LocationPermissionController';
+import { OTPVerificationController } from '../modules/otp_verification/controllers/OTPVerificationController';
 import { SplashController } from '../modules/splash/controllers/SplashController';
 import { AppPages } from './AppPages';
 
@@ -8,11 +11,21 @@ afterEach(() => registry.reset());
 
 describe('the route table', () => {
   test('holds the built screens in the table order, paths spelled exactly', () => {
-    expect(AppPages.routes.map((route) => route.path)).toEqual(['/splash', '/choose-language', '/bottom-bar']);
+    expect(AppPages.routes.map((route) => route.path)).toEqual([
+      '/splash',
+      '/login-signup',
+      '/o-t-p-verification',
+      '/location-permission',
+      '/choose-language',
+      '/bottom-bar',
+    ]);
   });
 
   test.each([
     ['/splash', SplashController, 'lazy'],
+    ['/login-signup', LoginSignupController, 'lazy'],
+    ['/o-t-p-verification', OTPVerificationController, 'lazy'],
+    ['/location-permission', LocationPermissionController, 'lazy'],
     ['/choose-language', ChooseLanguageController, 'eager'],
     ['/bottom-bar', BottomBarController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {

@@ -11,6 +11,7 @@ export const AppRoutes = {
   createEntity: '/create-entity',
   chooseLanguage: '/choose-language',
   bottomBar: '/bottom-bar',
+  appInformation: '/app-information',
 } as const;
 
 export type RoutePath = (typeof AppRoutes)[keyof typeof AppRoutes];

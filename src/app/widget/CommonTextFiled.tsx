@@ -179,5 +179,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, overflow: 'hidden' },
   prefix: { width: PREFIX_BOX, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   prefixIcon: { width: PREFIX_ICON_SIZE, height: PREFIX_ICON_SIZE },
-  input: { flex: 1, textAlignVertical: 'top', includeFontPadding: false },
+  // minWidth 0: a browser's input has a width of its own that would push the suffix out of the field.
+  input: { flex: 1, minWidth: 0, textAlignVertical: 'top', includeFontPadding: false },
 });

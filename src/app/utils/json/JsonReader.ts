@@ -23,6 +23,14 @@ export class JsonReader {
     return value;
   }
 
+  /** Any JSON number, whole or not. */
+  number(key: string): number | null {
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'number') throw this.wrongType(key, 'a number', value);
+    return value;
+  }
+
   string(key: string): string | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
@@ -36,6 +44,27 @@ export class JsonReader {
     if (value === undefined || value === null) return null;
     if (!isJsonMap(value)) throw this.wrongType(key, 'an object', value);
     return fromJson(value);
+  }
+
+  /** A list of records, each decoded by `fromJson`; a missing or null list is empty. */
+  list<T>(key: string, fromJson: (json: JsonMap) => T): T[] {
+    const value = this.json[key];
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) throw this.wrongType(key, 'a list', value);
+    return value.map((item: unknown) => {
+      if (!isJsonMap(item)) throw this.wrongType(key, 'a list of objects', item);
+      return fromJson(item);
+    });
+  }
+
+  /** A list of texts; a missing or null list is empty. */
+  strings(key: string): string[] {
+    const value = this.json[key];
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+      throw this.wrongType(key, 'a list of texts', value);
+    }
+    return value as string[];
   }
 
   private wrongType(key: string, expected: string, value: unknown): JsonDecodeError {

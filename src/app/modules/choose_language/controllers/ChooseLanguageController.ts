@@ -42,7 +42,7 @@ export class ChooseLanguageController extends Controller {
 
   getShowDialogBox(): void {
     this.sheetTimer = setTimeout(() => {
-      void nav.bottomSheet(createElement(LanguageSheet), {
+      void nav.bottomSheet(createElement(LanguageSheet, { controller: this }), {
         dismissible: false,
         barrierColor: 'rgba(25,25,25,0.8)',
       });

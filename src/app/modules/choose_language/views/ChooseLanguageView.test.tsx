@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '../../../../platform/store';
 import { OverlayHost } from '../../../core/hosts/OverlayHost';
-import { nav, type RouteEntry } from '../../../core/navigation';
+import { nav } from '../../../core/navigation';
 import { overlays } from '../../../core/overlays';
 import { registry } from '../../../core/registry';
 import { RouteStack } from '../../../core/RouteStack';
@@ -13,13 +13,10 @@ import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
 import { LANGUAGE_SHEET_DELAY_MS } from '../controllers/ChooseLanguageController';
 
-const loginStub: RouteEntry = { path: '/login-signup', view: () => null, binding: { dependencies: () => {} } };
-
 function open(): void {
-  const routes = [...AppPages.routes, loginStub];
   render(
     <>
-      <RouteStack routes={routes} initialPath="/choose-language" title="VESK" />
+      <RouteStack routes={AppPages.routes} initialPath="/choose-language" title="VESK" />
       <OverlayHost />
     </>,
   );

@@ -1,19 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../../core/sizes';
-import { useController } from '../../../core/useController';
 import { utils } from '../../../helper/Utils';
 import { tr } from '../../../Localization/Languages';
 import { AppText } from '../../../widget/AppText';
 import { CommonBottomSheet } from '../../../widget/CommonBottomSheet';
 import { CommonButton } from '../../../widget/CommonButton';
 import { Fonts } from '../../../widget/fonts';
-import { ChooseLanguageController } from '../controllers/ChooseLanguageController';
+import type { ChooseLanguageController } from '../controllers/ChooseLanguageController';
 import { RoundMark } from './RoundMark';
 
-/** The language sheet of the first visit: English or Serbian, then "Ok". */
-export const LanguageSheet = observer(function LanguageSheet() {
-  const c = useController(ChooseLanguageController, () => new ChooseLanguageController());
+/** The language sheet of the first visit: English or Serbian, then "Ok". It shares the screen's controller. */
+export const LanguageSheet = observer(function LanguageSheet({ controller: c }: { controller: ChooseLanguageController }) {
+  void c.revision.value;
   const options = [tr('English', 'English'), tr('Serbian', 'Srpski')];
   return (
     <CommonBottomSheet title={tr('Choose a language', 'Izaberi jezik')}>

@@ -1,0 +1,431 @@
+import { createElement } from 'react';
+import { geocoder, type PlaceMark } from '../../../../platform/geocoder';
+import type { LatLng, MapHandle, AppMapMarker } from '../../../../platform/maps/types';
+import { ApiFailure } from '../../../api_repository/ApiFailure';
+import { APIFunction } from '../../../api_repository/APIFunction';
+import { appendFilePart } from '../../../api_repository/filePart';
+import { Loading } from '../../../api_repository/Loading';
+import { MapsWebService } from '../../../api_repository/MapsWebService';
+import { PostGuard } from '../../../api_repository/PostGuard';
+import { Controller } from '../../../core/Controller';
+import { nav } from '../../../core/navigation';
+import { rx } from '../../../core/rx';
+import { helper } from '../../../helper/helper';
+import { utils } from '../../../helper/Utils';
+import { tr } from '../../../Localization/Languages';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
+import { globals } from '../../../utils/globals';
+import { positionNotFoundText } from '../../../utils/positionNotFound';
+import { LogInModel } from '../../../utils/models/LogInModel';
+import type { PlacePrediction } from '../../../utils/models/PlacePrediction';
+import { RouteArgs, type ArgsMap } from '../../../utils/RouteArgs';
+import { CommonAlertBox } from '../../../widget/CommonAlertBox';
+import { AddUpdateLegalEntityModel } from '../../create_entity/models/AddUpdateLegalEntityModel';
+
+/** How long after the company road opens the screen asks about the sign-up location. */
+export const COMPANY_QUESTION_DELAY_MS = 500;
+/** The marker picture's width in pixels. */
+const MARKER_WIDTH = 150;
+const MARKER_ID = 'me';
+const INITIAL_ZOOM = 12;
+const PLACE_ZOOM = 14;
+const SUCCESS = 1;
+const BEER_DRINKER = 'beer drink';
+
+const markerPicture = require('../../../../../assets/images/location_permission.png') as number;
+const questionPicture = require('../../../../../assets/images/backToHome.png') as number;
+
+/** A place mark's address: street, name, sub-locality and postal code; empty parts keep their place. */
+export const addressOf = (mark: PlaceMark): string =>
+  [mark.street, mark.name, mark.subLocality, mark.postalCode].join(', ');
+
+/** A coordinate as decimal text; a whole number keeps a trailing ".0". */
+export const decimalText = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+/**
+ * Fixes the position of a new account (sign-up road) or of a company's legal
+ * entity (company road) on a map, and sends it on.
+ */
+export class LocationPermissionController extends Controller {
+  private codeScreenOpen = false;
+  /** The route argument "mapData": the company road. */
+  readonly isCompanyMode = rx(false);
+  /** The route argument "is_social": a Google account signs up. */
+  readonly isSocial = rx(false);
+  /** The company chose the location it entered at sign-up. */
+  readonly fromSignup = rx(false);
+  /** The route argument "is_done": a new legal entity (else an update). */
+  readonly isDone = rx(true);
+  /** The route arguments as received; the sign-up road adds the place to this same map. */
+  routeArgs: ArgsMap = {};
+  markers: AppMapMarker[] = [];
+  lat = 0;
+  lng = 0;
+  address = '';
+  country = '';
+  city = '';
+  mapController: MapHandle | undefined;
+  readonly searchText = rx('');
+  /** Made on the company road once the user chose to search a place. */
+  placesClient: MapsWebService | undefined;
+  predictions: PlacePrediction[] = [];
+  readonly hidePredictions = rx(true);
+
+  private readonly postGuard = new PostGuard();
+  private questionTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override onInit(): void {
+    this.fromSignup.value = false;
+    this.update();
+    this.markers = [];
+    const args = RouteArgs.of(nav.arguments());
+    if (args === undefined) return;
+    this.routeArgs = args.map;
+    this.isCompanyMode.value = args.flag('mapData');
+    if (this.isCompanyMode.value) this.isDone.value = args.flag('is_done');
+    else this.isSocial.value = args.flag('is_social');
+    this.getCompanyData();
+  }
+
+  override onClose(): void {
+    if (this.questionTimer !== undefined) clearTimeout(this.questionTimer);
+  }
+
+  get args(): RouteArgs {
+    return new RouteArgs(this.routeArgs);
+  }
+
+  /** Whether a usable position is chosen: the service must never get 0, 0 for a place. */
+  get hasPosition(): boolean {
+    return this.lat !== 0 && this.lng !== 0;
+  }
+
+  /** The map's first camera: the chosen position, else the last known one. */
+  initialCamera(): { target: LatLng; zoom: number } {
+    const target =
+      this.lat !== 0
+        ? { latitude: this.lat, longitude: this.lng }
+        : { latitude: globals.currentLatitude, longitude: globals.currentLongitude };
+    return { target, zoom: INITIAL_ZOOM };
+  }
+
+  getCompanyData(): void {
+    if (this.isCompanyMode.value) {
+      // The legal-entity form may start this screen again with new arguments: one question only.
+      if (this.questionTimer !== undefined) clearTimeout(this.questionTimer);
+      this.questionTimer = setTimeout(() => void this.askCompanyQuestion(), COMPANY_QUESTION_DELAY_MS);
+      return;
+    }
+    void this.onInitData();
+    this.update();
+  }
+
+  /** "Use location entered at the Signup time": yes shows the company card, no (or Back) the place search. */
+  async askCompanyQuestion(): Promise<void> {
+    await nav.dialog(
+      createElement(CommonAlertBox, {
+        picture: questionPicture,
+        message: tr(
+          'Use location entered at the Signup time',
+          'KORISTI LOKACIJU KOJU STE UNELI PRILIKOM PRAVLJENJA NALOGA',
+        ).toUpperCase(),
+        twoAnswers: true,
+        yesAction: () => {
+          this.fromSignup.value = true;
+          this.update();
+          nav.back();
+        },
+        noAction: () => nav.back(),
+      }),
+      { dismissible: false },
+    );
+    void this.onInitData();
+    if (this.fromSignup.value) {
+      this.lat = globals.currentLatitude;
+      this.lng = globals.currentLongitude;
+    } else {
+      this.placesClient = new MapsWebService();
+    }
+    this.update();
+  }
+
+  /** Reads the device position and shows it with its marker and address. */
+  async onInitData(): Promise<void> {
+    let position: LatLng;
+    try {
+      position = await utils.getGeoLocationPosition();
+    } catch (error) {
+      helper.printError(`Position: ${error instanceof Error ? error.message : String(error)}`);
+      this.positionNotFound();
+      return;
+    }
+    // A reading of exactly 0 is no position: it would place the account off the coast of Africa.
+    if (position.latitude === 0 || position.longitude === 0) {
+      this.positionNotFound();
+      return;
+    }
+    this.lat = position.latitude;
+    this.lng = position.longitude;
+    globals.currentLatitude = position.latitude;
+    globals.currentLongitude = position.longitude;
+    this.update();
+    void this.markerClass(this.lat, this.lng);
+    void this.getCurrentLocation(this.lat, this.lng);
+  }
+
+  /** Tells the user, unless a position chosen before stays usable. */
+  private positionNotFound(): void {
+    if (this.hasPosition) return;
+    const canSearch = this.isCompanyMode.value && !this.fromSignup.value;
+    utils.showToast(positionNotFoundText(canSearch));
+  }
+
+  /** Puts the one marker "me" at the position. */
+  async markerClass(latitude: number, longitude: number): Promise<void> {
+    let iconUri: string | undefined;
+    try {
+      iconUri = `data:image/png;base64,${await utils.getBytesFromAsset(markerPicture, MARKER_WIDTH)}`;
+    } catch (error) {
+      // The standard pin still shows the place.
+      helper.printError(`Marker picture: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    this.markers = [
+      { id: MARKER_ID, coordinate: { latitude, longitude }, title: 'Your Location', iconUri, onPress: () => this.update() },
+    ];
+    this.update();
+  }
+
+  /** Turns the position into `address`, `country` and `city`; a failure keeps the former values. */
+  async getCurrentLocation(latitude: number, longitude: number): Promise<void> {
+    Loading.show();
+    try {
+      const [mark] = await geocoder.placeMarks(latitude, longitude);
+      if (mark === undefined) throw new Error('No address was found for this position');
+      this.address = addressOf(mark);
+      this.country = mark.country;
+      this.city = mark.locality;
+      Loading.dismiss();
+    } catch (error) {
+      Loading.dismiss();
+      utils.showToast(`error is ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** Geocodes a chosen place text and moves the marker and the camera there. */
+  async fetchLatLong(text: string): Promise<void> {
+    const client = this.placesClient;
+    if (client === undefined) return;
+    Loading.show();
+    try {
+      const place = (await client.geocode(text)).firstPosition;
+      if (place === undefined) return;
+      this.lat = place.latitude;
+      this.lng = place.longitude;
+      void this.markerClass(this.lat, this.lng);
+      void this.getCurrentLocation(this.lat, this.lng);
+      this.mapController?.animateCamera(place, PLACE_ZOOM);
+      this.update();
+    } catch (error) {
+      // A failed request was shown by the client; an unreadable answer finds nothing.
+      if (!(error instanceof ApiFailure)) helper.printError(`Geocoding: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** Fills the prediction list; the last answer to arrive wins, and a failed request changes nothing. */
+  async autoCompleteSearch(text: string): Promise<void> {
+    const client = this.placesClient;
+    if (client === undefined) return;
+    try {
+      const answer = await client.autocomplete(text);
+      if (!answer.isAnswer) return;
+      this.predictions = answer.predictions;
+      this.update();
+    } catch {
+      // Already written to the debug log; typing goes on.
+    }
+  }
+
+  onSearchChanged(text: string): void {
+    this.searchText.value = text;
+    if (text !== '') {
+      void this.autoCompleteSearch(text);
+      this.hidePredictions.value = false;
+    } else {
+      this.hidePredictions.value = true;
+    }
+    this.update();
+  }
+
+  choosePrediction(prediction: PlacePrediction): void {
+    const text = prediction.description ?? '';
+    this.searchText.value = text;
+    void this.fetchLatLong(text);
+    this.hidePredictions.value = true;
+    this.update();
+  }
+
+  onMapCreated(map: MapHandle): void {
+    this.mapController = map;
+  }
+
+  /** Only the company's place search lets a tap move the marker. */
+  onMapTap(point: LatLng): void {
+    if (!this.isCompanyMode.value || this.fromSignup.value) return;
+    this.lat = point.latitude;
+    this.lng = point.longitude;
+    void this.markerClass(this.lat, this.lng);
+    void this.getCurrentLocation(this.lat, this.lng);
+  }
+
+  /** "Done" / "Allow location". Without a position it reads the device position again instead. */
+  onButton(): void {
+    if (!this.hasPosition) {
+      void this.onInitData();
+      return;
+    }
+    if (this.isCompanyMode.value) {
+      void this.companyDetailsAPI();
+      return;
+    }
+    this.addLatLong();
+    if (this.isSocial.value) void this.signUpAPI();
+    else this.openCodeScreen();
+  }
+
+  /** One code screen at a time: a second quick press while it opens or is open pushes nothing. */
+  private openCodeScreen(): void {
+    if (this.codeScreenOpen) return;
+    this.codeScreenOpen = true;
+    void nav.toNamed(AppRoutes.otpVerification, this.routeArgs).finally(() => {
+      this.codeScreenOpen = false;
+    });
+  }
+
+  /** Completes the sign-up form with the place for the one-time code screen. */
+  addLatLong(): void {
+    this.routeArgs.lat = decimalText(this.lat);
+    this.routeArgs.lng = decimalText(this.lng);
+    this.routeArgs.address = this.address;
+    this.routeArgs.city = this.city;
+    this.routeArgs.login_type = 'login';
+  }
+
+  /** Posts the legal entity once; a refused post may be sent again. */
+  companyDetailsAPI(): Promise<void> {
+    return this.postGuard.run(() => this.postLegalEntity());
+  }
+
+  /** Posts a Google account's sign-up once; a refused post may be sent again. */
+  signUpAPI(): Promise<void> {
+    return this.postGuard.run(() => this.postSocialSignUp());
+  }
+
+  private async postLegalEntity(): Promise<boolean> {
+    Loading.show();
+    const args = this.args;
+    const fromSignup = this.fromSignup.value;
+    const form = new FormData();
+    for (const key of ['user_id', 'category', 'company', 'email']) form.append(key, args.text(key));
+    form.append('country', fromSignup ? globals.currentCountry : args.text('country'));
+    form.append('address', fromSignup ? globals.currentAddress : args.text('address'));
+    form.append('city', fromSignup ? globals.currentCity : args.text('city'));
+    for (const key of ['phone', 'website', 'bio']) form.append(key, args.text(key));
+    form.append('lat', decimalText(this.lat));
+    form.append('lng', decimalText(this.lng));
+    let answer: AddUpdateLegalEntityModel;
+    try {
+      await appendFilePart(form, 'image', args.text('image'));
+      answer = await new APIFunction().apiCallAs('addUpdateLegalEntity', form, AddUpdateLegalEntityModel.fromJson, {
+        isLoading: false,
+      });
+    } catch (error) {
+      Loading.dismiss();
+      ApiFailure.swallow(error);
+      return false;
+    }
+    if (answer.responseCode !== SUCCESS) {
+      this.showServerMessage(answer.responseMsg);
+      Loading.dismiss();
+      return false;
+    }
+    await this.refreshDevicePosition();
+    Loading.dismiss();
+    if (this.isDone.value) {
+      nav.offAllNamed(AppRoutes.chooseLanguage);
+    } else {
+      const record = getStorageData.readLoginData();
+      record.legalEntity = answer.data ?? record.legalEntity;
+      getStorageData.saveLoginData(record);
+      this.showServerMessage(answer.responseMsg);
+      // This screen, the legal-entity form and the screen that opened it.
+      nav.backRoutes(3);
+    }
+    return true;
+  }
+
+  private async postSocialSignUp(): Promise<boolean> {
+    Loading.show();
+    const args = this.args;
+    const form = new FormData();
+    for (const key of ['fname', 'lname', 'email', 'user_type', 'dob', 'gender', 'country', 'lang']) {
+      form.append(key, args.text(key));
+    }
+    form.append('address', this.address);
+    form.append('city', this.city);
+    form.append('lat', decimalText(this.lat));
+    form.append('lng', decimalText(this.lng));
+    for (const key of ['is_google', 'google_id', 'is_apple', 'apple_id']) form.append(key, args.text(key));
+    form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
+    let answer: LogInModel;
+    try {
+      await appendFilePart(form, 'profile', args.text('profile'));
+      answer = await new APIFunction().apiCallAs('signUp', form, LogInModel.fromJson, { isLoading: false });
+    } catch (error) {
+      Loading.dismiss();
+      ApiFailure.swallow(error);
+      return false;
+    }
+    if (answer.responseCode !== SUCCESS) {
+      this.showServerMessage(answer.responseMsg);
+      Loading.dismiss();
+      return false;
+    }
+    await this.refreshDevicePosition();
+    Loading.dismiss();
+    const record = answer.data;
+    // Without the new record a company cannot go on to its category; logging in leads it there.
+    if (getStorageData.readString(GetStorageData.type) === BEER_DRINKER || record === null || record.userId === null) {
+      nav.offAllNamed(AppRoutes.chooseLanguage);
+    } else {
+      await getStorageData.saveString(GetStorageData.token, record.token);
+      void nav.toNamed(AppRoutes.chooseCategory, { user_id: record.userId });
+      globals.currentAddress = this.address;
+      globals.currentCountry = this.country;
+      globals.currentCity = this.city;
+    }
+    this.showServerMessage(answer.responseMsg);
+    return true;
+  }
+
+  /**
+   * After a stored post the device position only refreshes the globals: the
+   * post is done, so a failed reading must not keep the user on this screen.
+   */
+  private async refreshDevicePosition(): Promise<void> {
+    try {
+      const position = await utils.getGeoLocationPosition();
+      if (position.latitude === 0 || position.longitude === 0) return;
+      globals.currentLatitude = position.latitude;
+      globals.currentLongitude = position.longitude;
+    } catch (error) {
+      helper.printError(`Position after the post: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  private showServerMessage(message: string | null): void {
+    if (!utils.isValidationEmpty(message)) utils.showToast(message as string);
+  }
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Loading } from '../../../api_repository/Loading';
+import { MapsWebService } from '../../../api_repository/MapsWebService';
+import { OverlayHost } from '../../../core/hosts/OverlayHost';
+import { nav } from '../../../core/navigation';
+import { overlays } from '../../../core/overlays';
+import { registry } from '../../../core/registry';
+import { RouteStack } from '../../../core/RouteStack';
+import { toast } from '../../../core/toast';
+import { Utils, utils } from '../../../helper/Utils';
+import { currentLocale } from '../../../Localization/currentLocale';
+import { AppPages } from '../../../routes/AppPages';
+import { globals } from '../../../utils/globals';
+import { PlaceAutocompleteModel } from '../../../utils/models/PlaceAutocompleteModel';
+import { COMPANY_QUESTION_DELAY_MS } from '../controllers/LocationPermissionController';
+
+jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+jest.spyOn(utils, 'getGeoLocationPosition').mockResolvedValue({ latitude: 44.8125, longitude: 20.4612 });
+jest.spyOn(utils, 'getBytesFromAsset').mockResolvedValue('iVBORw0KGgo=');
+
+const company = {
+  mapData: true, user_id: '3', is_done: true, category: 'Breweries', company: 'Nova Pivara', email: 'info@nova.test',
+  country: 'Serbia', city: 'Novi Sad', address: 'Trg slobode 1', phone: '', website: '', bio: '', image: '',
+};
+
+function setLanguage(code: 'en' | 'sr'): void {
+  Utils.languageCodeDefault = code;
+  currentLocale.value = { languageCode: code, countryCode: '' };
+}
+
+async function open(args: object): Promise<void> {
+  jest.spyOn(nav, 'arguments').mockReturnValue(args);
+  render(
+    <>
+      <RouteStack routes={AppPages.routes} initialPath="/location-permission" title="VESK" />
+      <OverlayHost />
+    </>,
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+/** Opens the company road and answers its question. */
+async function answer(label: string): Promise<void> {
+  await open(company);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(COMPANY_QUESTION_DELAY_MS);
+  });
+  expect(screen.getByText('USE LOCATION ENTERED AT THE SIGNUP TIME')).toBeTruthy();
+  fireEvent.press(screen.getByText(label));
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  globals.currentAddress = 'Trg slobode 1, Novi Sad';
+});
+
+afterEach(() => {
+  overlays.closeAll();
+  nav.reset();
+  registry.reset();
+  Loading.dismiss();
+  setLanguage('en');
+  jest.useRealTimers();
+});
+
+describe('the sign-up road', () => {
+  test.each([
+    ['en', 'CURRENT LOCATION', 'ALLOW LOCATION'],
+    ['sr', 'TRENUTNA LOKACIJA', 'DOZVOLI KORIŠĆENJE LOKACIJE'],
+  ] as const)('in %s shows its title, the marker at the device position and its button', async (language, title, button) => {
+    setLanguage(language);
+    await open({ mapData: false, is_social: false, email: 'ana@vesk.test' });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(screen.getByTestId('map:marker:me')).toBeTruthy();
+    expect(screen.queryByTestId('location:search')).toBeNull();
+  });
+});
+
+describe('the company road', () => {
+  test('"Yes" shows the company card with the sign-up address, and no search', async () => {
+    await answer('YES');
+    expect(screen.getByText('CHOOSE YOUR LOCATION')).toBeTruthy();
+    expect(screen.getByText('Nova Pivara')).toBeTruthy();
+    expect(screen.getByText('Breweries      • Serbia ')).toBeTruthy();
+    expect(screen.getByText('My Location')).toBeTruthy();
+    expect(screen.getByText('Trg slobode 1, Novi Sad')).toBeTruthy();
+    expect(screen.queryByTestId('location:search')).toBeNull();
+    expect(screen.getByText('DONE')).toBeTruthy();
+  });
+
+  test('"No" shows the search; its predictions come while typing and go when the field is emptied', async () => {
+    jest.spyOn(MapsWebService.prototype, 'autocomplete').mockResolvedValue(
+      PlaceAutocompleteModel.fromJson({ status: 'OK', predictions: [{ description: 'Trg slobode 1, 21000 Novi Sad, Serbia' }] }),
+    );
+    await answer('NO');
+    expect(screen.queryByTestId('location:companyCard')).toBeNull();
+    const field = screen.getByTestId('location:search');
+    expect(field.props.placeholder).toBe('Enter your location');
+    await act(async () => {
+      fireEvent.changeText(field, 'Trg');
+    });
+    expect(screen.getByText('Trg slobode 1, 21000 Novi Sad, Serbia')).toBeTruthy();
+    fireEvent.changeText(field, '');
+    expect(screen.queryByTestId('location:predictions')).toBeNull();
+  });
+});

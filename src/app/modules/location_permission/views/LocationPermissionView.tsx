@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { AppMapView } from '../../../../platform/maps/MapView';
+import { h, w } from '../../../core/sizes';
+import { useController } from '../../../core/useController';
+import { tr } from '../../../Localization/Languages';
+import { CommonButton } from '../../../widget/CommonButton';
+import { CommonScreen } from '../../../widget/CommonScreen';
+import { LocationPermissionController } from '../controllers/LocationPermissionController';
+import { CompanyCard } from '../widget/CompanyCard';
+import { PlaceSearch } from '../widget/PlaceSearch';
+
+/** The map with the chosen position; on the company road a place search or the company's card above it. */
+export const LocationPermissionView = observer(function LocationPermissionView() {
+  const c = useController(LocationPermissionController, () => new LocationPermissionController());
+  // Taken once: later renders never move the camera.
+  const [camera] = useState(() => c.initialCamera());
+  const company = c.isCompanyMode.value;
+  const title = company ? tr('Choose your location', 'ODABERITE VAŠU LOKACIJU') : tr('Current location', 'TRENUTNA LOKACIJA');
+  return (
+    <CommonScreen safeTop resizeForKeyboard={false} appBar={{ backArrow: true, title: title.toUpperCase() }}>
+      <View style={styles.fill}>
+        <AppMapView
+          testID="location:map"
+          style={StyleSheet.absoluteFill}
+          initialCamera={camera}
+          markers={c.markers}
+          onMapReady={(map) => c.onMapCreated(map)}
+          onPress={(point) => c.onMapTap(point)}
+        />
+        {company && (
+          <View style={[styles.panel, { padding: h(2) }]}>{c.fromSignup.value ? <CompanyCard /> : <PlaceSearch />}</View>
+        )}
+        <View style={[styles.button, { paddingHorizontal: w(5), paddingBottom: h(3) }]}>
+          <CommonButton
+            testID="location:button"
+            label={company ? tr('Done', 'ZAVRŠENO') : tr('Allow location', 'DOZVOLI KORIŠĆENJE LOKACIJE')}
+            action={() => c.onButton()}
+          />
+        </View>
+      </View>
+    </CommonScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0 },
+  button: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

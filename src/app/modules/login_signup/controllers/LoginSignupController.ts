@@ -1,0 +1,446 @@
+import { createElement } from 'react';
+import { imagePicker, type PickedImage } from '../../../../platform/imagePicker';
+import type { Position } from '../../../../platform/location';
+import { APIFunction } from '../../../api_repository/APIFunction';
+import { ApiFailure } from '../../../api_repository/ApiFailure';
+import { Controller } from '../../../core/Controller';
+import { nav } from '../../../core/navigation';
+import { rx } from '../../../core/rx';
+import { helper } from '../../../helper/helper';
+import { PermissionHandle } from '../../../helper/PermissionHandle';
+import { Utils, utils } from '../../../helper/Utils';
+import { AppRoutes } from '../../../routes/AppRoutes';
+import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
+import { globals } from '../../../utils/globals';
+import { positionNotFoundText } from '../../../utils/positionNotFound';
+import type { LogInData } from '../../../utils/models/LogInData';
+import { LogInModel } from '../../../utils/models/LogInModel';
+import { presence } from '../../../utils/presence';
+import { UploadImageSheet } from '../../../widget/UploadImageSheet';
+import { loginSignupTexts as texts } from '../loginSignupTexts';
+import { countryNames } from '../models/countryNames';
+import { SendOtpModel } from '../models/SendOtpModel';
+import type { EmailSignUpArguments, SocialSignUpArguments } from '../models/SignUpArguments';
+import { CountrySheet } from '../widget/CountrySheet';
+
+/** How the date of birth is shown in its field, in the app's language. */
+const DOB_PATTERN = 'dd MMM, yyyy';
+/** How the date of birth travels. */
+const DOB_WIRE_PATTERN = 'yyyy-MM-dd';
+/** The gender values the service takes, by the row of the gender list. */
+const GENDER_VALUES = ['Male', 'Female', 'Not'] as const;
+/** A name of this many characters or more is refused. */
+const NAME_LIMIT = 20;
+const SUCCESS = 1;
+
+const characters = (text: string): number => Array.from(text).length;
+
+/** Log-in and e-mail sign-up: both forms, their checks, and the calls that follow them. */
+export class LoginSignupController extends Controller {
+  readonly emailController = rx('');
+  readonly passwordController = rx('');
+  /** As shown: `DOB_PATTERN` in the app's language. */
+  readonly dobController = rx('');
+  readonly firstNameController = rx('');
+  readonly lastNameController = rx('');
+  readonly signUpPasswordController = rx('');
+  readonly signUpEmailController = rx('');
+  readonly confirmPasswordController = rx('');
+  /** The password fields are hidden while these hold. */
+  readonly isPassword = rx(true);
+  readonly isSignUpPassword = rx(true);
+  readonly isConfirmPassword = rx(true);
+  readonly isTermsAccepted = rx(false);
+  readonly isStayLoggedIn = rx(false);
+  /** The sign-up form registers a Google account: no password, a fixed e-mail. */
+  readonly isSocial = rx(false);
+  readonly profileImage = rx<PickedImage | undefined>(undefined);
+  /** The icons of the log-in tab's social buttons, one button each. */
+  readonly socialList: readonly number[] = [require('../../../../../assets/images/google.png')];
+  /** Taken in the language active when the controller is made. */
+  readonly genderList: readonly string[] = texts.genders();
+  /** The row of `genderList`; undefined while no gender is chosen. */
+  readonly selectedGender = rx<number | undefined>(undefined);
+  /** The chosen country's name, or the placeholder of the active language. */
+  readonly country = rx(texts.countryPlaceholder());
+  readonly isGenderExpanded = rx(false);
+  /** 0 log-in, 1 sign-up. */
+  readonly selectedTab = rx(0);
+  /** The Google identity a social sign-up carries. */
+  readonly isGoogle = rx(0);
+  readonly googleId = rx('');
+  readonly isApple = rx(0);
+  readonly appleId = rx('');
+
+  /** A log-in or sign-up is on its way: further presses are ignored, so a call is never sent twice. */
+  private isSubmitting = false;
+  private isPictureSheetOpen = false;
+
+  constructor(readonly countries: readonly string[] = countryNames) {
+    super();
+  }
+
+  override onInit(): void {
+    helper.printAction('LoginSignupController onInit');
+  }
+
+  // ---- Tabs and form state.
+
+  /** Either tab, also the active one, starts both forms afresh. */
+  selectTab(tab: number): void {
+    this.selectedTab.value = tab;
+    this.cleanValue();
+  }
+
+  cleanValue(): void {
+    this.emailController.value = '';
+    this.passwordController.value = '';
+    this.dobController.value = '';
+    this.firstNameController.value = '';
+    this.lastNameController.value = '';
+    this.signUpPasswordController.value = '';
+    this.confirmPasswordController.value = '';
+    this.signUpEmailController.value = '';
+    this.selectedGender.value = undefined;
+    this.country.value = texts.countryPlaceholder();
+    this.isPassword.value = true;
+    this.isSignUpPassword.value = true;
+    this.isConfirmPassword.value = true;
+    this.profileImage.value = undefined;
+    this.isTermsAccepted.value = false;
+    this.isStayLoggedIn.value = false;
+    this.isSocial.value = false;
+    this.isGoogle.value = 0;
+    this.googleId.value = '';
+    this.isApple.value = 0;
+    this.appleId.value = '';
+    this.update();
+  }
+
+  chooseGender(row: number): void {
+    this.isGenderExpanded.value = false;
+    this.selectedGender.value = row;
+    this.update();
+  }
+
+  openCountryPicker(): void {
+    void nav.bottomSheet(
+      createElement(CountrySheet, {
+        countries: this.countries,
+        searchHint: this.country.value,
+        onChoose: (name: string) => this.chooseCountry(name),
+      }),
+    );
+  }
+
+  /** A row of the country sheet: keeps the name and closes the sheet. */
+  chooseCountry(name: string): void {
+    this.country.value = name;
+    nav.back();
+    this.update();
+  }
+
+  /** Opens the date picker at the field's date (the picker's own default when empty). */
+  async pickDateOfBirth(): Promise<void> {
+    const shown = this.dobController.value;
+    const initial = utils.isValidationEmpty(shown)
+      ? undefined
+      : utils.getDateTimeFromCustomDateTimeFormat(utils.customDateTimeFormat(shown, DOB_PATTERN, DOB_WIRE_PATTERN), DOB_WIRE_PATTERN);
+    const picked = await utils.pickDate(DOB_PATTERN, initial);
+    if (picked !== undefined && picked !== '') this.dobController.value = picked;
+    this.update();
+  }
+
+  // ---- Routes.
+
+  async forgotPassword(): Promise<void> {
+    const email = this.emailController.value.trim();
+    const done = await nav.toNamed<boolean>(AppRoutes.forgot, { email: utils.emailValidator(email) ? email : '' });
+    if (done === true) this.cleanValue();
+  }
+
+  openTerms(): void {
+    void nav.toNamed(AppRoutes.appInformation, texts.terms().trim());
+  }
+
+  openPrivacyPolicy(): void {
+    void nav.toNamed(AppRoutes.appInformation, texts.privacy());
+  }
+
+  // ---- The profile picture.
+
+  openPictureSheet(): void {
+    this.isPictureSheetOpen = true;
+    const sheet = createElement(UploadImageSheet, {
+      cameraTap: () => void this.cameraTap(),
+      galleryTap: () => void this.pickFromGallery(),
+    });
+    void nav.bottomSheet(sheet).then(() => {
+      this.isPictureSheetOpen = false;
+    });
+  }
+
+  /** The camera tile: the photo once the camera may be used. */
+  async cameraTap(): Promise<void> {
+    if (await new PermissionHandle().cameraPermission()) await this.pickImageCamera();
+  }
+
+  async pickImageCamera(): Promise<void> {
+    this.picked(await this.pick(() => imagePicker.takePhoto()));
+  }
+
+  async pickFromGallery(): Promise<void> {
+    this.picked(await this.pick(() => imagePicker.pickFromGallery(100)));
+  }
+
+  private async pick(source: () => Promise<PickedImage | undefined>): Promise<PickedImage | undefined> {
+    try {
+      return await source();
+    } catch (error) {
+      helper.printError(`Picture not picked: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Keeps a picked picture, then closes the sheet (also when nothing was picked). */
+  private picked(image: PickedImage | undefined): void {
+    if (image !== undefined) this.profileImage.value = image;
+    // Only the sheet is closed: when it is gone already, one step back would leave this screen.
+    if (this.isPictureSheetOpen) nav.back();
+    this.update();
+  }
+
+  // ---- Log-in.
+
+  /** The first failing log-in check's message, if any. */
+  loginFailure(): string | undefined {
+    const email = this.emailController.value.trim();
+    const password = this.passwordController.value.trim();
+    if (utils.isValidationEmpty(email)) return texts.enterEmail();
+    if (!utils.emailValidator(email)) return texts.enterValidEmail();
+    if (utils.isValidationEmpty(password)) return texts.enterPassword();
+    if (!utils.passwordValidator(password)) return texts.passwordRule();
+    return undefined;
+  }
+
+  isLoginValidation(): boolean {
+    return this.passes(this.loginFailure());
+  }
+
+  /** The "Log in" button. */
+  async logIn(): Promise<void> {
+    if (this.isSubmitting || !this.isLoginValidation()) return;
+    await this.submitting(() => this.logInAPI());
+  }
+
+  async logInAPI(): Promise<void> {
+    const form = new FormData();
+    form.append('email', this.emailController.value.trim());
+    form.append('password', utils.generateMd5(this.passwordController.value.trim()));
+    form.append('login_type', String(getStorageData.readString(GetStorageData.type)));
+    form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
+    let answer: LogInModel;
+    try {
+      answer = await new APIFunction().apiCallAs('login', form, LogInModel.fromJson);
+    } catch (error) {
+      ApiFailure.swallow(error);
+      return;
+    }
+    if (answer.responseCode !== SUCCESS) {
+      this.showServerMessage(answer.responseMsg);
+      return;
+    }
+    const record = answer.data;
+    if (record === null) return;
+    // Saving the new token makes the real-time connection shake hands with it, before any presence event.
+    getStorageData.saveLoginData(record);
+    await getStorageData.saveBoolean(this.isStayLoggedIn.value);
+    this.showServerMessage(answer.responseMsg);
+    const isCompany = record.userType === 'company';
+    if (isCompany && record.legalEntity === null) {
+      this.toCategory(record);
+      return;
+    }
+    presence.online();
+    nav.offAllNamed(AppRoutes.bottomBar, isCompany ? { invited: true } : undefined);
+  }
+
+  /** A company without a legal entity chooses its category over this screen first, still offline. */
+  private toCategory(record: LogInData): void {
+    void nav.toNamed(AppRoutes.chooseCategory, {
+      user_id: record.userId,
+      address: record.address,
+      profile: record.profile,
+      lat: record.lat,
+      lng: record.lng,
+    });
+    // A position the record does not hold as numbers leaves the current one as it is.
+    const lat = Number.parseFloat(record.lat ?? '');
+    const lng = Number.parseFloat(record.lng ?? '');
+    if (Number.isFinite(lat) && Number.isFinite(lng)) {
+      globals.currentLatitude = lat;
+      globals.currentLongitude = lng;
+    }
+    globals.currentAddress = record.address ?? globals.currentAddress;
+    globals.currentCountry = record.country ?? globals.currentCountry;
+    globals.currentCity = record.city ?? globals.currentCity;
+  }
+
+  // ---- Sign-up.
+
+  /** The first failing sign-up check's message, if any (the location permission comes after these). */
+  signUpFailure(): string | undefined {
+    const firstName = this.firstNameController.value;
+    const lastName = this.lastNameController.value;
+    const email = this.signUpEmailController.value.trim();
+    const password = this.signUpPasswordController.value.trim();
+    const confirmation = this.confirmPasswordController.value.trim();
+    const social = this.isSocial.value;
+    if (utils.isValidationEmpty(firstName.trim())) return texts.enterField(texts.firstName());
+    if (utils.isValidationEmpty(lastName.trim())) return texts.enterField(texts.lastName());
+    if (utils.isValidationEmpty(email)) return texts.enterEmail();
+    if (!utils.emailValidator(email)) return texts.enterValidEmail();
+    if (this.country.value === texts.countryPlaceholder()) return texts.enterCountry();
+    if (this.selectedGender.value === undefined) return texts.enterGender();
+    if (utils.isValidationEmpty(this.dobController.value.trim())) return texts.enterDate();
+    if (!social && !utils.passwordValidator(password)) return texts.passwordRule();
+    if (!social && utils.isValidationEmpty(confirmation)) return texts.enterConfirmPassword();
+    if (!social && password !== confirmation) return texts.passwordsDiffer();
+    if (!this.isTermsAccepted.value) return texts.acceptTerms();
+    if (characters(firstName) >= NAME_LIMIT) return texts.enterValidFirstName();
+    if (characters(lastName) >= NAME_LIMIT) return texts.enterValidLastName();
+    return undefined;
+  }
+
+  /** The form checks, then the location permission (refused: asked once more, no message). */
+  async isSignUpValidation(): Promise<boolean> {
+    if (!this.passes(this.signUpFailure())) return false;
+    const permission = new PermissionHandle();
+    if (await permission.locationPermission()) return true;
+    await permission.locationPermission();
+    return false;
+  }
+
+  /** The "Sign up" button. */
+  async signUp(): Promise<void> {
+    if (this.isSubmitting) return;
+    await this.submitting(async () => {
+      if (!(await this.isSignUpValidation())) return;
+      if (this.isSocial.value) {
+        void nav.toNamed(AppRoutes.locationPermission, this.socialSignUpArguments());
+        return;
+      }
+      await this.sendOTP();
+    });
+  }
+
+  /** Has the code e-mailed, reads the position, and hands the form on to the location screen. */
+  async sendOTP(): Promise<void> {
+    const form = new FormData();
+    form.append('email', this.signUpEmailController.value);
+    form.append('type', 'signup');
+    let answer: SendOtpModel;
+    try {
+      answer = await new APIFunction().apiCallAs('sendOtp', form, SendOtpModel.fromJson);
+    } catch (error) {
+      ApiFailure.swallow(error);
+      return;
+    }
+    if (answer.responseCode !== SUCCESS) {
+      this.showServerMessage(answer.responseMsg);
+      return;
+    }
+    const position = await this.devicePosition();
+    if (position === undefined || position.latitude === 0 || position.longitude === 0) {
+      // The code is on its way; a new press asks for the position again.
+      utils.showToast(positionNotFoundText(false));
+      return;
+    }
+    globals.currentLatitude = position.latitude;
+    globals.currentLongitude = position.longitude;
+    void nav.toNamed<boolean>(AppRoutes.locationPermission, this.emailSignUpArguments()).then((done) => {
+      if (done === true) this.cleanValue();
+    });
+    this.showServerMessage(answer.responseMsg);
+  }
+
+  /** The position, or undefined when it cannot be read (the settings it needs have been opened; no message). */
+  private async devicePosition(): Promise<Position | undefined> {
+    try {
+      return await utils.getGeoLocationPosition();
+    } catch (error) {
+      helper.printError(`No position: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+
+  emailSignUpArguments(): EmailSignUpArguments {
+    return {
+      fname: this.firstNameController.value.trim(),
+      lname: this.lastNameController.value.trim(),
+      email: this.signUpEmailController.value.trim(),
+      password: this.signUpPasswordController.value.trim(),
+      login_type: 'login',
+      profile: this.profileImage.value?.uri ?? '',
+      user_type: String(getStorageData.readString(GetStorageData.type)),
+      dob: this.wireDateOfBirth(),
+      is_social: false,
+      gender: this.genderValue(),
+      country: this.country.value,
+      lang: Utils.languageCodeDefault,
+      send_otp: true,
+      mapData: false,
+    };
+  }
+
+  socialSignUpArguments(): SocialSignUpArguments {
+    return {
+      fname: this.firstNameController.value.trim(),
+      lname: this.lastNameController.value.trim(),
+      email: this.signUpEmailController.value.trim(),
+      profile: this.profileImage.value?.uri ?? '',
+      user_type: String(getStorageData.readString(GetStorageData.type)),
+      dob: this.wireDateOfBirth(),
+      gender: this.genderValue(),
+      country: this.country.value,
+      lang: Utils.languageCodeDefault,
+      is_social: true,
+      google_id: this.googleId.value,
+      is_google: this.isGoogle.value,
+      apple_id: this.appleId.value,
+      is_apple: this.isApple.value,
+      mapData: false,
+    };
+  }
+
+  private wireDateOfBirth(): string {
+    return utils.customDateTimeFormat(this.dobController.value, DOB_PATTERN, DOB_WIRE_PATTERN);
+  }
+
+  private genderValue(): string {
+    const row = this.selectedGender.value;
+    return row === undefined ? '' : GENDER_VALUES[row];
+  }
+
+  // ---- Shared steps.
+
+  /** Shows a failed check's message; true when there is none. */
+  private passes(failure: string | undefined): boolean {
+    if (failure === undefined) return true;
+    utils.showToast(failure);
+    return false;
+  }
+
+  private showServerMessage(message: string | null): void {
+    if (!utils.isValidationEmpty(message)) utils.showToast(message ?? '');
+  }
+
+  private async submitting(body: () => Promise<void>): Promise<void> {
+    this.isSubmitting = true;
+    try {
+      await body();
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import { JsonDecodeError } from '../../../utils/json/JsonDecodeError';
+import { SendOtpModel } from './SendOtpModel';
+
+describe('SendOtpModel', () => {
+  test('reads the envelope and writes its five keys in order, absent ones as null', () => {
+    const model = SendOtpModel.fromJson({ ResponseCode: 1, ResponseMsg: 'Sent', Result: 'success', data: null });
+    expect([model.responseCode, model.responseMsg, model.otp]).toEqual([1, 'Sent', null]);
+    expect(Object.entries(model.toJson())).toEqual([
+      ['otp', null],
+      ['ResponseCode', 1],
+      ['ResponseMsg', 'Sent'],
+      ['Result', 'success'],
+      ['ServerTime', null],
+    ]);
+  });
+
+  test.each([
+    ['a code as text', { otp: '1234' }],
+    ['a code with a fraction', { otp: 12.5 }],
+    ['a message that is a number', { ResponseMsg: 5 }],
+  ])('%s fails the reading', (_, json) => {
+    expect(() => SendOtpModel.fromJson(json)).toThrow(JsonDecodeError);
+  });
+});

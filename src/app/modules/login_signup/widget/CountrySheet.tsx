@@ -1,0 +1,48 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { h } from '../../../core/sizes';
+import { AppText } from '../../../widget/AppText';
+import { CommonBottomSheet } from '../../../widget/CommonBottomSheet';
+import { CommonTextFiled } from '../../../widget/CommonTextFiled';
+import { Fonts } from '../../../widget/fonts';
+
+export interface CountrySheetProps {
+  countries: readonly string[];
+  /** The search field's hint. */
+  searchHint: string;
+  onChoose: (name: string) => void;
+}
+
+/** Names containing the query, letter case ignored; all of them for an empty query. */
+export function matchingCountries(countries: readonly string[], query: string): readonly string[] {
+  const wanted = query.trim().toLocaleLowerCase();
+  return wanted === '' ? countries : countries.filter((name) => name.toLocaleLowerCase().includes(wanted));
+}
+
+/** A searchable list of country names; a tap on a name chooses it. */
+export function CountrySheet({ countries, searchHint, onChoose }: CountrySheetProps) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => matchingCountries(countries, query), [countries, query]);
+  return (
+    <CommonBottomSheet title="" backArrow>
+      <View style={{ height: h(60), paddingTop: h(1.5) }}>
+        <CommonTextFiled testID="country:search" value={query} onChangeText={setQuery} hintText={searchHint} textInputAction="search" />
+        <FlatList
+          data={shown}
+          keyExtractor={(name) => name}
+          keyboardShouldPersistTaps="handled"
+          style={{ marginTop: h(1.5) }}
+          renderItem={({ item }) => (
+            <Pressable testID={`country:${item}`} style={[styles.row, { paddingVertical: h(1.6) }]} onPress={() => onChoose(item)}>
+              <AppText text={item} size={14} fontFamily={Fonts.medium} color="#4F5E27" />
+            </Pressable>
+          )}
+        />
+      </View>
+    </CommonBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#9EAEA6' },
+});

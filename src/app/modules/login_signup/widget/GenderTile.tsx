@@ -1,0 +1,73 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { h } from '../../../core/sizes';
+import { AppText } from '../../../widget/AppText';
+import { Fonts } from '../../../widget/fonts';
+
+const green = '#4F5E27';
+const arrowDown = require('../../../../../assets/images/arrowDown.png');
+
+export interface GenderTileProps {
+  /** The chosen gender's text, or the "Gender" title. */
+  title: string;
+  rows: readonly string[];
+  selected: number | undefined;
+  expanded: boolean;
+  onToggle: () => void;
+  onChoose: (row: number) => void;
+}
+
+/** A collapsible list of the genders; the chosen row is green with a filled mark. */
+export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose }: GenderTileProps) {
+  const mark = h(2.4);
+  return (
+    <View style={[styles.tile, { borderRadius: h(1.5) }]}>
+      <Pressable
+        testID="signup:gender"
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        style={[styles.header, { padding: h(2) }]}
+        onPress={onToggle}
+      >
+        <AppText text={title} size={14} fontFamily={Fonts.semiBold} color={selected === undefined ? '#9EAEA6' : green} />
+        <Image
+          source={arrowDown}
+          resizeMode="contain"
+          style={{ width: h(2.4), height: h(2.4), transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}
+        />
+      </Pressable>
+      {expanded &&
+        rows.map((label, row) => {
+          const chosen = row === selected;
+          return (
+            <Pressable
+              key={label}
+              testID={`gender:${row}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen }}
+              style={[styles.row, { padding: h(1.8) }, chosen && styles.chosenRow]}
+              onPress={() => onChoose(row)}
+            >
+              <View
+                style={[
+                  styles.mark,
+                  { width: mark, height: mark, borderRadius: mark / 2 },
+                  chosen ? styles.filledMark : styles.emptyMark,
+                ]}
+              />
+              <AppText text={label} size={14} fontFamily={Fonts.medium} color={chosen ? '#FFFFFF' : green} style={{ marginLeft: h(1.5) }} />
+            </Pressable>
+          );
+        })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  chosenRow: { backgroundColor: green },
+  mark: { borderWidth: 2 },
+  filledMark: { borderColor: '#FFFFFF', backgroundColor: '#FFFFFF' },
+  emptyMark: { borderColor: green },
+});

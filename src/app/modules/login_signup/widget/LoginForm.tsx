@@ -1,0 +1,83 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { h } from '../../../core/sizes';
+import { emailInputFilter, passwordInputFilter } from '../../../utils/inputFilters';
+import { AppText } from '../../../widget/AppText';
+import { CommonButton } from '../../../widget/CommonButton';
+import { CommonTextFiled } from '../../../widget/CommonTextFiled';
+import { Fonts } from '../../../widget/fonts';
+import type { LoginSignupController } from '../controllers/LoginSignupController';
+import { loginSignupTexts as texts } from '../loginSignupTexts';
+import { PasswordEye } from './PasswordEye';
+import { TickBox } from './TickBox';
+
+const green = '#4F5E27';
+const sms = require('../../../../../assets/images/sms.png');
+const lock = require('../../../../../assets/images/lock.png');
+
+/** The log-in tab: e-mail, password, "Stay Logged In", the button, the forgotten password and the social row. */
+export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupController }) {
+  const gap = <View style={{ height: h(2) }} />;
+  const social = h(6.5);
+  return (
+    <View>
+      <CommonTextFiled
+        testID="login:email"
+        value={c.emailController.value}
+        onChangeText={(text) => (c.emailController.value = text)}
+        hintText={texts.loginEmailHint()}
+        prefixIcon={sms}
+        keyboardType="email-address"
+        inputFormatters={[emailInputFilter]}
+      />
+      {gap}
+      <CommonTextFiled
+        testID="login:password"
+        value={c.passwordController.value}
+        onChangeText={(text) => (c.passwordController.value = text)}
+        hintText={texts.passwordHint()}
+        prefixIcon={lock}
+        obscureText={c.isPassword.value}
+        textInputAction="done"
+        inputFormatters={[passwordInputFilter]}
+        suffixIcon={
+          <PasswordEye testID="login:eye" hidden={c.isPassword.value} onTap={() => (c.isPassword.value = !c.isPassword.value)} />
+        }
+      />
+      {gap}
+      <View style={styles.row}>
+        <TickBox testID="login:stay" checked={c.isStayLoggedIn.value} onTap={() => (c.isStayLoggedIn.value = !c.isStayLoggedIn.value)} />
+        <AppText text={texts.stayLoggedIn()} size={13} fontFamily={Fonts.medium} color={green} style={{ marginLeft: h(1.2) }} />
+      </View>
+      <View style={{ height: h(3) }} />
+      <CommonButton testID="login:submit" label={texts.logIn()} action={() => void c.logIn()} />
+      <Pressable testID="login:forgot" style={[styles.centre, { paddingVertical: h(2) }]} onPress={() => void c.forgotPassword()}>
+        <AppText text={texts.forgotPassword()} size={14} fontFamily={Fonts.semiBold} color={green} textDecoration="underline" />
+      </Pressable>
+      <View style={[styles.row, { marginVertical: h(1.5) }]}>
+        <View style={styles.line} />
+        <AppText text={texts.socialRow()} size={12} fontFamily={Fonts.medium} color="#9EAEA6" style={{ marginHorizontal: h(1) }} />
+        <View style={styles.line} />
+      </View>
+      <View style={[styles.row, styles.centre]}>
+        {c.socialList.map((icon, index) => (
+          // Google sign-in is not part of this build yet: the button is shown and does nothing.
+          <View
+            key={index}
+            testID={`social:${index}`}
+            style={[styles.social, { width: social, height: social, borderRadius: social / 2, marginHorizontal: h(1) }]}
+          >
+            <Image source={icon} resizeMode="contain" style={{ width: social * 0.5, height: social * 0.5 }} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centre: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  line: { flex: 1, height: 1, backgroundColor: '#9EAEA6' },
+  social: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 2 },
+});

@@ -1,0 +1,180 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { h } from '../../../core/sizes';
+import { emailInputFilter, passwordInputFilter } from '../../../utils/inputFilters';
+import { AppText } from '../../../widget/AppText';
+import { CommonButton } from '../../../widget/CommonButton';
+import { CommonTextFiled } from '../../../widget/CommonTextFiled';
+import { Fonts } from '../../../widget/fonts';
+import type { LoginSignupController } from '../controllers/LoginSignupController';
+import { loginSignupTexts as texts } from '../loginSignupTexts';
+import { GenderTile } from './GenderTile';
+import { PasswordEye } from './PasswordEye';
+import { ProfilePicture } from './ProfilePicture';
+import { TickBox } from './TickBox';
+
+const green = '#4F5E27';
+const brown = '#9F641D';
+const person = require('../../../../../assets/images/person.png');
+const sms = require('../../../../../assets/images/sms.png');
+const lock = require('../../../../../assets/images/lock.png');
+const calendar = require('../../../../../assets/images/calendar.png');
+const arrowDown = require('../../../../../assets/images/arrowDown.png');
+
+/** The sign-up tab: picture, names, e-mail, country, gender, date of birth, passwords, consent and the button. */
+export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupController }) {
+  const gap = <View style={{ height: h(2) }} />;
+  const gender = c.selectedGender.value;
+  const isCountryChosen = c.country.value !== texts.countryPlaceholder();
+  const pickDate = () => void c.pickDateOfBirth();
+  return (
+    <View>
+      <ProfilePicture uri={c.profileImage.value?.uri} onAdd={() => c.openPictureSheet()} />
+      {gap}
+      <CommonTextFiled
+        testID="signup:first"
+        value={c.firstNameController.value}
+        onChangeText={(text) => (c.firstNameController.value = text)}
+        hintText={texts.firstName()}
+        prefixIcon={person}
+      />
+      {gap}
+      <CommonTextFiled
+        testID="signup:last"
+        value={c.lastNameController.value}
+        onChangeText={(text) => (c.lastNameController.value = text)}
+        hintText={texts.lastName()}
+        prefixIcon={person}
+      />
+      {gap}
+      <CommonTextFiled
+        testID="signup:email"
+        value={c.signUpEmailController.value}
+        onChangeText={(text) => (c.signUpEmailController.value = text)}
+        hintText={texts.signUpEmailHint()}
+        prefixIcon={sms}
+        keyboardType="email-address"
+        inputFormatters={[emailInputFilter]}
+        readOnly={c.isSocial.value}
+      />
+      {gap}
+      <Pressable
+        testID="signup:country"
+        accessibilityRole="button"
+        style={[styles.picker, { borderRadius: h(1.5), padding: h(2) }, isCountryChosen && styles.pickerChosen]}
+        onPress={() => c.openCountryPicker()}
+      >
+        <AppText
+          text={c.country.value}
+          size={isCountryChosen ? 15 : 14}
+          fontFamily={isCountryChosen ? Fonts.medium : Fonts.semiBold}
+          color={isCountryChosen ? green : '#9EAEA6'}
+        />
+        <Image source={arrowDown} resizeMode="contain" style={{ width: h(2.4), height: h(2.4) }} />
+      </Pressable>
+      {gap}
+      <GenderTile
+        title={gender === undefined ? texts.gender() : c.genderList[gender]}
+        rows={c.genderList}
+        selected={gender}
+        expanded={c.isGenderExpanded.value}
+        onToggle={() => (c.isGenderExpanded.value = !c.isGenderExpanded.value)}
+        onChoose={(row) => c.chooseGender(row)}
+      />
+      {gap}
+      <CommonTextFiled
+        testID="signup:dob"
+        value={c.dobController.value}
+        onChangeText={() => undefined}
+        hintText={texts.dobHint()}
+        prefixIcon={calendar}
+        prefixOnTap={pickDate}
+        onTap={pickDate}
+        readOnly
+      />
+      {!c.isSocial.value && (
+        <>
+          {gap}
+          <CommonTextFiled
+            testID="signup:password"
+            value={c.signUpPasswordController.value}
+            onChangeText={(text) => (c.signUpPasswordController.value = text)}
+            hintText={texts.passwordHint()}
+            prefixIcon={lock}
+            obscureText={c.isSignUpPassword.value}
+            inputFormatters={[passwordInputFilter]}
+            suffixIcon={
+              <PasswordEye
+                testID="signup:password:eye"
+                hidden={c.isSignUpPassword.value}
+                onTap={() => (c.isSignUpPassword.value = !c.isSignUpPassword.value)}
+              />
+            }
+          />
+          {gap}
+          <CommonTextFiled
+            testID="signup:confirm"
+            value={c.confirmPasswordController.value}
+            onChangeText={(text) => (c.confirmPasswordController.value = text)}
+            hintText={texts.confirmHint()}
+            prefixIcon={lock}
+            obscureText={c.isConfirmPassword.value}
+            textInputAction="done"
+            inputFormatters={[passwordInputFilter]}
+            suffixIcon={
+              <PasswordEye
+                testID="signup:confirm:eye"
+                hidden={c.isConfirmPassword.value}
+                onTap={() => (c.isConfirmPassword.value = !c.isConfirmPassword.value)}
+              />
+            }
+          />
+        </>
+      )}
+      {gap}
+      <View style={styles.consent}>
+        <TickBox testID="signup:terms" checked={c.isTermsAccepted.value} onTap={() => (c.isTermsAccepted.value = !c.isTermsAccepted.value)} />
+        {/* The links run on inside the sentence: no line limit of their own, which a browser would lay out as a block. */}
+        <AppText size={12} fontFamily={Fonts.medium} color={green} style={styles.consentText}>
+          {texts.consentStart()}
+          <AppText
+            testID="link:terms"
+            text={texts.terms()}
+            size={12}
+            fontFamily={Fonts.bold}
+            color={brown}
+            maxLines={0}
+            onPress={() => c.openTerms()}
+          />
+          {texts.consentAnd()}
+          <AppText
+            testID="link:privacy"
+            text={texts.privacy()}
+            size={12}
+            fontFamily={Fonts.bold}
+            color={brown}
+            maxLines={0}
+            onPress={() => c.openPrivacyPolicy()}
+          />
+        </AppText>
+      </View>
+      <View style={{ height: h(3) }} />
+      <CommonButton testID="signup:submit" label={texts.signUp()} action={() => void c.signUp()} />
+      <View style={{ height: h(3) }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  pickerChosen: { borderColor: green },
+  consent: { flexDirection: 'row', alignItems: 'flex-start' },
+  consentText: { flex: 1, marginLeft: h(1.2) },
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { h } from '../../../core/sizes';
+
+const green = '#4F5E27';
+
+export interface TickBoxProps {
+  checked: boolean;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A square box, ticked while `checked`. */
+export function TickBox({ checked, onTap, testID }: TickBoxProps) {
+  const size = h(2.6);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      hitSlop={8}
+      onPress={onTap}
+      style={[styles.box, { width: size, height: size, borderRadius: size * 0.2 }, checked && styles.checked]}
+    >
+      {checked && <View style={[styles.tick, { width: size * 0.32, height: size * 0.6, marginTop: -size * 0.1 }]} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1.5, borderColor: green, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  checked: { backgroundColor: green },
+  tick: { borderRightWidth: 2, borderBottomWidth: 2, borderColor: '#FFFFFF', transform: [{ rotate: '45deg' }] },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+import { h } from '../../../core/sizes';
+import { AppText } from '../../../widget/AppText';
+import { CommonTextFiled, type InputFormatter } from '../../../widget/CommonTextFiled';
+import { Fonts } from '../../../widget/fonts';
+import { OTP_LENGTH } from '../controllers/OTPVerificationController';
+
+const green = '#4F5E27';
+const grey = '#C9C9C9';
+
+/** Digits only, at most four; a pasted code is kept up to its fourth digit. */
+const codeDigits: InputFormatter = (_old, next) => next.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
+
+export interface OtpCodeInputProps {
+  value: string;
+  onChange: (code: string) => void;
+}
+
+/**
+ * Four boxes showing the typed digits, filled from the left. One invisible
+ * field over them takes the typing, so the keyboard, paste and deletion work
+ * as in any field.
+ */
+export function OtpCodeInput({ value, onChange }: OtpCodeInputProps) {
+  const size = h(7);
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: OTP_LENGTH }, (_, index) => {
+        const digit = value.charAt(index);
+        // The filled boxes and the one the next digit goes into.
+        const marked = index <= value.length;
+        return (
+          <View
+            key={index}
+            testID={`otp:box:${index}`}
+            style={[
+              styles.box,
+              { width: size, height: size, borderRadius: h(1.5) },
+              marked ? styles.marked : styles.empty,
+            ]}
+          >
+            <AppText text={digit} size={20} color={green} fontFamily={Fonts.bold} textAlign="center" />
+          </View>
+        );
+      })}
+      <View style={styles.typing}>
+        <CommonTextFiled
+          testID="otp:input"
+          value={value}
+          onChangeText={onChange}
+          inputFormatters={[codeDigits]}
+          keyboardType="number-pad"
+          textInputAction="done"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  box: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  empty: { borderWidth: 1, borderColor: grey },
+  marked: { borderWidth: 2, borderColor: green },
+  typing: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', opacity: 0 },
+});

@@ -1,0 +1,19 @@
+import * as Location from 'expo-location';
+import type { Geocoder } from './types';
+
+export * from './types';
+
+/** Android's own geocoder; it needs the location permission, which the position reading has asked for. */
+export const geocoder: Geocoder = {
+  placeMarks: async (latitude, longitude) => {
+    const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
+    return addresses.map((address) => ({
+      name: address.name ?? '',
+      street: address.street ?? '',
+      subLocality: address.district ?? '',
+      locality: address.city ?? '',
+      postalCode: address.postalCode ?? '',
+      country: address.country ?? '',
+    }));
+  },
+};
