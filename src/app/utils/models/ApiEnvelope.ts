@@ -1,0 +1,26 @@
+import type { JsonMap, JsonReader } from '../json/JsonReader';
+
+/** The four keys every answer of the service carries beside its own "data". */
+export abstract class ApiEnvelope {
+  responseCode: number | null = null;
+  responseMsg: string | null = null;
+  result: string | null = null;
+  serverTime: string | null = null;
+
+  protected readEnvelope(read: JsonReader): void {
+    this.responseCode = read.int('ResponseCode');
+    this.responseMsg = read.string('ResponseMsg');
+    this.result = read.string('Result');
+    this.serverTime = read.string('ServerTime');
+  }
+
+  /** The envelope keys in the service's order. */
+  protected envelopeJson(): JsonMap {
+    return {
+      ResponseCode: this.responseCode,
+      ResponseMsg: this.responseMsg,
+      Result: this.result,
+      ServerTime: this.serverTime,
+    };
+  }
+}
