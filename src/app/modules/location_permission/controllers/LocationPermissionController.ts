@@ -17,6 +17,8 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
 import { positionNotFoundText } from '../../../utils/positionNotFound';
+import type { JsonMap } from '../../../utils/json/JsonReader';
+import type { ApiEnvelope } from '../../../utils/models/ApiEnvelope';
 import { LogInModel } from '../../../utils/models/LogInModel';
 import type { PlacePrediction } from '../../../utils/models/PlacePrediction';
 import { RouteArgs, type ArgsMap } from '../../../utils/RouteArgs';
@@ -335,22 +337,8 @@ export class LocationPermissionController extends Controller {
     for (const key of ['phone', 'website', 'bio']) form.append(key, args.text(key));
     form.append('lat', decimalText(this.lat));
     form.append('lng', decimalText(this.lng));
-    let answer: AddUpdateLegalEntityModel;
-    try {
-      await appendFilePart(form, 'image', args.text('image'));
-      answer = await new APIFunction().apiCallAs('addUpdateLegalEntity', form, AddUpdateLegalEntityModel.fromJson, {
-        isLoading: false,
-      });
-    } catch (error) {
-      Loading.dismiss();
-      ApiFailure.swallow(error);
-      return false;
-    }
-    if (answer.responseCode !== SUCCESS) {
-      this.showServerMessage(answer.responseMsg);
-      Loading.dismiss();
-      return false;
-    }
+    const answer = await this.postWithFile('addUpdateLegalEntity', form, ['image', args.text('image')], AddUpdateLegalEntityModel.fromJson);
+    if (answer === undefined) return false;
     await this.refreshDevicePosition();
     Loading.dismiss();
     if (this.isDone.value) {
@@ -366,6 +354,35 @@ export class LocationPermissionController extends Controller {
     return true;
   }
 
+  /**
+   * Posts a form under the overlay this screen already shows, with a file part
+   * when the path is not empty. A failed call or a refusal hides the overlay
+   * (showing the service's message) and gives undefined; a success leaves the
+   * overlay up for the steps that follow.
+   */
+  private async postWithFile<T extends ApiEnvelope>(
+    endpoint: string,
+    form: FormData,
+    [field, path]: [field: string, path: string],
+    fromJson: (json: JsonMap) => T,
+  ): Promise<T | undefined> {
+    let answer: T;
+    try {
+      await appendFilePart(form, field, path);
+      answer = await new APIFunction().apiCallAs(endpoint, form, fromJson, { isLoading: false });
+    } catch (error) {
+      Loading.dismiss();
+      ApiFailure.swallow(error);
+      return undefined;
+    }
+    if (answer.responseCode !== SUCCESS) {
+      this.showServerMessage(answer.responseMsg);
+      Loading.dismiss();
+      return undefined;
+    }
+    return answer;
+  }
+
   private async postSocialSignUp(): Promise<boolean> {
     Loading.show();
     const args = this.args;
@@ -379,20 +396,8 @@ export class LocationPermissionController extends Controller {
     form.append('lng', decimalText(this.lng));
     for (const key of ['is_google', 'google_id', 'is_apple', 'apple_id']) form.append(key, args.text(key));
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    let answer: LogInModel;
-    try {
-      await appendFilePart(form, 'profile', args.text('profile'));
-      answer = await new APIFunction().apiCallAs('signUp', form, LogInModel.fromJson, { isLoading: false });
-    } catch (error) {
-      Loading.dismiss();
-      ApiFailure.swallow(error);
-      return false;
-    }
-    if (answer.responseCode !== SUCCESS) {
-      this.showServerMessage(answer.responseMsg);
-      Loading.dismiss();
-      return false;
-    }
+    const answer = await this.postWithFile('signUp', form, ['profile', args.text('profile')], LogInModel.fromJson);
+    if (answer === undefined) return false;
     await this.refreshDevicePosition();
     Loading.dismiss();
     const record = answer.data;
