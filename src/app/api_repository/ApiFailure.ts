@@ -23,8 +23,9 @@ export class ApiFailure extends Error {
     return new ApiFailure(failure.kind, text);
   }
 
-  /** For `.catch`: ends a reported failure quietly and passes on anything else. */
-  static swallow(error: unknown): void {
+  /** For `.catch`: ends a reported failure quietly (as undefined) and passes on anything else. */
+  static swallow(error: unknown): undefined {
     if (!(error instanceof ApiFailure)) throw error;
+    return undefined;
   }
 }

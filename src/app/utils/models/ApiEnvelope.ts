@@ -1,3 +1,4 @@
+import { utils } from '../../helper/Utils';
 import type { JsonMap, JsonReader } from '../json/JsonReader';
 
 /** The four keys every answer of the service carries beside its own "data". */
@@ -6,6 +7,11 @@ export abstract class ApiEnvelope {
   responseMsg: string | null = null;
   result: string | null = null;
   serverTime: string | null = null;
+
+  /** Shows the service's message as a toast; an empty one ("null" included) shows nothing. */
+  showMessage(): void {
+    if (!utils.isValidationEmpty(this.responseMsg)) utils.showToast(this.responseMsg ?? '');
+  }
 
   protected readEnvelope(read: JsonReader): void {
     this.responseCode = read.int('ResponseCode');

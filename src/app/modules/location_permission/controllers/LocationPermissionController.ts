@@ -347,7 +347,7 @@ export class LocationPermissionController extends Controller {
       const record = getStorageData.readLoginData();
       record.legalEntity = answer.data ?? record.legalEntity;
       getStorageData.saveLoginData(record);
-      this.showServerMessage(answer.responseMsg);
+      answer.showMessage();
       // This screen, the legal-entity form and the screen that opened it.
       nav.backRoutes(3);
     }
@@ -376,7 +376,7 @@ export class LocationPermissionController extends Controller {
       return undefined;
     }
     if (answer.responseCode !== SUCCESS) {
-      this.showServerMessage(answer.responseMsg);
+      answer.showMessage();
       Loading.dismiss();
       return undefined;
     }
@@ -411,7 +411,7 @@ export class LocationPermissionController extends Controller {
       globals.currentCountry = this.country;
       globals.currentCity = this.city;
     }
-    this.showServerMessage(answer.responseMsg);
+    answer.showMessage();
     return true;
   }
 
@@ -430,7 +430,4 @@ export class LocationPermissionController extends Controller {
     }
   }
 
-  private showServerMessage(message: string | null): void {
-    if (!utils.isValidationEmpty(message)) utils.showToast(message as string);
-  }
 }

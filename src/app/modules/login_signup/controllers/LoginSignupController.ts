@@ -239,15 +239,10 @@ export class LoginSignupController extends Controller {
     form.append('password', utils.generateMd5(this.passwordController.value.trim()));
     form.append('login_type', String(getStorageData.readString(GetStorageData.type)));
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    let answer: LogInModel;
-    try {
-      answer = await new APIFunction().apiCallAs('login', form, LogInModel.fromJson);
-    } catch (error) {
-      ApiFailure.swallow(error);
-      return;
-    }
+    const answer = await new APIFunction().apiCallAs('login', form, LogInModel.fromJson).catch(ApiFailure.swallow);
+    if (answer === undefined) return;
     if (answer.responseCode !== SUCCESS) {
-      this.showServerMessage(answer.responseMsg);
+      answer.showMessage();
       return;
     }
     const record = answer.data;
@@ -255,7 +250,7 @@ export class LoginSignupController extends Controller {
     // Saving the new token makes the real-time connection shake hands with it, before any presence event.
     getStorageData.saveLoginData(record);
     await getStorageData.saveBoolean(this.isStayLoggedIn.value);
-    this.showServerMessage(answer.responseMsg);
+    answer.showMessage();
     const isCompany = record.userType === 'company';
     if (isCompany && record.legalEntity === null) {
       this.toCategory(record);
@@ -339,15 +334,10 @@ export class LoginSignupController extends Controller {
     const form = new FormData();
     form.append('email', this.signUpEmailController.value);
     form.append('type', 'signup');
-    let answer: SendOtpModel;
-    try {
-      answer = await new APIFunction().apiCallAs('sendOtp', form, SendOtpModel.fromJson);
-    } catch (error) {
-      ApiFailure.swallow(error);
-      return;
-    }
+    const answer = await new APIFunction().apiCallAs('sendOtp', form, SendOtpModel.fromJson).catch(ApiFailure.swallow);
+    if (answer === undefined) return;
     if (answer.responseCode !== SUCCESS) {
-      this.showServerMessage(answer.responseMsg);
+      answer.showMessage();
       return;
     }
     const position = await this.devicePosition();
@@ -361,7 +351,7 @@ export class LoginSignupController extends Controller {
     void nav.toNamed<boolean>(AppRoutes.locationPermission, this.emailSignUpArguments()).then((done) => {
       if (done === true) this.cleanValue();
     });
-    this.showServerMessage(answer.responseMsg);
+    answer.showMessage();
   }
 
   /** The position, or undefined when it cannot be read (the settings it needs have been opened; no message). */
@@ -431,9 +421,6 @@ export class LoginSignupController extends Controller {
     return false;
   }
 
-  private showServerMessage(message: string | null): void {
-    if (!utils.isValidationEmpty(message)) utils.showToast(message ?? '');
-  }
 
   private async submitting(body: () => Promise<void>): Promise<void> {
     this.isSubmitting = true;

@@ -103,15 +103,11 @@ export class OTPVerificationController extends Controller {
       const form = new FormData();
       form.append('email', this.args.text('email'));
       if (this.isSendOtp) form.append('type', 'signup');
-      let answer: SendOtpModel;
-      try {
-        answer = await new APIFunction().apiCallAs(this.isSendOtp ? 'sendOtp' : 'forgotPassword', form, SendOtpModel.fromJson);
-      } catch (error) {
-        ApiFailure.swallow(error);
-        return false;
-      }
+      const endpoint = this.isSendOtp ? 'sendOtp' : 'forgotPassword';
+      const answer = await new APIFunction().apiCallAs(endpoint, form, SendOtpModel.fromJson).catch(ApiFailure.swallow);
+      if (answer === undefined) return false;
       // Only the message is used: a code the reply may carry never reaches the screen, the store or the log.
-      this.showServerMessage(answer.responseMsg);
+      answer.showMessage();
       if (answer.responseCode === SUCCESS) {
         this.otpController.value = '';
         this.startCount();
@@ -147,14 +143,9 @@ export class OTPVerificationController extends Controller {
       const form = new FormData();
       form.append('email', email);
       form.append('otp', this.otpController.value.trim());
-      let answer: SendOtpModel;
-      try {
-        answer = await new APIFunction().apiCallAs('verifyOtp', form, SendOtpModel.fromJson);
-      } catch (error) {
-        ApiFailure.swallow(error);
-        return false;
-      }
-      this.showServerMessage(answer.responseMsg);
+      const answer = await new APIFunction().apiCallAs('verifyOtp', form, SendOtpModel.fromJson).catch(ApiFailure.swallow);
+      if (answer === undefined) return false;
+      answer.showMessage();
       if (answer.responseCode === SUCCESS) {
         void nav.toNamed<boolean>(AppRoutes.resetPassword, { email }).then((reset) => {
           if (reset === true) nav.back(true);
@@ -185,7 +176,7 @@ export class OTPVerificationController extends Controller {
       ApiFailure.swallow(error);
       return false;
     }
-    this.showServerMessage(answer.responseMsg);
+    answer.showMessage();
     if (answer.responseCode !== SUCCESS) return false;
     const record = answer.data;
     // Without the new record a company cannot go on to its category; logging in leads it there.
@@ -204,7 +195,4 @@ export class OTPVerificationController extends Controller {
     return true;
   }
 
-  private showServerMessage(message: string | null): void {
-    if (!utils.isValidationEmpty(message)) utils.showToast(message as string);
-  }
 }
