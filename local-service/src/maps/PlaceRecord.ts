@@ -1,4 +1,4 @@
-import { asObject, JsonObject, text } from '../models/json';
+import { asObject, decimal, text, type JsonObject } from '../models/json';
 
 /** Google's address-part types of each field, as its geocoding answers name them. */
 const componentTypes = {
@@ -9,12 +9,6 @@ const componentTypes = {
   postalCode: ['postal_code'],
   country: ['country', 'political'],
 } as const;
-
-function number(json: JsonObject, key: string, where: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`${where}: "${key}" must be a number`);
-  return value;
-}
 
 /** One place the maps stand-in knows, with its answers in Google's shapes. */
 export class PlaceRecord {
@@ -42,8 +36,8 @@ export class PlaceRecord {
       text(json, 'postal_code', where),
       text(json, 'country', where),
       text(json, 'country_code', where),
-      number(json, 'lat', where),
-      number(json, 'lng', where),
+      decimal(json, 'lat', where),
+      decimal(json, 'lng', where),
     );
   }
 

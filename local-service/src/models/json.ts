@@ -24,6 +24,13 @@ export function int(json: JsonObject, key: string, where: string): number {
   return value;
 }
 
+/** Any finite JSON number. */
+export function decimal(json: JsonObject, key: string, where: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`${where}: "${key}" must be a number`);
+  return value;
+}
+
 export function text(json: JsonObject, key: string, where: string): string {
   const value = json[key];
   if (typeof value !== 'string') throw new Error(`${where}: "${key}" must be a text`);
