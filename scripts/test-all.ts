@@ -80,6 +80,12 @@ async function main(): Promise<void> {
       command: ['npx', 'expo', 'export', '-p', 'android', '--output-dir', 'dist-android'],
       counts: () => NO_TESTS,
     },
+    {
+      // The native project with every config plugin applied (android/ is ignored by git).
+      name: 'android native project',
+      command: ['npx', 'expo', 'prebuild', '-p', 'android', '--no-install', '--clean'],
+      counts: () => NO_TESTS,
+    },
   ];
 
   const results: StepResult[] = [];
