@@ -53,10 +53,11 @@ export class GetStorageData {
 
   /** Writes a value of any stored type; null removes the key, so it reads back as absent. */
   async saveString(key: string, value: StoredValue | null): Promise<void> {
-    const before = read(key);
+    const isToken = key === GetStorageData.token;
+    const before = isToken ? read(key) : undefined;
     if (value === null) storage().remove(key);
     else write(key, value);
-    if (key === GetStorageData.token && before !== (value ?? undefined)) appSocket.refreshAuth();
+    if (isToken && before !== (value ?? undefined)) appSocket.refreshAuth();
   }
 
   /** "Stay Logged In": false when it was never chosen. */

@@ -139,7 +139,7 @@ describe('typing', () => {
   test('the eye shows and hides the password', async () => {
     await open();
     expect(screen.getByTestId('login:password').props.secureTextEntry).toBe(true);
-    press('login:eye');
+    press('login:password:eye');
     expect(screen.getByTestId('login:password').props.secureTextEntry).toBe(false);
   });
 

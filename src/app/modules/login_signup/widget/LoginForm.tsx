@@ -1,19 +1,18 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../../core/sizes';
-import { emailInputFilter, passwordInputFilter } from '../../../utils/inputFilters';
+import { emailInputFilter } from '../../../utils/inputFilters';
 import { AppText } from '../../../widget/AppText';
 import { CommonButton } from '../../../widget/CommonButton';
 import { CommonTextFiled } from '../../../widget/CommonTextFiled';
 import { Fonts } from '../../../widget/fonts';
 import type { LoginSignupController } from '../controllers/LoginSignupController';
 import { loginSignupTexts as texts } from '../loginSignupTexts';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import { TickBox } from './TickBox';
 
 const green = '#4F5E27';
 const sms = require('../../../../../assets/images/sms.png');
-const lock = require('../../../../../assets/images/lock.png');
 
 /** The log-in tab: e-mail, password, "Stay Logged In", the button, the forgotten password and the social row. */
 export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupController }) {
@@ -31,18 +30,12 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
         inputFormatters={[emailInputFilter]}
       />
       {gap}
-      <CommonTextFiled
+      <PasswordField
         testID="login:password"
-        value={c.passwordController.value}
-        onChangeText={(text) => (c.passwordController.value = text)}
+        text={c.passwordController}
+        hidden={c.isPassword}
         hintText={texts.passwordHint()}
-        prefixIcon={lock}
-        obscureText={c.isPassword.value}
         textInputAction="done"
-        inputFormatters={[passwordInputFilter]}
-        suffixIcon={
-          <PasswordEye testID="login:eye" hidden={c.isPassword.value} onTap={() => (c.isPassword.value = !c.isPassword.value)} />
-        }
       />
       {gap}
       <View style={styles.row}>

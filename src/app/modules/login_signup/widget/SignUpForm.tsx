@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../../core/sizes';
-import { emailInputFilter, passwordInputFilter } from '../../../utils/inputFilters';
+import { emailInputFilter } from '../../../utils/inputFilters';
 import { AppText } from '../../../widget/AppText';
 import { CommonButton } from '../../../widget/CommonButton';
 import { CommonTextFiled } from '../../../widget/CommonTextFiled';
@@ -9,7 +9,7 @@ import { Fonts } from '../../../widget/fonts';
 import type { LoginSignupController } from '../controllers/LoginSignupController';
 import { loginSignupTexts as texts } from '../loginSignupTexts';
 import { GenderTile } from './GenderTile';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import { ProfilePicture } from './ProfilePicture';
 import { TickBox } from './TickBox';
 
@@ -17,7 +17,6 @@ const green = '#4F5E27';
 const brown = '#9F641D';
 const person = require('../../../../../assets/images/person.png');
 const sms = require('../../../../../assets/images/sms.png');
-const lock = require('../../../../../assets/images/lock.png');
 const calendar = require('../../../../../assets/images/calendar.png');
 const arrowDown = require('../../../../../assets/images/arrowDown.png');
 
@@ -95,39 +94,19 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
       {!c.isSocial.value && (
         <>
           {gap}
-          <CommonTextFiled
+          <PasswordField
             testID="signup:password"
-            value={c.signUpPasswordController.value}
-            onChangeText={(text) => (c.signUpPasswordController.value = text)}
+            text={c.signUpPasswordController}
+            hidden={c.isSignUpPassword}
             hintText={texts.passwordHint()}
-            prefixIcon={lock}
-            obscureText={c.isSignUpPassword.value}
-            inputFormatters={[passwordInputFilter]}
-            suffixIcon={
-              <PasswordEye
-                testID="signup:password:eye"
-                hidden={c.isSignUpPassword.value}
-                onTap={() => (c.isSignUpPassword.value = !c.isSignUpPassword.value)}
-              />
-            }
           />
           {gap}
-          <CommonTextFiled
+          <PasswordField
             testID="signup:confirm"
-            value={c.confirmPasswordController.value}
-            onChangeText={(text) => (c.confirmPasswordController.value = text)}
+            text={c.confirmPasswordController}
+            hidden={c.isConfirmPassword}
             hintText={texts.confirmHint()}
-            prefixIcon={lock}
-            obscureText={c.isConfirmPassword.value}
             textInputAction="done"
-            inputFormatters={[passwordInputFilter]}
-            suffixIcon={
-              <PasswordEye
-                testID="signup:confirm:eye"
-                hidden={c.isConfirmPassword.value}
-                onTap={() => (c.isConfirmPassword.value = !c.isConfirmPassword.value)}
-              />
-            }
           />
         </>
       )}
