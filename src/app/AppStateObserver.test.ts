@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 import { AppStateObserver } from './AppStateObserver';
 import { appSocket } from './utils/appSocket';
 import { getStorageData } from './utils/GetStorageData';
-import { LogInData } from './utils/models/LogInData';
+import { LogInData } from '@/app/models/LogInData';
 import { storage } from '../platform/store';
 
 type Sent = [string, ...string[]];

@@ -8,7 +8,7 @@ import { toast } from '../core/toast';
 import { Utils } from '../helper/Utils';
 import { Constants } from '../utils/Constants';
 import { getStorageData } from '../utils/GetStorageData';
-import { LogInModel } from '../utils/models/LogInModel';
+import { LogInModel } from '@/app/models/LogInModel';
 import * as Settings from '../utils/Settings';
 import { ApiFailure } from './ApiFailure';
 import { APIFunction } from './APIFunction';

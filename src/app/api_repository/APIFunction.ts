@@ -1,47 +1,118 @@
-import { helper } from '../helper/helper';
-import { utils } from '../helper/Utils';
-import type { JsonMap } from '../utils/json/JsonReader';
-import { ApiFailure } from './ApiFailure';
+import { toast } from '@/app/core/toast';
+import { helper } from '@/app/helper/helper';
+import { Utils, utils } from '@/app/helper/Utils';
+import type { ApiEnvelope } from '@/app/models/ApiEnvelope';
+import { Constants } from '@/app/utils/Constants';
+import { GetStorageData } from '@/app/utils/GetStorageData';
+import type { JsonMap } from '@/app/utils/json/JsonReader';
+import { settings } from '@/app/utils/Settings';
+import { showFailure, type Failure } from './failures';
 import { HttpUtil } from './HttpUtil';
 
-export type { JsonMap } from '../utils/json/JsonReader';
+/** The service's "ResponseCode" values that the client itself acts on. */
+export const ResponseCode = {
+  success: 1,
+  /** The session token is no longer valid. */
+  sessionEnded: 5,
+  /** The app is too old to be served. */
+  updateRequired: 26,
+} as const;
 
-export interface ApiCallOptions {
+/** What a call gave: the decoded record of a success, the record of a refusal, or the kind of failure. */
+export type CallResult<T> =
+  | { kind: 'ok'; reply: T }
+  | { kind: 'refused'; code: number | null; reply: T }
+  | { kind: 'failed'; failure: Failure };
+
+export interface CallOptions {
   /** Shows the loading overlay while the call waits (default true). */
   isLoading?: boolean;
+  /**
+   * Shows nothing for a failure or a refusal: for screens that show an inline
+   * state instead (lists, typed search). The update dialog and the end of a
+   * session still happen.
+   */
+  quiet?: boolean;
   /** Sent as "token"; when empty, the stored log-in token is sent. */
   token?: string;
 }
 
-/** The service's "ResponseCode" for an app that is too old to be served. */
-const UPDATE_REQUIRED = 26;
+/** What the app does when the service says so, whichever screen called. */
+export interface ServiceEvents {
+  /** "ResponseCode" 26. */
+  updateRequired(): void;
+  /** "ResponseCode" 5 for the session whose token the call sent. */
+  sessionEnded(message: string | null, sentToken: string): void;
+}
 
-/** Calls one endpoint of the service; make a new one for every call. */
+export interface ServiceClientConfig {
+  events: ServiceEvents;
+  /** Read at each call when not given (the settings of the build). */
+  baseUrl?: string;
+  accessKey?: string;
+}
+
+/**
+ * The client of the service: every call is a multipart POST of a form to the
+ * base address followed by the endpoint name, through a new HTTP client (and
+ * cookie store) of its own. A call never throws: it ends in a `CallResult`,
+ * with the user already told of a failure or a refusal (unless quiet).
+ */
 export class APIFunction {
-  /**
-   * Posts the form and returns the decoded answer whatever its "ResponseCode";
-   * an answer demanding an update also opens the update dialog. A failed call
-   * has already shown its text and ends with an `ApiFailure`.
-   */
-  async apiCall(endpoint: string, form: FormData, { isLoading = true, token = '' }: ApiCallOptions = {}): Promise<JsonMap> {
-    const answer = await new HttpUtil({ token, isLoading }).post(endpoint, form);
-    if (answer.ResponseCode === UPDATE_REQUIRED) utils.forceUpdateDialogue();
-    return answer;
-  }
+  private readonly store = new GetStorageData();
 
-  /** `apiCall`, with the answer read into the caller's reply record; an answer of another shape fails the call. */
-  async apiCallAs<T>(
+  constructor(private readonly config: ServiceClientConfig) {}
+
+  async apiCall<T extends ApiEnvelope>(
     endpoint: string,
     form: FormData,
-    fromJson: (json: JsonMap) => T,
-    options: ApiCallOptions = {},
-  ): Promise<T> {
-    const answer = await this.apiCall(endpoint, form, options);
+    read: (json: JsonMap) => T,
+    { isLoading = true, quiet = false, token = '' }: CallOptions = {},
+  ): Promise<CallResult<T>> {
+    const sentToken = utils.isValidationEmpty(token) ? String(this.store.readString(GetStorageData.token)) : token;
+    const http = new HttpUtil({
+      baseUrl: this.config.baseUrl ?? settings().apiBaseUrl,
+      headers: this.headers(sentToken),
+      isLoading,
+    });
+    const transfer = await http.post(endpoint, form);
+    if (!transfer.ok) return this.failed(transfer.failure, quiet);
+
+    const code = transfer.json.ResponseCode;
+    if (code === ResponseCode.updateRequired) this.config.events.updateRequired();
+    let reply: T;
     try {
-      return fromJson(answer);
+      reply = read(transfer.json);
     } catch (error) {
       helper.printError(`${endpoint}: ${error instanceof Error ? error.message : 'unreadable answer'}`);
-      throw ApiFailure.report({ kind: 'other' });
+      return this.failed({ kind: 'other' }, quiet);
     }
+    if (reply.responseCode === ResponseCode.success) return { kind: 'ok', reply };
+    if (reply.responseCode === ResponseCode.sessionEnded && !utils.isValidationEmpty(sentToken)) {
+      this.config.events.sessionEnded(reply.responseMsg, sentToken);
+    } else if (!quiet) {
+      this.showMessage(reply);
+    }
+    return { kind: 'refused', code: reply.responseCode, reply };
+  }
+
+  /** Shows the service's message as a toast; an empty one ("null" included) shows nothing. */
+  showMessage(reply: ApiEnvelope): void {
+    if (!utils.isValidationEmpty(reply.responseMsg)) toast.show(reply.responseMsg ?? '');
+  }
+
+  private headers(token: string): Record<string, string> {
+    return {
+      key: this.config.accessKey ?? settings().accessKey,
+      token,
+      lang: Utils.languageCodeDefault,
+      devicetype: 'android',
+      versioncode: Constants.currentBuildVersion,
+    };
+  }
+
+  private failed(failure: Failure, quiet: boolean): CallResult<never> {
+    if (!quiet) showFailure(failure);
+    return { kind: 'failed', failure };
   }
 }

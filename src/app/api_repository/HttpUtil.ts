@@ -1,29 +1,27 @@
 import { create as createClient, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { helper } from '../helper/helper';
-import { Utils, utils } from '../helper/Utils';
-import { Constants } from '../utils/Constants';
-import { GetStorageData } from '../utils/GetStorageData';
-import { JsonDecodeError } from '../utils/json/JsonDecodeError';
-import { isJsonMap, type JsonMap } from '../utils/json/JsonReader';
-import { settings } from '../utils/Settings';
-import { ApiFailure } from './ApiFailure';
+import { helper } from '@/app/helper/helper';
+import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
+import { isJsonMap, type JsonMap } from '@/app/utils/json/JsonReader';
 import { CookieStore } from './CookieStore';
-import { classifyFailure } from './failures';
+import { classifyFailure, type Failure } from './failures';
 import { IdleTimeout } from './IdleTimeout';
 import { Loading } from './Loading';
 
 export interface HttpUtilOptions {
-  /** Sent as "token"; when empty, the stored log-in token is sent. */
-  token?: string;
+  /** Every request goes to this address followed by its path; absolute addresses are refused. */
+  baseUrl: string;
+  headers?: Record<string, string>;
   /** Shows the loading overlay while the call waits. */
   isLoading?: boolean;
-  /** Sends "key", "token", "lang", "devicetype" and "versioncode"; off for outside addresses. */
-  serviceHeaders?: boolean;
 }
+
+/** What one request gave: the answer as a JSON object, or the kind of failure. */
+export type Transfer = { ok: true; json: JsonMap } | { ok: false; failure: Failure };
 
 /**
  * The HTTP client of one call. Its headers are fixed when it is made, and it
- * keeps nothing (cookies included) beyond the call.
+ * keeps nothing (cookies included) beyond the call. It shows nothing but the
+ * loading overlay: what a failure means to the user is its caller's business.
  */
 export class HttpUtil {
   /** The connect and receive time-out. */
@@ -32,37 +30,29 @@ export class HttpUtil {
   private readonly client: AxiosInstance;
   private readonly isLoading: boolean;
 
-  constructor({ token = '', isLoading = true, serviceHeaders = true }: HttpUtilOptions = {}) {
+  constructor({ baseUrl, headers = {}, isLoading = true }: HttpUtilOptions) {
     this.isLoading = isLoading;
     this.client = createClient({
-      baseURL: settings().apiBaseUrl,
+      baseURL: baseUrl,
+      // A path can never redirect the call, with its key and token, to another host.
+      allowAbsoluteUrls: false,
       // The answer is decoded here, so that a broken body fails in one known way.
       responseType: 'text',
-      headers: serviceHeaders ? HttpUtil.serviceHeaders(token) : {},
+      headers,
     });
     new CookieStore().install(this.client);
     this.installLoadingHook();
   }
 
-  /** Posts the form as multipart form data to the base address followed by `endpoint`. */
-  post(endpoint: string, form: FormData): Promise<JsonMap> {
-    return this.send({ method: 'post', url: endpoint, data: form }, endpoint);
+  /** Posts the form as multipart form data to the base address followed by `path`. */
+  post(path: string, form: FormData): Promise<Transfer> {
+    return this.send({ method: 'post', url: path, data: form }, path);
   }
 
-  /** A GET; a full address replaces the base address. */
-  get(address: string): Promise<JsonMap> {
-    // The query may hold a key, so the debug log names the address without it.
-    return this.send({ method: 'get', url: address }, address.split('?', 1)[0]);
-  }
-
-  private static serviceHeaders(token: string): Record<string, string> {
-    return {
-      key: settings().accessKey,
-      token: utils.isValidationEmpty(token) ? String(new GetStorageData().readString(GetStorageData.token)) : token,
-      lang: Utils.languageCodeDefault,
-      devicetype: 'android',
-      versioncode: Constants.currentBuildVersion,
-    };
+  /** A GET of the base address followed by `path` and its query. */
+  get(path: string, query: Record<string, string> = {}): Promise<Transfer> {
+    // The query may hold a key, so the debug log names the path without it.
+    return this.send({ method: 'get', url: path, params: query }, path);
   }
 
   /** Installed after the cookie store. */
@@ -83,8 +73,11 @@ export class HttpUtil {
     );
   }
 
-  /** Runs the request; any failure is shown once and ends the call with an `ApiFailure`. */
-  private async send(config: AxiosRequestConfig, label: string): Promise<JsonMap> {
+  private async send(config: AxiosRequestConfig, label: string): Promise<Transfer> {
+    if (/^[a-z][a-z\d+.-]*:|^\/\//i.test(String(config.url))) {
+      helper.printError(`${label}: refused, not a path of the base address`);
+      return { ok: false, failure: { kind: 'other' } };
+    }
     const clock = new IdleTimeout(HttpUtil.timeoutMs, config.data !== undefined);
     try {
       const response = await this.client.request<unknown>({
@@ -93,10 +86,10 @@ export class HttpUtil {
         onUploadProgress: (event) => clock.uploaded(event),
         onDownloadProgress: () => clock.downloaded(),
       });
-      return decodeAnswer(response.data);
+      return { ok: true, json: decodeAnswer(response.data) };
     } catch (error) {
       helper.printError(`${label}: ${error instanceof Error ? error.message : 'failed'}`);
-      throw ApiFailure.report(classifyFailure(error, clock.firedIn));
+      return { ok: false, failure: classifyFailure(error, clock.firedIn) };
     } finally {
       clock.stop();
     }

@@ -1,17 +1,17 @@
-import { create as createClient } from 'axios';
-import { helper } from '../helper/helper';
-import { JsonDecodeError } from '../utils/json/JsonDecodeError';
-import { isJsonMap, type JsonMap } from '../utils/json/JsonReader';
-import { GeocodeModel } from '../utils/models/GeocodeModel';
-import { PlaceAutocompleteModel } from '../utils/models/PlaceAutocompleteModel';
-import { settings } from '../utils/Settings';
-import { GetAPIFunction } from './GetAPIFunction';
+import { GeocodeModel } from '@/app/models/GeocodeModel';
+import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
+import { helper } from '@/app/helper/helper';
+import type { JsonMap } from '@/app/utils/json/JsonReader';
+import { settings } from '@/app/utils/Settings';
+import { showFailure } from './failures';
 import { HttpUtil } from './HttpUtil';
 
 /**
  * The maps web service: place autocomplete and geocoding in both directions,
- * every request carrying the maps key. Its base address is a setting, so the
- * local service can stand in for it.
+ * every request carrying the maps key and none of the app service's headers.
+ * Its base address is a setting, so the local service can stand in for it.
+ * Every method gives undefined when the request failed or its answer could
+ * not be read.
  */
 export class MapsWebService {
   constructor(
@@ -19,40 +19,38 @@ export class MapsWebService {
     private readonly baseUrl: string = settings().mapsApiBaseUrl,
   ) {}
 
-  /** Predictions for the typed text alone (no region, type, session or bias). Fails quietly: typing goes on. */
-  async autocomplete(input: string): Promise<PlaceAutocompleteModel> {
-    return PlaceAutocompleteModel.fromJson(await this.quietGet('place/autocomplete/json', { input }));
+  /** Predictions for the typed text alone (no region, type, session or bias). Quiet: typing goes on. */
+  autocomplete(input: string): Promise<PlaceAutocompleteModel | undefined> {
+    return this.get('place/autocomplete/json', { input }, PlaceAutocompleteModel.fromJson, { isLoading: false, quiet: true });
   }
 
-  /** The positions of a place text, under the loading overlay; a failed request is shown by the client. */
-  async geocode(address: string): Promise<GeocodeModel> {
-    return GeocodeModel.fromJson(await new GetAPIFunction().apiCall(this.address('geocode/json', { address })));
+  /** The positions of a place text, under the loading overlay; a failed request is shown to the user. */
+  geocode(address: string): Promise<GeocodeModel | undefined> {
+    return this.get('geocode/json', { address }, GeocodeModel.fromJson, { isLoading: true, quiet: false });
   }
 
-  /** The places at a position; fails quietly, the caller tells the user. */
-  async reverseGeocode(latitude: number, longitude: number): Promise<GeocodeModel> {
-    return GeocodeModel.fromJson(await this.quietGet('geocode/json', { latlng: `${latitude},${longitude}` }));
+  /** The places at a position; quiet, the caller tells the user. */
+  reverseGeocode(latitude: number, longitude: number): Promise<GeocodeModel | undefined> {
+    return this.get('geocode/json', { latlng: `${latitude},${longitude}` }, GeocodeModel.fromJson, { isLoading: false, quiet: true });
   }
 
-  private address(path: string, query: Record<string, string>): string {
-    const pairs = Object.entries({ ...query, key: this.key }).map(
-      ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
-    );
-    return `${this.baseUrl}${path}?${pairs.join('&')}`;
-  }
-
-  private async quietGet(path: string, query: Record<string, string>): Promise<JsonMap> {
+  private async get<T>(
+    path: string,
+    query: Record<string, string>,
+    read: (json: JsonMap) => T,
+    { isLoading, quiet }: { isLoading: boolean; quiet: boolean },
+  ): Promise<T | undefined> {
+    const transfer = await new HttpUtil({ baseUrl: this.baseUrl, isLoading }).get(path, { ...query, key: this.key });
+    if (!transfer.ok) {
+      if (!quiet) showFailure(transfer.failure);
+      return undefined;
+    }
     try {
-      const response = await createClient({ timeout: HttpUtil.timeoutMs, responseType: 'text' }).get<string>(
-        this.address(path, query),
-      );
-      const value: unknown = JSON.parse(String(response.data));
-      if (!isJsonMap(value)) throw new JsonDecodeError('The answer is not a JSON object');
-      return value;
+      return read(transfer.json);
     } catch (error) {
-      // The address holds the key, so only the path is named.
-      helper.printError(`maps ${path}: ${error instanceof Error ? error.message : 'failed'}`);
-      throw error;
+      helper.printError(`maps ${path}: ${error instanceof Error ? error.message : 'unreadable answer'}`);
+      if (!quiet) showFailure({ kind: 'other' });
+      return undefined;
     }
   }
 }

@@ -1,5 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
+import { toast } from '@/app/core/toast';
 import type { TimeoutPhase } from './IdleTimeout';
+import { Loading } from './Loading';
 
 /** What went wrong with a call, in the order in which the failure texts are chosen. */
 export type Failure =
@@ -100,4 +102,11 @@ function bodyText(answer: FailedAnswer): string {
   const type = headers?.['content-type'];
   if (typeof type === 'string' && /[/+]json\b/i.test(type)) return '';
   return typeof answer.data === 'string' ? answer.data : '';
+}
+
+/** Tells the user of a failed call: hides the overlay, whoever showed it, then shows the failure's text, if any. */
+export function showFailure(failure: Failure): void {
+  Loading.dismiss();
+  const text = failureText(failure);
+  if (text !== '' && text !== 'null' && text !== 'NULL') toast.show(text);
 }

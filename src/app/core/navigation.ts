@@ -10,6 +10,21 @@ import { helper } from '../helper/helper';
 import { overlays, type OverlayOptions } from './overlays';
 import { registry } from './registry';
 
+/**
+ * Each route path's arguments and result, filled in by the route table's
+ * module (declaration merging), so that opening a route and reading its
+ * arguments are checked by the compiler.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteTypes {}
+
+export type RoutePath = keyof RouteTypes & string;
+/** A route's arguments; undefined for a route that takes none. */
+export type ArgsOf<P extends RoutePath> = RouteTypes[P] extends { args: infer A } ? A : undefined;
+export type ResultOf<P extends RoutePath> = RouteTypes[P] extends { result: infer R } ? R : unknown;
+/** The arguments may be left out where the route takes none or optional ones. */
+type ArgsParam<P extends RoutePath> = undefined extends ArgsOf<P> ? [args?: ArgsOf<P>] : [args: ArgsOf<P>];
+
 /** Registers a screen's controller when its route is opened. */
 export interface Binding {
   dependencies(): void;
@@ -61,10 +76,10 @@ class Navigation {
     return { index: 0, routes: [{ name: path, params }] };
   }
 
-  toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+  toNamed<P extends RoutePath>(path: P, ...[args]: ArgsParam<P>): Promise<ResultOf<P> | undefined> {
     const params = this.open(path, args);
     if (params === undefined) return Promise.resolve(undefined);
-    const result = new Promise<R | undefined>((resolve) => {
+    const result = new Promise<ResultOf<P> | undefined>((resolve) => {
       this.waiters.set(params.id, resolve as (r: unknown) => void);
     });
     this.dispatch(StackActions.push(path, params), params.id);
@@ -72,14 +87,14 @@ class Navigation {
   }
 
   /** Replaces the top route. */
-  offNamed(path: string, args?: unknown): void {
+  offNamed<P extends RoutePath>(path: P, ...[args]: ArgsParam<P>): void {
     const params = this.open(path, args);
     if (params === undefined) return;
     this.dispatch(StackActions.replace(path, params), params.id);
   }
 
   /** Clears the stack and opens `path` as its only route. */
-  offAllNamed(path: string, args?: unknown): void {
+  offAllNamed<P extends RoutePath>(path: P, ...[args]: ArgsParam<P>): void {
     const params = this.open(path, args);
     if (params === undefined) return;
     overlays.closeAll();
@@ -102,8 +117,15 @@ class Navigation {
     this.dispatch(StackActions.pop(count));
   }
 
-  arguments<T>(): T {
-    return this.currentRoute()?.params.args as T;
+  /** The arguments of the current route when it is `path`; undefined on any other route. */
+  arguments<P extends RoutePath>(path: P): ArgsOf<P> | undefined {
+    const route = this.currentRoute();
+    return route?.name === path ? (route.params.args as ArgsOf<P>) : undefined;
+  }
+
+  /** The current route's arguments as they came, for views that show any route (test stand-ins). */
+  rawArguments(): unknown {
+    return this.currentRoute()?.params.args;
   }
 
   currentPath(): string | undefined {

@@ -34,3 +34,17 @@ export function useController<T extends Controller>(key: Class<T>, factory: () =
   );
   return held.controller;
 }
+
+/**
+ * For a widget of a screen: the screen's registered controller. A widget
+ * outside its screen is a programming fault, so this throws rather than
+ * making a second controller that nothing else would see.
+ */
+export function useScreenController<T extends Controller>(key: Class<T>): T {
+  const [controller] = useState(() => {
+    if (!registry.isRegistered(key)) throw new Error(`${key.name} is not registered: this widget belongs inside its screen`);
+    return registry.find(key, { start: false });
+  });
+  void controller.revision.value;
+  return controller;
+}

@@ -1,12 +1,9 @@
 import { Keyboard } from 'react-native';
-import { createElement } from 'react';
 import { format, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import SparkMD5 from 'spark-md5';
 import { Loading } from '../api_repository/Loading';
-import { nav } from '../core/navigation';
 import { toast } from '../core/toast';
-import { ForceUpdateDialog } from '../widget/ForceUpdateDialog';
 import { device } from '../../platform/device';
 import { files } from '../../platform/files';
 import { scaledPngBase64 } from '../../platform/images';
@@ -160,11 +157,6 @@ export class Utils {
   /** A long toast at the bottom of the screen. */
   showToast(message: string): void {
     toast.show(message);
-  }
-
-  /** The update dialog over the current screen: no tap outside and no Back closes it. */
-  forceUpdateDialogue(): void {
-    void nav.dialog(createElement(ForceUpdateDialog), { dismissible: false, blockBack: true });
   }
 
   /** Takes the focus from the focused field, which closes the keyboard. */

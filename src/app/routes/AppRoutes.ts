@@ -14,4 +14,4 @@ export const AppRoutes = {
   appInformation: '/app-information',
 } as const;
 
-export type RoutePath = (typeof AppRoutes)[keyof typeof AppRoutes];
+export type { RoutePath } from '@/app/core/navigation';

@@ -3,7 +3,7 @@ import { storage } from '../../platform/store';
 import { nav, type RouteEntry } from '../core/navigation';
 import { RouteStack } from '../core/RouteStack';
 import { GetStorageData, getStorageData } from './GetStorageData';
-import { LogInData } from './models/LogInData';
+import { LogInData } from '@/app/models/LogInData';
 
 const ALL_KEYS = [
   GetStorageData.loginData,

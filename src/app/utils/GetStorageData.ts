@@ -1,19 +1,16 @@
 import { storage } from '../../platform/store';
-import { nav } from '../core/navigation';
 import { helper } from '../helper/helper';
-import { appSocket } from './appSocket';
-import { AppRoutes } from '../routes/AppRoutes';
 import { JsonDecodeError } from './json/JsonDecodeError';
 import { isJsonMap } from './json/JsonReader';
-import { LogInData } from './models/LogInData';
+import { LogInData } from '@/app/models/LogInData';
 
 /** What the store holds under a key. */
 export type StoredValue = string | number | boolean;
 
 /**
- * The one façade over the local key-value store. A new or removed session
- * token makes the real-time connection shake hands again, so the service
- * always knows who is on the other end. Values are kept as JSON text,
+ * The one façade over the local key-value store; it only stores (what a new
+ * session means to the rest of the app is the session module's business).
+ * Values are kept as JSON text,
  * because MMKV does not remember the type a value was written with and a read
  * must give back the number or truth value that was written.
  */
@@ -53,11 +50,8 @@ export class GetStorageData {
 
   /** Writes a value of any stored type; null removes the key, so it reads back as absent. */
   async saveString(key: string, value: StoredValue | null): Promise<void> {
-    const isToken = key === GetStorageData.token;
-    const before = isToken ? read(key) : undefined;
     if (value === null) storage().remove(key);
     else write(key, value);
-    if (isToken && before !== (value ?? undefined)) appSocket.refreshAuth();
   }
 
   /** "Stay Logged In": false when it was never chosen. */
@@ -72,8 +66,7 @@ export class GetStorageData {
   /** Removes a key; the push token is never removed, so the next log-in sends the same one. */
   async removeData(key: string): Promise<void> {
     if (key === GetStorageData.deviceToken) return;
-    const removed = storage().remove(key);
-    if (key === GetStorageData.token && removed) appSocket.refreshAuth();
+    storage().remove(key);
   }
 
   removeLoginData(): void {
@@ -82,7 +75,7 @@ export class GetStorageData {
     void this.removeData(GetStorageData.token);
   }
 
-  /** Local log-out: clears everything but the push token and leaves "/choose-language" as the only route. */
+  /** Local log-out: clears everything but the push token. */
   async removeAllData(): Promise<void> {
     await this.removeData(GetStorageData.loginData);
     await this.removeData(GetStorageData.type);
@@ -91,7 +84,6 @@ export class GetStorageData {
     await this.removeData(GetStorageData.userEmailId);
     await this.removeData(GetStorageData.userId);
     this.removeLoginData();
-    nav.offAllNamed(AppRoutes.chooseLanguage);
   }
 
   /**

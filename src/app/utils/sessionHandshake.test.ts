@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 import { storage } from '../../platform/store';
 import { appSocket } from './appSocket';
 import { GetStorageData, getStorageData } from './GetStorageData';
-import { LogInData } from './models/LogInData';
+import { LogInData } from '@/app/models/LogInData';
 
 describe('the real-time handshake follows the session token', () => {
   const handshakes: string[] = [];

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { OverlayHost } from '../core/hosts/OverlayHost';
 import { overlays } from '../core/overlays';
-import { utils } from '../helper/Utils';
+import { forceUpdateDialogue } from './forceUpdateDialogue';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
@@ -10,7 +10,7 @@ afterEach(() => act(() => overlays.closeAll()));
 
 function openDialog() {
   render(<OverlayHost />);
-  act(() => utils.forceUpdateDialogue());
+  act(() => forceUpdateDialogue());
 }
 
 test('shows the update texts in English with the one button', () => {

@@ -8,6 +8,7 @@ export * from './types';
 export const geocoder: Geocoder = {
   placeMarks: async (latitude, longitude) => {
     const answer = await new MapsWebService().reverseGeocode(latitude, longitude);
+    if (answer === undefined) throw new Error('The maps service could not be reached');
     if (answer.status !== 'OK' && answer.status !== 'ZERO_RESULTS') {
       throw new Error(`The maps service refused the request (${answer.status ?? 'no status'})`);
     }

@@ -1,4 +1,4 @@
-import type { GeocodeResult } from '../../app/utils/models/GeocodeResult';
+import type { GeocodeResult } from '@/app/models/GeocodeResult';
 import type { PlaceMark } from './types';
 
 /** A place mark from one result of the maps web service, part by part as the device geocoder names them. */

@@ -1,3 +1,4 @@
+import { helper } from '@/app/helper/helper';
 import { JsonDecodeError } from './JsonDecodeError';
 
 /** A decoded JSON object. */
@@ -6,9 +7,14 @@ export type JsonMap = { [key: string]: unknown };
 export const isJsonMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const NUMERIC_TEXT = /^-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+
 /**
- * Strict reads of a record's fields: a key that is missing or null gives null,
- * a present value of another JSON type fails the whole decoding.
+ * Typed reads of a record's fields. A missing or null key gives null. The
+ * live service drifts between JSON types for one field (a number sent as
+ * numeric text or the reverse, a flag as 0/1 or "0"/"1"), so such values are
+ * read as what the field holds; a value of another shape (an object for a
+ * text, letters for a number) fails the record.
  */
 export class JsonReader {
   constructor(
@@ -19,23 +25,46 @@ export class JsonReader {
   int(key: string): number | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw this.wrongType(key, 'an integer', value);
-    return value;
+    // An integer flag may come as a truth value.
+    if (typeof value === 'boolean') return value ? 1 : 0;
+    const number = asNumber(value);
+    if (number === undefined || !Number.isInteger(number)) throw this.wrongType(key, 'an integer', value);
+    return number;
   }
 
-  /** Any JSON number, whole or not. */
+  /** Any number, whole or not. */
   number(key: string): number | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'number') throw this.wrongType(key, 'a number', value);
-    return value;
+    const number = asNumber(value);
+    if (number === undefined) throw this.wrongType(key, 'a number', value);
+    return number;
   }
 
   string(key: string): string | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'string') throw this.wrongType(key, 'a text', value);
-    return value;
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    throw this.wrongType(key, 'a text', value);
+  }
+
+  /** A truth value sent as true/false, 0/1 or their texts. */
+  bool(key: string): boolean | null {
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    if (value === true || value === 1 || value === '1' || value === 'true') return true;
+    if (value === false || value === 0 || value === '0' || value === 'false') return false;
+    throw this.wrongType(key, 'a truth value', value);
+  }
+
+  /** The required forms: a missing or null value fails the record. */
+  requiredInt(key: string): number {
+    return this.required(key, this.int(key));
+  }
+
+  requiredString(key: string): string {
+    return this.required(key, this.string(key));
   }
 
   /** A nested record, decoded by `fromJson`. */
@@ -46,25 +75,43 @@ export class JsonReader {
     return fromJson(value);
   }
 
-  /** A list of records, each decoded by `fromJson`; a missing or null list is empty. */
+  /**
+   * A list of records, each decoded by `fromJson`; a missing or null list is
+   * empty. A row that cannot be read is dropped with a debug line, so one bad
+   * row never costs the whole answer.
+   */
   list<T>(key: string, fromJson: (json: JsonMap) => T): T[] {
     const value = this.json[key];
     if (value === undefined || value === null) return [];
     if (!Array.isArray(value)) throw this.wrongType(key, 'a list', value);
-    return value.map((item: unknown) => {
-      if (!isJsonMap(item)) throw this.wrongType(key, 'a list of objects', item);
-      return fromJson(item);
+    const rows: T[] = [];
+    value.forEach((item: unknown, index) => {
+      try {
+        if (!isJsonMap(item)) throw this.wrongType(`${key}[${index}]`, 'an object', item);
+        rows.push(fromJson(item));
+      } catch (error) {
+        if (!(error instanceof JsonDecodeError)) throw error;
+        helper.printError(`Dropping a row of ${this.record}."${key}": ${error.message}`);
+      }
     });
+    return rows;
   }
 
-  /** A list of texts; a missing or null list is empty. */
+  /** A list of texts (numbers read as their text); a missing or null list is empty. */
   strings(key: string): string[] {
     const value = this.json[key];
     if (value === undefined || value === null) return [];
-    if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+    if (!Array.isArray(value)) throw this.wrongType(key, 'a list of texts', value);
+    return value.map((item: unknown) => {
+      if (typeof item === 'string') return item;
+      if (typeof item === 'number' && Number.isFinite(item)) return String(item);
       throw this.wrongType(key, 'a list of texts', value);
-    }
-    return value as string[];
+    });
+  }
+
+  private required<T>(key: string, value: T | null): T {
+    if (value === null) throw new JsonDecodeError(`${this.record}."${key}": required, got nothing`);
+    return value;
   }
 
   private wrongType(key: string, expected: string, value: unknown): JsonDecodeError {
@@ -72,9 +119,20 @@ export class JsonReader {
   }
 }
 
+/** A number, or numeric text (trimmed, plain decimal); anything else is no number. */
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return NUMERIC_TEXT.test(text) ? Number(text) : undefined;
+  }
+  return undefined;
+}
+
 function jsonTypeOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'number' && !Number.isInteger(value)) return `the number ${value}`;
+  // A text's content may be private (a token): only its kind is named.
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }

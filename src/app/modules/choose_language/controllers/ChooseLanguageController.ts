@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { AccountKind } from '@/app/models/AccountKind';
 import { Controller } from '../../../core/Controller';
 import { nav } from '../../../core/navigation';
 import { rx } from '../../../core/rx';
@@ -11,9 +12,6 @@ import { LanguageSheet } from '../widget/LanguageSheet';
 
 /** How long after the screen opens the language sheet rises over it. */
 export const LANGUAGE_SHEET_DELAY_MS = 600;
-
-/** The account kinds as the service names them. */
-export const ACCOUNT_KIND = { beerDrinker: 'beer drink', company: 'company' } as const;
 
 /** Chooses the language (once per run, in a sheet) and the account kind before log-in. */
 export class ChooseLanguageController extends Controller {
@@ -57,7 +55,7 @@ export class ChooseLanguageController extends Controller {
 
   /** "Get Started": keeps the account kind for log-in and sign-up, and opens them over this screen. */
   async typeStore(): Promise<void> {
-    const kind = this.selectedType.value !== 0 ? ACCOUNT_KIND.company : ACCOUNT_KIND.beerDrinker;
+    const kind = this.selectedType.value !== 0 ? AccountKind.company : AccountKind.beerDrinker;
     await getStorageData.saveString(GetStorageData.type, kind);
     void nav.toNamed(AppRoutes.loginSignup);
   }

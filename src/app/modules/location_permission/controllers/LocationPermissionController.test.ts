@@ -15,9 +15,9 @@ import { Utils, utils } from '../../../helper/Utils';
 import { currentLocale } from '../../../Localization/currentLocale';
 import { getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
-import { GeocodeModel } from '../../../utils/models/GeocodeModel';
-import { LogInData } from '../../../utils/models/LogInData';
-import { PlaceAutocompleteModel } from '../../../utils/models/PlaceAutocompleteModel';
+import { GeocodeModel } from '@/app/models/GeocodeModel';
+import { LogInData } from '@/app/models/LogInData';
+import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
 import type { CommonAlertBoxProps } from '../../../widget/CommonAlertBox';
 import { addressOf, COMPANY_QUESTION_DELAY_MS, LocationPermissionController } from './LocationPermissionController';
 

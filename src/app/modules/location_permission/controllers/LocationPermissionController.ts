@@ -1,12 +1,23 @@
 import { createElement } from 'react';
 import { geocoder, type PlaceMark } from '../../../../platform/geocoder';
 import type { LatLng, MapHandle, AppMapMarker } from '../../../../platform/maps/types';
-import { ApiFailure } from '../../../api_repository/ApiFailure';
-import { APIFunction } from '../../../api_repository/APIFunction';
+import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { showFailure } from '@/app/api_repository/failures';
+import type { MapsWebService } from '@/app/api_repository/MapsWebService';
+import { PostGuard } from '@/app/core/PostGuard';
+import { usablePosition } from '@/app/helper/position';
+import type { ApiEnvelope } from '@/app/models/ApiEnvelope';
+import type {
+  CompanyLocationArguments,
+  EmailSignUpArguments,
+  SignUpCodeArguments,
+  SocialSignUpArguments,
+} from '@/app/models/SignUpArguments';
+import { services } from '@/app/services';
+import { session } from '@/app/session/session';
+import { finishSignUp } from '@/app/session/signUpFinish';
 import { appendFilePart } from '../../../api_repository/filePart';
 import { Loading } from '../../../api_repository/Loading';
-import { MapsWebService } from '../../../api_repository/MapsWebService';
-import { PostGuard } from '../../../api_repository/PostGuard';
 import { Controller } from '../../../core/Controller';
 import { nav } from '../../../core/navigation';
 import { rx } from '../../../core/rx';
@@ -18,12 +29,10 @@ import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
 import { positionNotFoundText } from '../../../utils/positionNotFound';
 import type { JsonMap } from '../../../utils/json/JsonReader';
-import type { ApiEnvelope } from '../../../utils/models/ApiEnvelope';
-import { LogInModel } from '../../../utils/models/LogInModel';
-import type { PlacePrediction } from '../../../utils/models/PlacePrediction';
-import { RouteArgs, type ArgsMap } from '../../../utils/RouteArgs';
+import { LogInModel } from '@/app/models/LogInModel';
+import type { PlacePrediction } from '@/app/models/PlacePrediction';
 import { CommonAlertBox } from '../../../widget/CommonAlertBox';
-import { AddUpdateLegalEntityModel } from '../../create_entity/models/AddUpdateLegalEntityModel';
+import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 
 /** How long after the company road opens the screen asks about the sign-up location. */
 export const COMPANY_QUESTION_DELAY_MS = 500;
@@ -32,8 +41,6 @@ const MARKER_WIDTH = 150;
 const MARKER_ID = 'me';
 const INITIAL_ZOOM = 12;
 const PLACE_ZOOM = 14;
-const SUCCESS = 1;
-const BEER_DRINKER = 'beer drink';
 
 const markerPicture = require('../../../../../assets/images/location_permission.png') as number;
 const questionPicture = require('../../../../../assets/images/backToHome.png') as number;
@@ -59,8 +66,8 @@ export class LocationPermissionController extends Controller {
   readonly fromSignup = rx(false);
   /** The route argument "is_done": a new legal entity (else an update). */
   readonly isDone = rx(true);
-  /** The route arguments as received; the sign-up road adds the place to this same map. */
-  routeArgs: ArgsMap = {};
+  /** The route arguments as received. */
+  routeArgs: EmailSignUpArguments | SocialSignUpArguments | CompanyLocationArguments | undefined;
   markers: AppMapMarker[] = [];
   lat = 0;
   lng = 0;
@@ -77,16 +84,23 @@ export class LocationPermissionController extends Controller {
   private readonly postGuard = new PostGuard();
   private questionTimer: ReturnType<typeof setTimeout> | undefined;
 
+  constructor(
+    private readonly api: APIFunction = services.api,
+    private readonly makeMaps: () => MapsWebService = services.maps,
+  ) {
+    super();
+  }
+
   override onInit(): void {
     this.fromSignup.value = false;
     this.update();
     this.markers = [];
-    const args = RouteArgs.of(nav.arguments());
+    const args = nav.arguments(AppRoutes.locationPermission);
     if (args === undefined) return;
-    this.routeArgs = args.map;
-    this.isCompanyMode.value = args.flag('mapData');
-    if (this.isCompanyMode.value) this.isDone.value = args.flag('is_done');
-    else this.isSocial.value = args.flag('is_social');
+    this.routeArgs = args;
+    this.isCompanyMode.value = args.mapData;
+    if (args.mapData) this.isDone.value = args.is_done;
+    else this.isSocial.value = args.is_social;
     this.getCompanyData();
   }
 
@@ -94,8 +108,9 @@ export class LocationPermissionController extends Controller {
     if (this.questionTimer !== undefined) clearTimeout(this.questionTimer);
   }
 
-  get args(): RouteArgs {
-    return new RouteArgs(this.routeArgs);
+  /** The legal-entity form on the company road. */
+  get company(): CompanyLocationArguments | undefined {
+    return this.routeArgs?.mapData === true ? this.routeArgs : undefined;
   }
 
   /** Whether a usable position is chosen: the service must never get 0, 0 for a place. */
@@ -147,23 +162,15 @@ export class LocationPermissionController extends Controller {
       this.lat = globals.currentLatitude;
       this.lng = globals.currentLongitude;
     } else {
-      this.placesClient = new MapsWebService();
+      this.placesClient = this.makeMaps();
     }
     this.update();
   }
 
   /** Reads the device position and shows it with its marker and address. */
   async onInitData(): Promise<void> {
-    let position: LatLng;
-    try {
-      position = await utils.getGeoLocationPosition();
-    } catch (error) {
-      helper.printError(`Position: ${error instanceof Error ? error.message : String(error)}`);
-      this.positionNotFound();
-      return;
-    }
-    // A reading of exactly 0 is no position: it would place the account off the coast of Africa.
-    if (position.latitude === 0 || position.longitude === 0) {
+    const position = await usablePosition();
+    if (position === undefined) {
       this.positionNotFound();
       return;
     }
@@ -219,35 +226,26 @@ export class LocationPermissionController extends Controller {
     const client = this.placesClient;
     if (client === undefined) return;
     Loading.show();
-    try {
-      const place = (await client.geocode(text)).firstPosition;
-      if (place === undefined) return;
-      this.lat = place.latitude;
-      this.lng = place.longitude;
-      void this.markerClass(this.lat, this.lng);
-      void this.getCurrentLocation(this.lat, this.lng);
-      this.mapController?.animateCamera(place, PLACE_ZOOM);
-      this.update();
-    } catch (error) {
-      // A failed request was shown by the client; an unreadable answer finds nothing.
-      if (!(error instanceof ApiFailure)) helper.printError(`Geocoding: ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+    // A failed request was shown by the client.
+    const place = (await client.geocode(text))?.firstPosition;
+    Loading.dismiss();
+    if (place === undefined) return;
+    this.lat = place.latitude;
+    this.lng = place.longitude;
+    void this.markerClass(this.lat, this.lng);
+    void this.getCurrentLocation(this.lat, this.lng);
+    this.mapController?.animateCamera(place, PLACE_ZOOM);
+    this.update();
   }
 
   /** Fills the prediction list; the last answer to arrive wins, and a failed request changes nothing. */
   async autoCompleteSearch(text: string): Promise<void> {
     const client = this.placesClient;
     if (client === undefined) return;
-    try {
-      const answer = await client.autocomplete(text);
-      if (!answer.isAnswer) return;
-      this.predictions = answer.predictions;
-      this.update();
-    } catch {
-      // Already written to the debug log; typing goes on.
-    }
+    const answer = await client.autocomplete(text);
+    if (answer === undefined || !answer.isAnswer) return;
+    this.predictions = answer.predictions;
+    this.update();
   }
 
   onSearchChanged(text: string): void {
@@ -292,27 +290,33 @@ export class LocationPermissionController extends Controller {
       void this.companyDetailsAPI();
       return;
     }
-    this.addLatLong();
-    if (this.isSocial.value) void this.signUpAPI();
-    else this.openCodeScreen();
+    if (this.isSocial.value) {
+      void this.signUpAPI();
+      return;
+    }
+    const form = this.routeArgs;
+    if (form !== undefined && !form.mapData && !form.is_social) this.openCodeScreen(this.addLatLong(form));
   }
 
   /** One code screen at a time: a second quick press while it opens or is open pushes nothing. */
-  private openCodeScreen(): void {
+  private openCodeScreen(args: SignUpCodeArguments): void {
     if (this.codeScreenOpen) return;
     this.codeScreenOpen = true;
-    void nav.toNamed(AppRoutes.otpVerification, this.routeArgs).finally(() => {
+    void nav.toNamed(AppRoutes.otpVerification, args).finally(() => {
       this.codeScreenOpen = false;
     });
   }
 
-  /** Completes the sign-up form with the place for the one-time code screen. */
-  addLatLong(): void {
-    this.routeArgs.lat = decimalText(this.lat);
-    this.routeArgs.lng = decimalText(this.lng);
-    this.routeArgs.address = this.address;
-    this.routeArgs.city = this.city;
-    this.routeArgs.login_type = 'login';
+  /** The sign-up form with the place, for the one-time code screen. */
+  addLatLong(form: EmailSignUpArguments): SignUpCodeArguments {
+    return {
+      ...form,
+      lat: decimalText(this.lat),
+      lng: decimalText(this.lng),
+      address: this.address,
+      city: this.city,
+      login_type: 'login',
+    };
   }
 
   /** Posts the legal entity once; a refused post may be sent again. */
@@ -326,18 +330,24 @@ export class LocationPermissionController extends Controller {
   }
 
   private async postLegalEntity(): Promise<boolean> {
+    const company = this.company;
+    if (company === undefined) return false;
     Loading.show();
-    const args = this.args;
     const fromSignup = this.fromSignup.value;
     const form = new FormData();
-    for (const key of ['user_id', 'category', 'company', 'email']) form.append(key, args.text(key));
-    form.append('country', fromSignup ? globals.currentCountry : args.text('country'));
-    form.append('address', fromSignup ? globals.currentAddress : args.text('address'));
-    form.append('city', fromSignup ? globals.currentCity : args.text('city'));
-    for (const key of ['phone', 'website', 'bio']) form.append(key, args.text(key));
+    form.append('user_id', company.user_id);
+    form.append('category', company.category);
+    form.append('company', company.company);
+    form.append('email', company.email);
+    form.append('country', fromSignup ? globals.currentCountry : company.country);
+    form.append('address', fromSignup ? globals.currentAddress : company.address);
+    form.append('city', fromSignup ? globals.currentCity : company.city);
+    form.append('phone', company.phone);
+    form.append('website', company.website);
+    form.append('bio', company.bio);
     form.append('lat', decimalText(this.lat));
     form.append('lng', decimalText(this.lng));
-    const answer = await this.postWithFile('addUpdateLegalEntity', form, ['image', args.text('image')], AddUpdateLegalEntityModel.fromJson);
+    const answer = await this.postWithFile('addUpdateLegalEntity', form, ['image', company.image], AddUpdateLegalEntityModel.fromJson);
     if (answer === undefined) return false;
     await this.refreshDevicePosition();
     Loading.dismiss();
@@ -346,8 +356,8 @@ export class LocationPermissionController extends Controller {
     } else {
       const record = getStorageData.readLoginData();
       record.legalEntity = answer.data ?? record.legalEntity;
-      getStorageData.saveLoginData(record);
-      answer.showMessage();
+      await session.saveRecord(record);
+      this.api.showMessage(answer);
       // This screen, the legal-entity form and the screen that opened it.
       nav.backRoutes(3);
     }
@@ -357,61 +367,51 @@ export class LocationPermissionController extends Controller {
   /**
    * Posts a form under the overlay this screen already shows, with a file part
    * when the path is not empty. A failed call or a refusal hides the overlay
-   * (showing the service's message) and gives undefined; a success leaves the
-   * overlay up for the steps that follow.
+   * (the user has been told) and gives undefined; a success leaves the overlay
+   * up for the steps that follow.
    */
   private async postWithFile<T extends ApiEnvelope>(
     endpoint: string,
     form: FormData,
     [field, path]: [field: string, path: string],
-    fromJson: (json: JsonMap) => T,
+    read: (json: JsonMap) => T,
   ): Promise<T | undefined> {
-    let answer: T;
-    try {
-      await appendFilePart(form, field, path);
-      answer = await new APIFunction().apiCallAs(endpoint, form, fromJson, { isLoading: false });
-    } catch (error) {
-      Loading.dismiss();
-      ApiFailure.swallow(error);
+    if (!(await appendFilePart(form, field, path))) {
+      showFailure({ kind: 'other' });
       return undefined;
     }
-    if (answer.responseCode !== SUCCESS) {
-      answer.showMessage();
-      Loading.dismiss();
-      return undefined;
-    }
-    return answer;
+    const answer = await this.api.apiCall(endpoint, form, read, { isLoading: false });
+    if (answer.kind === 'ok') return answer.reply;
+    Loading.dismiss();
+    return undefined;
   }
 
   private async postSocialSignUp(): Promise<boolean> {
+    const args = this.routeArgs;
+    if (args === undefined || args.mapData || !args.is_social) return false;
     Loading.show();
-    const args = this.args;
     const form = new FormData();
-    for (const key of ['fname', 'lname', 'email', 'user_type', 'dob', 'gender', 'country', 'lang']) {
-      form.append(key, args.text(key));
+    for (const key of ['fname', 'lname', 'email', 'user_type', 'dob', 'gender', 'country', 'lang'] as const) {
+      form.append(key, args[key]);
     }
     form.append('address', this.address);
     form.append('city', this.city);
     form.append('lat', decimalText(this.lat));
     form.append('lng', decimalText(this.lng));
-    for (const key of ['is_google', 'google_id', 'is_apple', 'apple_id']) form.append(key, args.text(key));
+    form.append('is_google', String(args.is_google));
+    form.append('google_id', args.google_id);
+    form.append('is_apple', String(args.is_apple));
+    form.append('apple_id', args.apple_id);
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    const answer = await this.postWithFile('signUp', form, ['profile', args.text('profile')], LogInModel.fromJson);
+    const answer = await this.postWithFile('signUp', form, ['profile', args.profile], LogInModel.fromJson);
     if (answer === undefined) return false;
     await this.refreshDevicePosition();
     Loading.dismiss();
-    const record = answer.data;
-    // Without the new record a company cannot go on to its category; logging in leads it there.
-    if (getStorageData.readString(GetStorageData.type) === BEER_DRINKER || record === null || record.userId === null) {
-      nav.offAllNamed(AppRoutes.chooseLanguage);
-    } else {
-      await getStorageData.saveString(GetStorageData.token, record.token);
-      void nav.toNamed(AppRoutes.chooseCategory, { user_id: record.userId });
-      globals.currentAddress = this.address;
-      globals.currentCountry = this.country;
-      globals.currentCity = this.city;
-    }
-    answer.showMessage();
+    globals.currentAddress = this.address;
+    globals.currentCountry = this.country;
+    globals.currentCity = this.city;
+    await finishSignUp(answer.data);
+    this.api.showMessage(answer);
     return true;
   }
 
@@ -420,14 +420,9 @@ export class LocationPermissionController extends Controller {
    * post is done, so a failed reading must not keep the user on this screen.
    */
   private async refreshDevicePosition(): Promise<void> {
-    try {
-      const position = await utils.getGeoLocationPosition();
-      if (position.latitude === 0 || position.longitude === 0) return;
-      globals.currentLatitude = position.latitude;
-      globals.currentLongitude = position.longitude;
-    } catch (error) {
-      helper.printError(`Position after the post: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    const position = await usablePosition();
+    if (position === undefined) return;
+    globals.currentLatitude = position.latitude;
+    globals.currentLongitude = position.longitude;
   }
-
 }

@@ -11,7 +11,7 @@ import { Utils, utils } from '../../../helper/Utils';
 import { currentLocale } from '../../../Localization/currentLocale';
 import { AppPages } from '../../../routes/AppPages';
 import { globals } from '../../../utils/globals';
-import { PlaceAutocompleteModel } from '../../../utils/models/PlaceAutocompleteModel';
+import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
 import { COMPANY_QUESTION_DELAY_MS } from '../controllers/LocationPermissionController';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);

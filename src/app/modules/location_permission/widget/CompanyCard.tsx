@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../core/sizes';
-import { useController } from '../../../core/useController';
+import { useScreenController } from '../../../core/useController';
 import { tr } from '../../../Localization/Languages';
 import { getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
@@ -17,9 +17,9 @@ const grey = '#939393';
 
 /** The company with its sign-up location, shown after "yes". */
 export const CompanyCard = observer(function CompanyCard() {
-  const c = useController(LocationPermissionController, () => new LocationPermissionController());
-  const args = c.args;
-  const picked = args.text('image');
+  const c = useScreenController(LocationPermissionController);
+  const company = c.company;
+  const picked = company?.image ?? '';
   const size = h(7);
   return (
     <View testID="location:companyCard" style={[styles.card, { borderRadius: h(2), padding: h(2) }]}>
@@ -30,9 +30,9 @@ export const CompanyCard = observer(function CompanyCard() {
           networkUrl={getStorageData.readLoginData().legalEntity?.image ?? undefined}
         />
         <View style={[styles.texts, { marginLeft: w(3) }]}>
-          <AppText text={args.text('company')} color={green} fontFamily={Fonts.bold} size={15} />
-          <AppText text={`${args.text('category')}      • ${args.text('country')} `} color={grey} fontFamily={Fonts.medium} />
-          <AppText text={args.text('email')} color={grey} fontFamily={Fonts.medium} />
+          <AppText text={company?.company ?? ''} color={green} fontFamily={Fonts.bold} size={15} />
+          <AppText text={`${company?.category ?? ''}      • ${company?.country ?? ''} `} color={grey} fontFamily={Fonts.medium} />
+          <AppText text={company?.email ?? ''} color={grey} fontFamily={Fonts.medium} />
         </View>
       </View>
       <View style={[styles.divider, { marginVertical: h(1.5) }]} />

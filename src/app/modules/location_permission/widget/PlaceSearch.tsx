@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../../core/sizes';
-import { useController } from '../../../core/useController';
+import { useScreenController } from '../../../core/useController';
 import { tr } from '../../../Localization/Languages';
 import { AppText } from '../../../widget/AppText';
 import { CommonTextFiled } from '../../../widget/CommonTextFiled';
@@ -13,7 +13,7 @@ const green = '#4F5E27';
 
 /** The company's place search: the field and, while typing, the predictions under it. */
 export const PlaceSearch = observer(function PlaceSearch() {
-  const c = useController(LocationPermissionController, () => new LocationPermissionController());
+  const c = useScreenController(LocationPermissionController);
   return (
     <View>
       <CommonTextFiled

@@ -1,8 +1,11 @@
 import { createElement } from 'react';
 import { imagePicker, type PickedImage } from '../../../../platform/imagePicker';
-import type { Position } from '../../../../platform/location';
-import { APIFunction } from '../../../api_repository/APIFunction';
-import { ApiFailure } from '../../../api_repository/ApiFailure';
+import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { PostGuard } from '@/app/core/PostGuard';
+import { usablePosition } from '@/app/helper/position';
+import { AccountKind } from '@/app/models/AccountKind';
+import { services } from '@/app/services';
+import { session } from '@/app/session/session';
 import { Controller } from '../../../core/Controller';
 import { nav } from '../../../core/navigation';
 import { rx } from '../../../core/rx';
@@ -13,14 +16,14 @@ import { AppRoutes } from '../../../routes/AppRoutes';
 import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
 import { positionNotFoundText } from '../../../utils/positionNotFound';
-import type { LogInData } from '../../../utils/models/LogInData';
-import { LogInModel } from '../../../utils/models/LogInModel';
+import type { LogInData } from '@/app/models/LogInData';
+import { LogInModel } from '@/app/models/LogInModel';
 import { presence } from '../../../utils/presence';
 import { UploadImageSheet } from '../../../widget/UploadImageSheet';
 import { loginSignupTexts as texts } from '../loginSignupTexts';
 import { countryNames } from '../models/countryNames';
-import { SendOtpModel } from '../models/SendOtpModel';
-import type { EmailSignUpArguments, SocialSignUpArguments } from '../models/SignUpArguments';
+import { SendOtpModel } from '@/app/models/SendOtpModel';
+import type { EmailSignUpArguments, SocialSignUpArguments } from '@/app/models/SignUpArguments';
 import { CountrySheet } from '../widget/CountrySheet';
 
 /** How the date of birth is shown in its field, in the app's language. */
@@ -31,7 +34,6 @@ const DOB_WIRE_PATTERN = 'yyyy-MM-dd';
 const GENDER_VALUES = ['Male', 'Female', 'Not'] as const;
 /** A name of this many characters or more is refused. */
 const NAME_LIMIT = 20;
-const SUCCESS = 1;
 
 const characters = (text: string): number => Array.from(text).length;
 
@@ -73,10 +75,13 @@ export class LoginSignupController extends Controller {
   readonly appleId = rx('');
 
   /** A log-in or sign-up is on its way: further presses are ignored, so a call is never sent twice. */
-  private isSubmitting = false;
+  private readonly submitGuard = new PostGuard();
   private isPictureSheetOpen = false;
 
-  constructor(readonly countries: readonly string[] = countryNames) {
+  constructor(
+    readonly countries: readonly string[] = countryNames,
+    private readonly api: APIFunction = services.api,
+  ) {
     super();
   }
 
@@ -155,7 +160,7 @@ export class LoginSignupController extends Controller {
 
   async forgotPassword(): Promise<void> {
     const email = this.emailController.value.trim();
-    const done = await nav.toNamed<boolean>(AppRoutes.forgot, { email: utils.emailValidator(email) ? email : '' });
+    const done = await nav.toNamed(AppRoutes.forgot, { email: utils.emailValidator(email) ? email : '' });
     if (done === true) this.cleanValue();
   }
 
@@ -229,7 +234,7 @@ export class LoginSignupController extends Controller {
 
   /** The "Log in" button. */
   async logIn(): Promise<void> {
-    if (this.isSubmitting || !this.isLoginValidation()) return;
+    if (this.submitGuard.isLocked || !this.isLoginValidation()) return;
     await this.submitting(() => this.logInAPI());
   }
 
@@ -239,19 +244,14 @@ export class LoginSignupController extends Controller {
     form.append('password', utils.generateMd5(this.passwordController.value.trim()));
     form.append('login_type', String(getStorageData.readString(GetStorageData.type)));
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    const answer = await new APIFunction().apiCallAs('login', form, LogInModel.fromJson).catch(ApiFailure.swallow);
-    if (answer === undefined) return;
-    if (answer.responseCode !== SUCCESS) {
-      answer.showMessage();
-      return;
-    }
-    const record = answer.data;
+    const answer = await this.api.apiCall('login', form, LogInModel.fromJson);
+    if (answer.kind !== 'ok') return;
+    const record = answer.reply.data;
     if (record === null) return;
-    // Saving the new token makes the real-time connection shake hands with it, before any presence event.
-    getStorageData.saveLoginData(record);
-    await getStorageData.saveBoolean(this.isStayLoggedIn.value);
-    answer.showMessage();
-    const isCompany = record.userType === 'company';
+    // The new token makes the real-time connection shake hands with it, before any presence event.
+    await session.logIn(record, this.isStayLoggedIn.value);
+    this.api.showMessage(answer.reply);
+    const isCompany = record.userType === AccountKind.company;
     if (isCompany && record.legalEntity === null) {
       this.toCategory(record);
       return;
@@ -262,12 +262,13 @@ export class LoginSignupController extends Controller {
 
   /** A company without a legal entity chooses its category over this screen first, still offline. */
   private toCategory(record: LogInData): void {
+    if (record.userId === null) return;
     void nav.toNamed(AppRoutes.chooseCategory, {
       user_id: record.userId,
-      address: record.address,
-      profile: record.profile,
-      lat: record.lat,
-      lng: record.lng,
+      address: record.address ?? '',
+      profile: record.profile ?? '',
+      lat: record.lat ?? '',
+      lng: record.lng ?? '',
     });
     // A position the record does not hold as numbers leaves the current one as it is.
     const lat = Number.parseFloat(record.lat ?? '');
@@ -318,7 +319,6 @@ export class LoginSignupController extends Controller {
 
   /** The "Sign up" button. */
   async signUp(): Promise<void> {
-    if (this.isSubmitting) return;
     await this.submitting(async () => {
       if (!(await this.isSignUpValidation())) return;
       if (this.isSocial.value) {
@@ -334,34 +334,20 @@ export class LoginSignupController extends Controller {
     const form = new FormData();
     form.append('email', this.signUpEmailController.value);
     form.append('type', 'signup');
-    const answer = await new APIFunction().apiCallAs('sendOtp', form, SendOtpModel.fromJson).catch(ApiFailure.swallow);
-    if (answer === undefined) return;
-    if (answer.responseCode !== SUCCESS) {
-      answer.showMessage();
-      return;
-    }
-    const position = await this.devicePosition();
-    if (position === undefined || position.latitude === 0 || position.longitude === 0) {
+    const answer = await this.api.apiCall('sendOtp', form, SendOtpModel.fromJson);
+    if (answer.kind !== 'ok') return;
+    const position = await usablePosition();
+    if (position === undefined) {
       // The code is on its way; a new press asks for the position again.
       utils.showToast(positionNotFoundText(false));
       return;
     }
     globals.currentLatitude = position.latitude;
     globals.currentLongitude = position.longitude;
-    void nav.toNamed<boolean>(AppRoutes.locationPermission, this.emailSignUpArguments()).then((done) => {
+    void nav.toNamed(AppRoutes.locationPermission, this.emailSignUpArguments()).then((done) => {
       if (done === true) this.cleanValue();
     });
-    answer.showMessage();
-  }
-
-  /** The position, or undefined when it cannot be read (the settings it needs have been opened; no message). */
-  private async devicePosition(): Promise<Position | undefined> {
-    try {
-      return await utils.getGeoLocationPosition();
-    } catch (error) {
-      helper.printError(`No position: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
+    this.api.showMessage(answer.reply);
   }
 
   emailSignUpArguments(): EmailSignUpArguments {
@@ -422,12 +408,11 @@ export class LoginSignupController extends Controller {
   }
 
 
-  private async submitting(body: () => Promise<void>): Promise<void> {
-    this.isSubmitting = true;
-    try {
+  /** Runs a log-in or sign-up unless one is on its way; either may be sent again afterwards. */
+  private submitting(body: () => Promise<void>): Promise<void> {
+    return this.submitGuard.run(async () => {
       await body();
-    } finally {
-      this.isSubmitting = false;
-    }
+      return false;
+    });
   }
 }

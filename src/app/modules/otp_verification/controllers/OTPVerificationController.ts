@@ -1,7 +1,10 @@
-import { ApiFailure } from '../../../api_repository/ApiFailure';
-import { APIFunction } from '../../../api_repository/APIFunction';
+import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { PostGuard } from '@/app/core/PostGuard';
+import type { ForgotPasswordCodeArguments, SignUpCodeArguments } from '@/app/models/SignUpArguments';
+import { services } from '@/app/services';
+import { finishSignUp } from '@/app/session/signUpFinish';
 import { appendFilePart } from '../../../api_repository/filePart';
-import { PostGuard } from '../../../api_repository/PostGuard';
+import { showFailure } from '@/app/api_repository/failures';
 import { Controller } from '../../../core/Controller';
 import { nav } from '../../../core/navigation';
 import { rx } from '../../../core/rx';
@@ -9,18 +12,18 @@ import { utils } from '../../../helper/Utils';
 import { tr } from '../../../Localization/Languages';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
-import { LogInModel } from '../../../utils/models/LogInModel';
-import { RouteArgs } from '../../../utils/RouteArgs';
-import { SendOtpModel } from '../../login_signup/models/SendOtpModel';
+import { LogInModel } from '@/app/models/LogInModel';
+import { SendOtpModel } from '@/app/models/SendOtpModel';
 
 /** Seconds until a new code may be asked for. */
 export const RESEND_WAIT_S = 60;
 export const OTP_LENGTH = 4;
-const SUCCESS = 1;
-const BEER_DRINKER = 'beer drink';
 /** The sign-up arguments posted unchanged, before and after the digested password. */
-const FIELDS_BEFORE_PASSWORD = ['fname', 'lname', 'email'];
-const FIELDS_AFTER_PASSWORD = ['user_type', 'dob', 'gender', 'country', 'lang', 'lat', 'lng', 'address', 'city'];
+const FIELDS_BEFORE_PASSWORD = ['fname', 'lname', 'email'] as const;
+const FIELDS_AFTER_PASSWORD = ['user_type', 'dob', 'gender', 'country', 'lang', 'lat', 'lng', 'address', 'city'] as const;
+
+const isSignUpRoad = (args: SignUpCodeArguments | ForgotPasswordCodeArguments): args is SignUpCodeArguments =>
+  args.send_otp;
 
 /**
  * The e-mail as shown: its first character, then as many "*" as it has
@@ -42,10 +45,14 @@ export class OTPVerificationController extends Controller {
   /** True on the sign-up road, false for a forgotten password. */
   isSendOtp = false;
 
-  private args = new RouteArgs({});
+  private args: SignUpCodeArguments | ForgotPasswordCodeArguments = { email: '', send_otp: false };
   private tick: ReturnType<typeof setTimeout> | undefined;
   private readonly resendGuard = new PostGuard();
   private readonly continueGuard = new PostGuard();
+
+  constructor(private readonly api: APIFunction = services.api) {
+    super();
+  }
 
   override onInit(): void {
     this.getData();
@@ -59,11 +66,11 @@ export class OTPVerificationController extends Controller {
   }
 
   getData(): void {
-    const args = RouteArgs.of(nav.arguments());
+    const args = nav.arguments(AppRoutes.otpVerification);
     if (args === undefined) return;
     this.args = args;
-    this.email = args.text('email');
-    this.isSendOtp = args.flag('send_otp');
+    this.email = args.email;
+    this.isSendOtp = args.send_otp;
   }
 
   /** From 0 it starts at 60; while counting it steps down once a second and stops at 0. */
@@ -101,14 +108,13 @@ export class OTPVerificationController extends Controller {
   sendOTP(): Promise<void> {
     return this.resendGuard.run(async () => {
       const form = new FormData();
-      form.append('email', this.args.text('email'));
+      form.append('email', this.args.email);
       if (this.isSendOtp) form.append('type', 'signup');
       const endpoint = this.isSendOtp ? 'sendOtp' : 'forgotPassword';
-      const answer = await new APIFunction().apiCallAs(endpoint, form, SendOtpModel.fromJson).catch(ApiFailure.swallow);
-      if (answer === undefined) return false;
+      const answer = await this.api.apiCall(endpoint, form, SendOtpModel.fromJson);
       // Only the message is used: a code the reply may carry never reaches the screen, the store or the log.
-      answer.showMessage();
-      if (answer.responseCode === SUCCESS) {
+      if (answer.kind === 'ok') {
+        this.api.showMessage(answer.reply);
         this.otpController.value = '';
         this.startCount();
       }
@@ -133,7 +139,7 @@ export class OTPVerificationController extends Controller {
   /** "Continue": the sign-up road posts "signUp", any other road checks the code with "verifyOtp". */
   onContinue(): void {
     if (!this.isOTPValidation()) return;
-    if (this.args.text('login_type') === 'login') void this.signUpAPI();
+    if (isSignUpRoad(this.args) && this.args.login_type === 'login') void this.signUpAPI();
     else void this.verifyOtpAPI();
   }
 
@@ -143,11 +149,10 @@ export class OTPVerificationController extends Controller {
       const form = new FormData();
       form.append('email', email);
       form.append('otp', this.otpController.value.trim());
-      const answer = await new APIFunction().apiCallAs('verifyOtp', form, SendOtpModel.fromJson).catch(ApiFailure.swallow);
-      if (answer === undefined) return false;
-      answer.showMessage();
-      if (answer.responseCode === SUCCESS) {
-        void nav.toNamed<boolean>(AppRoutes.resetPassword, { email }).then((reset) => {
+      const answer = await this.api.apiCall('verifyOtp', form, SendOtpModel.fromJson);
+      if (answer.kind === 'ok') {
+        this.api.showMessage(answer.reply);
+        void nav.toNamed(AppRoutes.resetPassword, { email }).then((reset) => {
           if (reset === true) nav.back(true);
         });
       }
@@ -162,36 +167,22 @@ export class OTPVerificationController extends Controller {
 
   private async postSignUp(): Promise<boolean> {
     const args = this.args;
+    if (!isSignUpRoad(args)) return false;
     const form = new FormData();
-    for (const key of FIELDS_BEFORE_PASSWORD) form.append(key, args.text(key));
-    form.append('password', utils.generateMd5(args.text('password')));
-    for (const key of FIELDS_AFTER_PASSWORD) form.append(key, args.text(key));
+    for (const key of FIELDS_BEFORE_PASSWORD) form.append(key, args[key]);
+    form.append('password', utils.generateMd5(args.password));
+    for (const key of FIELDS_AFTER_PASSWORD) form.append(key, args[key]);
     form.append('otp', this.otpController.value);
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    let answer: LogInModel;
-    try {
-      await appendFilePart(form, 'profile', args.text('profile'));
-      answer = await new APIFunction().apiCallAs('signUp', form, LogInModel.fromJson);
-    } catch (error) {
-      ApiFailure.swallow(error);
+    if (!(await appendFilePart(form, 'profile', args.profile))) {
+      showFailure({ kind: 'other' });
       return false;
     }
-    answer.showMessage();
-    if (answer.responseCode !== SUCCESS) return false;
-    const record = answer.data;
-    // Without the new record a company cannot go on to its category; logging in leads it there.
-    if (getStorageData.readString(GetStorageData.type) === BEER_DRINKER || record === null || record.userId === null) {
-      nav.offAllNamed(AppRoutes.chooseLanguage);
-      return true;
-    }
-    await getStorageData.saveString(GetStorageData.token, record.token);
-    void nav.toNamed(AppRoutes.chooseCategory, {
-      user_id: record.userId,
-      address: args.text('address'),
-      profile: record.profile ?? '',
-      lat: args.text('lat'),
-      lng: args.text('lng'),
-    });
+    const answer = await this.api.apiCall('signUp', form, LogInModel.fromJson);
+    if (answer.kind !== 'ok') return false;
+    this.api.showMessage(answer.reply);
+    const record = answer.reply.data;
+    await finishSignUp(record, { address: args.address, profile: record?.profile ?? '', lat: args.lat, lng: args.lng });
     return true;
   }
 

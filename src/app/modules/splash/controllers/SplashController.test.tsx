@@ -7,7 +7,7 @@ import { RouteStack } from '../../../core/RouteStack';
 import { AppPages } from '../../../routes/AppPages';
 import { appSocket } from '../../../utils/appSocket';
 import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
-import { LogInData } from '../../../utils/models/LogInData';
+import { LogInData } from '@/app/models/LogInData';
 import { SPLASH_MS } from './SplashController';
 
 const sent: unknown[][] = [];

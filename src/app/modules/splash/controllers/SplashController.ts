@@ -1,3 +1,4 @@
+import { session } from '@/app/session/session';
 import type { Socket } from 'socket.io-client';
 import { Controller } from '../../../core/Controller';
 import { nav } from '../../../core/navigation';
@@ -79,7 +80,7 @@ export class SplashController extends Controller {
       nav.offAllNamed(AppRoutes.bottomBar);
       return;
     }
-    if (record !== undefined) getStorageData.removeLoginData();
+    if (record !== undefined) void session.forget();
     nav.offAllNamed(AppRoutes.chooseLanguage);
   }
 

@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../../../utils/json/JsonDecodeError';
+import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { SendOtpModel } from './SendOtpModel';
 
 describe('SendOtpModel', () => {

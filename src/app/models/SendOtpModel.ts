@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../utils/json/JsonReader';
-import { ApiEnvelope } from '../../../utils/models/ApiEnvelope';
+import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { ApiEnvelope } from './ApiEnvelope';
 
 /**
  * The status-only reply of "sendOtp", "verifyOtp", "forgotPassword",

@@ -1,0 +1,78 @@
+import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+
+/** A record the service sends as "data" and the app may write back. */
+export interface JsonRecord {
+  toJson(): JsonMap;
+}
+
+/** The four keys every answer of the service carries beside its own "data". */
+export abstract class ApiEnvelope {
+  responseCode: number | null = null;
+  responseMsg: string | null = null;
+  result: string | null = null;
+  serverTime: string | null = null;
+
+  protected readEnvelope(read: JsonReader): void {
+    this.responseCode = read.int('ResponseCode');
+    this.responseMsg = read.string('ResponseMsg');
+    this.result = read.string('Result');
+    this.serverTime = read.string('ServerTime');
+  }
+
+  /** The envelope keys in the service's order. */
+  protected envelopeJson(): JsonMap {
+    return {
+      ResponseCode: this.responseCode,
+      ResponseMsg: this.responseMsg,
+      Result: this.result,
+      ServerTime: this.serverTime,
+    };
+  }
+}
+
+/** An answer whose "data" is one record (absent or null leaves it absent). */
+export class Envelope<D extends JsonRecord> extends ApiEnvelope {
+  data: D | null = null;
+
+  toJson(): JsonMap {
+    return { data: this.data?.toJson() ?? null, ...this.envelopeJson() };
+  }
+
+  /** @internal used by `envelopeOf` */
+  static read<D extends JsonRecord>(json: JsonMap, name: string, fromJson: (json: JsonMap) => D): Envelope<D> {
+    const read = new JsonReader(json, name);
+    const envelope = new Envelope<D>();
+    envelope.data = read.object('data', fromJson);
+    envelope.readEnvelope(read);
+    return envelope;
+  }
+}
+
+/** An answer whose "data" is a list of records; a bad row is dropped, not the answer. */
+export class ListEnvelope<D extends JsonRecord> extends ApiEnvelope {
+  data: D[] = [];
+
+  toJson(): JsonMap {
+    return { data: this.data.map((row) => row.toJson()), ...this.envelopeJson() };
+  }
+
+  static read<D extends JsonRecord>(json: JsonMap, name: string, fromJson: (json: JsonMap) => D): ListEnvelope<D> {
+    const read = new JsonReader(json, name);
+    const envelope = new ListEnvelope<D>();
+    envelope.data = read.list('data', fromJson);
+    envelope.readEnvelope(read);
+    return envelope;
+  }
+}
+
+/** The reader of an endpoint's answer with one record: `export const LogInModel = envelopeOf('LogInModel', LogInData.fromJson)`. */
+export const envelopeOf =
+  <D extends JsonRecord>(name: string, fromJson: (json: JsonMap) => D) =>
+  (json: JsonMap): Envelope<D> =>
+    Envelope.read(json, name, fromJson);
+
+/** The reader of an endpoint's answer with a list of records. */
+export const listEnvelopeOf =
+  <D extends JsonRecord>(name: string, fromJson: (json: JsonMap) => D) =>
+  (json: JsonMap): ListEnvelope<D> =>
+    ListEnvelope.read(json, name, fromJson);

@@ -1,0 +1,74 @@
+import { nav } from '@/app/core/navigation';
+import { toast } from '@/app/core/toast';
+import { utils } from '@/app/helper/Utils';
+import type { LogInData } from '@/app/models/LogInData';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { appSocket } from '@/app/utils/appSocket';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+
+const storedToken = (): string => String(getStorageData.readString(GetStorageData.token));
+
+/** Runs a change of the stored session; a changed token makes the real-time connection shake hands with the new one. */
+async function changingToken(change: () => Promise<void> | void): Promise<void> {
+  const before = storedToken();
+  await change();
+  if (storedToken() !== before) appSocket.refreshAuth();
+}
+
+let ending: Promise<void> | undefined;
+
+/**
+ * The logged-in session: saving it at log-in, replacing its record, and
+ * ending it (log-out, or the service's word that it has ended). The service
+ * ties real-time events to the token of the connection's handshake, so every
+ * change of the token goes through here.
+ */
+export const session = {
+  /** Stores the record (with its id, token, name and e-mail beside it) and the "Stay Logged In" choice. */
+  async logIn(record: LogInData, stayLoggedIn: boolean): Promise<void> {
+    await changingToken(async () => {
+      getStorageData.saveLoginData(record);
+      await getStorageData.saveBoolean(stayLoggedIn);
+    });
+  },
+
+  /** Replaces the stored record (an edited profile or legal entity). */
+  saveRecord(record: LogInData): Promise<void> {
+    return changingToken(() => getStorageData.saveLoginData(record));
+  },
+
+  /** A new account's token, before it has a full record (the company's next steps need it). */
+  saveToken(token: string | null): Promise<void> {
+    return changingToken(() => getStorageData.saveString(GetStorageData.token, token));
+  },
+
+  /** Forgets a stored log-in that was not to be kept ("Stay Logged In" not chosen). */
+  forget(): Promise<void> {
+    return changingToken(() => getStorageData.removeLoginData());
+  },
+
+  /** Local log-out: clears everything but the push token; "/choose-language" becomes the only route. */
+  async logOut(): Promise<void> {
+    await changingToken(() => getStorageData.removeAllData());
+    nav.offAllNamed(AppRoutes.chooseLanguage);
+  },
+
+  /**
+   * The service has ended the session whose token a call sent. However many
+   * calls learn it at once, the session ends once, with the service's message.
+   * A call that still carried an older token changes nothing.
+   */
+  expire(message: string | null, sentToken: string): Promise<void> {
+    if (ending !== undefined) return ending;
+    if (sentToken !== storedToken()) return Promise.resolve();
+    ending = (async () => {
+      try {
+        await session.logOut();
+        if (!utils.isValidationEmpty(message)) toast.show(message ?? '');
+      } finally {
+        ending = undefined;
+      }
+    })();
+    return ending;
+  },
+};

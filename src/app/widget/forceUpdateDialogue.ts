@@ -1,0 +1,8 @@
+import { createElement } from 'react';
+import { nav } from '@/app/core/navigation';
+import { ForceUpdateDialog } from './ForceUpdateDialog';
+
+/** The update dialog over the current screen: no tap outside and no Back closes it. */
+export function forceUpdateDialogue(): void {
+  void nav.dialog(createElement(ForceUpdateDialog), { dismissible: false, blockBack: true });
+}
