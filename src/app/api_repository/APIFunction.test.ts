@@ -10,11 +10,11 @@ import { Constants } from '../utils/Constants';
 import { getStorageData } from '../utils/GetStorageData';
 import { LogInModel } from '@/app/models/LogInModel';
 import * as Settings from '../utils/Settings';
-import { ApiFailure } from './ApiFailure';
-import { APIFunction } from './APIFunction';
+import { SendOtpModel } from '@/app/models/SendOtpModel';
+import { APIFunction, type CallOptions } from './APIFunction';
 import { CookieStore } from './CookieStore';
-import { GetAPIFunction } from './GetAPIFunction';
 import { HttpUtil } from './HttpUtil';
+import { MapsWebService } from './MapsWebService';
 import { Loading } from './Loading';
 
 interface Received {
@@ -63,7 +63,9 @@ const form = (fields: Record<string, string> = { email: 'ana@x.rs' }) => {
   return data;
 };
 
-const call = (options?: { isLoading?: boolean; token?: string }) => new APIFunction().apiCall('login', form(), options);
+const events = { updateRequired: jest.fn(), sessionEnded: jest.fn() };
+const client = () => new APIFunction({ events });
+const call = (options?: CallOptions) => client().apiCall('sendOtp', form(), SendOtpModel.fromJson, options);
 
 /** Holds the JSON answer until the test releases it. */
 function hold(body: unknown): { release: () => void; arrived: Promise<void> } {
@@ -75,16 +77,6 @@ function hold(body: unknown): { release: () => void; arrived: Promise<void> } {
     arrived();
   };
   return { release: () => release(), arrived: promise };
-}
-
-/** Fails the test unless the call fails with an ApiFailure. */
-async function failure(promise: Promise<unknown>): Promise<ApiFailure> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(ApiFailure);
-  return error as ApiFailure;
 }
 
 function pointAt(address: string): void {
@@ -123,16 +115,18 @@ beforeEach(() => {
   Utils.languageCodeDefault = 'en';
   Constants.currentBuildVersion = '';
   HttpUtil.timeoutMs = 10_000;
+  events.updateRequired.mockClear();
+  events.sessionEnded.mockClear();
 });
 
 describe('the request', () => {
   test('posts the form as multipart data to the base address plus the endpoint, with the headers in order', async () => {
     Constants.currentBuildVersion = '17';
-    await expect(call({ token: 'abc' })).resolves.toEqual(OK);
+    await expect(call({ token: 'abc' })).resolves.toMatchObject({ kind: 'ok', reply: { responseMsg: 'OK' } });
 
     const [req] = received;
     expect(req.method).toBe('POST');
-    expect(req.url).toBe('/api/login');
+    expect(req.url).toBe('/api/sendOtp');
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(req.body).toMatch(/name="email"\r\n\r\nana@x\.rs\r\n/);
     expect(serviceHeaders(req)).toEqual([
@@ -190,57 +184,103 @@ describe('the request', () => {
 });
 
 describe('the answer', () => {
-  test('comes back whatever its code', async () => {
+  test('code 1 is a success with the decoded record, whose message the caller may show', async () => {
+    handler = json({ ...OK, data: { user_id: 9, token: 'tk' } });
+    const answer = await client().apiCall('login', form(), LogInModel.fromJson);
+    expect(answer).toMatchObject({ kind: 'ok', reply: { data: { userId: 9 } } });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('another code is a refusal with its record; the service\'s message is shown once', async () => {
     handler = json({ ...OK, ResponseCode: 0, ResponseMsg: 'Wrong password' });
-    await expect(call()).resolves.toMatchObject({ ResponseCode: 0, ResponseMsg: 'Wrong password' });
+    await expect(call()).resolves.toMatchObject({ kind: 'refused', code: 0, reply: { responseMsg: 'Wrong password' } });
+    expect(showToast.mock.calls).toEqual([['Wrong password']]);
     expect(overlays.entries).toHaveLength(0);
   });
 
-  test('code 26 opens the update dialog, which cannot be closed, and is still returned', async () => {
-    handler = json({ ...OK, ResponseCode: 26, ResponseMsg: 'Update' });
-    await expect(call()).resolves.toMatchObject({ ResponseCode: 26 });
-    expect(overlays.entries.map((entry) => [entry.kind, entry.options.dismissible, entry.options.blockBack])).toEqual([
-      ['dialog', false, true],
-    ]);
+  test.each(['', 'null', 'NULL'])('a refusal with the message %p shows nothing', async (message) => {
+    handler = json({ ...OK, ResponseCode: 0, ResponseMsg: message });
     await call();
-    expect(overlays.entries).toHaveLength(2);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
-  test('is read into the caller\'s record', async () => {
-    handler = json({ ...OK, data: { user_id: 9, token: 'tk' } });
-    const model = await new APIFunction().apiCallAs('login', form(), LogInModel.fromJson);
-    expect(model.data?.userId).toBe(9);
+  test('code 26 asks for the update and still returns the answer, every time', async () => {
+    handler = json({ ...OK, ResponseCode: 26, ResponseMsg: 'Update' });
+    await expect(call()).resolves.toMatchObject({ kind: 'refused', code: 26 });
+    await call({ quiet: true });
+    expect(events.updateRequired).toHaveBeenCalledTimes(2);
   });
 
-  test('of the wrong shape for its record fails the call with one toast', async () => {
-    handler = json({ ...OK, data: { user_id: '9' } });
-    const error = await failure(new APIFunction().apiCallAs('login', form(), LogInModel.fromJson));
-    expect(error.text).toBe('Oops something went wrong');
+  test('code 5 ends the session of the token the call sent, without a toast of its own', async () => {
+    await getStorageData.saveString('token', 'stored');
+    handler = json({ ...OK, ResponseCode: 5, ResponseMsg: 'Session expired' });
+    await expect(call()).resolves.toMatchObject({ kind: 'refused', code: 5 });
+    expect(events.sessionEnded.mock.calls).toEqual([['Session expired', 'stored']]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('code 5 for a call without a session (log-in, sign-up) is a plain refusal', async () => {
+    handler = json({ ...OK, ResponseCode: 5, ResponseMsg: 'No such user' });
+    await call();
+    expect(events.sessionEnded).not.toHaveBeenCalled();
+    expect(showToast.mock.calls).toEqual([['No such user']]);
+  });
+
+  test('quiet calls show neither a refusal nor a failure', async () => {
+    handler = json({ ...OK, ResponseCode: 0, ResponseMsg: 'Nothing found' });
+    await expect(call({ quiet: true })).resolves.toMatchObject({ kind: 'refused' });
+    Loading.show();
+    handler = raw(404, '');
+    await expect(call({ quiet: true, isLoading: false })).resolves.toMatchObject({ kind: 'failed' });
+    expect(showToast).not.toHaveBeenCalled();
+    // The overlay belongs to whoever showed it.
+    expect(Loading.isShown).toBe(true);
+  });
+
+  test('an answer of the wrong shape for its record fails the call with one toast', async () => {
+    handler = json({ ...OK, data: { user_id: { id: 9 } } });
+    const answer = await client().apiCall('login', form(), LogInModel.fromJson);
+    expect(answer).toEqual({ kind: 'failed', failure: { kind: 'other' } });
     expect(showToast.mock.calls).toEqual([['Oops something went wrong']]);
+  });
+
+  test('an endpoint that is an absolute address is refused before anything is sent', async () => {
+    await getStorageData.saveString('token', 'secret');
+    for (const endpoint of [`${base}/steal`, '//evil.example/x', 'https://evil.example/x']) {
+      await expect(client().apiCall(endpoint, form(), SendOtpModel.fromJson)).resolves.toMatchObject({ kind: 'failed' });
+    }
+    expect(received).toEqual([]);
   });
 });
 
-describe('a failure shows exactly one text and fails the call', () => {
+describe('a failure shows exactly one text and ends the call as failed', () => {
   const cutOff: Handler = (_, res) => {
     res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '200' });
     res.write('{"ResponseCode": 1, "Respo');
     setTimeout(() => res.destroy(), 20);
   };
 
-  test.each<[string, Handler, string | null]>([
-    ['HTTP 404', raw(404, 'Not Found'), 'Can not reach server'],
-    ['HTTP 500', json({ error: 'x' }, 500), 'Internal server error'],
-    ['HTTP 501 with a text body', raw(501, 'Not implemented yet'), 'Not implemented yet'],
-    ['HTTP 501 with a JSON body', json({ ResponseMsg: 'no' }, 501), null],
-    ['HTTP 501 with the body "null"', raw(501, 'null'), null],
-    ['an answer that is not JSON', raw(200, '<html>Fatal error</html>', 'text/html'), 'Oops something went wrong'],
-    ['an answer whose JSON is cut off', raw(200, '{"ResponseCode": 1, "Respo', 'application/json'), 'Oops something went wrong'],
-    ['an answer whose connection drops halfway', cutOff, 'Oops something went wrong'],
-    ['an answer that is a JSON list', json([OK]), 'Oops something went wrong'],
-    ['an empty answer', raw(200, ''), 'Oops something went wrong'],
-  ])('%s', async (_, answer, text) => {
+  test.each<[string, Handler, string, string | null]>([
+    ['HTTP 400', raw(400, ''), 'status', 'Request syntax error'],
+    ['HTTP 401', raw(401, ''), 'status', 'Permission denied'],
+    ['HTTP 403', raw(403, ''), 'status', 'Server refuses to execute'],
+    ['HTTP 404', raw(404, 'Not Found'), 'status', 'Can not reach server'],
+    ['HTTP 405', raw(405, ''), 'status', 'Request method is forbidden'],
+    ['HTTP 500', json({ error: 'x' }, 500), 'status', 'Internal server error'],
+    ['HTTP 502', raw(502, ''), 'status', 'Invalid request'],
+    ['HTTP 503', raw(503, ''), 'status', 'Server hangs'],
+    ['HTTP 505', raw(505, ''), 'status', 'HTTP protocol requests are not supported'],
+    ['HTTP 501 with a text body', raw(501, 'Not implemented yet'), 'status', 'Not implemented yet'],
+    ['HTTP 501 with a JSON body', json({ ResponseMsg: 'no' }, 501), 'status', null],
+    ['HTTP 501 with the body "null"', raw(501, 'null'), 'status', null],
+    ['an answer that is not JSON', raw(200, '<html>Fatal error</html>', 'text/html'), 'other', 'Oops something went wrong'],
+    ['an answer whose JSON is cut off', raw(200, '{"ResponseCode": 1, "Respo', 'application/json'), 'other', 'Oops something went wrong'],
+    ['an answer whose connection drops halfway', cutOff, 'connection', 'Oops something went wrong'],
+    ['an answer that is a JSON list', json([OK]), 'other', 'Oops something went wrong'],
+    ['an empty answer', raw(200, ''), 'other', 'Oops something went wrong'],
+  ])('%s', async (_, answer, kind, text) => {
     handler = answer;
-    await failure(call());
+    await expect(call()).resolves.toMatchObject({ kind: 'failed', failure: { kind } });
     expect(showToast.mock.calls).toEqual(text === null ? [] : [[text]]);
     expect(Loading.isShown).toBe(false);
   });
@@ -252,15 +292,14 @@ describe('a failure shows exactly one text and fails the call', () => {
     await new Promise((resolve) => closed.close(resolve));
     pointAt(`http://127.0.0.1:${port}/api/`);
 
-    const error = await failure(call());
-    expect(error.kind).toBe('connection');
+    await expect(call()).resolves.toEqual({ kind: 'failed', failure: { kind: 'connection' } });
     expect(showToast.mock.calls).toEqual([['Oops something went wrong']]);
   });
 
   test('a server that takes the form but does not answer in time', async () => {
     HttpUtil.timeoutMs = 150;
     handler = () => undefined;
-    await failure(call());
+    await expect(call()).resolves.toMatchObject({ kind: 'failed', failure: { kind: 'timeout' } });
     expect(showToast.mock.calls).toEqual([['Receive timeout in connection with server']]);
     expect(Loading.isShown).toBe(false);
   });
@@ -283,7 +322,7 @@ describe('the loading overlay', () => {
   test('a failing call without the overlay still hides the overlay that another call shows', async () => {
     Loading.show();
     handler = raw(404, '');
-    await failure(call({ isLoading: false }));
+    await call({ isLoading: false });
     expect(Loading.isShown).toBe(false);
     expect(showToast).toHaveBeenCalledTimes(1);
   });
@@ -291,41 +330,34 @@ describe('the loading overlay', () => {
   test('a 501 with a JSON body hides the overlay without a toast', async () => {
     Loading.show('Uploading');
     handler = json({}, 501);
-    await failure(call({ isLoading: false }));
+    await call({ isLoading: false });
     expect(Loading.isShown).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
   });
 });
 
-describe('the GET of an outside address', () => {
-  test('sends none of the service\'s headers, shows the overlay and returns the answer', async () => {
+describe('the maps web service', () => {
+  test('sends none of the service\'s headers, shows the overlay for geocoding and returns the answer', async () => {
     await getStorageData.saveString('token', 'secret');
     const answer = hold({ status: 'OK', results: [] });
-    const pending = new GetAPIFunction().apiCall(`${base}/maps/api/geocode/json?place_id=p1&key=maps`);
+    const pending = new MapsWebService('maps', `${base}/maps/api/`).geocode('Trg 1');
     await answer.arrived;
     expect(Loading.isShown).toBe(true);
     answer.release();
 
-    await expect(pending).resolves.toEqual({ status: 'OK', results: [] });
+    await expect(pending).resolves.toMatchObject({ status: 'OK', results: [] });
     const [req] = received;
     expect(req.method).toBe('GET');
-    expect(req.url).toBe('/maps/api/geocode/json?place_id=p1&key=maps');
+    expect(req.url).toBe('/maps/api/geocode/json?address=Trg+1&key=maps');
     expect(serviceHeaders(req)).toEqual([]);
     expect(Loading.isShown).toBe(false);
   });
 
   test('a failure shows its text and logs the address without the key in its query', async () => {
     handler = raw(404, '');
-    await failure(new GetAPIFunction().apiCall(`${base}/maps/api/geocode/json?place_id=p1&key=maps-secret`));
+    await expect(new MapsWebService('maps-secret', `${base}/maps/api/`).geocode('x')).resolves.toBeUndefined();
     expect(showToast.mock.calls).toEqual([['Can not reach server']]);
     expect(debugLog).toHaveBeenCalled();
     expect(JSON.stringify(debugLog.mock.calls)).not.toContain('maps-secret');
   });
-
-});
-
-test('ApiFailure.swallow ends a reported failure quietly and passes on anything else', async () => {
-  handler = raw(404, '');
-  await expect(call().catch(ApiFailure.swallow)).resolves.toBeUndefined();
-  expect(() => ApiFailure.swallow(new TypeError('a fault'))).toThrow(TypeError);
 });

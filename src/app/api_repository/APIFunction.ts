@@ -7,7 +7,7 @@ import { GetStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { settings } from '@/app/utils/Settings';
 import { showFailure, type Failure } from './failures';
-import { HttpUtil } from './HttpUtil';
+import { HttpUtil, type Transfer } from './HttpUtil';
 
 /** The service's "ResponseCode" values that the client itself acts on. */
 export const ResponseCode = {
@@ -45,8 +45,15 @@ export interface ServiceEvents {
   sessionEnded(message: string | null, sentToken: string): void;
 }
 
+/** How a form reaches the service; tests hand in their own. */
+export type Transport = (request: { baseUrl: string; endpoint: string; form: FormData; headers: Record<string, string>; isLoading: boolean }) => Promise<Transfer>;
+
+const httpTransport: Transport = ({ baseUrl, endpoint, form, headers, isLoading }) =>
+  new HttpUtil({ baseUrl, headers, isLoading }).post(endpoint, form);
+
 export interface ServiceClientConfig {
   events: ServiceEvents;
+  transport?: Transport;
   /** Read at each call when not given (the settings of the build). */
   baseUrl?: string;
   accessKey?: string;
@@ -70,12 +77,13 @@ export class APIFunction {
     { isLoading = true, quiet = false, token = '' }: CallOptions = {},
   ): Promise<CallResult<T>> {
     const sentToken = utils.isValidationEmpty(token) ? String(this.store.readString(GetStorageData.token)) : token;
-    const http = new HttpUtil({
+    const transfer = await (this.config.transport ?? httpTransport)({
       baseUrl: this.config.baseUrl ?? settings().apiBaseUrl,
+      endpoint,
+      form,
       headers: this.headers(sentToken),
       isLoading,
     });
-    const transfer = await http.post(endpoint, form);
     if (!transfer.ok) return this.failed(transfer.failure, quiet);
 
     const code = transfer.json.ResponseCode;

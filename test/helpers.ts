@@ -1,0 +1,55 @@
+// Set-up that many tests repeat: the app's language, stand-in routes, a
+// service client with canned answers, and pointing the build's settings at a
+// test server.
+import { createElement } from 'react';
+import { APIFunction } from '@/app/api_repository/APIFunction';
+import { nav, type RouteEntry } from '@/app/core/navigation';
+import { Utils } from '@/app/helper/Utils';
+import { currentLocale } from '@/app/Localization/currentLocale';
+import type { JsonMap } from '@/app/utils/json/JsonReader';
+import * as Settings from '@/app/utils/Settings';
+import { AppText } from '@/app/widget/AppText';
+
+export const OK = { ResponseCode: 1, ResponseMsg: 'Done', Result: 'success', ServerTime: '2024-01-01 00:00:00' };
+
+/** Switches the app's language as the language screen does, without the preference store. */
+export function setLanguage(code: 'en' | 'sr'): void {
+  Utils.languageCodeDefault = code;
+  currentLocale.value = { languageCode: code, countryCode: '' };
+}
+
+/** A stand-in for a screen: it shows its path and the arguments it was opened with. */
+export function stubRoute(path: string): RouteEntry {
+  return {
+    path,
+    view: function Stub() {
+      return createElement(AppText, { text: `${path} ${JSON.stringify(nav.rawArguments() ?? null)}` });
+    },
+    binding: { dependencies: () => {} },
+  };
+}
+
+/** Points the build's settings at another service address for the rest of the test file (or until restored). */
+export function pointServiceAt(apiBaseUrl: string, extra: Partial<Settings.AppSettings> = {}): jest.SpyInstance {
+  const actual = jest.requireActual<typeof Settings>('@/app/utils/Settings').settings();
+  jest.mocked(Settings.settings).mockRestore?.();
+  return jest.spyOn(Settings, 'settings').mockReturnValue({ ...actual, apiBaseUrl, ...extra });
+}
+
+/**
+ * A real service client whose transport answers from `reply` instead of the
+ * network: the codes, toasts and decoding of the client all run. `reply` is
+ * called with the endpoint and the form.
+ */
+export function fakeService(answer: JsonMap = OK) {
+  const reply = jest.fn<Promise<JsonMap>, [string, FormData]>().mockResolvedValue(answer);
+  const events = { updateRequired: jest.fn(), sessionEnded: jest.fn() };
+  const api = new APIFunction({
+    events,
+    transport: async ({ endpoint, form }) => ({ ok: true, json: await reply(endpoint, form) }),
+  });
+  /** The endpoint and form fields of each call made, in order. */
+  const calls = () =>
+    reply.mock.calls.map(([endpoint, form]) => [endpoint, [...form.entries()].map(([key, value]) => [key, String(value)])]);
+  return { api, reply, events, calls };
+}
