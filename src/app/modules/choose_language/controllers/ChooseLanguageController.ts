@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Controller } from '../../../core/Controller';
 import { nav } from '../../../core/navigation';
 import { rx } from '../../../core/rx';
+import { colors } from '../../../core/theme';
 import { Utils } from '../../../helper/Utils';
 import { changeLanguage } from '../../../Localization/locale_constant';
 import { AppRoutes } from '../../../routes/AppRoutes';
@@ -44,7 +45,7 @@ export class ChooseLanguageController extends Controller {
     this.sheetTimer = setTimeout(() => {
       void nav.bottomSheet(createElement(LanguageSheet, { controller: this }), {
         dismissible: false,
-        barrierColor: 'rgba(25,25,25,0.8)',
+        barrierColor: colors.jet80,
       });
     }, LANGUAGE_SHEET_DELAY_MS);
   }
