@@ -1,4 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
+import { colors } from '../core/theme';
 import { useLoopedProgress } from '../widget/useLoopedProgress';
 
 interface Props {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 0,
     height: 0,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: colors.transparent,
+    borderRightColor: colors.transparent,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { colors } from '../core/theme';
 import { AppText } from '../widget/AppText';
 import { HourGlassSpinner } from './HourGlassSpinner';
 import { Loading } from './Loading';
@@ -22,7 +23,7 @@ export const LoadingHost = observer(function LoadingHost() {
       onStartShouldSetResponder={claimTouch}
     >
       <View style={styles.box}>
-        <HourGlassSpinner size={50.04} lineWidth={2} color="#FFFFFF" />
+        <HourGlassSpinner size={50.04} lineWidth={2} color={colors.white} />
         {status !== undefined && status !== '' ? <AppText style={styles.status}>{status}</AppText> : null}
       </View>
     </View>
@@ -30,7 +31,7 @@ export const LoadingHost = observer(function LoadingHost() {
 });
 
 const styles = StyleSheet.create({
-  mask: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#9F641D', borderRadius: 15, padding: 18, alignItems: 'center' },
-  status: { color: '#FFFFFF', marginTop: 10, textAlign: 'center' },
+  mask: { backgroundColor: colors.transparent, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: colors.brown, borderRadius: 15, padding: 18, alignItems: 'center' },
+  status: { color: colors.white, marginTop: 10, textAlign: 'center' },
 });

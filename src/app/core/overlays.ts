@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { observable, runInAction } from 'mobx';
+import { colors } from './theme';
 
 export type OverlayKind = 'sheet' | 'dialog';
 
@@ -41,7 +42,7 @@ class OverlayStack {
           dismissible: options.dismissible ?? true,
           blockBack: options.blockBack ?? false,
           fullHeight: options.fullHeight ?? false,
-          barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+          barrierColor: options.barrierColor ?? colors.black54,
         },
         resolve: resolve as (result: unknown) => void,
       };

@@ -3,6 +3,7 @@ import { format, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import SparkMD5 from 'spark-md5';
 import { Loading } from '../api_repository/Loading';
+import { gradients } from '../core/theme';
 import { toast } from '../core/toast';
 import { device } from '../../platform/device';
 import { files } from '../../platform/files';
@@ -13,7 +14,6 @@ import { pickers } from '../../platform/pickers';
 import { thumbnails } from '../../platform/thumbnails';
 import { Constants } from '../utils/Constants';
 import { globals } from '../utils/globals';
-import { brownGradient, greenGradient } from '../utils/gradients';
 import { dateLocale, parseLeading } from './dateParsing';
 import { helper } from './helper';
 import { UtcDate } from './UtcDate';
@@ -56,8 +56,8 @@ export class Utils {
   /** The active language code, "en" or "sr"; read by the locale, every date format and the "lang" header. */
   static languageCodeDefault = 'en';
 
-  static readonly brownGradient = brownGradient;
-  static readonly greenGradient = greenGradient;
+  static readonly brownGradient = gradients.brown;
+  static readonly greenGradient = gradients.green;
 
   /** Where the app keeps files meant for the user. */
   static readonly downloadFolder = '/storage/emulated/0/Download';

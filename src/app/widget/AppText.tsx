@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { sp } from '../core/sizes';
+import { colors } from '../core/theme';
 import type { FontFamily } from './fonts';
 
 export type AppTextDecoration = 'none' | 'underline' | 'line-through' | 'underline line-through';
@@ -25,8 +26,8 @@ export interface AppTextProps
   style?: StyleProp<TextStyle>;
 }
 
-const defaultColor = '#3C2C3E';
-const decorationColor = '#9F641D';
+const defaultColor = colors.ink;
+const decorationColor = colors.brown;
 const defaultSize = 14;
 
 /**

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h } from '../core/sizes';
+import { colors, radii, spacing } from '../core/theme';
 import { Utils } from '../helper/Utils';
 import { tr } from '../Localization/Languages';
 import { AppText } from './AppText';
@@ -34,7 +35,7 @@ function Tile({ icon, label, onTap, testID }: TileProps) {
   const box = h(11);
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.tile} onPress={onTap}>
-      <LinearGradient {...Utils.greenGradient} style={[styles.box, { height: box, borderRadius: h(1.5) }]}>
+      <LinearGradient {...Utils.greenGradient} style={[styles.box, { height: box, borderRadius: radii.control }]}>
         <Image
           testID={`${testID}:${icon}`}
           source={icons[icon]}
@@ -46,9 +47,9 @@ function Tile({ icon, label, onTap, testID }: TileProps) {
         text={sentenceCase(label)}
         size={14}
         fontFamily={Fonts.semiBold}
-        color="#4F5E27"
+        color={colors.olive}
         textAlign="center"
-        style={{ marginTop: h(1) }}
+        style={{ marginTop: spacing.sm }}
       />
     </Pressable>
   );
@@ -67,7 +68,7 @@ export function CameraGallerySheet({ cameraTap, galleryTap, firstTileLabel }: Ca
         label={firstTileLabel ?? tr('Camera', 'KAMERA')}
         onTap={cameraTap}
       />
-      <View style={{ width: h(2) }} />
+      <View style={{ width: spacing.lg }} />
       <Tile testID="picture:second" icon="gallery" label={tr('Gallery', 'GALERIJA')} onTap={galleryTap} />
     </View>
   );

@@ -1,13 +1,11 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../core/sizes';
+import { colors, radii } from '../core/theme';
 import { tr } from '../Localization/Languages';
 import { AppText } from './AppText';
 import { CommonButton } from './CommonButton';
 import { Fonts } from './fonts';
-
-const green = '#4F5E27';
-const brown = '#BD7B26';
 
 export interface CommonAlertBoxProps {
   /** The picture at the top. */
@@ -34,9 +32,9 @@ export const CommonAlertBox = observer(function CommonAlertBox({
 }: CommonAlertBoxProps) {
   const buttonHeight = h(7);
   return (
-    <View style={[styles.box, { borderRadius: h(2), padding: h(2.5), gap: h(2.5) }]}>
+    <View style={[styles.box, { borderRadius: radii.card, padding: h(2.5), gap: h(2.5) }]}>
       <Image source={picture} resizeMode="contain" style={[styles.picture, { height: h(15) }]} />
-      <AppText text={message} size={20.5} fontFamily={Fonts.bold} color={green} textAlign="center" />
+      <AppText text={message} size={20.5} fontFamily={Fonts.bold} color={colors.olive} textAlign="center" />
       {twoAnswers ? (
         <View style={[styles.answers, { gap: w(3) }]}>
           <View style={styles.half}>
@@ -47,9 +45,9 @@ export const CommonAlertBox = observer(function CommonAlertBox({
               testID="alert:no"
               accessibilityRole="button"
               onPress={noAction}
-              style={[styles.outlined, { height: buttonHeight, borderRadius: h(1.5) }]}
+              style={[styles.outlined, { height: buttonHeight, borderRadius: radii.control }]}
             >
-              <AppText text={tr('No', 'NE').toUpperCase()} size={15} fontFamily={Fonts.bold} color={brown} textAlign="center" />
+              <AppText text={tr('No', 'NE').toUpperCase()} size={15} fontFamily={Fonts.bold} color={colors.amber} textAlign="center" />
             </Pressable>
           </View>
         </View>
@@ -61,9 +59,9 @@ export const CommonAlertBox = observer(function CommonAlertBox({
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', alignItems: 'stretch' },
+  box: { backgroundColor: colors.white, alignItems: 'stretch' },
   picture: { alignSelf: 'center', width: '100%' },
   answers: { flexDirection: 'row' },
   half: { flex: 1 },
-  outlined: { borderWidth: 1, borderColor: brown, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: colors.amber, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nav } from '../core/navigation';
-import { h } from '../core/sizes';
+import { colors, spacing } from '../core/theme';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 
@@ -16,7 +16,6 @@ const BOTTOM_LINE_THICKNESS = 2;
 const TITLE_SPACING = 16;
 const ARROW_SIZE = 24;
 
-const green = '#4F5E27';
 const arrowLeft = require('../../../assets/images/arrowLeft.png');
 
 export interface AppBarOptions {
@@ -48,7 +47,7 @@ export function CommonAppBar({
   backArrow = false,
   title = '',
   titleSize = 15,
-  color = green,
+  color = colors.olive,
   bottomLine = false,
   titleView,
   leadingView,
@@ -77,7 +76,7 @@ export function CommonAppBar({
           )}
         </View>
         {actionView}
-        <View style={{ width: h(0.5) }} />
+        <View style={{ width: spacing.xs }} />
       </View>
       {bottomLine && (
         <View style={styles.lineRoom}>
@@ -89,12 +88,12 @@ export function CommonAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent' },
+  bar: { backgroundColor: colors.transparent },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   leading: { alignSelf: 'stretch' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
   title: { flex: 1, paddingHorizontal: TITLE_SPACING, justifyContent: 'center' },
   lineRoom: { height: BOTTOM_LINE_ROOM, justifyContent: 'flex-end' },
-  line: { height: BOTTOM_LINE_THICKNESS, backgroundColor: green },
+  line: { height: BOTTOM_LINE_THICKNESS, backgroundColor: colors.olive },
 });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { nav } from '../core/navigation';
 import { h } from '../core/sizes';
+import { colors, spacing } from '../core/theme';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 
-const green = '#4F5E27';
 const arrowLeft = require('../../../assets/images/arrowLeft.png');
 
 export interface CommonBottomSheetProps {
@@ -33,7 +33,7 @@ export function CommonBottomSheet({
 }: CommonBottomSheetProps) {
   const arrowSize = h(4.5);
   return (
-    <View style={[styles.sheet, { paddingHorizontal: h(2), paddingVertical: h(3) }]}>
+    <View style={[styles.sheet, { paddingHorizontal: spacing.lg, paddingVertical: spacing.xl }]}>
       <View style={styles.header}>
         {backArrow && (
           <Pressable
@@ -44,7 +44,7 @@ export function CommonBottomSheet({
               backAction?.();
             }}
           >
-            <Image source={arrowLeft} resizeMode="contain" style={{ width: arrowSize, height: arrowSize, tintColor: green }} />
+            <Image source={arrowLeft} resizeMode="contain" style={{ width: arrowSize, height: arrowSize, tintColor: colors.olive }} />
           </Pressable>
         )}
         <AppText
@@ -52,7 +52,7 @@ export function CommonBottomSheet({
           text={title.toUpperCase()}
           size={16}
           fontFamily={Fonts.semiBold}
-          color={green}
+          color={colors.olive}
           maxLines={3}
           textAlign="center"
         />
@@ -63,7 +63,7 @@ export function CommonBottomSheet({
         )}
       </View>
       {title !== '' && (
-        <View style={{ paddingTop: h(2), paddingBottom: h(3) }}>
+        <View style={{ paddingTop: spacing.lg, paddingBottom: spacing.xl }}>
           <View testID="sheet:divider" style={styles.divider} />
         </View>
       )}
@@ -73,8 +73,8 @@ export function CommonBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FDF9F2' },
+  sheet: { backgroundColor: colors.cream },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#9EAEA6' },
+  divider: { height: 1, backgroundColor: colors.sage },
 });

@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h } from '../core/sizes';
+import { colors, gradients, radii } from '../core/theme';
 import { utils } from '../helper/Utils';
-import { brownGradient, greenGradient } from '../utils/gradients';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
-
-const grey = '#939393';
 
 export interface CommonButtonProps {
   label: string;
@@ -25,10 +23,10 @@ export interface CommonButtonProps {
 
 /** The app's full-width button: a tap hides the keyboard, then calls the action if any. */
 export function CommonButton({ label, action, height, labelSize = 15, grey: isGrey = false, brown = false, testID }: CommonButtonProps) {
-  const box = { height: height ?? h(7), borderRadius: h(1.5) };
+  const box = { height: height ?? h(7), borderRadius: radii.control };
   const fillID = testID === undefined ? undefined : `${testID}:fill`;
   const caption = (
-    <AppText text={label.toUpperCase()} size={labelSize} color="#FFFFFF" fontFamily={Fonts.bold} textAlign="center" />
+    <AppText text={label.toUpperCase()} size={labelSize} color={colors.white} fontFamily={Fonts.bold} textAlign="center" />
   );
   return (
     <Pressable
@@ -41,9 +39,9 @@ export function CommonButton({ label, action, height, labelSize = 15, grey: isGr
       }}
     >
       {isGrey ? (
-        <View testID={fillID} style={[styles.fill, box, { backgroundColor: grey }]}>{caption}</View>
+        <View testID={fillID} style={[styles.fill, box, { backgroundColor: colors.grey }]}>{caption}</View>
       ) : (
-        <LinearGradient testID={fillID} {...(brown ? brownGradient : greenGradient)} style={[styles.fill, box]}>
+        <LinearGradient testID={fillID} {...(brown ? gradients.brown : gradients.green)} style={[styles.fill, box]}>
           {caption}
         </LinearGradient>
       )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { h } from '../core/sizes';
+import { colors, radii, spacing } from '../core/theme';
 
 export interface CommonGreenContainerProps {
   /** The column of content inside the inner panel. */
@@ -12,12 +12,12 @@ export interface CommonGreenContainerProps {
 
 /** The green panel of the sign-in and sign-up forms. */
 export function CommonGreenContainer({ children, topGap }: CommonGreenContainerProps) {
-  const gap = h(3);
+  const gap = spacing.xl;
   return (
-    <View style={[styles.outer, { paddingHorizontal: h(2) }]}>
+    <View style={[styles.outer, { paddingHorizontal: spacing.lg }]}>
       <SafeAreaView edges={['top', 'left', 'right']}>
         {topGap && <View testID="greenContainer:topGap" style={{ height: gap }} />}
-        <View style={[styles.inner, { borderRadius: h(2), padding: h(2) }]}>{children}</View>
+        <View style={[styles.inner, { borderRadius: radii.card, padding: spacing.lg }]}>{children}</View>
         <View style={{ height: gap }} />
       </SafeAreaView>
     </View>
@@ -25,6 +25,6 @@ export function CommonGreenContainer({ children, topGap }: CommonGreenContainerP
 }
 
 const styles = StyleSheet.create({
-  outer: { alignSelf: 'stretch', backgroundColor: '#4F5E27' },
-  inner: { backgroundColor: '#6A7B39' },
+  outer: { alignSelf: 'stretch', backgroundColor: colors.olive },
+  inner: { backgroundColor: colors.oliveLight },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../core/theme';
 import { utils } from '../helper/Utils';
 import { CommonAppBar, appBarHeight, type AppBarOptions } from './CommonAppBar';
 
-const PAGE_BACKGROUND = '#FDF9F2';
 /** The gap between a floating button and the foot of the page (or the top of the bottom bar). */
 const FLOATING_MARGIN = 16;
 
@@ -69,7 +69,7 @@ export function CommonScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  page: { flex: 1, backgroundColor: colors.cream },
   body: { flex: 1 },
   appBarSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottomSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -12,6 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { h, sp } from '../core/sizes';
+import { colors, radii, spacing } from '../core/theme';
 import { Fonts } from './fonts';
 
 /** A focus handle of the field: `focus()`, `blur()`, `isFocused()`. */
@@ -55,13 +56,12 @@ export interface CommonTextFiledProps {
   testID?: string;
 }
 
-const green = '#4F5E27';
-const hintColor = '#9EAEA6';
+const hintColor = colors.sage;
 const PREFIX_ICON_SIZE = 20;
 /** The prefix's room, the usual minimum touch size. */
 const PREFIX_BOX = 48;
 
-const isWhite = (color: string): boolean => processColor(color) === processColor('#FFFFFF');
+const isWhite = (color: string): boolean => processColor(color) === processColor(colors.white);
 
 /**
  * The outline: the given colour, or when it is transparent an automatic one,
@@ -69,7 +69,7 @@ const isWhite = (color: string): boolean => processColor(color) === processColor
  */
 function outlineColor(borderColor: string, fillColor: string, hasText: boolean): string {
   if (processColor(borderColor) !== 0) return borderColor;
-  return !isWhite(fillColor) || hasText ? green : 'transparent';
+  return !isWhite(fillColor) || hasText ? colors.olive : colors.transparent;
 }
 
 /** Runs the formatters in order, each seeing the previous one's result. */
@@ -80,10 +80,10 @@ const applyFormatters = (formatters: readonly InputFormatter[], oldText: string,
 export function CommonTextFiled({
   value,
   onChangeText,
-  borderColor = 'transparent',
-  cursorColor = green,
+  borderColor = colors.transparent,
+  cursorColor = colors.olive,
   enabled = true,
-  fillColor = '#FFFFFF',
+  fillColor = colors.white,
   inputRef,
   hintText = '',
   inputFormatters = [],
@@ -105,7 +105,7 @@ export function CommonTextFiled({
   testID,
 }: CommonTextFiledProps) {
   const hasText = value.length > 0;
-  const radius = h(1.5);
+  const radius = radii.control;
   // A field's placeholder takes the field's font, so the hint look is applied while it shows.
   const textStyle = hasText ? (style ?? defaultTextStyle()) : hintStyle();
   const multiline = maxLines > 1 || minLines > 1;
@@ -127,7 +127,7 @@ export function CommonTextFiled({
             <Image
               source={prefixIcon}
               resizeMode="contain"
-              style={[styles.prefixIcon, hasText ? { tintColor: green } : undefined]}
+              style={[styles.prefixIcon, hasText ? { tintColor: colors.olive } : undefined]}
             />
           </Pressable>
         ))}
@@ -154,10 +154,10 @@ export function CommonTextFiled({
           onFieldSubmitted?.(event.nativeEvent.text);
         }}
         onPress={enabled ? onTap : undefined}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         style={[
           styles.input,
-          { padding: h(2) },
+          { padding: spacing.lg },
           multiline && {
             minHeight: lineBox(textStyle) * minLines + h(4),
             maxHeight: lineBox(textStyle) * Math.max(maxLines, minLines) + h(4),
@@ -170,7 +170,7 @@ export function CommonTextFiled({
   );
 }
 
-const defaultTextStyle = (): TextStyle => ({ fontSize: sp(15), fontFamily: Fonts.medium, color: green });
+const defaultTextStyle = (): TextStyle => ({ fontSize: sp(15), fontFamily: Fonts.medium, color: colors.olive });
 const hintStyle = (): TextStyle => ({ fontSize: sp(14), fontFamily: Fonts.semiBold, color: hintColor });
 /** One line's height for a style: its line height, or the usual 1.4 times the font size. */
 const lineBox = (style: TextStyle): number => style.lineHeight ?? (style.fontSize ?? sp(15)) * 1.4;

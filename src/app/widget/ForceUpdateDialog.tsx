@@ -1,4 +1,5 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../core/theme';
 import { helper } from '../helper/helper';
 import { settings } from '../utils/Settings';
 import { AppText } from './AppText';
@@ -29,10 +30,10 @@ export function ForceUpdateDialog() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
-  title: { color: '#000000', fontSize: 20, marginBottom: 16 },
-  body: { color: '#3C2C3E', fontSize: 14, marginBottom: 8 },
+  box: { backgroundColor: colors.white, borderRadius: 4, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  title: { color: colors.black, fontSize: 20, marginBottom: 16 },
+  body: { color: colors.ink, fontSize: 14, marginBottom: 8 },
   notesTitle: { marginTop: 8 },
   button: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 12, marginTop: 8 },
-  buttonText: { color: '#9F641D', fontSize: 14 },
+  buttonText: { color: colors.brown, fontSize: 14 },
 });

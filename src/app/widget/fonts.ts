@@ -3,14 +3,10 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { fonts } from '../core/theme';
 
-/** The font family names the views ask for; each is one face of Open Sans. */
-export const Fonts = {
-  regular: 'OpenSansRegular',
-  medium: 'OpenSansMedium',
-  semiBold: 'OpenSansSemiBold',
-  bold: 'OpenSansBold',
-} as const;
+/** The theme's font family names, each one face of Open Sans. */
+export const Fonts = fonts;
 
 export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
 

@@ -1,13 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { h } from '../core/sizes';
-
-const brown = '#9F641D';
+import { colors, spacing } from '../core/theme';
 
 /** Shown centred while a network picture loads. */
 export function LoadingPlaceholder() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={brown} />
+      <ActivityIndicator color={colors.brown} />
     </View>
   );
 }
@@ -18,14 +16,14 @@ export function AvatarPlaceholder({ size }: { size: number }) {
   return (
     <View style={styles.centre} testID="avatarPlaceholder">
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}>
-        <View style={{ width: head, height: head, borderRadius: head / 2, backgroundColor: brown, marginBottom: size * 0.06 }} />
+        <View style={{ width: head, height: head, borderRadius: head / 2, backgroundColor: colors.brown, marginBottom: size * 0.06 }} />
         <View
           style={{
             width: size * 0.78,
             height: size * 0.36,
             borderTopLeftRadius: size * 0.39,
             borderTopRightRadius: size * 0.39,
-            backgroundColor: brown,
+            backgroundColor: colors.brown,
             marginBottom: size * 0.06,
           }}
         />
@@ -36,7 +34,7 @@ export function AvatarPlaceholder({ size }: { size: number }) {
 
 /** The empty gap between list rows. */
 export function ListGap() {
-  return <View style={{ height: h(2) }} />;
+  return <View style={{ height: spacing.lg }} />;
 }
 
 /** The line between post cards. */
@@ -46,5 +44,5 @@ export function PostDivider() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  postDivider: { height: 2, backgroundColor: '#4F5E27' },
+  postDivider: { height: 2, backgroundColor: colors.olive },
 });

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { colors } from '../../app/core/theme';
 import { AppText } from '../../app/widget/AppText';
 import type { AppMapViewProps } from './types';
-
-const green = '#4F5E27';
 
 /**
  * The browser build has no Google map: a plain panel that shows where the
@@ -19,11 +18,11 @@ export function AppMapView({ markers, onMapReady, style, testID }: AppMapViewPro
       {marker !== undefined && (
         <View testID="map:marker" style={styles.marker}>
           {marker.iconUri !== undefined && <Image source={{ uri: marker.iconUri }} style={styles.icon} resizeMode="contain" />}
-          <AppText text={marker.title} color={green} textAlign="center" />
+          <AppText text={marker.title} color={colors.olive} textAlign="center" />
           <AppText
             testID="map:marker:place"
             text={`${marker.coordinate.latitude.toFixed(5)}, ${marker.coordinate.longitude.toFixed(5)}`}
-            color={green}
+            color={colors.olive}
             textAlign="center"
           />
         </View>
@@ -33,7 +32,7 @@ export function AppMapView({ markers, onMapReady, style, testID }: AppMapViewPro
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#E8E3D3', alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: colors.sand, alignItems: 'center', justifyContent: 'center' },
   marker: { alignItems: 'center' },
   icon: { width: 48, height: 64 },
 });

@@ -1,10 +1,11 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
+import { colors } from '../../app/core/theme';
 import type { Pickers } from './types';
 
 export * from './types';
 
 /** The app's button colour; the dialogs' other colours come from the build's picker theme. */
-const BUTTON = '#6A7B39';
+const BUTTON = colors.oliveLight;
 
 const open = (props: Omit<AndroidNativeProps, 'onValueChange' | 'onDismiss' | 'onError'>): Promise<Date | undefined> =>
   new Promise((resolve, reject) => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppText } from '../../widget/AppText';
+import { colors } from '../theme';
 import { toast } from '../toast';
 
 /** The long toast at the bottom of the screen: white text on black at 80 %. */
@@ -18,6 +19,6 @@ export const ToastHost = observer(function ToastHost() {
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', paddingHorizontal: 24 },
-  box: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  box: { backgroundColor: colors.black80, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { AccountKind } from '@/app/models/AccountKind';
 import { Controller } from '../../../core/Controller';
 import { nav } from '../../../core/navigation';
 import { rx } from '../../../core/rx';
+import { colors } from '../../../core/theme';
 import { Utils } from '../../../helper/Utils';
 import { changeLanguage } from '../../../Localization/locale_constant';
 import { AppRoutes } from '../../../routes/AppRoutes';
@@ -42,7 +43,7 @@ export class ChooseLanguageController extends Controller {
     this.sheetTimer = setTimeout(() => {
       void nav.bottomSheet(createElement(LanguageSheet, { controller: this }), {
         dismissible: false,
-        barrierColor: 'rgba(25,25,25,0.8)',
+        barrierColor: colors.jet80,
       });
     }, LANGUAGE_SHEET_DELAY_MS);
   }

@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../core/sizes';
+import { colors, radii, spacing } from '../../../core/theme';
 import { useController } from '../../../core/useController';
 import { tr } from '../../../Localization/Languages';
 import { AppText } from '../../../widget/AppText';
@@ -22,7 +23,7 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
           <Image
             source={require('../../../../../assets/images/bearBottle.png')}
             resizeMode="contain"
-            style={[styles.bottle, { marginTop: h(2) }]}
+            style={[styles.bottle, { marginTop: spacing.lg }]}
           />
           <Image source={require('../../../../../assets/images/app_name.png')} resizeMode="contain" style={styles.name} />
           <View style={styles.cards}>
@@ -34,19 +35,19 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
                   testID={`kind:${index}`}
                   accessibilityRole="radio"
                   accessibilityState={{ selected }}
-                  style={[styles.card, { height: h(15), borderRadius: h(1.5), marginHorizontal: w(1.5) }]}
+                  style={[styles.card, { height: h(15), borderRadius: radii.control, marginHorizontal: w(1.5) }]}
                   onPress={() => {
                     c.selectedType.value = index;
                     c.update();
                   }}
                 >
                   <RoundMark look={selected ? 'greenDot' : 'empty'} />
-                  <AppText text={label} size={17} fontFamily={Fonts.medium} color="#191919" style={{ marginTop: h(1.5) }} />
+                  <AppText text={label} size={17} fontFamily={Fonts.medium} color={colors.jet} style={{ marginTop: spacing.md }} />
                 </Pressable>
               );
             })}
           </View>
-          <View style={{ marginBottom: h(3) }}>
+          <View style={{ marginBottom: spacing.xl }}>
             <CommonButton testID="get-started" label={tr('Get Started', 'ZAPOČNITE')} brown action={() => void c.typeStore()} />
           </View>
         </SafeAreaView>
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   bottle: { flex: 1, width: '100%' },
   name: { width: '60%', height: h(8), alignSelf: 'center' },
   cards: { flexDirection: 'row' },
-  card: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  card: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

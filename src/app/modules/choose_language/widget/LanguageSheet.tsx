@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { h } from '../../../core/sizes';
+import { colors, radii, spacing } from '../../../core/theme';
 import { utils } from '../../../helper/Utils';
 import { tr } from '../../../Localization/Languages';
 import { AppText } from '../../../widget/AppText';
@@ -24,19 +24,19 @@ export const LanguageSheet = observer(function LanguageSheet({ controller: c }: 
             testID={`language:${index}`}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
-            style={[styles.row, { borderRadius: h(1.5), padding: h(2), marginBottom: h(1.5) }, selected && styles.rowSelected]}
+            style={[styles.row, { borderRadius: radii.control, padding: spacing.lg, marginBottom: spacing.md }, selected && styles.rowSelected]}
             onPress={() => {
               utils.hideKeyboard();
               c.selectedLanguage.value = index;
               c.update();
             }}
           >
-            <AppText text={label} size={14} fontFamily={Fonts.medium} color="#2B2A29" />
+            <AppText text={label} size={14} fontFamily={Fonts.medium} color={colors.charcoal} />
             <RoundMark look={selected ? 'brownFill' : 'empty'} />
           </Pressable>
         );
       })}
-      <View style={{ marginTop: h(1.5) }}>
+      <View style={{ marginTop: spacing.md }}>
         <CommonButton testID="language:ok" label={tr('Ok', 'U redu')} brown action={() => void c.confirmLanguage()} />
       </View>
     </CommonBottomSheet>
@@ -45,12 +45,12 @@ export const LanguageSheet = observer(function LanguageSheet({ controller: c }: 
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
-  rowSelected: { borderColor: '#2B2A29' },
+  rowSelected: { borderColor: colors.charcoal },
 });

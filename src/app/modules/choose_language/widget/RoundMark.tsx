@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h } from '../../../core/sizes';
-import { brownGradient } from '../../../utils/gradients';
+import { colors, gradients } from '../../../core/theme';
 
 export type RoundMarkLook = 'greenDot' | 'brownFill' | 'empty';
 
@@ -12,7 +12,7 @@ export function RoundMark({ look }: { look: RoundMarkLook }) {
   if (look === 'brownFill') {
     return (
       <View testID="mark:selected" style={[styles.ring, ring, styles.brownRing]}>
-        <LinearGradient {...brownGradient} style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]} />
+        <LinearGradient {...gradients.brown} style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]} />
       </View>
     );
   }
@@ -26,8 +26,8 @@ export function RoundMark({ look }: { look: RoundMarkLook }) {
 
 const styles = StyleSheet.create({
   ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  greenRing: { borderColor: '#4F5E27' },
-  brownRing: { borderColor: '#BD7B26' },
-  greyRing: { borderColor: '#9EAEA6' },
-  dot: { backgroundColor: '#4F5E27' },
+  greenRing: { borderColor: colors.olive },
+  brownRing: { borderColor: colors.amber },
+  greyRing: { borderColor: colors.sage },
+  dot: { backgroundColor: colors.olive },
 });

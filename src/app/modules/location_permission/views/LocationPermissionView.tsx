@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppMapView } from '../../../../platform/maps/MapView';
-import { h, w } from '../../../core/sizes';
+import { w } from '../../../core/sizes';
+import { spacing } from '../../../core/theme';
 import { useController } from '../../../core/useController';
 import { tr } from '../../../Localization/Languages';
 import { CommonButton } from '../../../widget/CommonButton';
@@ -30,9 +31,9 @@ export const LocationPermissionView = observer(function LocationPermissionView()
           onPress={(point) => c.onMapTap(point)}
         />
         {company && (
-          <View style={[styles.panel, { padding: h(2) }]}>{c.fromSignup.value ? <CompanyCard /> : <PlaceSearch />}</View>
+          <View style={[styles.panel, { padding: spacing.lg }]}>{c.fromSignup.value ? <CompanyCard /> : <PlaceSearch />}</View>
         )}
-        <View style={[styles.button, { paddingHorizontal: w(5), paddingBottom: h(3) }]}>
+        <View style={[styles.button, { paddingHorizontal: w(5), paddingBottom: spacing.xl }]}>
           <CommonButton
             testID="location:button"
             label={company ? tr('Done', 'ZAVRŠENO') : tr('Allow location', 'DOZVOLI KORIŠĆENJE LOKACIJE')}

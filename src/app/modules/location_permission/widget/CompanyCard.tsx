@@ -2,18 +2,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../core/sizes';
+import { colors, gradients, radii, spacing } from '../../../core/theme';
 import { useScreenController } from '../../../core/useController';
 import { tr } from '../../../Localization/Languages';
 import { getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
-import { greenGradient } from '../../../utils/gradients';
 import { AppText } from '../../../widget/AppText';
 import { Fonts } from '../../../widget/fonts';
 import { LocationPermissionController } from '../controllers/LocationPermissionController';
 import { CompanyLogo } from './CompanyLogo';
-
-const green = '#4F5E27';
-const grey = '#939393';
 
 /** The company with its sign-up location, shown after "yes". */
 export const CompanyCard = observer(function CompanyCard() {
@@ -22,7 +19,7 @@ export const CompanyCard = observer(function CompanyCard() {
   const picked = company?.image ?? '';
   const size = h(7);
   return (
-    <View testID="location:companyCard" style={[styles.card, { borderRadius: h(2), padding: h(2) }]}>
+    <View testID="location:companyCard" style={[styles.card, { borderRadius: radii.card, padding: spacing.lg }]}>
       <View style={styles.row}>
         <CompanyLogo
           size={size}
@@ -30,14 +27,14 @@ export const CompanyCard = observer(function CompanyCard() {
           networkUrl={getStorageData.readLoginData().legalEntity?.image ?? undefined}
         />
         <View style={[styles.texts, { marginLeft: w(3) }]}>
-          <AppText text={company?.company ?? ''} color={green} fontFamily={Fonts.bold} size={15} />
-          <AppText text={`${company?.category ?? ''}      • ${company?.country ?? ''} `} color={grey} fontFamily={Fonts.medium} />
-          <AppText text={company?.email ?? ''} color={grey} fontFamily={Fonts.medium} />
+          <AppText text={company?.company ?? ''} color={colors.olive} fontFamily={Fonts.bold} size={15} />
+          <AppText text={`${company?.category ?? ''}      • ${company?.country ?? ''} `} color={colors.grey} fontFamily={Fonts.medium} />
+          <AppText text={company?.email ?? ''} color={colors.grey} fontFamily={Fonts.medium} />
         </View>
       </View>
-      <View style={[styles.divider, { marginVertical: h(1.5) }]} />
+      <View style={[styles.divider, { marginVertical: spacing.md }]} />
       <View style={styles.row}>
-        <LinearGradient {...greenGradient} style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}>
+        <LinearGradient {...gradients.green} style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}>
           <Image
             source={require('../../../../../assets/images/location.png')}
             resizeMode="contain"
@@ -45,8 +42,8 @@ export const CompanyCard = observer(function CompanyCard() {
           />
         </LinearGradient>
         <View style={[styles.texts, { marginLeft: w(3) }]}>
-          <AppText text={tr('My Location', 'Moja lokacija')} color={green} fontFamily={Fonts.bold} size={15} />
-          <AppText text={globals.currentAddress} color={grey} fontFamily={Fonts.medium} />
+          <AppText text={tr('My Location', 'Moja lokacija')} color={colors.olive} fontFamily={Fonts.bold} size={15} />
+          <AppText text={globals.currentAddress} color={colors.grey} fontFamily={Fonts.medium} />
         </View>
       </View>
     </View>
@@ -54,10 +51,10 @@ export const CompanyCard = observer(function CompanyCard() {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: colors.mist },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  badgeIcon: { tintColor: '#FFFFFF' },
+  badgeIcon: { tintColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { h } from '../../../core/sizes';
+import { colors } from '../../../core/theme';
 import { AvatarPlaceholder, LoadingPlaceholder } from '../../../widget/placeholders';
 
 export interface CompanyLogoProps {
@@ -37,5 +38,5 @@ export function CompanyLogo({ size, localPath, networkUrl }: CompanyLogoProps) {
 }
 
 const styles = StyleSheet.create({
-  logo: { overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  logo: { overflow: 'hidden', backgroundColor: colors.smoke },
 });

@@ -1,15 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../../core/sizes';
+import { colors, radii, spacing } from '../../../core/theme';
 import { useScreenController } from '../../../core/useController';
 import { tr } from '../../../Localization/Languages';
 import { AppText } from '../../../widget/AppText';
 import { CommonTextFiled } from '../../../widget/CommonTextFiled';
 import { Fonts } from '../../../widget/fonts';
 import { LocationPermissionController } from '../controllers/LocationPermissionController';
-
-const brown = '#9F641D';
-const green = '#4F5E27';
 
 /** The company's place search: the field and, while typing, the predictions under it. */
 export const PlaceSearch = observer(function PlaceSearch() {
@@ -26,22 +24,22 @@ export const PlaceSearch = observer(function PlaceSearch() {
           <Image
             source={require('../../../../../assets/images/location.png')}
             resizeMode="contain"
-            style={[styles.suffix, { marginRight: h(2) }]}
+            style={[styles.suffix, { marginRight: spacing.lg }]}
           />
         }
         textInputAction="done"
       />
       {!c.hidePredictions.value && (
-        <View testID="location:predictions" style={[styles.list, { marginTop: h(1), borderRadius: h(1.5), maxHeight: h(30) }]}>
+        <View testID="location:predictions" style={[styles.list, { marginTop: spacing.sm, borderRadius: radii.control, maxHeight: h(30) }]}>
           <ScrollView keyboardShouldPersistTaps="handled">
             {c.predictions.map((prediction, index) => (
               <Pressable
                 key={`${prediction.placeId ?? ''}:${index}`}
                 testID={`location:prediction:${index}`}
-                style={{ padding: h(1.5) }}
+                style={{ padding: spacing.md }}
                 onPress={() => c.choosePrediction(prediction)}
               >
-                <AppText text={prediction.description ?? ''} color={green} fontFamily={Fonts.medium} />
+                <AppText text={prediction.description ?? ''} color={colors.olive} fontFamily={Fonts.medium} />
               </Pressable>
             ))}
           </ScrollView>
@@ -52,6 +50,6 @@ export const PlaceSearch = observer(function PlaceSearch() {
 });
 
 const styles = StyleSheet.create({
-  suffix: { width: 20, height: 20, tintColor: '#9EAEA6' },
-  list: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: brown, overflow: 'hidden' },
+  suffix: { width: 20, height: 20, tintColor: colors.sage },
+  list: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.brown, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../../core/sizes';
+import { colors, radii, spacing } from '../../../core/theme';
 import { useController } from '../../../core/useController';
 import { AppText } from '../../../widget/AppText';
 import { CommonGreenContainer } from '../../../widget/CommonGreenContainer';
@@ -11,8 +12,6 @@ import { loginSignupTexts as texts } from '../loginSignupTexts';
 import { LoginForm } from '../widget/LoginForm';
 import { SignUpForm } from '../widget/SignUpForm';
 
-const green = '#4F5E27';
-
 /** Log-in and sign-up, one tab at a time under the green header. */
 export const LoginSignupView = observer(function LoginSignupView() {
   const c = useController(LoginSignupController, () => new LoginSignupController());
@@ -21,11 +20,11 @@ export const LoginSignupView = observer(function LoginSignupView() {
   return (
     <CommonScreen safeTop={false}>
       <CommonGreenContainer topGap>
-        <AppText testID="auth:title" text={tabs[tab].toUpperCase()} size={22} fontFamily={Fonts.bold} color="#FFFFFF" textAlign="center" />
+        <AppText testID="auth:title" text={tabs[tab].toUpperCase()} size={22} fontFamily={Fonts.bold} color={colors.white} textAlign="center" />
         {tab === 1 && (
-          <AppText text={texts.subtitle()} size={14} fontFamily={Fonts.medium} color="#FFFFFF" textAlign="center" style={{ marginTop: h(0.5) }} />
+          <AppText text={texts.subtitle()} size={14} fontFamily={Fonts.medium} color={colors.white} textAlign="center" style={{ marginTop: spacing.xs }} />
         )}
-        <View style={[styles.tabs, { marginTop: h(2), borderRadius: h(1.5) }]}>
+        <View style={[styles.tabs, { marginTop: spacing.lg, borderRadius: radii.control }]}>
           {tabs.map((label, index) => {
             const active = index === tab;
             return (
@@ -34,10 +33,10 @@ export const LoginSignupView = observer(function LoginSignupView() {
                 testID={`tab:${index}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
-                style={[styles.tab, { paddingVertical: h(1.4), borderRadius: h(1.5) }, active && styles.activeTab]}
+                style={[styles.tab, { paddingVertical: h(1.4), borderRadius: radii.control }, active && styles.activeTab]}
                 onPress={() => c.selectTab(index)}
               >
-                <AppText text={label.toUpperCase()} size={13} fontFamily={Fonts.bold} color={active ? green : '#FFFFFF'} textAlign="center" />
+                <AppText text={label.toUpperCase()} size={13} fontFamily={Fonts.bold} color={active ? colors.olive : colors.white} textAlign="center" />
               </Pressable>
             );
           })}
@@ -51,7 +50,7 @@ export const LoginSignupView = observer(function LoginSignupView() {
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderWidth: 1, borderColor: '#FFFFFF' },
-  tab: { flex: 1, backgroundColor: 'transparent' },
-  activeTab: { backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', borderWidth: 1, borderColor: colors.white },
+  tab: { flex: 1, backgroundColor: colors.transparent },
+  activeTab: { backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { h } from '../../../core/sizes';
+import { colors, spacing } from '../../../core/theme';
 import { AppText } from '../../../widget/AppText';
 import { CommonBottomSheet } from '../../../widget/CommonBottomSheet';
 import { CommonTextFiled } from '../../../widget/CommonTextFiled';
@@ -25,16 +26,16 @@ export function CountrySheet({ countries, searchHint, onChoose }: CountrySheetPr
   const shown = useMemo(() => matchingCountries(countries, query), [countries, query]);
   return (
     <CommonBottomSheet title="" backArrow>
-      <View style={{ height: h(60), paddingTop: h(1.5) }}>
+      <View style={{ height: h(60), paddingTop: spacing.md }}>
         <CommonTextFiled testID="country:search" value={query} onChangeText={setQuery} hintText={searchHint} textInputAction="search" />
         <FlatList
           data={shown}
           keyExtractor={(name) => name}
           keyboardShouldPersistTaps="handled"
-          style={{ marginTop: h(1.5) }}
+          style={{ marginTop: spacing.md }}
           renderItem={({ item }) => (
             <Pressable testID={`country:${item}`} style={[styles.row, { paddingVertical: h(1.6) }]} onPress={() => onChoose(item)}>
-              <AppText text={item} size={14} fontFamily={Fonts.medium} color="#4F5E27" />
+              <AppText text={item} size={14} fontFamily={Fonts.medium} color={colors.olive} />
             </Pressable>
           )}
         />
@@ -44,5 +45,5 @@ export function CountrySheet({ countries, searchHint, onChoose }: CountrySheetPr
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#9EAEA6' },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.sage },
 });

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { h } from '../../../core/sizes';
+import { colors, radii, spacing } from '../../../core/theme';
 import { AppText } from '../../../widget/AppText';
 import { Fonts } from '../../../widget/fonts';
 
-const green = '#4F5E27';
 const arrowDown = require('../../../../../assets/images/arrowDown.png');
 
 export interface GenderTileProps {
@@ -20,15 +20,15 @@ export interface GenderTileProps {
 export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose }: GenderTileProps) {
   const mark = h(2.4);
   return (
-    <View style={[styles.tile, { borderRadius: h(1.5) }]}>
+    <View style={[styles.tile, { borderRadius: radii.control }]}>
       <Pressable
         testID="signup:gender"
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        style={[styles.header, { padding: h(2) }]}
+        style={[styles.header, { padding: spacing.lg }]}
         onPress={onToggle}
       >
-        <AppText text={title} size={14} fontFamily={Fonts.semiBold} color={selected === undefined ? '#9EAEA6' : green} />
+        <AppText text={title} size={14} fontFamily={Fonts.semiBold} color={selected === undefined ? colors.sage : colors.olive} />
         <Image
           source={arrowDown}
           resizeMode="contain"
@@ -54,7 +54,7 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
                   chosen ? styles.filledMark : styles.emptyMark,
                 ]}
               />
-              <AppText text={label} size={14} fontFamily={Fonts.medium} color={chosen ? '#FFFFFF' : green} style={{ marginLeft: h(1.5) }} />
+              <AppText text={label} size={14} fontFamily={Fonts.medium} color={chosen ? colors.white : colors.olive} style={{ marginLeft: spacing.md }} />
             </Pressable>
           );
         })}
@@ -63,11 +63,11 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  tile: { backgroundColor: colors.white, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  chosenRow: { backgroundColor: green },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  chosenRow: { backgroundColor: colors.olive },
   mark: { borderWidth: 2 },
-  filledMark: { borderColor: '#FFFFFF', backgroundColor: '#FFFFFF' },
-  emptyMark: { borderColor: green },
+  filledMark: { borderColor: colors.white, backgroundColor: colors.white },
+  emptyMark: { borderColor: colors.olive },
 });

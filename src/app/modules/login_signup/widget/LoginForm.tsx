@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../../core/sizes';
+import { colors, spacing } from '../../../core/theme';
 import { emailInputFilter } from '../../../utils/inputFilters';
 import { AppText } from '../../../widget/AppText';
 import { CommonButton } from '../../../widget/CommonButton';
@@ -11,12 +12,11 @@ import { loginSignupTexts as texts } from '../loginSignupTexts';
 import { PasswordField } from './PasswordField';
 import { TickBox } from './TickBox';
 
-const green = '#4F5E27';
 const sms = require('../../../../../assets/images/sms.png');
 
 /** The log-in tab: e-mail, password, "Stay Logged In", the button, the forgotten password and the social row. */
 export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupController }) {
-  const gap = <View style={{ height: h(2) }} />;
+  const gap = <View style={{ height: spacing.lg }} />;
   const social = h(6.5);
   return (
     <View>
@@ -40,16 +40,16 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
       {gap}
       <View style={styles.row}>
         <TickBox testID="login:stay" checked={c.isStayLoggedIn.value} onTap={() => (c.isStayLoggedIn.value = !c.isStayLoggedIn.value)} />
-        <AppText text={texts.stayLoggedIn()} size={13} fontFamily={Fonts.medium} color={green} style={{ marginLeft: h(1.2) }} />
+        <AppText text={texts.stayLoggedIn()} size={13} fontFamily={Fonts.medium} color={colors.olive} style={{ marginLeft: h(1.2) }} />
       </View>
-      <View style={{ height: h(3) }} />
+      <View style={{ height: spacing.xl }} />
       <CommonButton testID="login:submit" label={texts.logIn()} action={() => void c.logIn()} />
-      <Pressable testID="login:forgot" style={[styles.centre, { paddingVertical: h(2) }]} onPress={() => void c.forgotPassword()}>
-        <AppText text={texts.forgotPassword()} size={14} fontFamily={Fonts.semiBold} color={green} textDecoration="underline" />
+      <Pressable testID="login:forgot" style={[styles.centre, { paddingVertical: spacing.lg }]} onPress={() => void c.forgotPassword()}>
+        <AppText text={texts.forgotPassword()} size={14} fontFamily={Fonts.semiBold} color={colors.olive} textDecoration="underline" />
       </Pressable>
-      <View style={[styles.row, { marginVertical: h(1.5) }]}>
+      <View style={[styles.row, { marginVertical: spacing.md }]}>
         <View style={styles.line} />
-        <AppText text={texts.socialRow()} size={12} fontFamily={Fonts.medium} color="#9EAEA6" style={{ marginHorizontal: h(1) }} />
+        <AppText text={texts.socialRow()} size={12} fontFamily={Fonts.medium} color={colors.sage} style={{ marginHorizontal: spacing.sm }} />
         <View style={styles.line} />
       </View>
       <View style={[styles.row, styles.centre]}>
@@ -58,7 +58,7 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
           <View
             key={index}
             testID={`social:${index}`}
-            style={[styles.social, { width: social, height: social, borderRadius: social / 2, marginHorizontal: h(1) }]}
+            style={[styles.social, { width: social, height: social, borderRadius: social / 2, marginHorizontal: spacing.sm }]}
           >
             <Image source={icon} resizeMode="contain" style={{ width: social * 0.5, height: social * 0.5 }} />
           </View>
@@ -71,6 +71,6 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   centre: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  line: { flex: 1, height: 1, backgroundColor: '#9EAEA6' },
-  social: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  line: { flex: 1, height: 1, backgroundColor: colors.sage },
+  social: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', elevation: 2 },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable } from 'react-native';
 import { h } from '../../../core/sizes';
+import { spacing } from '../../../core/theme';
 
 const eye = require('../../../../../assets/images/eye.png');
 const eyeSlash = require('../../../../../assets/images/eye-slash.png');
@@ -13,7 +14,7 @@ export function PasswordEye({ hidden, onTap, testID }: { hidden: boolean; onTap:
       accessibilityRole="button"
       accessibilityState={{ checked: !hidden }}
       hitSlop={8}
-      style={{ paddingHorizontal: h(2) }}
+      style={{ paddingHorizontal: spacing.lg }}
       onPress={onTap}
     >
       <Image source={hidden ? eyeSlash : eye} resizeMode="contain" style={{ width: size, height: size }} />

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h } from '../../../core/sizes';
+import { colors } from '../../../core/theme';
 import { Utils } from '../../../helper/Utils';
 import { AppText } from '../../../widget/AppText';
 import { Fonts } from '../../../widget/fonts';
@@ -21,14 +22,14 @@ export function ProfilePicture({ uri, onAdd }: ProfilePictureProps) {
     <View style={[styles.centre, { width: size, height: size }]}>
       <View testID="profile:picture" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
         {uri === undefined ? (
-          <Image source={person} resizeMode="contain" style={{ width: size * 0.5, height: size * 0.5, tintColor: '#FFFFFF' }} />
+          <Image source={person} resizeMode="contain" style={{ width: size * 0.5, height: size * 0.5, tintColor: colors.white }} />
         ) : (
           <Image testID="profile:image" source={{ uri }} resizeMode="cover" style={{ width: size, height: size }} />
         )}
       </View>
       <Pressable testID="profile:add" accessibilityRole="button" style={[styles.plus, { width: plus, height: plus }]} onPress={onAdd}>
         <LinearGradient {...Utils.brownGradient} style={[styles.plusFill, { borderRadius: plus / 2 }]}>
-          <AppText text="+" size={20} fontFamily={Fonts.bold} color="#FFFFFF" textAlign="center" />
+          <AppText text="+" size={20} fontFamily={Fonts.bold} color={colors.white} textAlign="center" />
         </LinearGradient>
       </Pressable>
     </View>
@@ -37,7 +38,7 @@ export function ProfilePicture({ uri, onAdd }: ProfilePictureProps) {
 
 const styles = StyleSheet.create({
   centre: { alignSelf: 'center' },
-  circle: { backgroundColor: '#C4C4C4', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: { backgroundColor: colors.silver, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   plus: { position: 'absolute', top: 0, right: 0 },
   plusFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

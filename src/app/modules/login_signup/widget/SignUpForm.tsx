@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../../core/sizes';
+import { colors, radii, spacing } from '../../../core/theme';
 import { emailInputFilter } from '../../../utils/inputFilters';
 import { AppText } from '../../../widget/AppText';
 import { CommonButton } from '../../../widget/CommonButton';
@@ -13,8 +14,6 @@ import { PasswordField } from './PasswordField';
 import { ProfilePicture } from './ProfilePicture';
 import { TickBox } from './TickBox';
 
-const green = '#4F5E27';
-const brown = '#9F641D';
 const person = require('../../../../../assets/images/person.png');
 const sms = require('../../../../../assets/images/sms.png');
 const calendar = require('../../../../../assets/images/calendar.png');
@@ -22,7 +21,7 @@ const arrowDown = require('../../../../../assets/images/arrowDown.png');
 
 /** The sign-up tab: picture, names, e-mail, country, gender, date of birth, passwords, consent and the button. */
 export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupController }) {
-  const gap = <View style={{ height: h(2) }} />;
+  const gap = <View style={{ height: spacing.lg }} />;
   const gender = c.selectedGender.value;
   const isCountryChosen = c.country.value !== texts.countryPlaceholder();
   const pickDate = () => void c.pickDateOfBirth();
@@ -60,14 +59,14 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
       <Pressable
         testID="signup:country"
         accessibilityRole="button"
-        style={[styles.picker, { borderRadius: h(1.5), padding: h(2) }, isCountryChosen && styles.pickerChosen]}
+        style={[styles.picker, { borderRadius: radii.control, padding: spacing.lg }, isCountryChosen && styles.pickerChosen]}
         onPress={() => c.openCountryPicker()}
       >
         <AppText
           text={c.country.value}
           size={isCountryChosen ? 15 : 14}
           fontFamily={isCountryChosen ? Fonts.medium : Fonts.semiBold}
-          color={isCountryChosen ? green : '#9EAEA6'}
+          color={isCountryChosen ? colors.olive : colors.sage}
         />
         <Image source={arrowDown} resizeMode="contain" style={{ width: h(2.4), height: h(2.4) }} />
       </Pressable>
@@ -114,14 +113,14 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
       <View style={styles.consent}>
         <TickBox testID="signup:terms" checked={c.isTermsAccepted.value} onTap={() => (c.isTermsAccepted.value = !c.isTermsAccepted.value)} />
         {/* The links run on inside the sentence: no line limit of their own, which a browser would lay out as a block. */}
-        <AppText size={12} fontFamily={Fonts.medium} color={green} style={styles.consentText}>
+        <AppText size={12} fontFamily={Fonts.medium} color={colors.olive} style={styles.consentText}>
           {texts.consentStart()}
           <AppText
             testID="link:terms"
             text={texts.terms()}
             size={12}
             fontFamily={Fonts.bold}
-            color={brown}
+            color={colors.brown}
             maxLines={0}
             onPress={() => c.openTerms()}
           />
@@ -131,15 +130,15 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
             text={texts.privacy()}
             size={12}
             fontFamily={Fonts.bold}
-            color={brown}
+            color={colors.brown}
             maxLines={0}
             onPress={() => c.openPrivacyPolicy()}
           />
         </AppText>
       </View>
-      <View style={{ height: h(3) }} />
+      <View style={{ height: spacing.xl }} />
       <CommonButton testID="signup:submit" label={texts.signUp()} action={() => void c.signUp()} />
-      <View style={{ height: h(3) }} />
+      <View style={{ height: spacing.xl }} />
     </View>
   );
 });
@@ -149,11 +148,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
-  pickerChosen: { borderColor: green },
+  pickerChosen: { borderColor: colors.olive },
   consent: { flexDirection: 'row', alignItems: 'flex-start' },
   consentText: { flex: 1, marginLeft: h(1.2) },
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { h } from '../../../core/sizes';
-
-const green = '#4F5E27';
+import { colors } from '../../../core/theme';
 
 export interface TickBoxProps {
   checked: boolean;
@@ -27,7 +26,7 @@ export function TickBox({ checked, onTap, testID }: TickBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1.5, borderColor: green, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  checked: { backgroundColor: green },
-  tick: { borderRightWidth: 2, borderBottomWidth: 2, borderColor: '#FFFFFF', transform: [{ rotate: '45deg' }] },
+  box: { borderWidth: 1.5, borderColor: colors.olive, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  checked: { backgroundColor: colors.olive },
+  tick: { borderRightWidth: 2, borderBottomWidth: 2, borderColor: colors.white, transform: [{ rotate: '45deg' }] },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../core/sizes';
+import { colors, spacing } from '../../../core/theme';
 import { useController } from '../../../core/useController';
 import { tr } from '../../../Localization/Languages';
 import { AppText } from '../../../widget/AppText';
@@ -12,8 +13,7 @@ import { Fonts } from '../../../widget/fonts';
 import { maskEmail, OTPVerificationController } from '../controllers/OTPVerificationController';
 import { OtpCodeInput } from '../widget/OtpCodeInput';
 
-const green = '#4F5E27';
-const APP_BAR = { backArrow: true, color: '#FFFFFF' } as const;
+const APP_BAR = { backArrow: true, color: colors.white } as const;
 
 /** Asks for the 4-digit code sent by e-mail, with a resend once a minute has passed. */
 export const OTPVerificationView = observer(function OTPVerificationView() {
@@ -34,10 +34,10 @@ export const OTPVerificationView = observer(function OTPVerificationView() {
           testID="otp:title"
           text={`${first}\n${second}`.toUpperCase()}
           size={22}
-          color="#FFFFFF"
+          color={colors.white}
           fontFamily={Fonts.bold}
         />
-        <AppText testID="otp:explanation" text={explanation} size={14} color="#FFFFFF" fontFamily={Fonts.regular} style={{ marginTop: h(1) }} />
+        <AppText testID="otp:explanation" text={explanation} size={14} color={colors.white} fontFamily={Fonts.regular} style={{ marginTop: spacing.sm }} />
       </CommonGreenContainer>
       <View style={[styles.body, { padding: w(5), gap: h(4) }]}>
         <OtpCodeInput
@@ -49,7 +49,7 @@ export const OTPVerificationView = observer(function OTPVerificationView() {
         />
         <CommonButton testID="otp:continue" label={tr('Continue', 'NASTAVITE')} action={() => c.onContinue()} />
         <Pressable testID="otp:resend" accessibilityRole="button" style={styles.resend} onPress={() => c.onResendTap()}>
-          <AppText text={resend} color={green} fontFamily={Fonts.semiBold} textDecoration="underline" textAlign="center" />
+          <AppText text={resend} color={colors.olive} fontFamily={Fonts.semiBold} textDecoration="underline" textAlign="center" />
         </Pressable>
       </View>
     </CommonScreen>

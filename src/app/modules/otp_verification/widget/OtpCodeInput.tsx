@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { h } from '../../../core/sizes';
+import { colors, radii } from '../../../core/theme';
 import { AppText } from '../../../widget/AppText';
 import { CommonTextFiled, type InputFormatter } from '../../../widget/CommonTextFiled';
 import { Fonts } from '../../../widget/fonts';
 import { OTP_LENGTH } from '../controllers/OTPVerificationController';
-
-const green = '#4F5E27';
-const grey = '#C9C9C9';
 
 /** Digits only, at most four; a pasted code is kept up to its fourth digit. */
 const codeDigits: InputFormatter = (_old, next) => next.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
@@ -35,11 +33,11 @@ export function OtpCodeInput({ value, onChange }: OtpCodeInputProps) {
             testID={`otp:box:${index}`}
             style={[
               styles.box,
-              { width: size, height: size, borderRadius: h(1.5) },
+              { width: size, height: size, borderRadius: radii.control },
               marked ? styles.marked : styles.empty,
             ]}
           >
-            <AppText text={digit} size={20} color={green} fontFamily={Fonts.bold} textAlign="center" />
+            <AppText text={digit} size={20} color={colors.olive} fontFamily={Fonts.bold} textAlign="center" />
           </View>
         );
       })}
@@ -59,8 +57,8 @@ export function OtpCodeInput({ value, onChange }: OtpCodeInputProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  box: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  empty: { borderWidth: 1, borderColor: grey },
-  marked: { borderWidth: 2, borderColor: green },
+  box: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  empty: { borderWidth: 1, borderColor: colors.silverLight },
+  marked: { borderWidth: 2, borderColor: colors.olive },
   typing: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', opacity: 0 },
 });

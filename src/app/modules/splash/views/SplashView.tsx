@@ -1,6 +1,7 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../core/sizes';
+import { colors, spacing } from '../../../core/theme';
 import { useController } from '../../../core/useController';
 import { tr } from '../../../Localization/Languages';
 import { AppText } from '../../../widget/AppText';
@@ -8,9 +9,6 @@ import { CommonScreen } from '../../../widget/CommonScreen';
 import { Fonts } from '../../../widget/fonts';
 import { SplashController } from '../controllers/SplashController';
 import { WhirlHourGlass } from '../widget/WhirlHourGlass';
-
-const GREEN = '#4F5E27';
-const BROWN = '#9F641D';
 
 /** The brand for three seconds while the controller starts the app's services. */
 export const SplashView = observer(function SplashView() {
@@ -27,15 +25,15 @@ export const SplashView = observer(function SplashView() {
           <View style={styles.badge}>
             <WhirlHourGlass />
           </View>
-          <AppText size={22} color={GREEN} fontFamily={Fonts.bold}>
+          <AppText size={22} color={colors.olive} fontFamily={Fonts.bold}>
             {tr('Vesk', 'VESK').toUpperCase()}
           </AppText>
         </View>
         <View style={styles.tagline}>
-          <AppText size={13} color={BROWN} fontFamily={Fonts.regular} textAlign="center">
+          <AppText size={13} color={colors.brown} fontFamily={Fonts.regular} textAlign="center">
             {tr('Become a respected citizen of the', 'Postani cenjeni stanovnik')}
           </AppText>
-          <AppText size={14} color={BROWN} fontFamily={Fonts.bold} textAlign="center">
+          <AppText size={14} color={colors.brown} fontFamily={Fonts.bold} textAlign="center">
             {tr('KORVALE', 'KORVALE-a')}
           </AppText>
         </View>
@@ -48,6 +46,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottle: { width: w(50), height: h(40), marginHorizontal: w(25) },
-  badge: { backgroundColor: BROWN, borderRadius: 10, padding: 8, marginVertical: h(2) },
+  badge: { backgroundColor: colors.brown, borderRadius: 10, padding: 8, marginVertical: spacing.lg },
   tagline: { alignItems: 'center', paddingBottom: h(5) },
 });

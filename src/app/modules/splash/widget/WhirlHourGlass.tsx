@@ -1,4 +1,5 @@
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { colors } from '../../../core/theme';
 import { useLoopedProgress } from '../../../widget/useLoopedProgress';
 
 const SIZE = 50;
@@ -23,7 +24,7 @@ const HALF = SIZE / 2;
 
 const styles = StyleSheet.create({
   square: { width: SIZE, height: SIZE },
-  quarter: { position: 'absolute', width: HALF, height: HALF, backgroundColor: '#FFFFFF' },
+  quarter: { position: 'absolute', width: HALF, height: HALF, backgroundColor: colors.white },
   // The sector from angle 0 sweeping a quarter turn (clockwise from three o'clock).
   lowerRight: { left: HALF, top: HALF, borderBottomRightRadius: HALF },
   // The sector from angle π.

@@ -1,0 +1,100 @@
+import type { LinearGradientProps } from 'expo-linear-gradient';
+import { h } from './sizes';
+
+/**
+ * The app's look in one place: every colour, the font family names, and the
+ * spacing and corner radii that the views repeat. Views name a value from here
+ * instead of writing it (ESLint refuses colour literals anywhere else).
+ */
+
+/** Each colour the app draws, named by its appearance. */
+export const colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  /** The app's green: texts, outlines, bars. */
+  olive: '#4F5E27',
+  /** The inner form panel, the lower stop of the green gradient, the picker buttons. */
+  oliveLight: '#6A7B39',
+  /** Links, the loading box, the splash texts. */
+  brown: '#9F641D',
+  /** The upper stop of the brown gradient, brown outlines. */
+  amber: '#BD7B26',
+  /** The lower stop of the brown gradient. */
+  gold: '#D19A3F',
+  /** The default text colour. */
+  ink: '#3C2C3E',
+  jet: '#191919',
+  charcoal: '#2B2A29',
+  /** Hints, empty marks, dividers. */
+  sage: '#9EAEA6',
+  grey: '#939393',
+  silver: '#C4C4C4',
+  silverLight: '#C9C9C9',
+  mist: '#E0E0E0',
+  smoke: '#F2F2F2',
+  /** The page background. */
+  cream: '#FDF9F2',
+  sand: '#E8E3D3',
+  /** The default barrier behind sheets and dialogs. */
+  black54: 'rgba(0,0,0,0.54)',
+  /** The toast's box. */
+  black80: 'rgba(0,0,0,0.8)',
+  jet80: 'rgba(25,25,25,0.8)',
+} as const;
+
+/** The font family names the views ask for; each is one face of Open Sans, registered under this name. */
+export const fonts = {
+  regular: 'OpenSansRegular',
+  medium: 'OpenSansMedium',
+  semiBold: 'OpenSansSemiBold',
+  bold: 'OpenSansBold',
+} as const;
+
+/**
+ * Gaps, paddings and margins, as shares of the window height. Each is read at
+ * use, as `h()` is, so a resized window is followed.
+ */
+export const spacing = {
+  get xs(): number {
+    return h(0.5);
+  },
+  get sm(): number {
+    return h(1);
+  },
+  get md(): number {
+    return h(1.5);
+  },
+  get lg(): number {
+    return h(2);
+  },
+  get xl(): number {
+    return h(3);
+  },
+};
+
+/** Corner radii, read at use like the spacing. */
+export const radii = {
+  /** Buttons, fields, tabs, tiles. */
+  get control(): number {
+    return h(1.5);
+  },
+  /** Cards, panels, dialogs. */
+  get card(): number {
+    return h(2);
+  },
+};
+
+/** A vertical gradient, top centre to bottom centre, ready to spread onto a LinearGradient. */
+export type Gradient = Required<Pick<LinearGradientProps, 'colors' | 'start' | 'end'>>;
+
+const vertical = (top: string, bottom: string): Gradient => ({
+  colors: [top, bottom],
+  start: { x: 0.5, y: 0 },
+  end: { x: 0.5, y: 1 },
+});
+
+export const gradients = {
+  brown: vertical(colors.amber, colors.gold),
+  green: vertical(colors.olive, colors.oliveLight),
+} as const;
