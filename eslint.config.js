@@ -47,6 +47,8 @@ module.exports = defineConfig([
         },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+      // A record's type and its reader share a name on purpose; tsc refuses real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -37,3 +37,6 @@ jest.mock('../src/platform/imagePicker', () => jest.requireActual('../src/platfo
 jest.mock('../src/platform/maps/MapView', () => jest.requireActual('../src/platform/maps/fake'));
 jest.mock('../src/platform/geocoder', () => jest.requireActual('../src/platform/geocoder/fake'));
 jest.mock('../src/platform/upload', () => jest.requireActual('../src/platform/upload/fake'));
+
+// The debug printers stay silent under Jest; a test that reads their lines spies on console.log itself.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

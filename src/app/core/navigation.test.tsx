@@ -9,6 +9,13 @@ import { registry } from './registry';
 import { RouteStack } from './RouteStack';
 import { useController } from './useController';
 
+/** The toolkit under its own stand-in paths, outside the app's typed route table. */
+const testNav = nav as unknown as {
+  toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
+  offNamed(path: string, args?: unknown): void;
+  offAllNamed(path: string, args?: unknown): void;
+};
+
 const closed: string[] = [];
 
 class HomeCtl extends Controller {
@@ -17,7 +24,7 @@ class HomeCtl extends Controller {
   }
 }
 class DetailCtl extends Controller {
-  readonly args = nav.arguments<{ id: number } | undefined>();
+  readonly args = nav.rawArguments() as { id: number } | undefined;
   override onClose(): void {
     closed.push(`detail ${this.args?.id}`);
   }
@@ -76,7 +83,7 @@ describe('navigation by path', () => {
     await start();
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = nav.toNamed<string>('/detail', { id: 7 });
+      result = testNav.toNamed<string>('/detail', { id: 7 });
     });
     await screen.findByText('detail 7');
     expect(nav.stack()).toEqual(['/home', '/detail']);
@@ -92,7 +99,7 @@ describe('navigation by path', () => {
     await start();
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = nav.toNamed('/detail', { id: 1 });
+      result = testNav.toNamed('/detail', { id: 1 });
     });
     await screen.findByText('detail 1');
     act(() => nav.ref.goBack());
@@ -102,7 +109,7 @@ describe('navigation by path', () => {
   test('an eager binding makes its controller when the route is pushed, before the view reads it', async () => {
     await start();
     act(() => {
-      void nav.toNamed('/eager');
+      void testNav.toNamed('/eager');
     });
     expect(registry.isPrepared(EagerCtl)).toBe(true);
     await screen.findByText('eager');
@@ -111,15 +118,15 @@ describe('navigation by path', () => {
   test('replace closes the replaced route; clear-and-push closes every removed route', async () => {
     await start();
     act(() => {
-      void nav.toNamed('/detail', { id: 1 });
+      void testNav.toNamed('/detail', { id: 1 });
     });
     await screen.findByText('detail 1');
-    act(() => nav.offNamed('/detail', { id: 2 }));
+    act(() => testNav.offNamed('/detail', { id: 2 }));
     await screen.findByText('detail 2');
     expect(closed).toEqual(['detail 1']);
     expect(nav.stack()).toEqual(['/home', '/detail']);
 
-    act(() => nav.offAllNamed('/eager'));
+    act(() => testNav.offAllNamed('/eager'));
     await screen.findByText('eager');
     expect(nav.stack()).toEqual(['/eager']);
     expect(closed.sort()).toEqual(['detail 1', 'detail 2', 'home']);
@@ -130,7 +137,7 @@ describe('navigation by path', () => {
   test('a second screen of one route gets a fresh controller; going back finds the first still working', async () => {
     await start();
     act(() => {
-      void nav.toNamed('/detail', { id: 1 });
+      void testNav.toNamed('/detail', { id: 1 });
     });
     await screen.findByText('detail 1');
     const lower = registry.find(DetailCtl);
@@ -138,7 +145,7 @@ describe('navigation by path', () => {
     // Openers delete the screen's controller before opening it again.
     act(() => {
       registry.delete(DetailCtl);
-      void nav.toNamed('/detail', { id: 2 });
+      void testNav.toNamed('/detail', { id: 2 });
     });
     await screen.findByText('detail 2');
     const upper = registry.find(DetailCtl);

@@ -15,9 +15,9 @@ describe('SendOtpModel', () => {
   });
 
   test.each([
-    ['a code as text', { otp: '1234' }],
+    ['a code as words', { otp: 'one' }],
     ['a code with a fraction', { otp: 12.5 }],
-    ['a message that is a number', { ResponseMsg: 5 }],
+    ['a message that is an object', { ResponseMsg: { text: 'x' } }],
   ])('%s fails the reading', (_, json) => {
     expect(() => SendOtpModel.fromJson(json)).toThrow(JsonDecodeError);
   });

@@ -15,12 +15,24 @@ describe('the geocoding answer', () => {
   });
 
   test.each([
-    ['a position as text', { status: 'OK', results: [at('45.25', 19.84)] }, /GeocodeResult\.geometry\.location\."lat": expected a number/],
     ['results that are no list', { status: 'OK', results: {} }, /GeocodeModel\."results": expected a list/],
-    ['address parts with a type that is no text', { results: [{ address_components: [{ types: [1] }] }] }, /"types": expected a list of texts/],
+    ['address parts with a type that is no text', { results: { address_components: [{ types: [{}] }] } }, /"results": expected a list/],
   ])('with %s fails to read', (_, json, message) => {
     expect(() => GeocodeModel.fromJson(json)).toThrow(JsonDecodeError);
     expect(() => GeocodeModel.fromJson(json)).toThrow(message);
+  });
+
+  test('a row that cannot be read is dropped, at any depth, and the others are kept', () => {
+    const model = GeocodeModel.fromJson({
+      status: 'OK',
+      results: [at('north', 19.84), { address_components: [{ types: [{}] }] }, at('45.25', 19.84)],
+    });
+    // The first result goes; the second keeps its place without its bad address part.
+    expect(model.results.map((result) => [result.lat, result.addressComponents.length])).toEqual([
+      [null, 0],
+      [45.25, 0],
+    ]);
+    expect(model.firstPosition).toEqual({ latitude: 45.25, longitude: 19.84 });
   });
 });
 

@@ -54,22 +54,25 @@ describe('LogInData', () => {
     expect(data.fullName).toBeNull();
   });
 
+  test('values in another JSON type that the live service drifts to are read as the field holds them', () => {
+    const data = LogInData.fromJson({ user_id: '7', notify: true, is_google: '0', lat: 45.25, email: 'a@b.rs' });
+    expect([data.userId, data.notify, data.isGoogle, data.lat, data.email]).toEqual([7, 1, 0, '45.25', 'a@b.rs']);
+  });
+
   test.each([
-    ['user_id as text', { user_id: '7' }, /LogInData\."user_id": expected an integer, got a string/],
+    ['user_id as words', { user_id: 'seven' }, /LogInData\."user_id": expected an integer, got a string/],
     ['user_id as a fraction', { user_id: 7.5 }, /"user_id": expected an integer/],
-    ['notify as a truth value', { notify: true }, /"notify": expected an integer, got a boolean/],
-    ['email as a number', { email: 5 }, /"email": expected a text, got a number/],
-    ['lat as a number', { lat: 45.25 }, /"lat": expected a text/],
+    ['email as an object', { email: { a: 1 } }, /"email": expected a text, got an object/],
     ['legal_entity as a list', { legal_entity: [] }, /"legal_entity": expected an object, got a list/],
     ['legal_entity as text', { legal_entity: 'x' }, /"legal_entity": expected an object/],
-    ['a nested wrong type', { legal_entity: { ent_id: '3' } }, /LegalEntity\."ent_id": expected an integer/],
-  ])('a present value of another type fails the decoding: %s', (_, json, message) => {
+    ['a nested wrong shape', { legal_entity: { ent_id: 'x3' } }, /LegalEntity\."ent_id": expected an integer/],
+  ])('a value of another shape fails the decoding: %s', (_, json, message) => {
     expect(() => LogInData.fromJson(json)).toThrow(JsonDecodeError);
     expect(() => LogInData.fromJson(json)).toThrow(message);
   });
 
   test('the error names the type only, never the value (it may be a token)', () => {
-    expect(() => LogInData.fromJson({ token: 12345678 })).toThrow(/^LogInData\."token": expected a text, got a number$/);
+    expect(() => LogInData.fromJson({ token: ['secret-1234'] })).toThrow(/^LogInData\."token": expected a text, got a list$/);
   });
 });
 
@@ -94,9 +97,9 @@ describe('LogInModel', () => {
   });
 
   test.each([
-    ['ResponseCode as text', { ResponseCode: '1' }, /LogInModel\."ResponseCode": expected an integer/],
+    ['ResponseCode as words', { ResponseCode: 'one' }, /LogInModel\."ResponseCode": expected an integer/],
     ['data as a list', { ResponseCode: 1, data: [] }, /"data": expected an object, got a list/],
-    ['a wrong type inside data', { ResponseCode: 1, data: { user_id: '7' } }, /LogInData\."user_id"/],
+    ['a wrong shape inside data', { ResponseCode: 1, data: { user_id: [7] } }, /LogInData\."user_id"/],
   ])('%s fails the decoding', (_, json, message) => {
     expect(() => LogInModel.fromJson(json)).toThrow(message);
   });

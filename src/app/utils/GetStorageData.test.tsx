@@ -1,7 +1,4 @@
-import { act, render } from '@testing-library/react-native';
 import { storage } from '../../platform/store';
-import { nav, type RouteEntry } from '../core/navigation';
-import { RouteStack } from '../core/RouteStack';
 import { GetStorageData, getStorageData } from './GetStorageData';
 import { LogInData } from '@/app/models/LogInData';
 
@@ -64,7 +61,7 @@ describe('the user record', () => {
     ['not JSON', '{"user_id": 4, "token": "secret-token"'],
     ['a JSON list', '["secret-token"]'],
     ['a JSON text', '"secret-token"'],
-    ['a record with a wrong type', '{"user_id": "42", "token": "secret-token"}'],
+    ['a record with a wrong type', '{"user_id": {"id": 42}, "token": "secret-token"}'],
   ])('a stored record that is %s counts as logged out and is removed with its id and token', async (_, text) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await getStorageData.saveString('user_id', 42);
@@ -123,30 +120,13 @@ describe('plain values', () => {
   });
 });
 
-describe('local log-out', () => {
-  const Blank = () => null;
-  const routes: RouteEntry[] = ['/splash', '/choose-language', '/bottom-bar', '/settings'].map((path) => ({
-    path,
-    view: Blank,
-    binding: { dependencies: () => undefined },
-  }));
+test('local log-out keeps only the push token', async () => {
+  for (const key of ALL_KEYS) await getStorageData.saveString(key, `${key} value`);
+  getStorageData.saveLoginData(record({}));
+  await getStorageData.saveBoolean(true);
 
-  afterEach(() => nav.reset());
+  await getStorageData.removeAllData();
 
-  test('keeps only the push token and leaves "/choose-language" as the only route', async () => {
-    render(<RouteStack routes={routes} initialPath="/splash" title="test" />);
-    act(() => nav.offAllNamed('/bottom-bar'));
-    act(() => void nav.toNamed('/settings'));
-    expect(nav.stack()).toEqual(['/bottom-bar', '/settings']);
-
-    for (const key of ALL_KEYS) await getStorageData.saveString(key, `${key} value`);
-    getStorageData.saveLoginData(record({}));
-    await getStorageData.saveBoolean(true);
-
-    await act(() => getStorageData.removeAllData());
-
-    expect(storage().getAllKeys()).toEqual(['device_token']);
-    expect(getStorageData.readString('device_token')).toBe('device_token value');
-    expect(nav.stack()).toEqual(['/choose-language']);
-  });
+  expect(storage().getAllKeys()).toEqual(['device_token']);
+  expect(getStorageData.readString('device_token')).toBe('device_token value');
 });

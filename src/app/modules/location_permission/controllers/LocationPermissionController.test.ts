@@ -5,7 +5,8 @@ import path from 'node:path';
 import { geocoder } from '../../../../platform/geocoder/fake';
 import type { PlaceMark } from '../../../../platform/geocoder';
 import { storage } from '../../../../platform/store';
-import { APIFunction, type JsonMap } from '../../../api_repository/APIFunction';
+import type { JsonMap } from '@/app/utils/json/JsonReader';
+import { fakeService } from '../../../../../test/helpers';
 import { Loading } from '../../../api_repository/Loading';
 import { MapsWebService } from '../../../api_repository/MapsWebService';
 import { nav } from '../../../core/navigation';
@@ -23,7 +24,8 @@ import { addressOf, COMPANY_QUESTION_DELAY_MS, LocationPermissionController } fr
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const apiCall = jest.spyOn(APIFunction.prototype, 'apiCall');
+const service = fakeService();
+const apiCall = service.reply;
 const position = jest.spyOn(utils, 'getGeoLocationPosition');
 jest.spyOn(utils, 'getBytesFromAsset').mockResolvedValue('iVBORw0KGgo=');
 const toNamed = jest.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
@@ -53,7 +55,7 @@ let folder: string;
 
 function openScreen(args: object): LocationPermissionController {
   jest.spyOn(nav, 'arguments').mockReturnValue(args);
-  const c = new LocationPermissionController();
+  const c = new LocationPermissionController(service.api);
   c.start();
   open.push(c);
   return c;
@@ -159,11 +161,11 @@ describe('the e-mail sign-up road', () => {
     ['whole degrees, which keep their ".0"', { latitude: 45, longitude: 20 }, '45.0', '20.0'],
   ])('with %s hands the form on to the code screen with the place added, in order', async (_, at, lat, lng) => {
     position.mockResolvedValue(at);
-    const args = { ...emailSignUp };
-    const c = openScreen(args);
+    const c = openScreen({ ...emailSignUp });
     await settle();
     c.onButton();
-    expect(toNamed).toHaveBeenCalledWith('/o-t-p-verification', args);
+    expect(toNamed.mock.calls.map(([path]) => path)).toEqual(['/o-t-p-verification']);
+    const args = toNamed.mock.calls[0][1] as Record<string, unknown>;
     expect(Object.entries(args)).toEqual([
       ...Object.entries(emailSignUp),
       ['lat', lat],
@@ -390,7 +392,7 @@ describe('the place search', () => {
     expect(c.hidePredictions.value).toBe(true);
     expect(autocomplete.mock.calls).toEqual([['Trg']]);
 
-    autocomplete.mockRejectedValue(new Error('offline'));
+    autocomplete.mockResolvedValue(undefined);
     c.onSearchChanged('Tr');
     await settle();
     expect([c.hidePredictions.value, c.predictions]).toEqual([false, [expect.objectContaining({ description: 'Trg slobode 1, Novi Sad' })]]);

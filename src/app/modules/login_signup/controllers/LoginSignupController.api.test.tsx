@@ -32,7 +32,7 @@ const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const stub = (path: string): RouteEntry => ({
   path,
   view: function Stub() {
-    return <AppText text={`${path} ${JSON.stringify(nav.arguments() ?? null)}`} />;
+    return <AppText text={`${path} ${JSON.stringify(nav.rawArguments() ?? null)}`} />;
   },
   binding: { dependencies: () => {} },
 });
@@ -210,7 +210,7 @@ describe('against a server that records the request', () => {
     const everything = [
       ...storage().getAllKeys().map((key) => `${key}=${storage().getString(key)}`),
       ...debugLog.mock.calls.flat().map(String),
-      JSON.stringify(nav.arguments()),
+      JSON.stringify(nav.rawArguments()),
     ].join('\n');
     expect(everything).not.toContain('4821');
   });
@@ -310,7 +310,7 @@ describe('against the local service', () => {
     await screen.findByText(/^\/location-permission /);
     expect(service.state.otps.peek('new@vesk.test')).toMatch(/^\d{4}$/);
     expect([globals.currentLatitude, globals.currentLongitude]).toEqual([44.8125, 20.4612]);
-    expect(Object.entries(nav.arguments() as object)).toEqual([
+    expect(Object.entries(nav.rawArguments() as object)).toEqual([
       ['fname', 'Ana'],
       ['lname', 'Ilić'],
       ['email', 'new@vesk.test'],

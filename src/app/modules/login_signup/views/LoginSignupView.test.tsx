@@ -26,7 +26,7 @@ jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const stub = (path: string): RouteEntry => ({
   path,
   view: function Stub() {
-    return <AppText text={`${path} ${JSON.stringify(nav.arguments() ?? null)}`} />;
+    return <AppText text={`${path} ${JSON.stringify(nav.rawArguments() ?? null)}`} />;
   },
   binding: { dependencies: () => {} },
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { storage } from '../../../../platform/store';
-import { APIFunction, type JsonMap } from '../../../api_repository/APIFunction';
+import type { JsonMap } from '@/app/utils/json/JsonReader';
+import { fakeService } from '../../../../../test/helpers';
 import { nav } from '../../../core/navigation';
 import { toast } from '../../../core/toast';
 import { Utils } from '../../../helper/Utils';
@@ -9,7 +10,8 @@ import { maskEmail, OTPVerificationController, RESEND_WAIT_S } from './OTPVerifi
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-const apiCall = jest.spyOn(APIFunction.prototype, 'apiCall');
+const service = fakeService();
+const apiCall = service.reply;
 const toNamed = jest.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
 const offAllNamed = jest.spyOn(nav, 'offAllNamed').mockImplementation(() => undefined);
 
@@ -27,7 +29,7 @@ let open: OTPVerificationController[] = [];
 /** The screen's controller as its route makes it, with these route arguments. */
 function openScreen(args: object): OTPVerificationController {
   jest.spyOn(nav, 'arguments').mockReturnValue(args);
-  const c = new OTPVerificationController();
+  const c = new OTPVerificationController(service.api);
   c.start();
   open.push(c);
   return c;

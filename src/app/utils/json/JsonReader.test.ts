@@ -1,0 +1,66 @@
+import { JsonDecodeError } from './JsonDecodeError';
+import { JsonReader, type JsonMap } from './JsonReader';
+
+const reader = (json: JsonMap) => new JsonReader(json, 'Row');
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+describe('the drift of JSON types that a live service makes', () => {
+  test.each<[string, 'int' | 'number' | 'string' | 'bool', unknown, unknown]>([
+    ['an integer as numeric text', 'int', '42', 42],
+    ['a negative integer as text with spaces', 'int', ' -3 ', -3],
+    ['an integer flag as a truth value', 'int', true, 1],
+    ['a number as numeric text', 'number', '45.25', 45.25],
+    ['a text as a number', 'string', 45.25, '45.25'],
+    ['a truth value as 1', 'bool', 1, true],
+    ['a truth value as "0"', 'bool', '0', false],
+    ['a truth value as "true"', 'bool', 'true', true],
+    ['a null value', 'int', null, null],
+    ['an absent value', 'string', undefined, null],
+  ])('%s', (_, kind, value, expected) => {
+    const json = value === undefined ? {} : { key: value };
+    expect(reader(json)[kind]('key')).toBe(expected);
+  });
+
+  test.each<[string, 'int' | 'number' | 'string' | 'bool', unknown]>([
+    ['words for an integer', 'int', 'seven'],
+    ['a fraction for an integer', 'int', '7.5'],
+    ['an empty text for a number', 'number', ''],
+    ['an object for a text', 'string', { a: 1 }],
+    ['a list for a text', 'string', ['x']],
+    ['2 for a truth value', 'bool', 2],
+    ['"yes" for a truth value', 'bool', 'yes'],
+  ])('a value of another shape fails the record: %s', (_, kind, value) => {
+    expect(() => reader({ key: value })[kind]('key')).toThrow(JsonDecodeError);
+  });
+
+  test('a required value that is absent or null fails the record', () => {
+    expect(() => reader({}).requiredInt('id')).toThrow(/Row\."id": required/);
+    expect(() => reader({ id: null }).requiredString('id')).toThrow(JsonDecodeError);
+    expect(reader({ id: '9' }).requiredInt('id')).toBe(9);
+  });
+});
+
+describe('a list of records', () => {
+  const row = (json: JsonMap) => reader(json).requiredInt('id');
+
+  test('drops only the rows that cannot be read, with a debug line each', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+    const rows = reader({ items: [{ id: 1 }, { id: 'x' }, 'not a row', { name: 'no id' }, { id: '4' }] }).list('items', row);
+    expect(rows).toEqual([1, 4]);
+    expect(log).toHaveBeenCalledTimes(3);
+  });
+
+  test('a fault that is no decoding fault is not swallowed', () => {
+    const broken = () => {
+      throw new TypeError('a bug');
+    };
+    expect(() => reader({ items: [{}] }).list('items', broken)).toThrow(TypeError);
+  });
+
+  test('a missing or null list is empty; a list of another shape fails', () => {
+    expect(reader({}).list('items', row)).toEqual([]);
+    expect(reader({ items: null }).list('items', row)).toEqual([]);
+    expect(() => reader({ items: { id: 1 } }).list('items', row)).toThrow(/"items": expected a list/);
+  });
+});
