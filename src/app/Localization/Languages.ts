@@ -6,7 +6,7 @@ export interface Languages {
   readonly name: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table type and its lookup share one name
+ 
 export const Languages = {
   /** The table of the app's current locale. Read inside an observer view, it re-renders on a language change. */
   of(): Languages {

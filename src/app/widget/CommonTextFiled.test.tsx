@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { sp } from '../core/sizes';
-import { CommonTextFiled, type CommonTextFiledProps, type InputFormatter } from './CommonTextFiled';
+import type { InputFormatter } from '@/app/utils/inputFilters';
+import { CommonTextFiled, type CommonTextFiledProps } from './CommonTextFiled';
 
 const icon = { uri: 'file:///sms.png' };
 

@@ -1,3 +1,4 @@
+import type { InputFormatter } from '@/app/utils/inputFilters';
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   Image,
@@ -18,8 +19,6 @@ import { Fonts } from './fonts';
 /** A focus handle of the field: `focus()`, `blur()`, `isFocused()`. */
 export type TextFieldHandle = ComponentRef<typeof TextInput>;
 
-/** Decides what the field holds after an edit: returns the new text, a changed one, or the old one to refuse it. */
-export type InputFormatter = (oldText: string, newText: string) => string;
 
 export type TextInputActionKey = 'next' | 'done' | 'search' | 'send' | 'go';
 

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { h } from '../../../core/sizes';
 import { colors, radii } from '../../../core/theme';
 import { AppText } from '../../../widget/AppText';
-import { CommonTextFiled, type InputFormatter } from '../../../widget/CommonTextFiled';
+import type { InputFormatter } from '@/app/utils/inputFilters';
+import { CommonTextFiled } from '../../../widget/CommonTextFiled';
 import { Fonts } from '../../../widget/fonts';
 import { OTP_LENGTH } from '../controllers/OTPVerificationController';
 
