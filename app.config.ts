@@ -55,7 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Added by the template for the development menu's overlay; no feature draws over other apps.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
     plugins: [
       [
         'expo-build-properties',
