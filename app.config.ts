@@ -1,27 +1,45 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { isReleaseBuild, readSettings, type Environment, type SettingRule } from './config/settingsGuard';
 
 /**
- * Every address and key comes from the environment. The defaults are the
- * development values of the local stand-in service on 127.0.0.1 (see
- * local-service/ and .env.example); a release build sets all of them.
+ * Every address and key comes from the environment. The development values
+ * point at the local stand-in service on 127.0.0.1 (see local-service/ and
+ * .env.example); a release build (VESK_RELEASE=1) refuses to build unless
+ * every setting is given, with https/wss addresses.
  */
-const env = (name: string, fallback: string): string => {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
+export const SETTING_RULES = {
+  apiBaseUrl: { name: 'VESK_API_BASE_URL', kind: 'https', development: 'http://127.0.0.1:4000/api/', developmentOnly: true },
+  socketUrl: { name: 'VESK_SOCKET_URL', kind: 'socket', development: 'http://127.0.0.1:4005', developmentOnly: true },
+  accessKey: {
+    name: 'VESK_ACCESS_KEY',
+    kind: 'text',
+    development: 'localdevelopmentaccesskey00000000000000000',
+    developmentOnly: true,
+  },
+  mapsKey: { name: 'VESK_MAPS_KEY', kind: 'text', development: 'local-maps-key', developmentOnly: true },
+  mapsApiBaseUrl: {
+    name: 'VESK_MAPS_API_BASE_URL',
+    kind: 'https',
+    development: 'http://127.0.0.1:4000/maps/api/',
+    developmentOnly: true,
+  },
+  shareBaseUrl: { name: 'VESK_SHARE_BASE_URL', kind: 'https', development: 'http://127.0.0.1:4000/', developmentOnly: true },
+  androidPackage: { name: 'VESK_ANDROID_PACKAGE', kind: 'text', development: 'com.vesk.app', developmentOnly: false },
+  androidVersionCode: { name: 'VESK_ANDROID_VERSION_CODE', kind: 'versionCode', development: '1', developmentOnly: false },
+} as const satisfies Record<string, SettingRule>;
+
+/** Every setting of a build made with this environment. */
+export const buildSettings = (env: Environment = process.env) =>
+  readSettings(SETTING_RULES, env, { release: isReleaseBuild(env) });
+
+/** The settings the app reads at run time (expo.extra). */
+export const appSettings = (env: Environment = process.env) => {
+  const { androidVersionCode: _versionCode, ...runtime } = buildSettings(env);
+  return runtime;
 };
 
-export const appSettings = () => ({
-  apiBaseUrl: env('VESK_API_BASE_URL', 'http://127.0.0.1:4000/api/'),
-  socketUrl: env('VESK_SOCKET_URL', 'http://127.0.0.1:4005'),
-  accessKey: env('VESK_ACCESS_KEY', 'localdevelopmentaccesskey00000000000000000'),
-  mapsKey: env('VESK_MAPS_KEY', 'local-maps-key'),
-  mapsApiBaseUrl: env('VESK_MAPS_API_BASE_URL', 'http://127.0.0.1:4000/maps/api/'),
-  shareBaseUrl: env('VESK_SHARE_BASE_URL', 'http://127.0.0.1:4000/'),
-  androidPackage: env('VESK_ANDROID_PACKAGE', 'com.vesk.app'),
-});
-
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = appSettings();
+  const { androidVersionCode, ...settings } = buildSettings();
   return {
     ...config,
     name: 'VESK',
@@ -32,10 +50,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'vesk',
     android: {
       package: settings.androidPackage,
-      versionCode: 1,
+      // Read on the phone by expo-application and sent as the "versioncode" header.
+      versionCode: Number(androidVersionCode),
+      // Added by the template for the development menu's overlay; no feature draws over other apps.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
     plugins: [
+      [
+        'expo-build-properties',
+        {
+          android: {
+            // Only the debug variant's own manifest lets a development build reach the local service over http.
+            usesCleartextTraffic: false,
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+          },
+        },
+      ],
+      './plugins/withReleaseSigning',
       'expo-secure-store',
       'expo-notifications',
       'expo-screen-orientation',

@@ -67,7 +67,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'android/*', 'ios/*', 'test-results/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist-web/*', 'dist-e2e/*', 'dist-android/*', 'android/*', 'ios/*', 'test-results/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     // Evaluated by Node at build time, where the settings are read from the environment by name.

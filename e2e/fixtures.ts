@@ -1,15 +1,6 @@
 import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import path from 'node:path';
-import { E2E_SERVICE_URL, E2E_WEB_URL, SCREENSHOTS_DIR } from './harness';
-
-/**
- * Console errors that say nothing about the app, each with its reason; anything
- * else the page logs as an error fails the test.
- */
-const HARMLESS_CONSOLE_ERRORS: ((text: string, url: string) => boolean)[] = [
-  // Chromium asks every site for /favicon.ico; the app is made for Android and its web build has none.
-  (text, url) => new URL(url, E2E_WEB_URL).pathname === '/favicon.ico' && text.includes('404'),
-];
+import { E2E_SERVICE_URL, SCREENSHOTS_DIR } from './harness';
 
 /**
  * Every test starts from the seeded data in a fresh browser context, and fails
@@ -28,7 +19,6 @@ export const test = base.extend<{ expectedConsoleErrors: RegExp[] }>({
       if (message.type() !== 'error') return;
       const text = message.text();
       const { url, lineNumber } = message.location();
-      if (HARMLESS_CONSOLE_ERRORS.some((harmless) => harmless(text, url))) return;
       if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
       problems.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
     });

@@ -4,11 +4,12 @@ import { closeServer, serveStatic } from '../scripts/lib/staticServer';
 import { HOST, exportWeb, hasWebBuild, startLocalService } from '../scripts/lib/stack';
 import { ARTIFACTS_DIR, E2E_ADDRESSES, E2E_PORTS, SCREENSHOTS_DIR } from './harness';
 
-const WEB_DIR = 'dist-web';
+/** Its own folder, so that a test run never replaces the build that `npm start` serves from dist-web/. */
+const WEB_DIR = 'dist-e2e';
 
 /**
  * Exports the web build against the test ports (unless VESK_E2E_SKIP_BUILD=1 and
- * dist-web/ already holds such a build), starts the local service in test mode
+ * dist-e2e/ already holds such a build), starts the local service in test mode
  * and serves the build. The returned function is the global teardown.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {

@@ -5,6 +5,8 @@ test('starts on the splash screen without errors', async ({ page }, testInfo) =>
 
   // The root view draws the first route once start-up has read the saved language.
   await expect(screen(page, '/splash')).toBeVisible();
+  // The tab's icon, which Chromium asks for on every site.
+  expect((await page.request.get('/favicon.ico')).ok()).toBe(true);
   // Let the start-up requests and images settle, so late errors are caught and the
   // screenshot shows the screen as a person sees it.
   await page.waitForLoadState('networkidle');

@@ -29,6 +29,8 @@ const pictures = [
   { name: 'camera', width: 144, height: 144 },
   { name: 'gallery', width: 144, height: 144 },
   { name: 'google', width: 144, height: 144 },
+  // The browser build's tab icon; the export turns it into favicon.ico.
+  { name: 'favicon', width: 192, height: 192 },
 ];
 
 /** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */

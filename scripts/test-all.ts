@@ -1,9 +1,10 @@
-// `npm run test:all`: typecheck and lint, Jest, the end-to-end tests and the
-// Android bundle build, in this order. Every step runs even when an earlier one
-// failed (they do not depend on each other); the exit code is non-zero if any
-// failed. The last line counts the Jest and Playwright tests. A test file that
-// could not run, or a Playwright run that failed outside its tests (its global
-// set-up, say), counts as one failed test, so a broken run never reads "0 failed".
+// `npm run test:all`: typecheck and lint, Jest, the end-to-end tests, the
+// Android bundle build, the release build's checks and the native project, in
+// this order. Every step runs even when an earlier one failed (they do not
+// depend on each other); the exit code is non-zero if any failed. The last
+// line counts the Jest and Playwright tests. A test file that could not run, or
+// a Playwright run that failed outside its tests (its global set-up, say),
+// counts as one failed test, so a broken run never reads "0 failed".
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -76,8 +77,15 @@ async function main(): Promise<void> {
       counts: () => playwrightCounts(PLAYWRIGHT_REPORT),
     },
     {
+      // --clear: a warm Metro cache could hold modules transformed with other settings.
       name: 'android bundle',
-      command: ['npx', 'expo', 'export', '-p', 'android', '--output-dir', 'dist-android'],
+      command: ['npx', 'expo', 'export', '-p', 'android', '--clear', '--output-dir', 'dist-android'],
+      counts: () => NO_TESTS,
+    },
+    {
+      // VESK_RELEASE=1: refused without a setting; with all of them, a checked native project and a bundle.
+      name: 'android release build',
+      command: ['node', '--import', 'tsx', 'scripts/check-release-build.ts'],
       counts: () => NO_TESTS,
     },
     {

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { buildSettings, SETTING_RULES } from '../app.config';
+import { SettingsError, type Environment } from './settingsGuard';
+
+/** Every setting with a value a release may ship. */
+const RELEASE_ENV: Record<string, string> = {
+  VESK_RELEASE: '1',
+  VESK_API_BASE_URL: 'https://api.vesk.example/api/',
+  VESK_SOCKET_URL: 'wss://live.vesk.example',
+  VESK_ACCESS_KEY: 'release-access-key',
+  VESK_MAPS_KEY: 'release-maps-key',
+  VESK_MAPS_API_BASE_URL: 'https://maps.vesk.example/maps/api/',
+  VESK_SHARE_BASE_URL: 'https://vesk.example/',
+  VESK_ANDROID_PACKAGE: 'com.vesk.app',
+  VESK_ANDROID_VERSION_CODE: '17',
+};
+
+function refusal(env: Environment): SettingsError {
+  try {
+    buildSettings(env);
+  } catch (error) {
+    if (error instanceof SettingsError) return error;
+    throw error;
+  }
+  throw new Error('the settings were accepted');
+}
+
+describe('release build settings', () => {
+  it('accepts a release with every setting given', () => {
+    expect(buildSettings(RELEASE_ENV)).toEqual({
+      apiBaseUrl: 'https://api.vesk.example/api/',
+      socketUrl: 'wss://live.vesk.example',
+      accessKey: 'release-access-key',
+      mapsKey: 'release-maps-key',
+      mapsApiBaseUrl: 'https://maps.vesk.example/maps/api/',
+      shareBaseUrl: 'https://vesk.example/',
+      androidPackage: 'com.vesk.app',
+      androidVersionCode: '17',
+    });
+  });
+
+  it('takes an https real-time address as well as a wss one', () => {
+    expect(buildSettings({ ...RELEASE_ENV, VESK_SOCKET_URL: 'https://live.vesk.example' }).socketUrl).toBe(
+      'https://live.vesk.example',
+    );
+  });
+
+  const names = Object.values(SETTING_RULES).map((rule) => rule.name);
+  it.each(names)('refuses a release without %s, naming it', (name) => {
+    for (const unset of [undefined, '']) {
+      const error = refusal({ ...RELEASE_ENV, [name]: unset });
+      expect(error.problems).toEqual([`${name} is not set`]);
+      expect(error.message).toContain('VESK_RELEASE=1');
+    }
+  });
+
+  const developmentOnly = Object.values(SETTING_RULES).filter((rule) => rule.developmentOnly);
+  it.each(developmentOnly.map((rule) => [rule.name, rule.development]))(
+    'refuses a release that keeps the development value of %s',
+    (name, development) => {
+      expect(refusal({ ...RELEASE_ENV, [name]: development }).problems).toEqual([
+        `${name} still has its development value`,
+      ]);
+    },
+  );
+
+  it.each([
+    ['VESK_API_BASE_URL', 'http://api.vesk.example/api/', 'is not an https address'],
+    ['VESK_MAPS_API_BASE_URL', 'http://maps.vesk.example/maps/api/', 'is not an https address'],
+    ['VESK_SHARE_BASE_URL', 'http://vesk.example/', 'is not an https address'],
+    ['VESK_SHARE_BASE_URL', 'vesk.example/', 'is not an https address'],
+    ['VESK_API_BASE_URL', 'wss://api.vesk.example/api/', 'is not an https address'],
+    ['VESK_SOCKET_URL', 'http://live.vesk.example', 'is not an https or wss address'],
+    ['VESK_SOCKET_URL', 'ws://live.vesk.example', 'is not an https or wss address'],
+    ['VESK_ANDROID_VERSION_CODE', '1.5', 'is not a whole number'],
+    ['VESK_ANDROID_VERSION_CODE', '0', 'is not a whole number'],
+  ])('refuses %s=%s in a release', (name, value, reason) => {
+    expect(refusal({ ...RELEASE_ENV, [name]: value }).problems).toEqual([
+      expect.stringContaining(`${name} ${reason}`),
+    ]);
+  });
+
+  it('lists every refused setting at once', () => {
+    const error = refusal({ VESK_RELEASE: '1', VESK_ANDROID_PACKAGE: 'com.vesk.app', VESK_ANDROID_VERSION_CODE: '3' });
+    expect(error.problems).toHaveLength(names.length - 2);
+  });
+});
+
+describe('development build settings', () => {
+  it('falls back to the local service for every setting not given', () => {
+    const settings = buildSettings({ VESK_SOCKET_URL: 'http://10.0.2.2:4005' });
+    expect(settings.apiBaseUrl).toBe('http://127.0.0.1:4000/api/');
+    expect(settings.socketUrl).toBe('http://10.0.2.2:4005');
+    expect(settings.androidVersionCode).toBe('1');
+  });
+
+  it('still refuses a version code that Gradle could not use', () => {
+    expect(refusal({ VESK_ANDROID_VERSION_CODE: 'seven' }).problems).toEqual([
+      'VESK_ANDROID_VERSION_CODE is not a whole number from 1 to 2100000000: "seven"',
+    ]);
+  });
+});

@@ -1,0 +1,31 @@
+import { AndroidConfig } from 'expo/config-plugins';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+
+const OVERLAY_PERMISSION = 'android.permission.SYSTEM_ALERT_WINDOW';
+
+/** What the generated main manifest of a release gets wrong: cleartext allowed, or the overlay permission asked for. */
+export function manifestProblems(manifest: AndroidManifest): string[] {
+  const problems: string[] = [];
+  const cleartext = AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:usesCleartextTraffic'];
+  if (cleartext !== 'false') problems.push(`the application's usesCleartextTraffic is ${cleartext ?? 'not set'}, not false`);
+  const asked = (manifest.manifest['uses-permission'] ?? []).filter(
+    (permission) => permission.$['android:name'] === OVERLAY_PERMISSION && permission.$['tools:node'] !== 'remove',
+  );
+  if (asked.length > 0) problems.push(`${OVERLAY_PERMISSION} is asked for`);
+  return problems;
+}
+
+/** What the generated app build.gradle of a release gets wrong: the debug key or another version code. */
+export function buildGradleProblems(gradle: string, versionCode: string): string[] {
+  const problems: string[] = [];
+  const release = /buildTypes\s*\{[\s\S]*?\n\s*release\s*\{([^{}]*)\}/.exec(gradle)?.[1];
+  if (release === undefined) problems.push('no release build type');
+  else if (release.includes('signingConfigs.debug')) problems.push('the release build type is signed with the debug key');
+  if (!gradle.includes('android.buildTypes.release.signingConfig = android.signingConfigs.upload')) {
+    problems.push('no upload-key signing for the release build type');
+  }
+  const code = /\bversionCode\s+(\S+)/.exec(gradle)?.[1];
+  if (code !== versionCode) problems.push(`versionCode is ${code ?? 'missing'}, not ${versionCode}`);
+  return problems;
+}
