@@ -24,7 +24,7 @@ const colourLiterals = [
 // store and localisation; the service client; the session; the common widgets; the screens; the
 // route table and start-up. A layer imports only from layers below it.
 const lower = ['./src/app/helper', './src/app/utils', './src/app/models', './src/app/Localization'];
-const screensAndUp = ['./src/app/modules', './src/app/routes/AppPages.ts', './src/app/services.ts', './src/main.tsx', './src/MyApp.tsx'];
+const screensAndUp = ['./src/app/modules', './src/app/AppPages.ts', './src/app/services.ts', './src/main.tsx', './src/MyApp.tsx'];
 const layerZones = [
   {
     target: './src/app/core',
@@ -61,7 +61,7 @@ const layerZones = [
     message: 'The service client opens no widgets, screens or routes.',
   },
   { target: './src/app/widget', from: screensAndUp, message: 'Common widgets know no screen.' },
-  { target: './src/app/modules', from: ['./src/app/routes/AppPages.ts', './src/main.tsx', './src/MyApp.tsx'], message: 'Screens open each other by route path.' },
+  { target: './src/app/modules', from: ['./src/app/AppPages.ts', './src/main.tsx', './src/MyApp.tsx'], message: 'Screens open each other by route path.' },
 ];
 
 module.exports = defineConfig([

@@ -5,7 +5,7 @@ import { LoadingHost } from './app/api_repository/LoadingHost';
 import { OverlayHost } from './app/core/hosts/OverlayHost';
 import { ToastHost } from './app/core/hosts/ToastHost';
 import { RouteStack } from './app/core/RouteStack';
-import { AppPages } from './app/routes/AppPages';
+import { AppPages } from '@/app/AppPages';
 import { AppRoutes } from './app/routes/AppRoutes';
 import { startup } from './startup';
 

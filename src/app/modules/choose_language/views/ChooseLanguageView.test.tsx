@@ -8,7 +8,7 @@ import { registry } from '../../../core/registry';
 import { RouteStack } from '../../../core/RouteStack';
 import { Utils } from '../../../helper/Utils';
 import { currentLocale } from '../../../Localization/currentLocale';
-import { AppPages } from '../../../routes/AppPages';
+import { AppPages } from '@/app/AppPages';
 import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
 import { LANGUAGE_SHEET_DELAY_MS } from '../controllers/ChooseLanguageController';

@@ -9,7 +9,7 @@ import { RouteStack } from '../../../core/RouteStack';
 import { toast } from '../../../core/toast';
 import { Utils, utils } from '../../../helper/Utils';
 import { currentLocale } from '../../../Localization/currentLocale';
-import { AppPages } from '../../../routes/AppPages';
+import { AppPages } from '@/app/AppPages';
 import { globals } from '../../../utils/globals';
 import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
 import { COMPANY_QUESTION_DELAY_MS } from '../controllers/LocationPermissionController';

@@ -5,7 +5,7 @@ import { RouteStack } from '../../../core/RouteStack';
 import { toast } from '../../../core/toast';
 import { Utils } from '../../../helper/Utils';
 import { currentLocale } from '../../../Localization/currentLocale';
-import { AppPages } from '../../../routes/AppPages';
+import { AppPages } from '@/app/AppPages';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 

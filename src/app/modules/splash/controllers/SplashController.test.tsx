@@ -4,7 +4,7 @@ import { storage } from '../../../../platform/store';
 import { nav } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
 import { RouteStack } from '../../../core/RouteStack';
-import { AppPages } from '../../../routes/AppPages';
+import { AppPages } from '@/app/AppPages';
 import { appSocket } from '../../../utils/appSocket';
 import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
 import { LogInData } from '@/app/models/LogInData';
