@@ -82,7 +82,7 @@ class Navigation {
   offAllNamed(path: string, args?: unknown): void {
     const params = this.open(path, args);
     if (params === undefined) return;
-    overlays.closeAll();
+    overlays.closeForReset();
     this.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params }] }), params.id);
   }
 

@@ -162,9 +162,9 @@ export class Utils {
     toast.show(message);
   }
 
-  /** The update dialog over the current screen: no tap outside and no Back closes it. */
+  /** The update dialog over the current screen: no tap outside, no Back and no new route stack closes it. */
   forceUpdateDialogue(): void {
-    void nav.dialog(createElement(ForceUpdateDialog), { dismissible: false, blockBack: true });
+    void nav.dialog(createElement(ForceUpdateDialog), { dismissible: false, blockBack: true, persistent: true });
   }
 
   /** Takes the focus from the focused field, which closes the keyboard. */
