@@ -360,10 +360,35 @@ describe('the company road', () => {
     ]);
   });
 
+  const SEARCH = 'Your location could not be found. Please try again or search for your location.';
+
+  test('"yes" without a place entered at sign-up leads to the place search, and the post sends the form\'s place', async () => {
+    const c = openScreen(company());
+    await answer('yes');
+    expect([c.fromSignup.value, c.placesClient]).toEqual([false, expect.any(MapsWebService)]);
+    expect(shown.mock.calls).toEqual([[SEARCH]]);
+    c.onMapTap({ latitude: 45.2551, longitude: 19.8452 });
+    c.onButton();
+    await settle();
+    expect(calls()[0][1]).toEqual(expect.arrayContaining([['address', 'Trg slobode 1'], ['lat', '45.2551']]));
+  });
+
+  test.each(['yes', 'no'] as const)('"%s" with no address known posts nothing and asks for the place', async (choice) => {
+    globals.currentAddress = ' ';
+    const c = openScreen(company({ address: '' }));
+    await answer(choice);
+    shown.mockClear();
+    c.onButton();
+    await settle();
+    expect(apiCall).not.toHaveBeenCalled();
+    expect(shown.mock.calls).toEqual([[SEARCH]]);
+  });
+
   test('an updated entity is stored in the user record, its message shown, and three routes closed', async () => {
     getStorageData.saveLoginData(LogInData.fromJson({ user_id: 3, user_type: 'company', token: 'tk' }));
     const entity = { ent_id: 9, user_id: 3, company: 'Nova Pivara', lat: '44.8125', lng: '20.4612' };
     apiCall.mockResolvedValue({ ...OK, ResponseMsg: 'Legal entity updated successfully', data: entity });
+    globals.currentAddress = 'Trg slobode 1';
     const c = openScreen(company({ is_done: false }));
     await answer('yes');
     c.onButton();

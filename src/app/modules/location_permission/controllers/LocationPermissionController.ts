@@ -103,6 +103,16 @@ export class LocationPermissionController extends Controller {
     return this.lat !== 0 && this.lng !== 0;
   }
 
+  /** Whether a place was entered at sign-up time; its position is the device's, read on this screen. */
+  private get signUpPlaceKnown(): boolean {
+    return globals.currentAddress.trim() !== '';
+  }
+
+  /** The address the company's post sends: the sign-up one, or the legal-entity form's. */
+  private get companyAddress(): string {
+    return this.fromSignup.value ? globals.currentAddress : this.args.text('address');
+  }
+
   /** The map's first camera: the chosen position, else the last known one. */
   initialCamera(): { target: LatLng; zoom: number } {
     const target =
@@ -142,6 +152,11 @@ export class LocationPermissionController extends Controller {
       }),
       { dismissible: false },
     );
+    if (this.fromSignup.value && !this.signUpPlaceKnown) {
+      // Nothing was entered at sign-up time to use: the company searches its place instead.
+      this.fromSignup.value = false;
+      utils.showToast(positionNotFoundText(true));
+    }
     void this.onInitData();
     if (this.fromSignup.value) {
       this.lat = globals.currentLatitude;
@@ -289,7 +304,8 @@ export class LocationPermissionController extends Controller {
       return;
     }
     if (this.isCompanyMode.value) {
-      void this.companyDetailsAPI();
+      if (this.companyAddress.trim() === '') utils.showToast(positionNotFoundText(true));
+      else void this.companyDetailsAPI();
       return;
     }
     this.addLatLong();
@@ -332,7 +348,7 @@ export class LocationPermissionController extends Controller {
     const form = new FormData();
     for (const key of ['user_id', 'category', 'company', 'email']) form.append(key, args.text(key));
     form.append('country', fromSignup ? globals.currentCountry : args.text('country'));
-    form.append('address', fromSignup ? globals.currentAddress : args.text('address'));
+    form.append('address', this.companyAddress);
     form.append('city', fromSignup ? globals.currentCity : args.text('city'));
     for (const key of ['phone', 'website', 'bio']) form.append(key, args.text(key));
     form.append('lat', decimalText(this.lat));
