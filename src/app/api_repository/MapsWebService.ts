@@ -29,6 +29,11 @@ export class MapsWebService {
     return GeocodeModel.fromJson(await new GetAPIFunction().apiCall(this.address('geocode/json', { address })));
   }
 
+  /** The places of an address or place text; fails quietly (the browser's geocoder). */
+  async placePositions(address: string): Promise<GeocodeModel> {
+    return GeocodeModel.fromJson(await this.quietGet('geocode/json', { address }));
+  }
+
   /** The places at a position; fails quietly, the caller tells the user. */
   async reverseGeocode(latitude: number, longitude: number): Promise<GeocodeModel> {
     return GeocodeModel.fromJson(await this.quietGet('geocode/json', { latlng: `${latitude},${longitude}` }));

@@ -15,7 +15,6 @@ import { Utils, utils } from '../../../helper/Utils';
 import { currentLocale } from '../../../Localization/currentLocale';
 import { getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
-import { GeocodeModel } from '../../../utils/models/GeocodeModel';
 import { LogInData } from '../../../utils/models/LogInData';
 import { PlaceAutocompleteModel } from '../../../utils/models/PlaceAutocompleteModel';
 import type { CommonAlertBoxProps } from '../../../widget/CommonAlertBox';
@@ -421,28 +420,37 @@ describe('the place search', () => {
     expect([c.hidePredictions.value, c.predictions]).toEqual([false, [expect.objectContaining({ description: 'Trg slobode 1, Novi Sad' })]]);
   });
 
-  test('a chosen prediction is geocoded: marker, position and an animated camera at zoom 14', async () => {
-    jest.spyOn(MapsWebService.prototype, 'geocode').mockResolvedValue(
-      GeocodeModel.fromJson({ status: 'OK', results: [{ geometry: { location: { lat: 45.2551, lng: 19.8452 } } }] }),
-    );
+  test('a chosen prediction is geocoded by the platform: marker, position and an animated camera at zoom 14', async () => {
+    geocoder.positionsAnswer = [{ latitude: 45.2551, longitude: 19.8452 }, { latitude: 1, longitude: 2 }];
     const moves: unknown[] = [];
     const c = openScreen(company());
     await answer('no');
     c.onMapCreated({ animateCamera: (target, zoom) => moves.push([target, zoom]) });
     c.choosePrediction(predictions('Trg slobode 1, Novi Sad').predictions[0]);
     await settle();
+    expect(geocoder.places).toEqual(['Trg slobode 1, Novi Sad']);
     expect([c.searchText.value, c.hidePredictions.value, c.lat, c.lng]).toEqual(['Trg slobode 1, Novi Sad', true, 45.2551, 19.8452]);
     expect(moves).toEqual([[{ latitude: 45.2551, longitude: 19.8452 }, 14]]);
     expect(c.markers.map((m) => m.coordinate)).toEqual([{ latitude: 45.2551, longitude: 19.8452 }]);
     expect(Loading.isShown).toBe(false);
   });
 
-  test('a place the geocoder does not find changes nothing', async () => {
-    jest.spyOn(MapsWebService.prototype, 'geocode').mockResolvedValue(GeocodeModel.fromJson({ status: 'ZERO_RESULTS', results: [] }));
+  test.each([
+    ['does not find the place', []],
+    ['fails', new Error('Service not available')],
+  ])('a geocoder that %s changes nothing and shows nothing', async (_, result) => {
     const c = openScreen(company());
     await answer('no');
+    await settle();
+    shown.mockClear();
+    const moves: unknown[] = [];
+    c.onMapCreated({ animateCamera: (target, zoom) => moves.push([target, zoom]) });
+    geocoder.positionsAnswer = result;
     await c.fetchLatLong('Atlantis');
-    expect([c.lat, c.lng]).toEqual([44.8125, 20.4612]);
+    await settle();
+    expect([c.lat, c.lng, moves]).toEqual([44.8125, 20.4612, []]);
+    expect(c.markers.map((m) => m.coordinate)).toEqual([BELGRADE]);
+    expect(shown).not.toHaveBeenCalled();
     expect(Loading.isShown).toBe(false);
   });
 });

@@ -229,13 +229,11 @@ export class LocationPermissionController extends Controller {
     }
   }
 
-  /** Geocodes a chosen place text and moves the marker and the camera there. */
+  /** Geocodes a chosen place text and moves the marker and the camera there; finding nothing changes nothing. */
   async fetchLatLong(text: string): Promise<void> {
-    const client = this.placesClient;
-    if (client === undefined) return;
     Loading.show();
     try {
-      const place = (await client.geocode(text)).firstPosition;
+      const [place] = await geocoder.positions(text);
       if (place === undefined) return;
       this.lat = place.latitude;
       this.lng = place.longitude;
@@ -244,8 +242,7 @@ export class LocationPermissionController extends Controller {
       this.mapController?.animateCamera(place, PLACE_ZOOM);
       this.update();
     } catch (error) {
-      // A failed request was shown by the client; an unreadable answer finds nothing.
-      if (!(error instanceof ApiFailure)) helper.printError(`Geocoding: ${error instanceof Error ? error.message : String(error)}`);
+      helper.printError(`Geocoding: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       Loading.dismiss();
     }
