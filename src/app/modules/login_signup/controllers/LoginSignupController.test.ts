@@ -13,7 +13,7 @@ const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const RULE_EN =
   'Password must be more than 8 characters long including lower case, upper case, number and a special character';
 const RULE_SR =
-  'Lozinka mora da sadrži više od 8 karaktera, uključujući mala slova, velika slova, brojeve i specijalne karak';
+  'Lozinka mora da sadrži više od 8 karaktera, uključujući mala slova, velika slova, brojeve i specijalne karaktere';
 
 function setLanguage(code: 'en' | 'sr'): void {
   Utils.languageCodeDefault = code;
@@ -294,7 +294,7 @@ describe('the form state', () => {
   test('the gender list is taken in the language of the moment the screen is made', () => {
     const c = controller('sr');
     setLanguage('en');
-    expect(c.genderList).toEqual(['Muški', 'Ženski', 'Ne zelim da se izjasnim']);
+    expect(c.genderList).toEqual(['Muški', 'Ženski', 'Ne želim da se izjasnim']);
     c.cleanValue();
     // The country placeholder follows the active language.
     expect(c.country.value).toBe('Country');
