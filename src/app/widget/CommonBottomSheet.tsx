@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useInsets } from '../core/insets';
 import { nav } from '../core/navigation';
 import { h } from '../core/sizes';
 import { AppText } from './AppText';
@@ -32,8 +33,10 @@ export function CommonBottomSheet({
   trailingAction,
 }: CommonBottomSheetProps) {
   const arrowSize = h(4.5);
+  // The sheet's background runs on behind the navigation bar; its content stays above it.
+  const { bottom } = useInsets();
   return (
-    <View style={[styles.sheet, { paddingHorizontal: h(2), paddingVertical: h(3) }]}>
+    <View testID="sheet" style={[styles.sheet, { paddingHorizontal: h(2), paddingTop: h(3), paddingBottom: h(3) + bottom }]}>
       <View style={styles.header}>
         {backArrow && (
           <Pressable

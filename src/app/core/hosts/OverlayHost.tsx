@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useInsets } from '../insets';
 import { overlays, type OverlayEntry } from '../overlays';
+
+/** The gap around a dialog, inside the system bars. */
+const DIALOG_GAP = 24;
 
 /** Handles the system Back button for the top sheet or dialog, before the navigator sees it. */
 function useOverlayBack(): void {
@@ -17,6 +21,7 @@ function useOverlayBack(): void {
 }
 
 const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
+  const insets = useInsets();
   const onBarrier = () => {
     if (entry.options.dismissible) overlays.close(undefined, entry.id);
   };
@@ -25,8 +30,13 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
     <View style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
       <Pressable accessibilityLabel="Close" style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]} onPress={onBarrier} />
       <View
+        testID="overlay:slot"
         pointerEvents="box-none"
-        style={[isSheet ? styles.sheetSlot : styles.dialogSlot, isSheet && entry.options.fullHeight && styles.full]}
+        style={
+          isSheet
+            ? [styles.sheetSlot, entry.options.fullHeight && styles.full]
+            : [styles.dialogSlot, { paddingTop: insets.top + DIALOG_GAP, paddingBottom: insets.bottom + DIALOG_GAP }]
+        }
       >
         {entry.element}
       </View>
@@ -49,5 +59,6 @@ export const OverlayHost = observer(function OverlayHost() {
 const styles = StyleSheet.create({
   sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
   full: { top: 0, maxHeight: '100%' },
-  dialogSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
+  // A sheet pads its own foot, so its background runs on behind the navigation bar.
+  dialogSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: DIALOG_GAP },
 });
