@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { toastClearance } from '../core/toast';
+import { useToastClearance } from '../core/useToastClearance';
 import { utils } from '../helper/Utils';
 import { CommonAppBar, appBarHeight, type AppBarOptions } from './CommonAppBar';
 
@@ -23,28 +23,6 @@ export interface CommonScreenProps {
   /** Whether the page shrinks when the keyboard opens (default true). */
   resizeForKeyboard?: boolean;
   testID?: string;
-}
-
-/** Tells the toasts how high this screen's docked controls are (0 without any), while it is on the stack. */
-function useToastClearance(docked: boolean): (height: number) => void {
-  const id = useRef<number | undefined>(undefined);
-  const height = useRef(0);
-  const set = (value: number) => {
-    height.current = value;
-    if (id.current !== undefined) toastClearance.set(id.current, value);
-  };
-  useLayoutEffect(() => {
-    const own = toastClearance.add(height.current);
-    id.current = own;
-    return () => {
-      id.current = undefined;
-      toastClearance.remove(own);
-    };
-  }, []);
-  useLayoutEffect(() => {
-    if (!docked) set(0);
-  });
-  return set;
 }
 
 /**

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useInsets } from '../insets';
 import { overlays, type OverlayEntry } from '../overlays';
+import { useToastClearance } from '../useToastClearance';
 
 /** The gap around a dialog, inside the system bars. */
 const DIALOG_GAP = 24;
@@ -22,16 +23,21 @@ function useOverlayBack(): void {
 
 const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
   const insets = useInsets();
+  const isSheet = entry.kind === 'sheet';
+  // A toast stands above an open sheet, whose foot holds its controls.
+  const setClearance = useToastClearance(isSheet);
   const onBarrier = () => {
     if (entry.options.dismissible) overlays.close(undefined, entry.id);
   };
-  const isSheet = entry.kind === 'sheet';
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
       <Pressable accessibilityLabel="Close" style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]} onPress={onBarrier} />
       <View
         testID="overlay:slot"
         pointerEvents="box-none"
+        onLayout={({ nativeEvent }) => {
+          if (isSheet) setClearance(nativeEvent.layout.height - insets.bottom);
+        }}
         style={
           isSheet
             ? [styles.sheetSlot, entry.options.fullHeight && styles.full]

@@ -86,7 +86,7 @@ describe('edge to edge, nothing is drawn under the navigation bar', () => {
 describe('a toast', () => {
   const toastBottom = () => styleOf('toast').bottom;
 
-  test('stands above the navigation bar, and above the docked controls of the screen on top only', () => {
+  test('stands above the navigation bar, and above the docked controls of the screen on top or of an open sheet', () => {
     jest.useFakeTimers();
     const { rerender } = phone(<Plain />);
     act(() => toast.show('Please enter email'));
@@ -111,6 +111,15 @@ describe('a toast', () => {
     expect(toastBottom()).toBe(NAVIGATION_BAR + 80 + 24);
 
     stack(<Plain key="a" />);
+    expect(toastBottom()).toBe(NAVIGATION_BAR + 24);
+
+    // An open sheet holds its controls at its foot: the toast stands above the sheet until it closes.
+    act(() => {
+      void nav.bottomSheet(<AppText text="sheet" />);
+    });
+    fireEvent(screen.getByTestId('overlay:slot'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 300 + NAVIGATION_BAR } } });
+    expect(toastBottom()).toBe(NAVIGATION_BAR + 300 + 24);
+    act(() => nav.back());
     expect(toastBottom()).toBe(NAVIGATION_BAR + 24);
     act(() => jest.runAllTimers());
     jest.useRealTimers();
