@@ -29,6 +29,11 @@ export class MapsWebService {
     return this.get('geocode/json', { address }, GeocodeModel.fromJson, { isLoading: true, quiet: false });
   }
 
+  /** The places of an address or place text; quiet (the browser's geocoder). */
+  placePositions(address: string): Promise<GeocodeModel | undefined> {
+    return this.get('geocode/json', { address }, GeocodeModel.fromJson, { isLoading: false, quiet: true });
+  }
+
   /** The places at a position; quiet, the caller tells the user. */
   reverseGeocode(latitude: number, longitude: number): Promise<GeocodeModel | undefined> {
     return this.get('geocode/json', { latlng: `${latitude},${longitude}` }, GeocodeModel.fromJson, { isLoading: false, quiet: true });

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
+import { forceUpdateDialogue } from '../widget/forceUpdateDialogue';
 import { AppText } from '../widget/AppText';
 import { Controller } from './Controller';
 import { OverlayHost } from './hosts/OverlayHost';
@@ -171,5 +172,27 @@ describe('navigation by path', () => {
     await expect(sheet).resolves.toBe('picked');
     expect(screen.queryByText('sheet body')).toBeNull();
     expect(nav.stack()).toEqual(['/home']);
+  });
+
+  test('clearing the stack closes every sheet and dialog but the update dialog, which stays on top', async () => {
+    await start();
+    const closedWith: string[] = [];
+    act(() => {
+      void nav.bottomSheet(<AppText>lower sheet</AppText>).then(() => closedWith.push('lower sheet'));
+      void nav.dialog(<AppText>question</AppText>, { dismissible: false, blockBack: true }).then(() => closedWith.push('question'));
+      forceUpdateDialogue();
+      void nav.bottomSheet(<AppText>upper sheet</AppText>).then(() => closedWith.push('upper sheet'));
+    });
+    await screen.findByText('upper sheet');
+
+    act(() => testNav.offAllNamed('/eager'));
+    await screen.findByText('eager');
+    expect(closedWith).toEqual(['upper sheet', 'question', 'lower sheet']);
+    expect(screen.getByTestId('force-update-dialog')).toBeTruthy();
+    expect(overlays.entries).toHaveLength(1);
+
+    act(() => testNav.offAllNamed('/home'));
+    await screen.findByText('home');
+    expect(screen.getByTestId('force-update-dialog')).toBeTruthy();
   });
 });

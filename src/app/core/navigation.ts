@@ -97,7 +97,7 @@ class Navigation {
   offAllNamed<P extends RoutePath>(path: P, ...[args]: ArgsParam<P>): void {
     const params = this.open(path, args);
     if (params === undefined) return;
-    overlays.closeAll();
+    overlays.closeForReset();
     this.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params }] }), params.id);
   }
 

@@ -13,6 +13,8 @@ export interface OverlayOptions {
   fullHeight?: boolean;
   /** The colour laid over the screen behind it. */
   barrierColor?: string;
+  /** Stays open when the route stack is cleared (default false). */
+  persistent?: boolean;
 }
 
 export interface OverlayEntry {
@@ -43,6 +45,7 @@ class OverlayStack {
           blockBack: options.blockBack ?? false,
           fullHeight: options.fullHeight ?? false,
           barrierColor: options.barrierColor ?? colors.black54,
+          persistent: options.persistent ?? false,
         },
         resolve: resolve as (result: unknown) => void,
       };
@@ -63,10 +66,19 @@ class OverlayStack {
     return true;
   }
 
+  /** Closes every overlay, newest first (a full restart, and tests). */
   closeAll(): void {
     while (this.close()) {
       // keep closing from the top
     }
+  }
+
+  /** Closes every overlay but the persistent ones, newest first: the route stack is being cleared. */
+  closeForReset(): void {
+    [...this.entries]
+      .reverse()
+      .filter((entry) => !entry.options.persistent)
+      .forEach((entry) => this.close(undefined, entry.id));
   }
 }
 

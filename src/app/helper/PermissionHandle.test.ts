@@ -93,6 +93,19 @@ describe.each<['camera' | 'location', (permission: PermissionHandle) => Promise<
   });
 });
 
+test('while a round of a kind runs, a further call of any instance asks nothing; after it, a call asks anew', async () => {
+  system.answer('location', 'denied', 'denied', 'denied', 'granted');
+  const first = handle().locationPermission();
+  const meanwhile = handle().locationPermission();
+  await expect(Promise.all([first, meanwhile])).resolves.toEqual([false, false]);
+  await expect(handle().locationPermission()).resolves.toBe(false);
+  await settle();
+  // The first call's own two requests, then its round: denied, asked again (granted), and once more to see the grant.
+  expect(system.calls).toEqual(Array(5).fill('request location'));
+  await expect(handle().locationPermission()).resolves.toBe(true);
+  expect(system.calls).toHaveLength(6);
+});
+
 test('no operation waits for the settings screen', async () => {
   system.answer('camera', 'permanentlyDenied');
   jest.spyOn(system, 'openAppSettings').mockReturnValueOnce(new Promise(() => {}));

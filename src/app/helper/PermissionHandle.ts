@@ -5,6 +5,9 @@ import { helper } from './helper';
 /** Android 13, from which media access is asked for as photos and videos instead of storage. */
 const MEDIA_PERMISSIONS_SDK = 33;
 
+/** The kinds whose request round is running, in any instance. */
+const asking = new Set<PermissionKind>();
+
 /**
  * Asks for the runtime permissions of the media, camera and map screens. Each
  * operation is true only when the permissions were granted already or by the
@@ -23,20 +26,20 @@ export class PermissionHandle {
       const [storage] = await this.system.request(['storage']);
       if (storage === 'granted') return true;
       if (storage === 'denied') await this.system.request(['storage']);
-      else this.openSettings();
+      else void this.openSettings();
       return false;
     }
     const [photos, videos] = await this.system.request(['photos', 'videos']);
     if (photos === 'granted' && videos === 'granted') return true;
     if (photos === 'denied' || videos === 'denied') await this.system.request(['storage', 'photos', 'videos']);
-    else this.openSettings();
+    else void this.openSettings();
     return false;
   }
 
   async cameraAndVideoPermission(): Promise<boolean> {
     const [camera, microphone] = await this.system.request(['camera', 'microphone']);
     if (camera === 'granted' && microphone === 'granted') return true;
-    if (camera === 'permanentlyDenied' || microphone === 'permanentlyDenied') this.openSettings();
+    if (camera === 'permanentlyDenied' || microphone === 'permanentlyDenied') void this.openSettings();
     else await this.system.request(['camera', 'microphone']);
     return false;
   }
@@ -53,21 +56,42 @@ export class PermissionHandle {
   /**
    * Asks; a denial is asked again at once and then the whole round starts anew
    * in the background, until the user grants it or the system stops showing the
-   * request, which ends in the settings.
+   * request, which ends in the settings. While a round of a kind runs (the
+   * settings opening included), a further call joins none: it is false at once,
+   * so two rounds never put their requests or settings screens over each other.
    */
   private async askUntilDecided(kind: PermissionKind): Promise<boolean> {
-    const [state] = await this.system.request([kind]);
-    if (state === 'granted') return true;
-    if (state === 'denied') {
-      await this.system.request([kind]);
-      this.askUntilDecided(kind).catch((error: unknown) => helper.printError(`${kind} permission: ${String(error)}`));
-    } else {
-      this.openSettings();
+    if (asking.has(kind)) return false;
+    asking.add(kind);
+    let done: Promise<void> = Promise.resolve();
+    try {
+      const [state] = await this.system.request([kind]);
+      if (state === 'granted') return true;
+      if (state === 'denied') {
+        await this.system.request([kind]);
+        done = this.askAgainUntilDecided(kind);
+      } else {
+        done = this.openSettings();
+      }
+      return false;
+    } finally {
+      void done
+        .catch((error: unknown) => helper.printError(`${kind} permission: ${String(error)}`))
+        .finally(() => asking.delete(kind));
     }
-    return false;
   }
 
-  private openSettings(): void {
-    this.system.openAppSettings().catch((error: unknown) => helper.printError(`App settings: ${String(error)}`));
+  private async askAgainUntilDecided(kind: PermissionKind): Promise<void> {
+    for (;;) {
+      const [state] = await this.system.request([kind]);
+      if (state === 'granted') return;
+      if (state !== 'denied') return this.openSettings();
+      await this.system.request([kind]);
+    }
+  }
+
+  /** Opens the app's settings; callers do not wait for it. */
+  private openSettings(): Promise<void> {
+    return this.system.openAppSettings().catch((error: unknown) => helper.printError(`App settings: ${String(error)}`));
   }
 }

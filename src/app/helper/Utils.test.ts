@@ -9,7 +9,7 @@ import { permissions } from '../../platform/permissions/fake';
 import type { PermissionState } from '../../platform/permissions';
 import { pickers } from '../../platform/pickers/fake';
 import { thumbnails } from '../../platform/thumbnails/fake';
-import { LOCATION_FAILURES, Utils, utils } from './Utils';
+import { LOCATION_FAILURES, POSITION_TIMED_OUT, Utils, utils } from './Utils';
 
 const ESC = String.fromCharCode(27);
 const SECOND = 1000;
@@ -250,6 +250,30 @@ describe('current position', () => {
       denied: 'Location permissions are denied',
       permanentlyDenied: 'Location permissions are permanently denied, we cannot request permissions.',
     });
+  });
+
+  test('a reading that does not answer within 20 s fails and hides the overlay; an answer in time still counts', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    permissions.set('location', 'granted');
+    const never = jest.spyOn(location, 'currentPosition').mockReturnValueOnce(new Promise(() => {}));
+    const reading = utils.getGeoLocationPosition();
+    const failure = expect(reading).rejects.toThrow(new Error(POSITION_TIMED_OUT));
+    await settle();
+    jest.advanceTimersByTime(19_999);
+    await settle();
+    expect(Loading.isShown).toBe(true);
+    jest.advanceTimersByTime(1);
+    await failure;
+    expect(Loading.isShown).toBe(false);
+
+    let answer: (at: typeof position) => void = () => {};
+    never.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const late = utils.getGeoLocationPosition();
+    await settle();
+    jest.advanceTimersByTime(19_000);
+    answer(position);
+    await expect(late).resolves.toEqual(position);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test("a failed reading reaches the caller with its own error, and the overlay is hidden", async () => {

@@ -9,6 +9,7 @@ import { device } from '../../platform/device';
 import { files } from '../../platform/files';
 import { scaledPngBase64 } from '../../platform/images';
 import { location, type Position } from '../../platform/location';
+import { POSITION_TIMEOUT_MS } from '../../platform/location/types';
 import { permissions } from '../../platform/permissions';
 import { pickers } from '../../platform/pickers';
 import { thumbnails } from '../../platform/thumbnails';
@@ -35,6 +36,9 @@ export const LOCATION_FAILURES = {
   permanentlyDenied: 'Location permissions are permanently denied, we cannot request permissions.',
 } as const;
 
+/** The failure of a position reading that did not answer within `POSITION_TIMEOUT_MS`. */
+export const POSITION_TIMED_OUT = 'The position could not be read in time.';
+
 export interface TimeOfDay {
   hour: number;
   minute: number;
@@ -46,6 +50,15 @@ export interface DateBounds {
 }
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The position, or a failure once the reading has taken `POSITION_TIMEOUT_MS`. */
+function readPositionInTime(): Promise<Position> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(POSITION_TIMED_OUT)), POSITION_TIMEOUT_MS);
+  });
+  return Promise.race([location.currentPosition(), timeout]).finally(() => clearTimeout(timer));
+}
 
 const openAppSettings = (): void => {
   permissions.openAppSettings().catch((error: unknown) => helper.printError(`App settings: ${describe(error)}`));
@@ -271,7 +284,8 @@ export class Utils {
   /**
    * The current position at low accuracy, under the loading overlay. Fails with
    * one of `LOCATION_FAILURES` when the service is off or the permission is
-   * refused (after opening the matching settings), or with the reading's own error.
+   * refused (after opening the matching settings), with `POSITION_TIMED_OUT`
+   * when the reading does not answer in time, or with the reading's own error.
    */
   async getGeoLocationPosition(): Promise<Position> {
     Loading.show();
@@ -292,7 +306,7 @@ export class Utils {
         openAppSettings();
         throw new Error(LOCATION_FAILURES.permanentlyDenied);
       }
-      return await location.currentPosition();
+      return await readPositionInTime();
     } finally {
       Loading.dismiss();
     }

@@ -15,12 +15,12 @@ export const globals = {
   isFirstVisit: true,
   /** The profile screen blocked its user: search drops them from its recent list and clears it. */
   isUserBlocked: false,
-  /** The user's chosen position and place, from the location and entity screens and log-in. */
+  /** The user's chosen position and place, from the location and entity screens and log-in; empty and 0 until known. */
   currentLatitude: 0.0,
   currentLongitude: 0.0,
-  currentAddress: '12 Sample Street',
-  currentCountry: 'California',
-  currentCity: 'Surat',
+  currentAddress: '',
+  currentCountry: '',
+  currentCity: '',
   /** How many beers the user has rated, shown on the tab bar's floating panel. */
   ownBeerCount: 0,
 };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useInsets } from '../core/insets';
 import { nav } from '../core/navigation';
 import { h } from '../core/sizes';
 import { colors, spacing } from '../core/theme';
@@ -32,8 +33,10 @@ export function CommonBottomSheet({
   trailingAction,
 }: CommonBottomSheetProps) {
   const arrowSize = h(4.5);
+  // The sheet's background runs on behind the navigation bar; its content stays above it.
+  const { bottom } = useInsets();
   return (
-    <View style={[styles.sheet, { paddingHorizontal: spacing.lg, paddingVertical: spacing.xl }]}>
+    <View testID="sheet" style={[styles.sheet, { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, paddingBottom: spacing.xl + bottom }]}>
       <View style={styles.header}>
         {backArrow && (
           <Pressable

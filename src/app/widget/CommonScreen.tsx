@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../core/theme';
+import { useToastClearance } from '../core/useToastClearance';
 import { utils } from '../helper/Utils';
 import { CommonAppBar, appBarHeight, type AppBarOptions } from './CommonAppBar';
 
@@ -11,11 +12,11 @@ const FLOATING_MARGIN = 16;
 export interface CommonScreenProps {
   /** The page content. */
   children: ReactNode;
-  /** Keeps the body clear of the status bar (and of the app bar, when shown); the bottom edge never is. */
+  /** Keeps the body clear of the status bar (and of the app bar, when shown); the foot always keeps clear of the navigation bar. */
   safeTop: boolean;
   /** Builds the app bar from these options; no app bar when absent. */
   appBar?: AppBarOptions;
-  /** A view docked at the bottom; the body runs on behind it. */
+  /** A view docked at the bottom, above the navigation bar; the body runs on behind it, toasts stand above it. */
   bottomBar?: ReactNode;
   /** A view floating at the bottom centre. */
   floatingButton?: ReactNode;
@@ -26,8 +27,9 @@ export interface CommonScreenProps {
 
 /**
  * The page of every full screen: the body on the page background, extending
- * behind the app bar and the bottom bar. A tap that no control takes hides the
- * keyboard.
+ * behind the app bar and the bottom bar, and ending above the navigation bar
+ * (the page background shows behind that). A tap that no control takes hides
+ * the keyboard.
  */
 export function CommonScreen({
   children,
@@ -39,6 +41,8 @@ export function CommonScreen({
   testID,
 }: CommonScreenProps) {
   const insets = useSafeAreaInsets();
+  const docked = bottomBar !== undefined || floatingButton !== undefined;
+  const setClearance = useToastClearance(docked);
   const bodyTop = safeTop ? insets.top + (appBar === undefined ? 0 : appBarHeight(appBar)) : 0;
   return (
     <KeyboardAvoidingView testID={testID} style={styles.page} behavior="padding" enabled={resizeForKeyboard}>
@@ -49,7 +53,7 @@ export function CommonScreen({
         onStartShouldSetResponder={() => true}
         onResponderRelease={() => utils.hideKeyboard()}
       >
-        <View testID="screen:body" style={[styles.body, { paddingTop: bodyTop }]}>
+        <View testID="screen:body" style={[styles.body, { paddingTop: bodyTop, paddingBottom: insets.bottom }]}>
           {children}
         </View>
         {appBar !== undefined && (
@@ -57,8 +61,13 @@ export function CommonScreen({
             <CommonAppBar {...appBar} />
           </View>
         )}
-        {(bottomBar !== undefined || floatingButton !== undefined) && (
-          <View pointerEvents="box-none" style={styles.bottomSlot}>
+        {docked && (
+          <View
+            testID="screen:bottom"
+            pointerEvents="box-none"
+            style={[styles.bottomSlot, { paddingBottom: insets.bottom }]}
+            onLayout={({ nativeEvent }) => setClearance(nativeEvent.layout.height - insets.bottom)}
+          >
             {floatingButton !== undefined && <View style={styles.floating}>{floatingButton}</View>}
             {bottomBar}
           </View>

@@ -16,4 +16,8 @@ export const geocoder: Geocoder = {
       country: address.country ?? '',
     }));
   },
+  positions: async (address) => {
+    const found = await Location.geocodeAsync(address);
+    return found.map(({ latitude, longitude }) => ({ latitude, longitude }));
+  },
 };

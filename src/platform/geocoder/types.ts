@@ -8,8 +8,16 @@ export interface PlaceMark {
   country: string;
 }
 
-/** The platform geocoder, from a position to addresses. */
+/** A position found for an address. */
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** The platform geocoder, between positions and addresses. */
 export interface Geocoder {
   /** The place marks at the position, best first; rejects when the geocoder fails. */
   placeMarks(latitude: number, longitude: number): Promise<PlaceMark[]>;
+  /** The positions of an address or place text, best first; rejects when the geocoder fails. */
+  positions(address: string): Promise<GeoPosition[]>;
 }

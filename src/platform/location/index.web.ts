@@ -1,9 +1,6 @@
-import type { LocationService } from './types';
+import { POSITION_TIMEOUT_MS, type LocationService } from './types';
 
 export * from './types';
-
-/** A reading that takes longer fails, so the loading overlay never stays up. */
-const READING_TIMEOUT_MS = 20_000;
 
 /**
  * The browser's own geolocation; it has no location settings to open. One
@@ -24,7 +21,8 @@ export const location: LocationService = {
           navigator.geolocation.clearWatch(watch);
           reject(new Error(error.message));
         },
-        { enableHighAccuracy: false, timeout: READING_TIMEOUT_MS },
+        // The browser gives up with the app, so the watch is cleared then too.
+        { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS },
       );
     }),
 };

@@ -3,6 +3,9 @@ export interface Position {
   longitude: number;
 }
 
+/** A reading of the position that takes longer fails: nobody waits under the loading overlay for ever. */
+export const POSITION_TIMEOUT_MS = 20_000;
+
 /** The device's location service; its permission is the "location" kind of the permissions adapter. */
 export interface LocationService {
   /** Whether the location service is switched on. */

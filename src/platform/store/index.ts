@@ -2,8 +2,11 @@ import { getRandomBytesAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { fromUint8Array } from 'js-base64';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { helper } from '../../app/helper/helper';
 
 const STORE_ID = 'vesk';
+/** The store of a run whose key could not be had; it starts empty every time. */
+const UNKEYED_STORE_ID = 'vesk.unkeyed';
 const KEY_NAME = 'vesk.store.key';
 /** AES-256 takes a key of exactly 32 bytes: the Base64 of 24 random bytes is 32 ASCII characters. */
 const KEY_BYTES = 24;
@@ -29,14 +32,26 @@ async function storeKey(): Promise<{ key: string; isNew: boolean }> {
   return { key, isNew: true };
 }
 
-async function open(): Promise<void> {
+async function openKeyed(): Promise<MMKV> {
   const { key, isNew } = await storeKey();
   const store = createMMKV({ id: STORE_ID, encryptionKey: key, encryptionType: 'AES-256' });
   if (isNew) store.clearAll();
-  opened = store;
+  return store;
 }
 
-/** Opens the encrypted key-value store; called once before the first screen. */
+/** The app must start even when the Keystore fails: then it runs on an empty store, as after a fresh install. */
+async function open(): Promise<void> {
+  try {
+    opened = await openKeyed();
+  } catch (error) {
+    helper.printError(`The store's key is not available, the store opens empty: ${error instanceof Error ? error.message : String(error)}`);
+    const store = createMMKV({ id: UNKEYED_STORE_ID });
+    store.clearAll();
+    opened = store;
+  }
+}
+
+/** Opens the encrypted key-value store; called once before the first screen, and never fails. */
 export function openStore(): Promise<void> {
   opening ??= open();
   return opening;

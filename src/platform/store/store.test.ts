@@ -1,7 +1,8 @@
 import type { Configuration, MMKV } from 'react-native-mmkv';
 
 const mockKeystore = new Map<string, string>();
-const mockKeystoreFails = { read: false };
+const mockKeystoreFails = { read: false, write: false };
+const mockFails = { random: false, keyedStore: false };
 const mockOpened: { config: Configuration; store: MMKV }[] = [];
 
 jest.mock('expo-secure-store', () => ({
@@ -9,12 +10,18 @@ jest.mock('expo-secure-store', () => ({
     if (mockKeystoreFails.read) throw new Error('Keystore entry cannot be decrypted');
     return mockKeystore.get(name) ?? null;
   },
-  setItemAsync: async (name: string, value: string) => void mockKeystore.set(name, value),
+  setItemAsync: async (name: string, value: string) => {
+    if (mockKeystoreFails.write) throw new Error('Keystore is not available');
+    mockKeystore.set(name, value);
+  },
 }));
 
 // The platform's secure generator; under Jest its native module has no randomness.
 jest.mock('expo-crypto', () => ({
-  getRandomBytesAsync: async (count: number) => new Uint8Array(jest.requireActual('crypto').randomBytes(count)),
+  getRandomBytesAsync: async (count: number) => {
+    if (mockFails.random) throw new Error('No random source');
+    return new Uint8Array(jest.requireActual('crypto').randomBytes(count));
+  },
 }));
 
 jest.mock('react-native-mmkv', () => {
@@ -22,6 +29,7 @@ jest.mock('react-native-mmkv', () => {
   return {
     ...actual,
     createMMKV: (config: Configuration) => {
+      if (mockFails.keyedStore && config.encryptionKey !== undefined) throw new Error('Cannot open the file');
       const store = actual.createMMKV(config);
       jest.spyOn(store, 'clearAll');
       mockOpened.push({ config, store });
@@ -42,7 +50,8 @@ async function start(): Promise<MMKV> {
 
 beforeEach(() => {
   mockKeystore.clear();
-  mockKeystoreFails.read = false;
+  Object.assign(mockKeystoreFails, { read: false, write: false });
+  Object.assign(mockFails, { random: false, keyedStore: false });
   mockOpened.length = 0;
 });
 
@@ -83,4 +92,30 @@ test('opening twice opens the store once', async () => {
   });
   await Promise.all([store!.openStore(), store!.openStore()]);
   expect(mockOpened).toHaveLength(1);
+});
+
+describe('a key that cannot be had', () => {
+  test.each([
+    ['the key is gone and the secure store refuses a new one', () => {
+      mockKeystore.clear();
+      mockKeystoreFails.write = true;
+    }],
+    ['the secure store can be neither read nor written', () => Object.assign(mockKeystoreFails, { read: true, write: true })],
+    ['the key is gone and no new one can be made', () => {
+      mockKeystore.clear();
+      mockFails.random = true;
+    }],
+    ['the keyed store does not open', () => (mockFails.keyedStore = true)],
+  ])('when %s, the store opens empty all the same, with a debug line', async (_, fail) => {
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const first = await start();
+    first.set('token', 'from the last run');
+    fail();
+    const store = await start();
+    expect(store.getAllKeys()).toEqual([]);
+    store.set('type', 'company');
+    expect(store.getString('type')).toBe('company');
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('the store opens empty'));
+    debug.mockRestore();
+  });
 });

@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useInsets } from '../insets';
 import { overlays, type OverlayEntry } from '../overlays';
+import { useToastClearance } from '../useToastClearance';
+
+/** The gap around a dialog, inside the system bars. */
+const DIALOG_GAP = 24;
 
 /** Handles the system Back button for the top sheet or dialog, before the navigator sees it. */
 function useOverlayBack(): void {
@@ -17,16 +22,27 @@ function useOverlayBack(): void {
 }
 
 const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
+  const insets = useInsets();
+  const isSheet = entry.kind === 'sheet';
+  // A toast stands above an open sheet, whose foot holds its controls.
+  const setClearance = useToastClearance(isSheet);
   const onBarrier = () => {
     if (entry.options.dismissible) overlays.close(undefined, entry.id);
   };
-  const isSheet = entry.kind === 'sheet';
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
       <Pressable accessibilityLabel="Close" style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]} onPress={onBarrier} />
       <View
+        testID="overlay:slot"
         pointerEvents="box-none"
-        style={[isSheet ? styles.sheetSlot : styles.dialogSlot, isSheet && entry.options.fullHeight && styles.full]}
+        onLayout={({ nativeEvent }) => {
+          if (isSheet) setClearance(nativeEvent.layout.height - insets.bottom);
+        }}
+        style={
+          isSheet
+            ? [styles.sheetSlot, entry.options.fullHeight && styles.full]
+            : [styles.dialogSlot, { paddingTop: insets.top + DIALOG_GAP, paddingBottom: insets.bottom + DIALOG_GAP }]
+        }
       >
         {entry.element}
       </View>
@@ -49,5 +65,6 @@ export const OverlayHost = observer(function OverlayHost() {
 const styles = StyleSheet.create({
   sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
   full: { top: 0, maxHeight: '100%' },
-  dialogSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
+  // A sheet pads its own foot, so its background runs on behind the navigation bar.
+  dialogSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: DIALOG_GAP },
 });

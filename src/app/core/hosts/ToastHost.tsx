@@ -1,15 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppText } from '../../widget/AppText';
+import { useInsets } from '../insets';
 import { colors } from '../theme';
-import { toast } from '../toast';
+import { TOAST_MARGIN, toast, toastClearance } from '../toast';
 
-/** The long toast at the bottom of the screen: white text on black at 80 %. */
+/**
+ * The long toast at the bottom of the screen: white text on black at 80 %,
+ * above the navigation bar and above the screen's docked bottom controls.
+ */
 export const ToastHost = observer(function ToastHost() {
+  const { bottom } = useInsets();
   const message = toast.current.get();
   if (message === undefined) return null;
   return (
-    <View pointerEvents="none" style={styles.slot} testID="toast">
+    <View pointerEvents="none" style={[styles.slot, { bottom: bottom + toastClearance.current + TOAST_MARGIN }]} testID="toast">
       <View style={styles.box}>
         <AppText style={styles.text}>{message.text}</AppText>
       </View>
@@ -18,7 +23,7 @@ export const ToastHost = observer(function ToastHost() {
 });
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', paddingHorizontal: 24 },
+  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24 },
   box: { backgroundColor: colors.black80, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
   text: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ export const loginSignupTexts = {
   lastName: () => tr('Last name', 'Prezime'),
   signUpEmailHint: () => tr('Email', 'E-mail'),
   gender: () => tr('Gender', 'Pol'),
-  genders: () => [tr('Male', 'Muški'), tr('Female', 'Ženski'), tr('Prefer not to say', 'Ne zelim da se izjasnim')],
+  genders: () => [tr('Male', 'Muški'), tr('Female', 'Ženski'), tr('Prefer not to say', 'Ne želim da se izjasnim')],
   dobHint: () => tr('Date of birth (dd/mm/yy)', 'Datum rođenja (dd/mm/gg)'),
   confirmHint: () => tr('Confirm Your Password', 'Potvrdite vašu lozinku'),
   consentStart: () => tr('Yes, I have read it and I fully agree with ', 'Da, pročitao sam i u potpunosti se slažem sa '),
@@ -32,7 +32,7 @@ export const loginSignupTexts = {
   passwordRule: () =>
     tr(
       'Password must be more than 8 characters long including lower case, upper case, number and a special character',
-      'Lozinka mora da sadrži više od 8 karaktera, uključujući mala slova, velika slova, brojeve i specijalne karak',
+      'Lozinka mora da sadrži više od 8 karaktera, uključujući mala slova, velika slova, brojeve i specijalne karaktere',
     ),
   /** "Please enter " and the field's label in small letters. */
   enterField: (label: string) => tr('Please enter ', 'Molimo unesite ') + label.toLowerCase(),

@@ -16,7 +16,6 @@ import { Utils, utils } from '../../../helper/Utils';
 import { currentLocale } from '../../../Localization/currentLocale';
 import { getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
-import { GeocodeModel } from '@/app/models/GeocodeModel';
 import { LogInData } from '@/app/models/LogInData';
 import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
 import type { CommonAlertBoxProps } from '../../../widget/CommonAlertBox';
@@ -362,10 +361,35 @@ describe('the company road', () => {
     ]);
   });
 
+  const SEARCH = 'Your location could not be found. Please try again or search for your location.';
+
+  test('"yes" without a place entered at sign-up leads to the place search, and the post sends the form\'s place', async () => {
+    const c = openScreen(company());
+    await answer('yes');
+    expect([c.fromSignup.value, c.placesClient]).toEqual([false, expect.any(MapsWebService)]);
+    expect(shown.mock.calls).toEqual([[SEARCH]]);
+    c.onMapTap({ latitude: 45.2551, longitude: 19.8452 });
+    c.onButton();
+    await settle();
+    expect(calls()[0][1]).toEqual(expect.arrayContaining([['address', 'Trg slobode 1'], ['lat', '45.2551']]));
+  });
+
+  test.each(['yes', 'no'] as const)('"%s" with no address known posts nothing and asks for the place', async (choice) => {
+    globals.currentAddress = ' ';
+    const c = openScreen(company({ address: '' }));
+    await answer(choice);
+    shown.mockClear();
+    c.onButton();
+    await settle();
+    expect(apiCall).not.toHaveBeenCalled();
+    expect(shown.mock.calls).toEqual([[SEARCH]]);
+  });
+
   test('an updated entity is stored in the user record, its message shown, and three routes closed', async () => {
     getStorageData.saveLoginData(LogInData.fromJson({ user_id: 3, user_type: 'company', token: 'tk' }));
     const entity = { ent_id: 9, user_id: 3, company: 'Nova Pivara', lat: '44.8125', lng: '20.4612' };
     apiCall.mockResolvedValue({ ...OK, ResponseMsg: 'Legal entity updated successfully', data: entity });
+    globals.currentAddress = 'Trg slobode 1';
     const c = openScreen(company({ is_done: false }));
     await answer('yes');
     c.onButton();
@@ -398,28 +422,37 @@ describe('the place search', () => {
     expect([c.hidePredictions.value, c.predictions]).toEqual([false, [expect.objectContaining({ description: 'Trg slobode 1, Novi Sad' })]]);
   });
 
-  test('a chosen prediction is geocoded: marker, position and an animated camera at zoom 14', async () => {
-    jest.spyOn(MapsWebService.prototype, 'geocode').mockResolvedValue(
-      GeocodeModel.fromJson({ status: 'OK', results: [{ geometry: { location: { lat: 45.2551, lng: 19.8452 } } }] }),
-    );
+  test('a chosen prediction is geocoded by the platform: marker, position and an animated camera at zoom 14', async () => {
+    geocoder.positionsAnswer = [{ latitude: 45.2551, longitude: 19.8452 }, { latitude: 1, longitude: 2 }];
     const moves: unknown[] = [];
     const c = openScreen(company());
     await answer('no');
     c.onMapCreated({ animateCamera: (target, zoom) => moves.push([target, zoom]) });
     c.choosePrediction(predictions('Trg slobode 1, Novi Sad').predictions[0]);
     await settle();
+    expect(geocoder.places).toEqual(['Trg slobode 1, Novi Sad']);
     expect([c.searchText.value, c.hidePredictions.value, c.lat, c.lng]).toEqual(['Trg slobode 1, Novi Sad', true, 45.2551, 19.8452]);
     expect(moves).toEqual([[{ latitude: 45.2551, longitude: 19.8452 }, 14]]);
     expect(c.markers.map((m) => m.coordinate)).toEqual([{ latitude: 45.2551, longitude: 19.8452 }]);
     expect(Loading.isShown).toBe(false);
   });
 
-  test('a place the geocoder does not find changes nothing', async () => {
-    jest.spyOn(MapsWebService.prototype, 'geocode').mockResolvedValue(GeocodeModel.fromJson({ status: 'ZERO_RESULTS', results: [] }));
+  test.each([
+    ['does not find the place', []],
+    ['fails', new Error('Service not available')],
+  ])('a geocoder that %s changes nothing and shows nothing', async (_, result) => {
     const c = openScreen(company());
     await answer('no');
+    await settle();
+    shown.mockClear();
+    const moves: unknown[] = [];
+    c.onMapCreated({ animateCamera: (target, zoom) => moves.push([target, zoom]) });
+    geocoder.positionsAnswer = result;
     await c.fetchLatLong('Atlantis');
-    expect([c.lat, c.lng]).toEqual([44.8125, 20.4612]);
+    await settle();
+    expect([c.lat, c.lng, moves]).toEqual([44.8125, 20.4612, []]);
+    expect(c.markers.map((m) => m.coordinate)).toEqual([BELGRADE]);
+    expect(shown).not.toHaveBeenCalled();
     expect(Loading.isShown).toBe(false);
   });
 });

@@ -118,6 +118,16 @@ export class LocationPermissionController extends Controller {
     return this.lat !== 0 && this.lng !== 0;
   }
 
+  /** Whether a place was entered at sign-up time; its position is the device's, read on this screen. */
+  private get signUpPlaceKnown(): boolean {
+    return globals.currentAddress.trim() !== '';
+  }
+
+  /** The address the company's post sends: the sign-up one, or the legal-entity form's. */
+  private get companyAddress(): string {
+    return this.fromSignup.value ? globals.currentAddress : (this.company?.address ?? '');
+  }
+
   /** The map's first camera: the chosen position, else the last known one. */
   initialCamera(): { target: LatLng; zoom: number } {
     const target =
@@ -157,6 +167,11 @@ export class LocationPermissionController extends Controller {
       }),
       { dismissible: false },
     );
+    if (this.fromSignup.value && !this.signUpPlaceKnown) {
+      // Nothing was entered at sign-up time to use: the company searches its place instead.
+      this.fromSignup.value = false;
+      utils.showToast(positionNotFoundText(true));
+    }
     void this.onInitData();
     if (this.fromSignup.value) {
       this.lat = globals.currentLatitude;
@@ -221,21 +236,23 @@ export class LocationPermissionController extends Controller {
     }
   }
 
-  /** Geocodes a chosen place text and moves the marker and the camera there. */
+  /** Geocodes a chosen place text and moves the marker and the camera there; finding nothing changes nothing. */
   async fetchLatLong(text: string): Promise<void> {
-    const client = this.placesClient;
-    if (client === undefined) return;
     Loading.show();
-    // A failed request was shown by the client.
-    const place = (await client.geocode(text))?.firstPosition;
-    Loading.dismiss();
-    if (place === undefined) return;
-    this.lat = place.latitude;
-    this.lng = place.longitude;
-    void this.markerClass(this.lat, this.lng);
-    void this.getCurrentLocation(this.lat, this.lng);
-    this.mapController?.animateCamera(place, PLACE_ZOOM);
-    this.update();
+    try {
+      const [place] = await geocoder.positions(text);
+      if (place === undefined) return;
+      this.lat = place.latitude;
+      this.lng = place.longitude;
+      void this.markerClass(this.lat, this.lng);
+      void this.getCurrentLocation(this.lat, this.lng);
+      this.mapController?.animateCamera(place, PLACE_ZOOM);
+      this.update();
+    } catch (error) {
+      helper.printError(`Geocoding: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      Loading.dismiss();
+    }
   }
 
   /** Fills the prediction list; the last answer to arrive wins, and a failed request changes nothing. */
@@ -287,7 +304,8 @@ export class LocationPermissionController extends Controller {
       return;
     }
     if (this.isCompanyMode.value) {
-      void this.companyDetailsAPI();
+      if (this.companyAddress.trim() === '') utils.showToast(positionNotFoundText(true));
+      else void this.companyDetailsAPI();
       return;
     }
     if (this.isSocial.value) {
@@ -340,7 +358,7 @@ export class LocationPermissionController extends Controller {
     form.append('company', company.company);
     form.append('email', company.email);
     form.append('country', fromSignup ? globals.currentCountry : company.country);
-    form.append('address', fromSignup ? globals.currentAddress : company.address);
+    form.append('address', this.companyAddress);
     form.append('city', fromSignup ? globals.currentCity : company.city);
     form.append('phone', company.phone);
     form.append('website', company.website);

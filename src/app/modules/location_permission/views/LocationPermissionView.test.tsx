@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Loading } from '../../../api_repository/Loading';
 import { MapsWebService } from '../../../api_repository/MapsWebService';
 import { OverlayHost } from '../../../core/hosts/OverlayHost';
@@ -79,6 +79,8 @@ describe('the sign-up road', () => {
     expect(screen.getByText(button)).toBeTruthy();
     expect(screen.getByTestId('map:marker:me')).toBeTruthy();
     expect(screen.queryByTestId('location:search')).toBeNull();
+    // Docked at the foot of the screen, so toasts stand above it.
+    expect(within(screen.getByTestId('screen:bottom')).getByTestId('location:button')).toBeTruthy();
   });
 });
 

@@ -20,7 +20,20 @@ export const LocationPermissionView = observer(function LocationPermissionView()
   const company = c.isCompanyMode.value;
   const title = company ? tr('Choose your location', 'ODABERITE VAŠU LOKACIJU') : tr('Current location', 'TRENUTNA LOKACIJA');
   return (
-    <CommonScreen safeTop resizeForKeyboard={false} appBar={{ backArrow: true, title: title.toUpperCase() }}>
+    <CommonScreen
+      safeTop
+      resizeForKeyboard={false}
+      appBar={{ backArrow: true, title: title.toUpperCase() }}
+      bottomBar={
+        <View style={{ paddingHorizontal: w(5), paddingBottom: spacing.xl }}>
+          <CommonButton
+            testID="location:button"
+            label={company ? tr('Done', 'ZAVRŠENO') : tr('Allow location', 'DOZVOLI KORIŠĆENJE LOKACIJE')}
+            action={() => c.onButton()}
+          />
+        </View>
+      }
+    >
       <View style={styles.fill}>
         <AppMapView
           testID="location:map"
@@ -33,13 +46,6 @@ export const LocationPermissionView = observer(function LocationPermissionView()
         {company && (
           <View style={[styles.panel, { padding: spacing.lg }]}>{c.fromSignup.value ? <CompanyCard /> : <PlaceSearch />}</View>
         )}
-        <View style={[styles.button, { paddingHorizontal: w(5), paddingBottom: spacing.xl }]}>
-          <CommonButton
-            testID="location:button"
-            label={company ? tr('Done', 'ZAVRŠENO') : tr('Allow location', 'DOZVOLI KORIŠĆENJE LOKACIJE')}
-            action={() => c.onButton()}
-          />
-        </View>
       </View>
     </CommonScreen>
   );
@@ -48,5 +54,4 @@ export const LocationPermissionView = observer(function LocationPermissionView()
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { position: 'absolute', top: 0, left: 0, right: 0 },
-  button: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,5 +1,5 @@
 import type { FakePermissions } from '../../../../platform/permissions/fake';
-import { permissions } from '../../../../platform/permissions';
+import { permissions, type PermissionState } from '../../../../platform/permissions';
 import { registry } from '../../../core/registry';
 import { toast } from '../../../core/toast';
 import { Utils } from '../../../helper/Utils';
@@ -13,7 +13,7 @@ const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const RULE_EN =
   'Password must be more than 8 characters long including lower case, upper case, number and a special character';
 const RULE_SR =
-  'Lozinka mora da sadrži više od 8 karaktera, uključujući mala slova, velika slova, brojeve i specijalne karak';
+  'Lozinka mora da sadrži više od 8 karaktera, uključujući mala slova, velika slova, brojeve i specijalne karaktere';
 
 function setLanguage(code: 'en' | 'sr'): void {
   Utils.languageCodeDefault = code;
@@ -187,12 +187,30 @@ describe('the sign-up checks', () => {
     expect(fakePermissions.calls).toEqual(['request location']);
   });
 
-  test('a refused location permission is asked once more; the form does not pass and nothing is shown', async () => {
-    fakePermissions.set('location', 'permanentlyDenied');
+  // The settings screen takes a moment to open, as on the phone; the second ask comes meanwhile.
+  test.each<[string, PermissionState[], string[]]>([
+    ['permanently denied: the settings open once', ['permanentlyDenied'], ['request location', 'openAppSettings']],
+    [
+      'denied twice, then permanently: one round of requests, ending in the settings once',
+      ['denied', 'denied', 'permanentlyDenied'],
+      ['request location', 'request location', 'request location', 'openAppSettings'],
+    ],
+    ['denied, then granted when asked again: one round, which stops at the grant', ['denied', 'granted'], ['request location', 'request location', 'request location']],
+  ])('a refused location permission, %s; the form does not pass and nothing is shown', async (_, answers, calls) => {
+    fakePermissions.reset();
+    fakePermissions.answer('location', ...answers);
+    let settingsOpened: () => void = () => {};
+    const openSettings = jest.spyOn(fakePermissions, 'openAppSettings').mockImplementation(() => {
+      fakePermissions.calls.push('openAppSettings');
+      return new Promise((resolve) => (settingsOpened = resolve));
+    });
     const c = controller();
     fill(c, {});
     await expect(c.isSignUpValidation()).resolves.toBe(false);
-    expect(fakePermissions.calls).toEqual(['request location', 'openAppSettings', 'request location', 'openAppSettings']);
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+    settingsOpened();
+    openSettings.mockRestore();
+    expect(fakePermissions.calls).toEqual(calls);
     expect(shown).not.toHaveBeenCalled();
   });
 
@@ -276,7 +294,7 @@ describe('the form state', () => {
   test('the gender list is taken in the language of the moment the screen is made', () => {
     const c = controller('sr');
     setLanguage('en');
-    expect(c.genderList).toEqual(['Muški', 'Ženski', 'Ne zelim da se izjasnim']);
+    expect(c.genderList).toEqual(['Muški', 'Ženski', 'Ne želim da se izjasnim']);
     c.cleanValue();
     // The country placeholder follows the active language.
     expect(c.country.value).toBe('Country');

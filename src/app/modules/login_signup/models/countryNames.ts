@@ -1,4 +1,63 @@
-import { getNames } from 'country-list';
+import { getData } from 'country-list';
 
-/** The names the country picker offers (ISO 3166, in English in both languages; the service keeps the name as sent). */
-export const countryNames: readonly string[] = getNames().sort((a, b) => a.localeCompare(b));
+/**
+ * The names people know, for the ISO 3166 names that read as a register entry
+ * ("Russian Federation (the)", "Korea (the Republic of)"), by ISO code.
+ */
+const PLAIN_NAMES: Readonly<Record<string, string>> = {
+  AE: 'United Arab Emirates',
+  BN: 'Brunei',
+  BO: 'Bolivia',
+  BQ: 'Caribbean Netherlands',
+  BS: 'Bahamas',
+  CC: 'Cocos (Keeling) Islands',
+  CD: 'Democratic Republic of the Congo',
+  CF: 'Central African Republic',
+  CG: 'Republic of the Congo',
+  CK: 'Cook Islands',
+  CV: 'Cape Verde',
+  DO: 'Dominican Republic',
+  EH: 'Western Sahara',
+  FK: 'Falkland Islands',
+  FM: 'Micronesia',
+  FO: 'Faroe Islands',
+  GB: 'United Kingdom',
+  GM: 'Gambia',
+  IO: 'British Indian Ocean Territory',
+  IR: 'Iran',
+  KM: 'Comoros',
+  KP: 'North Korea',
+  KR: 'South Korea',
+  KY: 'Cayman Islands',
+  LA: 'Laos',
+  MD: 'Moldova',
+  MF: 'Saint Martin',
+  MH: 'Marshall Islands',
+  MP: 'Northern Mariana Islands',
+  NE: 'Niger',
+  NL: 'Netherlands',
+  PH: 'Philippines',
+  PS: 'Palestine',
+  RU: 'Russia',
+  SD: 'Sudan',
+  SH: 'Saint Helena',
+  SX: 'Sint Maarten',
+  SY: 'Syria',
+  TC: 'Turks and Caicos Islands',
+  TF: 'French Southern Territories',
+  TR: 'Turkey',
+  TW: 'Taiwan',
+  TZ: 'Tanzania',
+  UM: 'U.S. Outlying Islands',
+  US: 'United States',
+  VA: 'Vatican City',
+  VE: 'Venezuela',
+  VG: 'British Virgin Islands',
+  VI: 'U.S. Virgin Islands',
+  VN: 'Vietnam',
+};
+
+/** The names the country picker offers, in English in both languages (the service keeps the name as sent). */
+export const countryNames: readonly string[] = getData()
+  .map(({ code, name }) => PLAIN_NAMES[code] ?? name)
+  .sort((a, b) => a.localeCompare(b));

@@ -230,7 +230,7 @@ describe('the pickers of the sign-up form', () => {
     press('signup:gender');
     press('gender:2');
     expect(screen.queryByTestId('gender:0')).toBeNull();
-    expect(screen.getByText('Ne zelim da se izjasnim')).toBeTruthy();
+    expect(screen.getByText('Ne želim da se izjasnim')).toBeTruthy();
     press('signup:gender');
     expect(screen.getByTestId('gender:2').props.accessibilityState).toEqual({ selected: true });
   });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '../../../core/sizes';
 import { colors, radii, spacing } from '../../../core/theme';
+import { TOAST_ROOM } from '../../../core/toast';
 import { useController } from '../../../core/useController';
 import { AppText } from '../../../widget/AppText';
 import { CommonGreenContainer } from '../../../widget/CommonGreenContainer';
@@ -42,7 +43,7 @@ export const LoginSignupView = observer(function LoginSignupView() {
           })}
         </View>
       </CommonGreenContainer>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: h(2.5) }}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: h(2.5), paddingBottom: h(2.5) + TOAST_ROOM }}>
         {tab === 0 ? <LoginForm c={c} /> : <SignUpForm c={c} />}
       </ScrollView>
     </CommonScreen>
