@@ -5,6 +5,7 @@ import { h, w } from '../../../core/sizes';
 import { colors, radii, spacing } from '../../../core/theme';
 import { useController } from '../../../core/useController';
 import { tr } from '../../../Localization/Languages';
+import { chooseLanguageTexts as texts } from '../chooseLanguageTexts';
 import { AppText } from '../../../widget/AppText';
 import { CommonButton } from '../../../widget/CommonButton';
 import { CommonScreen } from '../../../widget/CommonScreen';
@@ -15,7 +16,7 @@ import { RoundMark } from '../widget/RoundMark';
 /** The screen of a user who is not logged in: the account kind, then on to log-in. */
 export const ChooseLanguageView = observer(function ChooseLanguageView() {
   const c = useController(ChooseLanguageController, () => new ChooseLanguageController());
-  const kinds = [tr('Beer Drinker', 'Pivopija'), tr('Company', 'Kompanija')];
+  const kinds = texts.accountKinds();
   return (
     <CommonScreen safeTop={false}>
       <ImageBackground source={require('../../../../../assets/images/ne_w.gif')} resizeMode="cover" style={styles.fill}>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { colors, radii, spacing } from '../../../core/theme';
 import { utils } from '../../../helper/Utils';
 import { tr } from '../../../Localization/Languages';
+import { chooseLanguageTexts as texts } from '../chooseLanguageTexts';
 import { AppText } from '../../../widget/AppText';
 import { CommonBottomSheet } from '../../../widget/CommonBottomSheet';
 import { CommonButton } from '../../../widget/CommonButton';
@@ -13,9 +14,9 @@ import { RoundMark } from './RoundMark';
 /** The language sheet of the first visit: English or Serbian, then "Ok". It shares the screen's controller. */
 export const LanguageSheet = observer(function LanguageSheet({ controller: c }: { controller: ChooseLanguageController }) {
   void c.revision.value;
-  const options = [tr('English', 'English'), tr('Serbian', 'Srpski')];
+  const options = texts.languages();
   return (
-    <CommonBottomSheet title={tr('Choose a language', 'Izaberi jezik')}>
+    <CommonBottomSheet title={texts.chooseLanguage()}>
       {options.map((label, index) => {
         const selected = c.selectedLanguage.value === index;
         return (

@@ -23,7 +23,7 @@ import { nav } from '../../../core/navigation';
 import { rx } from '../../../core/rx';
 import { helper } from '../../../helper/helper';
 import { utils } from '../../../helper/Utils';
-import { tr } from '../../../Localization/Languages';
+import { locationPermissionTexts as texts } from '../locationPermissionTexts';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
@@ -153,10 +153,7 @@ export class LocationPermissionController extends Controller {
     await nav.dialog(
       createElement(CommonAlertBox, {
         picture: questionPicture,
-        message: tr(
-          'Use location entered at the Signup time',
-          'KORISTI LOKACIJU KOJU STE UNELI PRILIKOM PRAVLJENJA NALOGA',
-        ).toUpperCase(),
+        message: texts.useSignUpLocation(),
         twoAnswers: true,
         yesAction: () => {
           this.fromSignup.value = true;

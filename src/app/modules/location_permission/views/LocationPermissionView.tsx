@@ -5,7 +5,7 @@ import { AppMapView } from '../../../../platform/maps/MapView';
 import { w } from '../../../core/sizes';
 import { spacing } from '../../../core/theme';
 import { useController } from '../../../core/useController';
-import { tr } from '../../../Localization/Languages';
+import { locationPermissionTexts as texts } from '../locationPermissionTexts';
 import { CommonButton } from '../../../widget/CommonButton';
 import { CommonScreen } from '../../../widget/CommonScreen';
 import { LocationPermissionController } from '../controllers/LocationPermissionController';
@@ -18,7 +18,7 @@ export const LocationPermissionView = observer(function LocationPermissionView()
   // Taken once: later renders never move the camera.
   const [camera] = useState(() => c.initialCamera());
   const company = c.isCompanyMode.value;
-  const title = company ? tr('Choose your location', 'ODABERITE VAŠU LOKACIJU') : tr('Current location', 'TRENUTNA LOKACIJA');
+  const title = company ? texts.chooseTitle() : texts.currentTitle();
   return (
     <CommonScreen
       safeTop
@@ -28,7 +28,7 @@ export const LocationPermissionView = observer(function LocationPermissionView()
         <View style={{ paddingHorizontal: w(5), paddingBottom: spacing.xl }}>
           <CommonButton
             testID="location:button"
-            label={company ? tr('Done', 'ZAVRŠENO') : tr('Allow location', 'DOZVOLI KORIŠĆENJE LOKACIJE')}
+            label={company ? texts.done() : texts.allowLocation()}
             action={() => c.onButton()}
           />
         </View>

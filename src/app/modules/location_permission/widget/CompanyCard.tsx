@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../core/sizes';
 import { colors, gradients, radii, spacing } from '../../../core/theme';
 import { useScreenController } from '../../../core/useController';
-import { tr } from '../../../Localization/Languages';
+import { locationPermissionTexts as texts } from '../locationPermissionTexts';
 import { getStorageData } from '../../../utils/GetStorageData';
 import { globals } from '../../../utils/globals';
 import { AppText } from '../../../widget/AppText';
@@ -42,7 +42,7 @@ export const CompanyCard = observer(function CompanyCard() {
           />
         </LinearGradient>
         <View style={[styles.texts, { marginLeft: w(3) }]}>
-          <AppText text={tr('My Location', 'Moja lokacija')} color={colors.olive} fontFamily={Fonts.bold} size={15} />
+          <AppText text={texts.myLocation()} color={colors.olive} fontFamily={Fonts.bold} size={15} />
           <AppText text={globals.currentAddress} color={colors.grey} fontFamily={Fonts.medium} />
         </View>
       </View>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h } from '../../../core/sizes';
 import { colors, radii, spacing } from '../../../core/theme';
 import { useScreenController } from '../../../core/useController';
-import { tr } from '../../../Localization/Languages';
+import { locationPermissionTexts as texts } from '../locationPermissionTexts';
 import { AppText } from '../../../widget/AppText';
 import { CommonTextFiled } from '../../../widget/CommonTextFiled';
 import { Fonts } from '../../../widget/fonts';
@@ -18,7 +18,7 @@ export const PlaceSearch = observer(function PlaceSearch() {
         testID="location:search"
         value={c.searchText.value}
         onChangeText={(text) => c.onSearchChanged(text)}
-        hintText={tr('Enter your location', 'Unesite vašu lokaciju')}
+        hintText={texts.searchHint()}
         prefixIcon={require('../../../../../assets/images/search.png')}
         suffixIcon={
           <Image

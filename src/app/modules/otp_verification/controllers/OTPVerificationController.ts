@@ -9,7 +9,7 @@ import { Controller } from '../../../core/Controller';
 import { nav } from '../../../core/navigation';
 import { rx } from '../../../core/rx';
 import { utils } from '../../../helper/Utils';
-import { tr } from '../../../Localization/Languages';
+import { otpVerificationTexts as texts } from '../otpVerificationTexts';
 import { AppRoutes } from '../../../routes/AppRoutes';
 import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
 import { LogInModel } from '@/app/models/LogInModel';
@@ -126,11 +126,11 @@ export class OTPVerificationController extends Controller {
   isOTPValidation(): boolean {
     const code = this.otpController.value;
     if (utils.isValidationEmpty(code)) {
-      utils.showToast(tr('Please enter otp', 'Molimo unesite OTP kod'));
+      utils.showToast(texts.enterCode());
       return false;
     }
     if (code.length !== OTP_LENGTH) {
-      utils.showToast(tr('Please enter valid OTP', 'Molimo unesite ispravan OTP'));
+      utils.showToast(texts.enterValidCode());
       return false;
     }
     return true;

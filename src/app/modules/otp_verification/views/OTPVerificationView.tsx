@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../core/sizes';
 import { colors, spacing } from '../../../core/theme';
 import { useController } from '../../../core/useController';
-import { tr } from '../../../Localization/Languages';
+import { otpVerificationTexts as texts } from '../otpVerificationTexts';
 import { AppText } from '../../../widget/AppText';
 import { appBarHeight } from '../../../widget/CommonAppBar';
 import { CommonButton } from '../../../widget/CommonButton';
@@ -18,14 +18,9 @@ const APP_BAR = { backArrow: true, color: colors.white } as const;
 /** Asks for the 4-digit code sent by e-mail, with a resend once a minute has passed. */
 export const OTPVerificationView = observer(function OTPVerificationView() {
   const c = useController(OTPVerificationController, () => new OTPVerificationController());
-  const [first, second] = c.isSendOtp
-    ? [tr('Otp Code', 'OTP kod'), tr('Authentication', 'autentifikacija')]
-    : [tr('Otp Code', 'VERIFIKACIJA'), tr('Verification', 'OTP KODOM')];
-  const explanation = tr(
-    'We have sent an OTP code to your email --- Enter the OTP code below to verify.',
-    'Poslali smo vam OTP kod na vašu e-mail adresu --- Unesite OTP kod ispod da biste potvrdili.',
-  ).replace('---', maskEmail(c.email));
-  const resend = `${tr('You can resend code in', 'Možete ponovo poslati kod za')} ${c.secondsLeft.value} s`;
+  const [first, second] = texts.titleLines(c.isSendOtp);
+  const explanation = texts.explanation().replace('---', maskEmail(c.email));
+  const resend = `${texts.resendIn()} ${c.secondsLeft.value} s`;
   return (
     <CommonScreen safeTop={false} appBar={APP_BAR}>
       <CommonGreenContainer topGap={false}>
@@ -47,7 +42,7 @@ export const OTPVerificationView = observer(function OTPVerificationView() {
             c.update();
           }}
         />
-        <CommonButton testID="otp:continue" label={tr('Continue', 'NASTAVITE')} action={() => c.onContinue()} />
+        <CommonButton testID="otp:continue" label={texts.continue()} action={() => c.onContinue()} />
         <Pressable testID="otp:resend" accessibilityRole="button" style={styles.resend} onPress={() => c.onResendTap()}>
           <AppText text={resend} color={colors.olive} fontFamily={Fonts.semiBold} textDecoration="underline" textAlign="center" />
         </Pressable>
