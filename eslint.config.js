@@ -4,9 +4,39 @@ const expoConfig = require('eslint-config-expo/flat');
 // Colours are named in src/app/core/theme.ts; a literal anywhere else is refused.
 const colourMessage = 'Use a colour from `colors` in src/app/core/theme.ts.';
 const namedColours = [
-  'transparent', 'white', 'black', 'red', 'green', 'blue', 'yellow', 'orange', 'purple', 'pink', 'brown',
-  'grey', 'gray', 'lightgrey', 'lightgray', 'darkgrey', 'darkgray', 'silver', 'gold', 'navy', 'teal',
-  'olive', 'maroon', 'lime', 'aqua', 'cyan', 'magenta', 'fuchsia', 'beige', 'ivory', 'khaki', 'indigo', 'violet',
+  'transparent',
+  'white',
+  'black',
+  'red',
+  'green',
+  'blue',
+  'yellow',
+  'orange',
+  'purple',
+  'pink',
+  'brown',
+  'grey',
+  'gray',
+  'lightgrey',
+  'lightgray',
+  'darkgrey',
+  'darkgray',
+  'silver',
+  'gold',
+  'navy',
+  'teal',
+  'olive',
+  'maroon',
+  'lime',
+  'aqua',
+  'cyan',
+  'magenta',
+  'fuchsia',
+  'beige',
+  'ivory',
+  'khaki',
+  'indigo',
+  'violet',
 ].join('|');
 const colourLiterals = [
   { selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]', message: colourMessage },
@@ -37,7 +67,14 @@ const layerZones = [
     target: './src/platform',
     from: './src/app',
     // The browser's geocoder is the maps web service; the browser's map draws its place with the text view.
-    except: ['./core', './models', './utils/json', './helper/helper.ts', './api_repository/MapsWebService.ts', './widget/AppText.tsx'],
+    except: [
+      './core',
+      './models',
+      './utils/json',
+      './helper/helper.ts',
+      './api_repository/MapsWebService.ts',
+      './widget/AppText.tsx',
+    ],
     message: 'A platform adapter imports nothing above the toolkit.',
   },
   {
@@ -47,7 +84,11 @@ const layerZones = [
     except: ['./Loading.ts'],
     message: 'Helpers, records and the store do not call the service.',
   },
-  { target: [...lower, './src/app/api_repository'], from: './src/app/session', message: 'Only screens and start-up change the session.' },
+  {
+    target: [...lower, './src/app/api_repository'],
+    from: './src/app/session',
+    message: 'Only screens and start-up change the session.',
+  },
   {
     target: [...lower, './src/app/session'],
     from: ['./src/app/widget', ...screensAndUp],
@@ -61,13 +102,26 @@ const layerZones = [
     message: 'The service client opens no widgets, screens or routes.',
   },
   { target: './src/app/widget', from: screensAndUp, message: 'Common widgets know no screen.' },
-  { target: './src/app/modules', from: ['./src/app/AppPages.ts', './src/main.tsx', './src/MyApp.tsx'], message: 'Screens open each other by route path.' },
+  {
+    target: './src/app/modules',
+    from: ['./src/app/AppPages.ts', './src/main.tsx', './src/MyApp.tsx'],
+    message: 'Screens open each other by route path.',
+  },
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-e2e/*', 'dist-android/*', 'android/*', 'ios/*', 'test-results/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist-web/*',
+      'dist-e2e/*',
+      'dist-android/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+    ],
   },
   {
     // Evaluated by Node at build time, where the settings are read from the environment by name.

@@ -60,9 +60,7 @@ describe('release build settings', () => {
   it.each(developmentOnly.map((rule) => [rule.name, rule.development]))(
     'refuses a release that keeps the development value of %s',
     (name, development) => {
-      expect(refusal({ ...RELEASE_ENV, [name]: development }).problems).toEqual([
-        `${name} still has its development value`,
-      ]);
+      expect(refusal({ ...RELEASE_ENV, [name]: development }).problems).toEqual([`${name} still has its development value`]);
     },
   );
 
@@ -77,9 +75,7 @@ describe('release build settings', () => {
     ['VESK_ANDROID_VERSION_CODE', '1.5', 'is not a whole number'],
     ['VESK_ANDROID_VERSION_CODE', '0', 'is not a whole number'],
   ])('refuses %s=%s in a release', (name, value, reason) => {
-    expect(refusal({ ...RELEASE_ENV, [name]: value }).problems).toEqual([
-      expect.stringContaining(`${name} ${reason}`),
-    ]);
+    expect(refusal({ ...RELEASE_ENV, [name]: value }).problems).toEqual([expect.stringContaining(`${name} ${reason}`)]);
   });
 
   it('lists every refused setting at once', () => {

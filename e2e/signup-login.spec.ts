@@ -90,12 +90,12 @@ test.describe('with the service unreachable', () => {
   test.use({ expectedConsoleErrors: [/net::ERR_CONNECTION_REFUSED/] });
 
   test('the log-in shows its failure text and keeps what was typed', async ({ page }) => {
-  await toLogIn(page);
-  await page.route(`${E2E_SERVICE_URL}/api/**`, (route) => route.abort('connectionrefused'));
-  await logIn(page, 'drinker@vesk.test', 'Drinker@123');
-  await expect(page.getByTestId('toast')).toHaveText('Oops something went wrong');
-  const form = screen(page, '/login-signup');
-  await expect(form.getByTestId('login:email')).toHaveValue('drinker@vesk.test');
-  await expect(form.getByTestId('login:password')).toHaveValue('Drinker@123');
-});
+    await toLogIn(page);
+    await page.route(`${E2E_SERVICE_URL}/api/**`, (route) => route.abort('connectionrefused'));
+    await logIn(page, 'drinker@vesk.test', 'Drinker@123');
+    await expect(page.getByTestId('toast')).toHaveText('Oops something went wrong');
+    const form = screen(page, '/login-signup');
+    await expect(form.getByTestId('login:email')).toHaveValue('drinker@vesk.test');
+    await expect(form.getByTestId('login:password')).toHaveValue('Drinker@123');
+  });
 });

@@ -43,7 +43,12 @@ describe('release signing in build.gradle', () => {
   it('signs the release with the upload key from Gradle properties or the environment', () => {
     expect(signed).toContain('findProperty(name) ?: System.getenv(name)');
     expect(signed).toContain('android.buildTypes.release.signingConfig = android.signingConfigs.upload');
-    for (const name of ['VESK_UPLOAD_STORE_FILE', 'VESK_UPLOAD_STORE_PASSWORD', 'VESK_UPLOAD_KEY_ALIAS', 'VESK_UPLOAD_KEY_PASSWORD']) {
+    for (const name of [
+      'VESK_UPLOAD_STORE_FILE',
+      'VESK_UPLOAD_STORE_PASSWORD',
+      'VESK_UPLOAD_KEY_ALIAS',
+      'VESK_UPLOAD_KEY_PASSWORD',
+    ]) {
       expect(signed).toContain(`'${name}'`);
     }
   });

@@ -14,9 +14,7 @@ async function main(): Promise<void> {
     web: portFromEnv('VESK_WEB_PORT', process.env.VESK_WEB_PORT, 8080),
   };
   // Explicit VESK_* addresses win; otherwise the build talks to the service started here.
-  const addresses = Object.fromEntries(
-    Object.entries(serviceAddresses(ports)).filter(([name]) => !process.env[name]),
-  );
+  const addresses = Object.fromEntries(Object.entries(serviceAddresses(ports)).filter(([name]) => !process.env[name]));
   // Fail before the export, not two minutes later.
   await assertPortsFree([ports.http, ports.socket, ports.web], HOST);
   console.log('Exporting the web build into dist-web/ …');

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { LoadingHost } from './app/api_repository/LoadingHost';
-import { OverlayHost } from './app/core/hosts/OverlayHost';
-import { ToastHost } from './app/core/hosts/ToastHost';
-import { RouteStack } from './app/core/RouteStack';
+import { LoadingHost } from '@/app/api_repository/LoadingHost';
+import { OverlayHost } from '@/app/core/hosts/OverlayHost';
+import { ToastHost } from '@/app/core/hosts/ToastHost';
+import { RouteStack } from '@/app/core/RouteStack';
 import { AppPages } from '@/app/AppPages';
-import { AppRoutes } from './app/routes/AppRoutes';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 import { startup } from './startup';
 
 /**

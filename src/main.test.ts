@@ -1,27 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
-import { Utils } from './app/helper/Utils';
-import { currentLocale } from './app/Localization/currentLocale';
-import { GetStorageData, getStorageData } from './app/utils/GetStorageData';
-import { globals } from './app/utils/globals';
-import { markerIcon } from './app/utils/markerIcon';
+import { Utils } from '@/app/helper/Utils';
+import { currentLocale } from '@/app/Localization/currentLocale';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { markerIcon } from '@/app/utils/markerIcon';
 import { main } from './main';
-import { CameraError } from './platform/camera';
-import { push } from './platform/push';
+import { CameraError } from '@/platform/camera';
+import { push } from '@/platform/push';
 import { startup } from './startup';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('./platform/push', () => {
-  const { createFakePush } = jest.requireActual('./platform/push/fake');
+jest.mock('@/platform/push', () => {
+  const { createFakePush } = jest.requireActual('@/platform/push/fake');
   return { push: createFakePush('device-token-1') };
 });
 const mockCameras = jest.fn();
-jest.mock('./platform/camera', () => ({
-  ...jest.requireActual('./platform/camera/types'),
+jest.mock('@/platform/camera', () => ({
+  ...jest.requireActual('@/platform/camera/types'),
   cameras: { availableCameras: () => mockCameras() },
 }));
-jest.mock('./platform/images', () => ({ scaledPngBase64: async () => 'UE5H' }));
-jest.mock('./app/widget/fonts', () => ({ loadFonts: async () => {} }));
+jest.mock('@/platform/images', () => ({ scaledPngBase64: async () => 'UE5H' }));
+jest.mock('@/app/widget/fonts', () => ({ loadFonts: async () => {} }));
 
 const calls = (push as unknown as { calls: string[] }).calls;
 

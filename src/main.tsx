@@ -1,17 +1,17 @@
 import { registerRootComponent } from 'expo';
-import { AppStateObserver } from './app/AppStateObserver';
-import { helper } from './app/helper/helper';
-import { Utils } from './app/helper/Utils';
-import { currentLocale } from './app/Localization/currentLocale';
-import { getLocale } from './app/Localization/locale_constant';
-import { GetStorageData, getStorageData } from './app/utils/GetStorageData';
-import { globals } from './app/utils/globals';
-import { markerIcon } from './app/utils/markerIcon';
-import { loadFonts } from './app/widget/fonts';
+import { AppStateObserver } from '@/app/AppStateObserver';
+import { helper } from '@/app/helper/helper';
+import { Utils } from '@/app/helper/Utils';
+import { currentLocale } from '@/app/Localization/currentLocale';
+import { getLocale } from '@/app/Localization/locale_constant';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { markerIcon } from '@/app/utils/markerIcon';
+import { loadFonts } from '@/app/widget/fonts';
 import { MyApp } from './MyApp';
-import { CameraError, cameras } from './platform/camera';
-import { push } from './platform/push';
-import { openStore } from './platform/store';
+import { CameraError, cameras } from '@/platform/camera';
+import { push } from '@/platform/push';
+import { openStore } from '@/platform/store';
 import { startup } from './startup';
 
 /** Push set-up must not keep the app from starting on a device without a push service. */

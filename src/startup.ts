@@ -1,4 +1,4 @@
-import { rx } from './app/core/rx';
+import { rx } from '@/app/core/rx';
 
 /** Start-up progress that the root view waits for. */
 export const startup = {

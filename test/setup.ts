@@ -20,23 +20,23 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 // Every test finds the key-value store open; the device adapter has its own test.
-jest.mock('../src/platform/store', () => jest.requireActual('../src/platform/store/fake'));
+jest.mock('@/platform/store', () => jest.requireActual('@/platform/store/fake'));
 
 // The navigation bar's native module is not in jest-expo's set of mocks.
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() } }));
 
 // The device side of these adapters loads native modules that Jest lacks; every test gets their fakes.
-jest.mock('../src/platform/permissions', () => jest.requireActual('../src/platform/permissions/fake'));
-jest.mock('../src/platform/location', () => jest.requireActual('../src/platform/location/fake'));
-jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/fake'));
-jest.mock('../src/platform/thumbnails', () => jest.requireActual('../src/platform/thumbnails/fake'));
-jest.mock('../src/platform/pickers', () => jest.requireActual('../src/platform/pickers/fake'));
-jest.mock('../src/platform/imagePicker', () => jest.requireActual('../src/platform/imagePicker/fake'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/thumbnails', () => jest.requireActual('@/platform/thumbnails/fake'));
+jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 
 // The map, the geocoder and file parts of forms need the device; tests get plain stand-ins.
-jest.mock('../src/platform/maps/MapView', () => jest.requireActual('../src/platform/maps/fake'));
-jest.mock('../src/platform/geocoder', () => jest.requireActual('../src/platform/geocoder/fake'));
-jest.mock('../src/platform/upload', () => jest.requireActual('../src/platform/upload/fake'));
+jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/fake'));
+jest.mock('@/platform/geocoder', () => jest.requireActual('@/platform/geocoder/fake'));
+jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/fake'));
 
 // The debug printers stay silent under Jest; a test that reads their lines spies on console.log itself.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

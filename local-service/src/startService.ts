@@ -66,9 +66,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const log = options.log ?? (() => undefined);
   const ownUploadsDir = options.uploadsDir === undefined;
   const uploadsDir =
-    options.uploadsDir === undefined
-      ? mkdtempSync(path.join(os.tmpdir(), 'vesk-uploads-'))
-      : path.resolve(options.uploadsDir);
+    options.uploadsDir === undefined ? mkdtempSync(path.join(os.tmpdir(), 'vesk-uploads-')) : path.resolve(options.uploadsDir);
   mkdirSync(uploadsDir, { recursive: true });
 
   const state = new ServiceState(readSeed(options.seedDir));

@@ -16,12 +16,37 @@ async function tokenOf(account: { email: string; password: string; type: string 
 }
 
 const entityForm = (userId: number, overrides: Record<string, string> = {}): Record<string, string> => ({
-  user_id: String(userId), category: 'Breweries', company: 'Nova Pivara', email: 'info@nova.test', country: 'Serbia',
-  address: 'Skadarska 29', city: 'Beograd', phone: '+381111', website: 'nova.test', bio: 'New in town', lat: '44.8179',
-  lng: '20.4663', ...overrides,
+  user_id: String(userId),
+  category: 'Breweries',
+  company: 'Nova Pivara',
+  email: 'info@nova.test',
+  country: 'Serbia',
+  address: 'Skadarska 29',
+  city: 'Beograd',
+  phone: '+381111',
+  website: 'nova.test',
+  bio: 'New in town',
+  lat: '44.8179',
+  lng: '20.4663',
+  ...overrides,
 });
 
-const ENTITY_KEYS = ['ent_id', 'user_id', 'category', 'city', 'image', 'company', 'email', 'country', 'address', 'lat', 'lng', 'phone', 'website', 'bio'];
+const ENTITY_KEYS = [
+  'ent_id',
+  'user_id',
+  'category',
+  'city',
+  'image',
+  'company',
+  'email',
+  'country',
+  'address',
+  'lat',
+  'lng',
+  'phone',
+  'website',
+  'bio',
+];
 
 describe('addUpdateLegalEntity', () => {
   test('adds the entity of a company without one, with its logo, and log-in then carries it', async () => {
@@ -68,12 +93,17 @@ describe('addUpdateLegalEntity', () => {
     const entitiesBefore = [newco.id, seedAccounts.company.id].map((id) => t.service.state.data.userById(id)!.legalEntity);
     const { body } = await t.call('addUpdateLegalEntity', { headers: { token: await tokenOf(newco) }, fields: fields() });
     expect(body).toMatchObject({ ResponseCode: 0, ResponseMsg: message, data: null });
-    expect([newco.id, seedAccounts.company.id].map((id) => t.service.state.data.userById(id)!.legalEntity)).toEqual(entitiesBefore);
+    expect([newco.id, seedAccounts.company.id].map((id) => t.service.state.data.userById(id)!.legalEntity)).toEqual(
+      entitiesBefore,
+    );
   });
 
   test('a beer drinker has no legal entity', async () => {
     const { drinker } = seedAccounts;
-    const { body } = await t.call('addUpdateLegalEntity', { headers: { token: await tokenOf(drinker) }, fields: entityForm(drinker.id) });
+    const { body } = await t.call('addUpdateLegalEntity', {
+      headers: { token: await tokenOf(drinker) },
+      fields: entityForm(drinker.id),
+    });
     expect(body).toMatchObject({ ResponseCode: 0, ResponseMsg: 'Only a company has a legal entity' });
   });
 

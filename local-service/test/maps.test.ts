@@ -14,7 +14,10 @@ async function get(path: string, query: Record<string, string>): Promise<{ statu
   return { status: response.status, body: JSON.parse(response.body.toString('utf8')) as Record<string, unknown> };
 }
 
-type Result = { address_components: { long_name: string; types: string[] }[]; geometry: { location: { lat: number; lng: number } } };
+type Result = {
+  address_components: { long_name: string; types: string[] }[];
+  geometry: { location: { lat: number; lng: number } };
+};
 
 describe('place autocomplete', () => {
   test('predicts the known places whose address holds the text, in any case', async () => {

@@ -13,9 +13,22 @@ const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 
 /** The e-mail sign-up form as the app posts it, with the code "e-mailed" for the address. */
 function signUpForm(email: string, otp: string, overrides: Record<string, string> = {}): Record<string, string> {
   return {
-    fname: 'Ana', lname: 'Ilić', email, password: md5('Secret@123'), user_type: 'beer drink', dob: '1995-03-02',
-    gender: 'Female', country: 'Serbia', lang: 'sr', lat: '44.8176', lng: '20.4569',
-    address: 'Knez Mihailova, 10, Stari Grad, 11000', city: 'Beograd', otp, device_token: 'push-1', ...overrides,
+    fname: 'Ana',
+    lname: 'Ilić',
+    email,
+    password: md5('Secret@123'),
+    user_type: 'beer drink',
+    dob: '1995-03-02',
+    gender: 'Female',
+    country: 'Serbia',
+    lang: 'sr',
+    lat: '44.8176',
+    lng: '20.4569',
+    address: 'Knez Mihailova, 10, Stari Grad, 11000',
+    city: 'Beograd',
+    otp,
+    device_token: 'push-1',
+    ...overrides,
   };
 }
 
@@ -23,9 +36,37 @@ const codeFor = (email: string): string => t.service.state.otps.issue(email);
 
 // The keys of the log-in record, in the order the log-in answer writes them.
 const RECORD_KEYS = [
-  'user_id', 'name', 'fname', 'lname', 'email', 'country', 'gender', 'dob', 'user_type', 'address', 'bio', 'lat',
-  'lng', 'lang', 'city', 'notify', 'profile', 'user_profile', 'device_token', 'token', 'full_name', 'is_fb', 'fb_id',
-  'is_google', 'google_id', 'apple_id', 'is_apple', 'insta_id', 'is_insta', 'is_manual', 'legal_entity',
+  'user_id',
+  'name',
+  'fname',
+  'lname',
+  'email',
+  'country',
+  'gender',
+  'dob',
+  'user_type',
+  'address',
+  'bio',
+  'lat',
+  'lng',
+  'lang',
+  'city',
+  'notify',
+  'profile',
+  'user_profile',
+  'device_token',
+  'token',
+  'full_name',
+  'is_fb',
+  'fb_id',
+  'is_google',
+  'google_id',
+  'apple_id',
+  'is_apple',
+  'insta_id',
+  'is_insta',
+  'is_manual',
+  'legal_entity',
 ];
 
 describe('signUp with e-mail and code', () => {
@@ -39,8 +80,17 @@ describe('signUp with e-mail and code', () => {
     const record = body.data as Record<string, unknown>;
     expect(Object.keys(record)).toEqual(RECORD_KEYS);
     expect(record).toMatchObject({
-      email, fname: 'Ana', lname: 'Ilić', full_name: 'Ana Ilić', user_type: 'beer drink', lat: '44.8176',
-      city: 'Beograd', is_manual: 1, is_google: 0, device_token: 'push-1', legal_entity: null,
+      email,
+      fname: 'Ana',
+      lname: 'Ilić',
+      full_name: 'Ana Ilić',
+      user_type: 'beer drink',
+      lat: '44.8176',
+      city: 'Beograd',
+      is_manual: 1,
+      is_google: 0,
+      device_token: 'push-1',
+      legal_entity: null,
     });
     expect(t.service.state.sessions.userIdFor(record.token as string)).toBe(record.user_id);
 
@@ -84,7 +134,10 @@ describe('signUp with e-mail and code', () => {
     const email = 'twice@vesk.test';
     const fields = signUpForm(email, codeFor(email));
     expect((await t.call('signUp', { fields })).body.ResponseCode).toBe(1);
-    expect((await t.call('signUp', { fields })).body).toMatchObject({ ResponseCode: 0, ResponseMsg: 'This email is already registered' });
+    expect((await t.call('signUp', { fields })).body).toMatchObject({
+      ResponseCode: 0,
+      ResponseMsg: 'This email is already registered',
+    });
   });
 
   test.each([
@@ -103,14 +156,31 @@ describe('signUp with e-mail and code', () => {
 
 describe('signUp with a Google account', () => {
   const googleForm = (email: string, googleId: string) => ({
-    fname: 'Goran', lname: 'Gugl', email, user_type: 'company', dob: '1990-01-01', gender: 'Male', country: 'Serbia',
-    lang: 'en', address: 'Trg slobode, 1, Stari Grad, 21000', city: 'Novi Sad', lat: '45.2551', lng: '19.8452',
-    is_google: '1', google_id: googleId, is_apple: '0', apple_id: '', device_token: '',
+    fname: 'Goran',
+    lname: 'Gugl',
+    email,
+    user_type: 'company',
+    dob: '1990-01-01',
+    gender: 'Male',
+    country: 'Serbia',
+    lang: 'en',
+    address: 'Trg slobode, 1, Stari Grad, 21000',
+    city: 'Novi Sad',
+    lat: '45.2551',
+    lng: '19.8452',
+    is_google: '1',
+    google_id: googleId,
+    is_apple: '0',
+    apple_id: '',
+    device_token: '',
   });
 
   test('needs no code and no password', async () => {
     const { body } = await t.call('signUp', { fields: googleForm('goran@vesk.test', 'g-123') });
-    expect(body).toMatchObject({ ResponseCode: 1, data: { is_google: 1, google_id: 'g-123', is_manual: 0, user_type: 'company' } });
+    expect(body).toMatchObject({
+      ResponseCode: 1,
+      data: { is_google: 1, google_id: 'g-123', is_manual: 0, user_type: 'company' },
+    });
   });
 
   test('without its Google id is refused', async () => {

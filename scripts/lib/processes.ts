@@ -161,7 +161,8 @@ export async function waitForPorts(
   for (const port of ports) {
     while (!(await canConnect(port, host))) {
       if (exitCode !== undefined) throw new Error(`${started.name} exited (code ${exitCode}) before listening on ${port}`);
-      if (Date.now() > deadline) throw new Error(`${started.name} did not listen on ${host}:${port} within ${timeoutMs / 1000} s`);
+      if (Date.now() > deadline)
+        throw new Error(`${started.name} did not listen on ${host}:${port} within ${timeoutMs / 1000} s`);
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
   }

@@ -17,9 +17,17 @@ const OVERLAY = 'android.permission.SYSTEM_ALERT_WINDOW';
 
 describe('release manifest check', () => {
   it.each([
-    ['cleartext refused, overlay removed', manifest('false', [INTERNET, { 'android:name': OVERLAY, 'tools:node': 'remove' }]), []],
+    [
+      'cleartext refused, overlay removed',
+      manifest('false', [INTERNET, { 'android:name': OVERLAY, 'tools:node': 'remove' }]),
+      [],
+    ],
     ['cleartext allowed', manifest('true', [INTERNET]), ["the application's usesCleartextTraffic is true, not false"]],
-    ['cleartext left to the default', manifest(undefined, [INTERNET]), ["the application's usesCleartextTraffic is not set, not false"]],
+    [
+      'cleartext left to the default',
+      manifest(undefined, [INTERNET]),
+      ["the application's usesCleartextTraffic is not set, not false"],
+    ],
     ['overlay asked for', manifest('false', [INTERNET, { 'android:name': OVERLAY }]), [`${OVERLAY} is asked for`]],
   ])('%s', (_case, given, problems) => {
     expect(manifestProblems(given)).toEqual(problems);
@@ -33,7 +41,11 @@ describe('release build.gradle check', () => {
 
   it.each([
     ['upload-key signing', gradle('            minifyEnabled true\n'), []],
-    ['debug-signed release', gradle('            signingConfig signingConfigs.debug\n'), ['the release build type is signed with the debug key']],
+    [
+      'debug-signed release',
+      gradle('            signingConfig signingConfigs.debug\n'),
+      ['the release build type is signed with the debug key'],
+    ],
     ['another version code', gradle('', '1'), ['versionCode is 1, not 7']],
   ])('%s', (_case, given, problems) => {
     expect(buildGradleProblems(given, '7')).toEqual(problems);

@@ -61,10 +61,7 @@ export async function exportWeb(outDir: string, overrides: Record<string, string
 export function hasWebBuild(outDir: string, overrides: Record<string, string>): boolean {
   try {
     const stamp = JSON.parse(fs.readFileSync(path.join(outDir, BUILD_STAMP), 'utf8')) as unknown;
-    return (
-      fs.existsSync(path.join(outDir, 'index.html')) &&
-      JSON.stringify(stamp) === JSON.stringify(buildSettings(overrides))
-    );
+    return fs.existsSync(path.join(outDir, 'index.html')) && JSON.stringify(stamp) === JSON.stringify(buildSettings(overrides));
   } catch {
     return false;
   }

@@ -1,10 +1,10 @@
-import { registry } from './core/registry';
-import { BottomBarController } from './modules/bottom_bar/controllers/BottomBarController';
-import { ChooseLanguageController } from './modules/choose_language/controllers/ChooseLanguageController';
-import { LoginSignupController } from './modules/login_signup/controllers/LoginSignupController';
-import { LocationPermissionController } from './modules/location_permission/controllers/LocationPermissionController';
-import { OTPVerificationController } from './modules/otp_verification/controllers/OTPVerificationController';
-import { SplashController } from './modules/splash/controllers/SplashController';
+import { registry } from '@/app/core/registry';
+import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
+import { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
+import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
+import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
+import { OTPVerificationController } from '@/app/modules/otp_verification/controllers/OTPVerificationController';
+import { SplashController } from '@/app/modules/splash/controllers/SplashController';
 import { AppPages } from './AppPages';
 
 afterEach(() => registry.reset());

@@ -1,17 +1,17 @@
-import type { RouteEntry } from './core/navigation';
-import { BottomBarBinding } from './modules/bottom_bar/bindings/BottomBarBinding';
-import { BottomBarView } from './modules/bottom_bar/views/BottomBarView';
-import { ChooseLanguageBinding } from './modules/choose_language/bindings/ChooseLanguageBinding';
-import { ChooseLanguageView } from './modules/choose_language/views/ChooseLanguageView';
-import { LoginSignupBinding } from './modules/login_signup/bindings/LoginSignupBinding';
-import { LoginSignupView } from './modules/login_signup/views/LoginSignupView';
-import { LocationPermissionBinding } from './modules/location_permission/bindings/LocationPermissionBinding';
-import { LocationPermissionView } from './modules/location_permission/views/LocationPermissionView';
-import { OTPVerificationBinding } from './modules/otp_verification/bindings/OTPVerificationBinding';
-import { OTPVerificationView } from './modules/otp_verification/views/OTPVerificationView';
-import { SplashBinding } from './modules/splash/bindings/SplashBinding';
-import { SplashView } from './modules/splash/views/SplashView';
-import { AppRoutes } from './routes/AppRoutes';
+import type { RouteEntry } from '@/app/core/navigation';
+import { BottomBarBinding } from '@/app/modules/bottom_bar/bindings/BottomBarBinding';
+import { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
+import { ChooseLanguageBinding } from '@/app/modules/choose_language/bindings/ChooseLanguageBinding';
+import { ChooseLanguageView } from '@/app/modules/choose_language/views/ChooseLanguageView';
+import { LoginSignupBinding } from '@/app/modules/login_signup/bindings/LoginSignupBinding';
+import { LoginSignupView } from '@/app/modules/login_signup/views/LoginSignupView';
+import { LocationPermissionBinding } from '@/app/modules/location_permission/bindings/LocationPermissionBinding';
+import { LocationPermissionView } from '@/app/modules/location_permission/views/LocationPermissionView';
+import { OTPVerificationBinding } from '@/app/modules/otp_verification/bindings/OTPVerificationBinding';
+import { OTPVerificationView } from '@/app/modules/otp_verification/views/OTPVerificationView';
+import { SplashBinding } from '@/app/modules/splash/bindings/SplashBinding';
+import { SplashView } from '@/app/modules/splash/views/SplashView';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 
 let routes: RouteEntry[] | undefined;
 

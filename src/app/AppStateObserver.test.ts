@@ -1,9 +1,9 @@
 import type { Socket } from 'socket.io-client';
 import { AppStateObserver } from './AppStateObserver';
-import { appSocket } from './utils/appSocket';
-import { getStorageData } from './utils/GetStorageData';
+import { appSocket } from '@/app/utils/appSocket';
+import { getStorageData } from '@/app/utils/GetStorageData';
 import { LogInData } from '@/app/models/LogInData';
-import { storage } from '../platform/store';
+import { storage } from '@/platform/store';
 
 type Sent = [string, ...string[]];
 
@@ -58,7 +58,10 @@ describe('AppStateObserver presence events', () => {
   test('going to the background passes inactive (join) and sends nothing for paused', () => {
     logIn(7);
     observer.onAppState('background');
-    expect(sent).toEqual([['screenLog', '7', '1', expect.stringMatching(TIME)], ['socketJoin', '7']]);
+    expect(sent).toEqual([
+      ['screenLog', '7', '1', expect.stringMatching(TIME)],
+      ['socketJoin', '7'],
+    ]);
   });
 
   test('nothing is sent while nobody is logged in, or before the channel exists', () => {

@@ -1,8 +1,8 @@
 import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { helper } from './helper/helper';
-import { appSocket } from './utils/appSocket';
-import { getStorageData } from './utils/GetStorageData';
-import { presence } from './utils/presence';
+import { helper } from '@/app/helper/helper';
+import { appSocket } from '@/app/utils/appSocket';
+import { getStorageData } from '@/app/utils/GetStorageData';
+import { presence } from '@/app/utils/presence';
 
 /** Life-cycle states, in the order an app passes through them on its way to the background. */
 export type LifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';

@@ -30,8 +30,7 @@ function envelope(code: number, message: string, data: unknown): Envelope {
 
 export const success = (message: string, data: unknown): Envelope => envelope(ResponseCode.success, message, data);
 
-export const failure = (message: string, data: unknown = null): Envelope =>
-  envelope(ResponseCode.failure, message, data);
+export const failure = (message: string, data: unknown = null): Envelope => envelope(ResponseCode.failure, message, data);
 
 export const sessionExpired = (): Envelope =>
   envelope(ResponseCode.sessionExpired, 'Your session has expired, please log in again', null);

@@ -6,7 +6,6 @@ export interface Languages {
   readonly name: string;
 }
 
- 
 export const Languages = {
   /** The table of the app's current locale. Read inside an observer view, it re-renders on a language change. */
   of(): Languages {

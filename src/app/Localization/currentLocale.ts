@@ -1,4 +1,4 @@
-import { rx } from '../core/rx';
+import { rx } from '@/app/core/rx';
 
 export interface AppLocale {
   languageCode: string;

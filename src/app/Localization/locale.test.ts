@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Utils } from '../helper/Utils';
+import { Utils } from '@/app/helper/Utils';
 import { AppLocalizationsDelegate, resolveLocale } from './AppLocalizationsDelegate';
 import { currentLocale } from './currentLocale';
 import { LanguageEn } from './LanguageEn';
@@ -28,18 +28,30 @@ describe('the localisation delegate', () => {
 
 describe('locale resolution', () => {
   test.each([
-    [{ languageCode: 'en', countryCode: '' }, { languageCode: 'en', countryCode: '' }],
-    [{ languageCode: 'sr', countryCode: '' }, { languageCode: 'sr', countryCode: '' }],
+    [
+      { languageCode: 'en', countryCode: '' },
+      { languageCode: 'en', countryCode: '' },
+    ],
+    [
+      { languageCode: 'sr', countryCode: '' },
+      { languageCode: 'sr', countryCode: '' },
+    ],
     // A missing country matches only a missing one: the Latin-script entry.
     [{ languageCode: 'sr' }, { languageCode: 'sr', scriptCode: 'Latn' }],
     [{ languageCode: 'en' }, { languageCode: 'en', countryCode: '' }],
-    [{ languageCode: 'fr', countryCode: '' }, { languageCode: 'en', countryCode: '' }],
+    [
+      { languageCode: 'fr', countryCode: '' },
+      { languageCode: 'en', countryCode: '' },
+    ],
   ])('%j resolves to %j', (requested, resolved) => {
     expect(resolveLocale(requested)).toEqual(resolved);
   });
 
   test('deprecated codes are compared by their current ones', () => {
-    const supported = [{ languageCode: 'en', countryCode: '' }, { languageCode: 'he', countryCode: 'MM' }];
+    const supported = [
+      { languageCode: 'en', countryCode: '' },
+      { languageCode: 'he', countryCode: 'MM' },
+    ];
     expect(resolveLocale({ languageCode: 'iw', countryCode: 'BU' }, supported)).toBe(supported[1]);
   });
 });

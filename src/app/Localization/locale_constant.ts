@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Utils } from '../helper/Utils';
+import { Utils } from '@/app/helper/Utils';
 import { currentLocale, type AppLocale } from './currentLocale';
 
 /** The preference-store key of the chosen language code. */

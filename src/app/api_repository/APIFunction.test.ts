@@ -2,14 +2,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { create as createClient } from 'axios';
-import { storage } from '../../platform/store';
-import { overlays } from '../core/overlays';
-import { toast } from '../core/toast';
-import { Utils } from '../helper/Utils';
-import { Constants } from '../utils/Constants';
-import { getStorageData } from '../utils/GetStorageData';
+import { storage } from '@/platform/store';
+import { overlays } from '@/app/core/overlays';
+import { toast } from '@/app/core/toast';
+import { Utils } from '@/app/helper/Utils';
+import { Constants } from '@/app/utils/Constants';
+import { getStorageData } from '@/app/utils/GetStorageData';
 import { LogInModel } from '@/app/models/LogInModel';
-import * as Settings from '../utils/Settings';
+import * as Settings from '@/app/utils/Settings';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { APIFunction, type CallOptions } from './APIFunction';
 import { CookieStore } from './CookieStore';
@@ -38,14 +38,18 @@ const showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 // Every failure writes a debug line; the tests read them where secrets could leak.
 const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-const json = (body: unknown, status = 200): Handler => (_, res) => {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
-};
-const raw = (status: number, body: string, contentType = 'text/plain'): Handler => (_, res) => {
-  res.writeHead(status, { 'Content-Type': contentType });
-  res.end(body);
-};
+const json =
+  (body: unknown, status = 200): Handler =>
+  (_, res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(body));
+  };
+const raw =
+  (status: number, body: string, contentType = 'text/plain'): Handler =>
+  (_, res) => {
+    res.writeHead(status, { 'Content-Type': contentType });
+    res.end(body);
+  };
 
 /** The service's headers of a request, as the raw header list carried them, in order. */
 const serviceHeaders = (req: Received): [string, string][] => {
@@ -80,7 +84,9 @@ function hold(body: unknown): { release: () => void; arrived: Promise<void> } {
 }
 
 function pointAt(address: string): void {
-  jest.spyOn(Settings, 'settings').mockReturnValue({ ...jest.requireActual<typeof Settings>('../utils/Settings').settings(), apiBaseUrl: address });
+  jest
+    .spyOn(Settings, 'settings')
+    .mockReturnValue({ ...jest.requireActual<typeof Settings>('@/app/utils/Settings').settings(), apiBaseUrl: address });
 }
 
 beforeAll(async () => {
@@ -191,7 +197,7 @@ describe('the answer', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  test('another code is a refusal with its record; the service\'s message is shown once', async () => {
+  test("another code is a refusal with its record; the service's message is shown once", async () => {
     handler = json({ ...OK, ResponseCode: 0, ResponseMsg: 'Wrong password' });
     await expect(call()).resolves.toMatchObject({ kind: 'refused', code: 0, reply: { responseMsg: 'Wrong password' } });
     expect(showToast.mock.calls).toEqual([['Wrong password']]);
@@ -274,7 +280,12 @@ describe('a failure shows exactly one text and ends the call as failed', () => {
     ['HTTP 501 with a JSON body', json({ ResponseMsg: 'no' }, 501), 'status', null],
     ['HTTP 501 with the body "null"', raw(501, 'null'), 'status', null],
     ['an answer that is not JSON', raw(200, '<html>Fatal error</html>', 'text/html'), 'other', 'Oops something went wrong'],
-    ['an answer whose JSON is cut off', raw(200, '{"ResponseCode": 1, "Respo', 'application/json'), 'other', 'Oops something went wrong'],
+    [
+      'an answer whose JSON is cut off',
+      raw(200, '{"ResponseCode": 1, "Respo', 'application/json'),
+      'other',
+      'Oops something went wrong',
+    ],
     ['an answer whose connection drops halfway', cutOff, 'connection', 'Oops something went wrong'],
     ['an answer that is a JSON list', json([OK]), 'other', 'Oops something went wrong'],
     ['an empty answer', raw(200, ''), 'other', 'Oops something went wrong'],
@@ -337,7 +348,7 @@ describe('the loading overlay', () => {
 });
 
 describe('the maps web service', () => {
-  test('sends none of the service\'s headers, shows the overlay for geocoding and returns the answer', async () => {
+  test("sends none of the service's headers, shows the overlay for geocoding and returns the answer", async () => {
     await getStorageData.saveString('token', 'secret');
     const answer = hold({ status: 'OK', results: [] });
     const pending = new MapsWebService('maps', `${base}/maps/api/`).geocode('Trg 1');

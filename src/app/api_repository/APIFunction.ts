@@ -20,9 +20,7 @@ export const ResponseCode = {
 
 /** What a call gave: the decoded record of a success, the record of a refusal, or the kind of failure. */
 export type CallResult<T> =
-  | { kind: 'ok'; reply: T }
-  | { kind: 'refused'; code: number | null; reply: T }
-  | { kind: 'failed'; failure: Failure };
+  { kind: 'ok'; reply: T } | { kind: 'refused'; code: number | null; reply: T } | { kind: 'failed'; failure: Failure };
 
 export interface CallOptions {
   /** Shows the loading overlay while the call waits (default true). */
@@ -46,7 +44,13 @@ export interface ServiceEvents {
 }
 
 /** How a form reaches the service; tests hand in their own. */
-export type Transport = (request: { baseUrl: string; endpoint: string; form: FormData; headers: Record<string, string>; isLoading: boolean }) => Promise<Transfer>;
+export type Transport = (request: {
+  baseUrl: string;
+  endpoint: string;
+  form: FormData;
+  headers: Record<string, string>;
+  isLoading: boolean;
+}) => Promise<Transfer>;
 
 const httpTransport: Transport = ({ baseUrl, endpoint, form, headers, isLoading }) =>
   new HttpUtil({ baseUrl, headers, isLoading }).post(endpoint, form);

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { colors } from '../core/theme';
-import { useLoopedProgress } from '../widget/useLoopedProgress';
+import { colors } from '@/app/core/theme';
+import { useLoopedProgress } from '@/app/widget/useLoopedProgress';
 
 interface Props {
   size: number;

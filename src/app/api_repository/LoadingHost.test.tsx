@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
-import { AppText } from '../widget/AppText';
+import { AppText } from '@/app/widget/AppText';
 import { Loading } from './Loading';
 import { LoadingHost } from './LoadingHost';
 

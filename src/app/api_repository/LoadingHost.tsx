@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors } from '../core/theme';
-import { AppText } from '../widget/AppText';
+import { colors } from '@/app/core/theme';
+import { AppText } from '@/app/widget/AppText';
 import { HourGlassSpinner } from './HourGlassSpinner';
 import { Loading } from './Loading';
 

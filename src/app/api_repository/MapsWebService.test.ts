@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startTestService, type TestService } from '../../../local-service/test/harness';
-import { placeMarkOf } from '../../platform/geocoder/placeMarkOf';
-import { toast } from '../core/toast';
+import { placeMarkOf } from '@/platform/geocoder/placeMarkOf';
+import { toast } from '@/app/core/toast';
 import { Loading } from './Loading';
 import { MapsWebService } from './MapsWebService';
 
@@ -37,14 +37,24 @@ describe('the maps web service (against the local stand-in)', () => {
   });
 
   test('a chosen place text is geocoded to its position', async () => {
-    expect((await maps.geocode('Trg slobode 1, 21000 Novi Sad, Serbia'))?.firstPosition).toEqual({ latitude: 45.2551, longitude: 19.8452 });
+    expect((await maps.geocode('Trg slobode 1, 21000 Novi Sad, Serbia'))?.firstPosition).toEqual({
+      latitude: 45.2551,
+      longitude: 19.8452,
+    });
     expect(Loading.isShown).toBe(false);
   });
 
   test('a position is turned into place marks as the device geocoder names the parts', async () => {
     const answer = await maps.reverseGeocode(45.267, 19.8336);
     expect(answer?.results.map(placeMarkOf)).toEqual([
-      { name: '5', street: 'Bulevar oslobodjenja', subLocality: '', locality: 'Novi Sad', postalCode: '21000', country: 'Serbia' },
+      {
+        name: '5',
+        street: 'Bulevar oslobodjenja',
+        subLocality: '',
+        locality: 'Novi Sad',
+        postalCode: '21000',
+        country: 'Serbia',
+      },
     ]);
   });
 

@@ -36,7 +36,10 @@ export class MapsWebService {
 
   /** The places at a position; quiet, the caller tells the user. */
   reverseGeocode(latitude: number, longitude: number): Promise<GeocodeModel | undefined> {
-    return this.get('geocode/json', { latlng: `${latitude},${longitude}` }, GeocodeModel.fromJson, { isLoading: false, quiet: true });
+    return this.get('geocode/json', { latlng: `${latitude},${longitude}` }, GeocodeModel.fromJson, {
+      isLoading: false,
+      quiet: true,
+    });
   }
 
   private async get<T>(

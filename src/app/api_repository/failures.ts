@@ -42,7 +42,15 @@ const statusTexts: Record<number, string> = {
 };
 
 /** Node's codes for a connection that could not be made or was dropped (the http adapter of tests). */
-const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE']);
+const CONNECTION_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
 
 /**
  * Sorts a failed call into its kind. `timedOutIn` is set when the call's own

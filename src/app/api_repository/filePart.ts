@@ -1,6 +1,6 @@
-import { fileParts } from '../../platform/upload';
-import { helper } from '../helper/helper';
-import { utils } from '../helper/Utils';
+import { fileParts } from '@/platform/upload';
+import { helper } from '@/app/helper/helper';
+import { utils } from '@/app/helper/Utils';
 
 /** The name a file part is sent with: what follows the path's last "/". */
 export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);

@@ -5,7 +5,8 @@ interface Row {
   name: string;
 }
 
-const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `row ${from + i}` }));
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `row ${from + i}` }));
 
 /** A fetch whose answers the test hands out one by one, in any order. */
 function heldFetch() {

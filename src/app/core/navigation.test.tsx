@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { forceUpdateDialogue } from '../widget/forceUpdateDialogue';
-import { AppText } from '../widget/AppText';
+import { forceUpdateDialogue } from '@/app/widget/forceUpdateDialogue';
+import { AppText } from '@/app/widget/AppText';
 import { Controller } from './Controller';
-import { OverlayHost } from './hosts/OverlayHost';
+import { OverlayHost } from '@/app/core/hosts/OverlayHost';
 import { nav, type RouteEntry } from './navigation';
 import { overlays } from './overlays';
 import { registry } from './registry';
@@ -179,7 +179,9 @@ describe('navigation by path', () => {
     const closedWith: string[] = [];
     act(() => {
       void nav.bottomSheet(<AppText>lower sheet</AppText>).then(() => closedWith.push('lower sheet'));
-      void nav.dialog(<AppText>question</AppText>, { dismissible: false, blockBack: true }).then(() => closedWith.push('question'));
+      void nav
+        .dialog(<AppText>question</AppText>, { dismissible: false, blockBack: true })
+        .then(() => closedWith.push('question'));
       forceUpdateDialogue();
       void nav.bottomSheet(<AppText>upper sheet</AppText>).then(() => closedWith.push('upper sheet'));
     });

@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { helper } from '../helper/helper';
+import { helper } from '@/app/helper/helper';
 import { overlays, type OverlayOptions } from './overlays';
 import { registry } from './registry';
 

@@ -45,8 +45,7 @@ export interface StartOptions {
   start?: boolean;
 }
 
-const isClosable = (value: unknown): value is Closable =>
-  typeof (value as Closable | undefined)?.close === 'function';
+const isClosable = (value: unknown): value is Closable => typeof (value as Closable | undefined)?.close === 'function';
 
 const isInitialisable = (value: unknown): value is Initialisable =>
   typeof (value as Initialisable | undefined)?.start === 'function';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { AppText } from '../widget/AppText';
+import { AppText } from '@/app/widget/AppText';
 import { Controller } from './Controller';
 import { registry } from './registry';
 import { rx } from './rx';

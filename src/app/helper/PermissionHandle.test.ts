@@ -1,5 +1,5 @@
-import { createFakePermissions } from '../../platform/permissions/fake';
-import type { PermissionKind, PermissionState } from '../../platform/permissions';
+import { createFakePermissions } from '@/platform/permissions/fake';
+import type { PermissionKind, PermissionState } from '@/platform/permissions';
 import { PermissionHandle } from './PermissionHandle';
 
 const system = createFakePermissions();
@@ -24,14 +24,50 @@ describe('storagePermission', () => {
   test.each<[string, number, Script, boolean, string[]]>([
     ['below 13 (unknown level), granted', 0, { storage: ['granted'] }, true, ['request storage']],
     ['Android 12, granted', 32, { storage: ['granted'] }, true, ['request storage']],
-    ['Android 12, denied once: asked again, false even when then granted', 32, { storage: ['denied', 'granted'] }, false, ['request storage', 'request storage']],
-    ['Android 12, permanently denied: settings', 32, { storage: ['permanentlyDenied'] }, false, ['request storage', 'openAppSettings']],
+    [
+      'Android 12, denied once: asked again, false even when then granted',
+      32,
+      { storage: ['denied', 'granted'] },
+      false,
+      ['request storage', 'request storage'],
+    ],
+    [
+      'Android 12, permanently denied: settings',
+      32,
+      { storage: ['permanentlyDenied'] },
+      false,
+      ['request storage', 'openAppSettings'],
+    ],
     ['Android 11, limited: settings', 30, { storage: ['limited'] }, false, ['request storage', 'openAppSettings']],
     ['Android 13, photos and videos granted', 33, { photos: ['granted'], videos: ['granted'] }, true, ['request photos,videos']],
-    ['Android 13, videos denied: all three asked, false', 33, { photos: ['granted'], videos: ['denied'] }, false, ['request photos,videos', 'request storage,photos,videos']],
-    ['Android 14, photos denied, videos permanently: asked again', 34, { photos: ['denied'], videos: ['permanentlyDenied'] }, false, ['request photos,videos', 'request storage,photos,videos']],
-    ['Android 14, videos permanently denied: settings', 34, { photos: ['granted'], videos: ['permanentlyDenied'] }, false, ['request photos,videos', 'openAppSettings']],
-    ['Android 14, only a selection shared: settings', 34, { photos: ['limited'], videos: ['limited'] }, false, ['request photos,videos', 'openAppSettings']],
+    [
+      'Android 13, videos denied: all three asked, false',
+      33,
+      { photos: ['granted'], videos: ['denied'] },
+      false,
+      ['request photos,videos', 'request storage,photos,videos'],
+    ],
+    [
+      'Android 14, photos denied, videos permanently: asked again',
+      34,
+      { photos: ['denied'], videos: ['permanentlyDenied'] },
+      false,
+      ['request photos,videos', 'request storage,photos,videos'],
+    ],
+    [
+      'Android 14, videos permanently denied: settings',
+      34,
+      { photos: ['granted'], videos: ['permanentlyDenied'] },
+      false,
+      ['request photos,videos', 'openAppSettings'],
+    ],
+    [
+      'Android 14, only a selection shared: settings',
+      34,
+      { photos: ['limited'], videos: ['limited'] },
+      false,
+      ['request photos,videos', 'openAppSettings'],
+    ],
   ])('%s', async (_case, sdk, answers, granted, calls) => {
     script(answers);
     await expect(handle(sdk).storagePermission()).resolves.toBe(granted);
@@ -54,9 +90,24 @@ describe('storagePermission', () => {
 describe('cameraAndVideoPermission', () => {
   test.each<[string, Script, boolean, string[]]>([
     ['both granted', { camera: ['granted'], microphone: ['granted'] }, true, ['request camera,microphone']],
-    ['microphone denied: both asked again, false even when then granted', { camera: ['granted'], microphone: ['denied', 'granted'] }, false, ['request camera,microphone', 'request camera,microphone']],
-    ['camera permanently denied: settings', { camera: ['permanentlyDenied'], microphone: ['granted'] }, false, ['request camera,microphone', 'openAppSettings']],
-    ['one denied, one permanently denied: settings', { camera: ['denied'], microphone: ['permanentlyDenied'] }, false, ['request camera,microphone', 'openAppSettings']],
+    [
+      'microphone denied: both asked again, false even when then granted',
+      { camera: ['granted'], microphone: ['denied', 'granted'] },
+      false,
+      ['request camera,microphone', 'request camera,microphone'],
+    ],
+    [
+      'camera permanently denied: settings',
+      { camera: ['permanentlyDenied'], microphone: ['granted'] },
+      false,
+      ['request camera,microphone', 'openAppSettings'],
+    ],
+    [
+      'one denied, one permanently denied: settings',
+      { camera: ['denied'], microphone: ['permanentlyDenied'] },
+      false,
+      ['request camera,microphone', 'openAppSettings'],
+    ],
   ])('%s', async (_case, answers, granted, calls) => {
     script(answers);
     await expect(handle().cameraAndVideoPermission()).resolves.toBe(granted);

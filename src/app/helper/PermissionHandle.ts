@@ -1,5 +1,5 @@
-import { device, type DeviceInfo } from '../../platform/device';
-import { permissions, type PermissionKind, type Permissions } from '../../platform/permissions';
+import { device, type DeviceInfo } from '@/platform/device';
+import { permissions, type PermissionKind, type Permissions } from '@/platform/permissions';
 import { helper } from './helper';
 
 /** Android 13, from which media access is asked for as photos and videos instead of storage. */

@@ -1,14 +1,14 @@
 import { createHash } from 'crypto';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'react-native';
-import { Loading } from '../api_repository/Loading';
-import { globals } from '../utils/globals';
-import { files } from '../../platform/files/fake';
-import { location } from '../../platform/location/fake';
-import { permissions } from '../../platform/permissions/fake';
-import type { PermissionState } from '../../platform/permissions';
-import { pickers } from '../../platform/pickers/fake';
-import { thumbnails } from '../../platform/thumbnails/fake';
+import { Loading } from '@/app/api_repository/Loading';
+import { globals } from '@/app/utils/globals';
+import { files } from '@/platform/files/fake';
+import { location } from '@/platform/location/fake';
+import { permissions } from '@/platform/permissions/fake';
+import type { PermissionState } from '@/platform/permissions';
+import { pickers } from '@/platform/pickers/fake';
+import { thumbnails } from '@/platform/thumbnails/fake';
 import { LOCATION_FAILURES, POSITION_TIMED_OUT, Utils, utils } from './Utils';
 
 const ESC = String.fromCharCode(27);
@@ -171,18 +171,21 @@ describe('Download folder', () => {
 });
 
 describe('video thumbnail', () => {
-  test.each([30, 33])('on SDK level %p the first frame becomes a JPEG of quality 70 in the cache, asking no permission', async (sdk) => {
-    globals.androidSdkInt = sdk;
-    const first = await utils.getVideoThumbnail('/videos/clip.mp4');
-    const second = await utils.getVideoThumbnail('/videos/clip.mp4');
-    expect(thumbnails.requests).toEqual([
-      { videoPath: '/videos/clip.mp4', options: { timeMs: 0, quality: 0.7 } },
-      { videoPath: '/videos/clip.mp4', options: { timeMs: 0, quality: 0.7 } },
-    ]);
-    expect(first).toMatch(/^file:\/\/\/cache\/.+\.jpg$/);
-    expect(second).not.toBe(first);
-    expect(permissions.calls).toEqual([]);
-  });
+  test.each([30, 33])(
+    'on SDK level %p the first frame becomes a JPEG of quality 70 in the cache, asking no permission',
+    async (sdk) => {
+      globals.androidSdkInt = sdk;
+      const first = await utils.getVideoThumbnail('/videos/clip.mp4');
+      const second = await utils.getVideoThumbnail('/videos/clip.mp4');
+      expect(thumbnails.requests).toEqual([
+        { videoPath: '/videos/clip.mp4', options: { timeMs: 0, quality: 0.7 } },
+        { videoPath: '/videos/clip.mp4', options: { timeMs: 0, quality: 0.7 } },
+      ]);
+      expect(first).toMatch(/^file:\/\/\/cache\/.+\.jpg$/);
+      expect(second).not.toBe(first);
+      expect(permissions.calls).toEqual([]);
+    },
+  );
 });
 
 describe('storage permission of getPermission', () => {
@@ -224,9 +227,27 @@ describe('current position', () => {
   });
 
   test.each<[string, PermissionState, PermissionState | undefined, string, string[]]>([
-    ['denied, then denied when asked', 'denied', 'denied', LOCATION_FAILURES.denied, ['check location', 'request location', 'openAppSettings']],
-    ['denied, then permanently when asked', 'denied', 'permanentlyDenied', LOCATION_FAILURES.denied, ['check location', 'request location', 'openAppSettings']],
-    ['permanently denied at the check', 'permanentlyDenied', undefined, LOCATION_FAILURES.permanentlyDenied, ['check location', 'openAppSettings']],
+    [
+      'denied, then denied when asked',
+      'denied',
+      'denied',
+      LOCATION_FAILURES.denied,
+      ['check location', 'request location', 'openAppSettings'],
+    ],
+    [
+      'denied, then permanently when asked',
+      'denied',
+      'permanentlyDenied',
+      LOCATION_FAILURES.denied,
+      ['check location', 'request location', 'openAppSettings'],
+    ],
+    [
+      'permanently denied at the check',
+      'permanentlyDenied',
+      undefined,
+      LOCATION_FAILURES.permanentlyDenied,
+      ['check location', 'openAppSettings'],
+    ],
   ])('permission %s: the app settings open and it fails', async (_case, state, answer, message, calls) => {
     permissions.set('location', state);
     if (answer !== undefined) permissions.answer('location', answer);
@@ -276,7 +297,7 @@ describe('current position', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test("a failed reading reaches the caller with its own error, and the overlay is hidden", async () => {
+  test('a failed reading reaches the caller with its own error, and the overlay is hidden', async () => {
     permissions.set('location', 'granted');
     location.position = new Error('timeout');
     await expect(utils.getGeoLocationPosition()).rejects.toThrow('timeout');

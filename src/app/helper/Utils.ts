@@ -2,19 +2,19 @@ import { Keyboard } from 'react-native';
 import { format, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import SparkMD5 from 'spark-md5';
-import { Loading } from '../api_repository/Loading';
-import { gradients } from '../core/theme';
-import { toast } from '../core/toast';
-import { device } from '../../platform/device';
-import { files } from '../../platform/files';
-import { scaledPngBase64 } from '../../platform/images';
-import { location, type Position } from '../../platform/location';
-import { POSITION_TIMEOUT_MS } from '../../platform/location/types';
-import { permissions } from '../../platform/permissions';
-import { pickers } from '../../platform/pickers';
-import { thumbnails } from '../../platform/thumbnails';
-import { Constants } from '../utils/Constants';
-import { globals } from '../utils/globals';
+import { Loading } from '@/app/api_repository/Loading';
+import { gradients } from '@/app/core/theme';
+import { toast } from '@/app/core/toast';
+import { device } from '@/platform/device';
+import { files } from '@/platform/files';
+import { scaledPngBase64 } from '@/platform/images';
+import { location, type Position } from '@/platform/location';
+import { POSITION_TIMEOUT_MS } from '@/platform/location/types';
+import { permissions } from '@/platform/permissions';
+import { pickers } from '@/platform/pickers';
+import { thumbnails } from '@/platform/thumbnails';
+import { Constants } from '@/app/utils/Constants';
+import { globals } from '@/app/utils/globals';
 import { dateLocale, parseLeading } from './dateParsing';
 import { helper } from './helper';
 import { UtcDate } from './UtcDate';
@@ -193,7 +193,11 @@ export class Utils {
    * it opens at, and allows nothing after, the day before the user turned 18;
    * the earliest day is 1 January 100 years ago.
    */
-  async pickDate(outputPattern: string, initialDate?: Date, { firstDate, lastDate }: DateBounds = {}): Promise<string | undefined> {
+  async pickDate(
+    outputPattern: string,
+    initialDate?: Date,
+    { firstDate, lastDate }: DateBounds = {},
+  ): Promise<string | undefined> {
     const today = new Date();
     const adultAge = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate() - 1);
     const picked = await pickers.pickDate({
@@ -291,7 +295,9 @@ export class Utils {
     Loading.show();
     try {
       if (!(await location.servicesEnabled())) {
-        await location.openLocationSettings().catch((error: unknown) => helper.printError(`Location settings: ${describe(error)}`));
+        await location
+          .openLocationSettings()
+          .catch((error: unknown) => helper.printError(`Location settings: ${describe(error)}`));
         throw new Error(LOCATION_FAILURES.servicesDisabled);
       }
       let state = await permissions.check('location');

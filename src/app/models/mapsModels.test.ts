@@ -6,7 +6,11 @@ const at = (lat: unknown, lng: unknown) => ({ geometry: { location: { lat, lng }
 
 describe('the geocoding answer', () => {
   test.each([
-    ['the first result with a position', { status: 'OK', results: [{ formatted_address: 'no geometry' }, at(45.25, 19.84)] }, { latitude: 45.25, longitude: 19.84 }],
+    [
+      'the first result with a position',
+      { status: 'OK', results: [{ formatted_address: 'no geometry' }, at(45.25, 19.84)] },
+      { latitude: 45.25, longitude: 19.84 },
+    ],
     ['whole degrees', { status: 'OK', results: [at(45, 20)] }, { latitude: 45, longitude: 20 }],
     ['no result', { status: 'ZERO_RESULTS', results: [] }, undefined],
     ['a refusal, whatever it carries', { status: 'REQUEST_DENIED', results: [at(1, 2)] }, undefined],
@@ -16,7 +20,11 @@ describe('the geocoding answer', () => {
 
   test.each([
     ['results that are no list', { status: 'OK', results: {} }, /GeocodeModel\."results": expected a list/],
-    ['address parts with a type that is no text', { results: { address_components: [{ types: [{}] }] } }, /"results": expected a list/],
+    [
+      'address parts with a type that is no text',
+      { results: { address_components: [{ types: [{}] }] } },
+      /"results": expected a list/,
+    ],
   ])('with %s fails to read', (_, json, message) => {
     expect(() => GeocodeModel.fromJson(json)).toThrow(JsonDecodeError);
     expect(() => GeocodeModel.fromJson(json)).toThrow(message);

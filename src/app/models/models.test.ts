@@ -4,24 +4,82 @@ import { LogInData } from './LogInData';
 import { LogInModel } from './LogInModel';
 
 const LOGIN_DATA_KEYS = [
-  'user_id', 'fname', 'lname', 'email', 'country', 'city', 'gender', 'dob', 'user_type', 'address',
-  'bio', 'lat', 'lng', 'lang', 'notify', 'profile', 'user_profile', 'is_fb', 'fb_id', 'is_google',
-  'google_id', 'apple_id', 'is_apple', 'insta_id', 'is_insta', 'device_token', 'token', 'is_manual',
-  'full_name', 'legal_entity',
+  'user_id',
+  'fname',
+  'lname',
+  'email',
+  'country',
+  'city',
+  'gender',
+  'dob',
+  'user_type',
+  'address',
+  'bio',
+  'lat',
+  'lng',
+  'lang',
+  'notify',
+  'profile',
+  'user_profile',
+  'is_fb',
+  'fb_id',
+  'is_google',
+  'google_id',
+  'apple_id',
+  'is_apple',
+  'insta_id',
+  'is_insta',
+  'device_token',
+  'token',
+  'is_manual',
+  'full_name',
+  'legal_entity',
 ];
 const LEGAL_ENTITY_KEYS = [
-  'ent_id', 'user_id', 'category', 'city', 'image', 'company', 'email', 'country', 'address', 'lat',
-  'lng', 'phone', 'website', 'bio',
+  'ent_id',
+  'user_id',
+  'category',
+  'city',
+  'image',
+  'company',
+  'email',
+  'country',
+  'address',
+  'lat',
+  'lng',
+  'phone',
+  'website',
+  'bio',
 ];
 
 const company = {
-  ent_id: 3, user_id: 7, category: 'Brewery', city: 'Novi Sad', image: 'logo.png', company: 'Hops d.o.o.',
-  email: 'info@hops.rs', country: 'Serbia', address: 'Main 1', lat: '45.25', lng: '19.84', phone: '+381',
-  website: 'hops.rs', bio: 'Since 1990',
+  ent_id: 3,
+  user_id: 7,
+  category: 'Brewery',
+  city: 'Novi Sad',
+  image: 'logo.png',
+  company: 'Hops d.o.o.',
+  email: 'info@hops.rs',
+  country: 'Serbia',
+  address: 'Main 1',
+  lat: '45.25',
+  lng: '19.84',
+  phone: '+381',
+  website: 'hops.rs',
+  bio: 'Since 1990',
 };
 const user = {
-  user_id: 7, name: 'Server Name', fname: 'Ana', lname: 'Ilić', email: 'ana@example.com', full_name: 'Ana Ilić',
-  user_type: 'company', notify: 1, is_google: 0, token: 'tok', legal_entity: company,
+  user_id: 7,
+  name: 'Server Name',
+  fname: 'Ana',
+  lname: 'Ilić',
+  email: 'ana@example.com',
+  full_name: 'Ana Ilić',
+  user_type: 'company',
+  notify: 1,
+  is_google: 0,
+  token: 'tok',
+  legal_entity: company,
 };
 
 describe('LogInData', () => {
@@ -92,7 +150,11 @@ describe('LogInModel', () => {
     const model = LogInModel.fromJson({ ResponseCode: 0, ResponseMsg: 'Wrong password' });
     expect(model.data).toBeNull();
     expect(model.toJson()).toEqual({
-      data: null, ResponseCode: 0, ResponseMsg: 'Wrong password', Result: null, ServerTime: null,
+      data: null,
+      ResponseCode: 0,
+      ResponseMsg: 'Wrong password',
+      Result: null,
+      ServerTime: null,
     });
   });
 

@@ -13,7 +13,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { appSocket } from '@/app/utils/appSocket';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import { pointServiceAt, stubRoute } from '../../../test/helpers';
+import { pointServiceAt, stubRoute } from '@test/helpers';
 import { session } from './session';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);

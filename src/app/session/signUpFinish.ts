@@ -11,7 +11,10 @@ import { session } from './session';
  * in from the start, a company goes on to its category with the new token.
  * Without the new record a company cannot go on; logging in leads it there.
  */
-export async function finishSignUp(record: LogInData | null, category: Omit<ChooseCategoryArguments, 'user_id'> = {}): Promise<void> {
+export async function finishSignUp(
+  record: LogInData | null,
+  category: Omit<ChooseCategoryArguments, 'user_id'> = {},
+): Promise<void> {
   const isDrinker = getStorageData.readString(GetStorageData.type) === AccountKind.beerDrinker;
   if (isDrinker || record === null || record.userId === null) {
     nav.offAllNamed(AppRoutes.chooseLanguage);

@@ -1,4 +1,4 @@
-import { storage } from '../../platform/store';
+import { storage } from '@/platform/store';
 import { GetStorageData, getStorageData } from './GetStorageData';
 import { LogInData } from '@/app/models/LogInData';
 
@@ -13,7 +13,8 @@ const ALL_KEYS = [
   GetStorageData.deviceToken,
 ];
 
-const record = (json: object) => LogInData.fromJson({ user_id: 42, full_name: 'Ana Ilić', email: 'ana@x.rs', token: 't0k', ...json });
+const record = (json: object) =>
+  LogInData.fromJson({ user_id: 42, full_name: 'Ana Ilić', email: 'ana@x.rs', token: 't0k', ...json });
 
 beforeEach(() => storage().clearAll());
 

@@ -1,7 +1,7 @@
-import { storage } from '../../platform/store';
-import { helper } from '../helper/helper';
-import { JsonDecodeError } from './json/JsonDecodeError';
-import { isJsonMap } from './json/JsonReader';
+import { storage } from '@/platform/store';
+import { helper } from '@/app/helper/helper';
+import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
+import { isJsonMap } from '@/app/utils/json/JsonReader';
 import { LogInData } from '@/app/models/LogInData';
 
 /** What the store holds under a key. */

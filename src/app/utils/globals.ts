@@ -1,4 +1,4 @@
-import type { CameraDescription } from '../../platform/camera/types';
+import type { CameraDescription } from '@/platform/camera/types';
 
 /** Process-wide values read across the app; each keeps its initial value until a screen or start-up sets it. */
 export const globals = {

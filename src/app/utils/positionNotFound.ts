@@ -1,4 +1,4 @@
-import { tr } from '../Localization/Languages';
+import { tr } from '@/app/Localization/Languages';
 
 /** What the user is told when the device position cannot be read (or reads as 0, 0). */
 export const positionNotFoundText = (canSearch: boolean): string =>

@@ -1,4 +1,4 @@
-import { utils } from '../helper/Utils';
+import { utils } from '@/app/helper/Utils';
 import { appSocket } from './appSocket';
 import { getStorageData } from './GetStorageData';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { sp } from '../core/sizes';
+import { sp } from '@/app/core/sizes';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { sp } from '../core/sizes';
-import { colors } from '../core/theme';
+import { sp } from '@/app/core/sizes';
+import { colors } from '@/app/core/theme';
 import type { FontFamily } from './fonts';
 
 export type AppTextDecoration = 'none' | 'underline' | 'line-through' | 'underline line-through';
 
-export interface AppTextProps
-  extends Omit<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier' | 'numberOfLines' | 'ellipsizeMode' | 'style'> {
+export interface AppTextProps extends Omit<
+  TextProps,
+  'allowFontScaling' | 'maxFontSizeMultiplier' | 'numberOfLines' | 'ellipsizeMode' | 'style'
+> {
   /** The text; children are shown after it, so nested texts (links) work too. */
   text?: string;
   children?: ReactNode;

@@ -1,22 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OverlayHost } from '../core/hosts/OverlayHost';
-import { nav } from '../core/navigation';
-import { overlays } from '../core/overlays';
-import { Utils } from '../helper/Utils';
-import { currentLocale } from '../Localization/currentLocale';
+import { OverlayHost } from '@/app/core/hosts/OverlayHost';
+import { nav } from '@/app/core/navigation';
+import { overlays } from '@/app/core/overlays';
 import { UploadImageSheet } from './UploadImageSheet';
-
-function setLanguage(code: 'en' | 'sr'): void {
-  Utils.languageCodeDefault = code;
-  currentLocale.value = { languageCode: code, countryCode: '' };
-}
+import { setLanguage } from '@test/helpers';
 
 function openSheet(firstTileLabel?: string) {
   const taps: string[] = [];
   render(<OverlayHost />);
   act(() => {
     void nav.bottomSheet(
-      <UploadImageSheet cameraTap={() => taps.push('camera')} galleryTap={() => taps.push('gallery')} firstTileLabel={firstTileLabel} />,
+      <UploadImageSheet
+        cameraTap={() => taps.push('camera')}
+        galleryTap={() => taps.push('gallery')}
+        firstTileLabel={firstTileLabel}
+      />,
     );
   });
   return taps;
@@ -32,7 +30,13 @@ describe('the camera-or-gallery chooser', () => {
     { language: 'en' as const, title: 'UPLOAD YOUR IMAGE', first: 'Camera', second: 'Gallery' },
     // The Serbian labels come in capitals and are shown with only their first letter upper-case.
     { language: 'sr' as const, title: 'OTPREMITE VAŠU SLIKU', first: 'Kamera', second: 'Galerija' },
-    { language: 'sr' as const, label: 'GALERIJA aplikacije', title: 'OTPREMITE VAŠU SLIKU', first: 'Galerija aplikacije', second: 'Galerija' },
+    {
+      language: 'sr' as const,
+      label: 'GALERIJA aplikacije',
+      title: 'OTPREMITE VAŠU SLIKU',
+      first: 'Galerija aplikacije',
+      second: 'Galerija',
+    },
   ])('$language, first label $label: "$first" and "$second" under "$title"', ({ language, label, title, first, second }) => {
     setLanguage(language);
     openSheet(label);

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { h } from '../core/sizes';
-import { colors, radii, spacing } from '../core/theme';
-import { Utils } from '../helper/Utils';
-import { tr } from '../Localization/Languages';
+import { h } from '@/app/core/sizes';
+import { colors, radii, spacing } from '@/app/core/theme';
+import { Utils } from '@/app/helper/Utils';
+import { tr } from '@/app/Localization/Languages';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 

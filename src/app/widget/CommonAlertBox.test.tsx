@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OverlayHost } from '../core/hosts/OverlayHost';
-import { nav } from '../core/navigation';
-import { overlays } from '../core/overlays';
-import { utils } from '../helper/Utils';
-import { currentLocale } from '../Localization/currentLocale';
+import { OverlayHost } from '@/app/core/hosts/OverlayHost';
+import { nav } from '@/app/core/navigation';
+import { overlays } from '@/app/core/overlays';
+import { utils } from '@/app/helper/Utils';
+import { currentLocale } from '@/app/Localization/currentLocale';
 import { CommonAlertBox } from './CommonAlertBox';
 
 const picture = { uri: 'file:///sucess.png' };

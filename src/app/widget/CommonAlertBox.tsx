@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { h, w } from '../core/sizes';
-import { colors, radii } from '../core/theme';
-import { tr } from '../Localization/Languages';
+import { h, w } from '@/app/core/sizes';
+import { colors, radii } from '@/app/core/theme';
+import { tr } from '@/app/Localization/Languages';
 import { AppText } from './AppText';
 import { CommonButton } from './CommonButton';
 import { Fonts } from './fonts';
@@ -47,7 +47,13 @@ export const CommonAlertBox = observer(function CommonAlertBox({
               onPress={noAction}
               style={[styles.outlined, { height: buttonHeight, borderRadius: radii.control }]}
             >
-              <AppText text={tr('No', 'NE').toUpperCase()} size={15} fontFamily={Fonts.bold} color={colors.amber} textAlign="center" />
+              <AppText
+                text={tr('No', 'NE').toUpperCase()}
+                size={15}
+                fontFamily={Fonts.bold}
+                color={colors.amber}
+                textAlign="center"
+              />
             </Pressable>
           </View>
         </View>

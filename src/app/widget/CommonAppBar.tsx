@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { nav } from '../core/navigation';
-import { colors, spacing } from '../core/theme';
+import { nav } from '@/app/core/navigation';
+import { colors, spacing } from '@/app/core/theme';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 
@@ -67,13 +67,9 @@ export function CommonAppBar({
     <View testID="appBar" style={[styles.bar, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
       <View testID="appBar:toolbar" style={[styles.toolbar, { height: toolbarHeight }]}>
-        {leading !== undefined && leading !== null && (
-          <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>
-        )}
+        {leading !== undefined && leading !== null && <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>}
         <View style={styles.title}>
-          {titleView ?? (
-            <AppText text={title} size={titleSize} color={color} fontFamily={Fonts.semiBold} maxLines={1} />
-          )}
+          {titleView ?? <AppText text={title} size={titleSize} color={color} fontFamily={Fonts.semiBold} maxLines={1} />}
         </View>
         {actionView}
         <View style={{ width: spacing.xs }} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OverlayHost } from '../core/hosts/OverlayHost';
-import { nav } from '../core/navigation';
-import { overlays } from '../core/overlays';
+import { OverlayHost } from '@/app/core/hosts/OverlayHost';
+import { nav } from '@/app/core/navigation';
+import { overlays } from '@/app/core/overlays';
 import { AppText } from './AppText';
 import { CommonBottomSheet, type CommonBottomSheetProps } from './CommonBottomSheet';
 

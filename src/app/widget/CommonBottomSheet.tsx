@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useInsets } from '../core/insets';
-import { nav } from '../core/navigation';
-import { h } from '../core/sizes';
-import { colors, spacing } from '../core/theme';
+import { useInsets } from '@/app/core/insets';
+import { nav } from '@/app/core/navigation';
+import { h } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 
@@ -36,7 +36,10 @@ export function CommonBottomSheet({
   // The sheet's background runs on behind the navigation bar; its content stays above it.
   const { bottom } = useInsets();
   return (
-    <View testID="sheet" style={[styles.sheet, { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, paddingBottom: spacing.xl + bottom }]}>
+    <View
+      testID="sheet"
+      style={[styles.sheet, { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, paddingBottom: spacing.xl + bottom }]}
+    >
       <View style={styles.header}>
         {backArrow && (
           <Pressable
@@ -47,7 +50,11 @@ export function CommonBottomSheet({
               backAction?.();
             }}
           >
-            <Image source={arrowLeft} resizeMode="contain" style={{ width: arrowSize, height: arrowSize, tintColor: colors.olive }} />
+            <Image
+              source={arrowLeft}
+              resizeMode="contain"
+              style={{ width: arrowSize, height: arrowSize, tintColor: colors.olive }}
+            />
           </Pressable>
         )}
         <AppText

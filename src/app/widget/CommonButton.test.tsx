@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { h } from '../core/sizes';
-import { utils } from '../helper/Utils';
+import { h } from '@/app/core/sizes';
+import { utils } from '@/app/helper/Utils';
 import { CommonButton } from './CommonButton';
 
 let calls: string[];

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { h } from '../core/sizes';
-import { colors, gradients, radii } from '../core/theme';
-import { utils } from '../helper/Utils';
+import { h } from '@/app/core/sizes';
+import { colors, gradients, radii } from '@/app/core/theme';
+import { utils } from '@/app/helper/Utils';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 
@@ -22,7 +22,15 @@ export interface CommonButtonProps {
 }
 
 /** The app's full-width button: a tap hides the keyboard, then calls the action if any. */
-export function CommonButton({ label, action, height, labelSize = 15, grey: isGrey = false, brown = false, testID }: CommonButtonProps) {
+export function CommonButton({
+  label,
+  action,
+  height,
+  labelSize = 15,
+  grey: isGrey = false,
+  brown = false,
+  testID,
+}: CommonButtonProps) {
   const box = { height: height ?? h(7), borderRadius: radii.control };
   const fillID = testID === undefined ? undefined : `${testID}:fill`;
   const caption = (
@@ -39,7 +47,9 @@ export function CommonButton({ label, action, height, labelSize = 15, grey: isGr
       }}
     >
       {isGrey ? (
-        <View testID={fillID} style={[styles.fill, box, { backgroundColor: colors.grey }]}>{caption}</View>
+        <View testID={fillID} style={[styles.fill, box, { backgroundColor: colors.grey }]}>
+          {caption}
+        </View>
       ) : (
         <LinearGradient testID={fillID} {...(brown ? gradients.brown : gradients.green)} style={[styles.fill, box]}>
           {caption}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors, radii, spacing } from '../core/theme';
+import { colors, radii, spacing } from '@/app/core/theme';
 
 export interface CommonGreenContainerProps {
   /** The column of content inside the inner panel. */

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { nav } from '../core/navigation';
-import { utils } from '../helper/Utils';
+import { nav } from '@/app/core/navigation';
+import { utils } from '@/app/helper/Utils';
 import { AppText } from './AppText';
 import { appBarHeight, type AppBarOptions } from './CommonAppBar';
 import { CommonScreen } from './CommonScreen';
@@ -105,7 +105,12 @@ describe('CommonAppBar', () => {
 
   test('uses the own views for leading part, title and action', () => {
     page({
-      appBar: { title: 'hidden', titleView: <AppText text="own title" />, leadingView: <AppText text="logo" />, actionView: <AppText text="gear" /> },
+      appBar: {
+        title: 'hidden',
+        titleView: <AppText text="own title" />,
+        leadingView: <AppText text="logo" />,
+        actionView: <AppText text="gear" />,
+      },
     });
     expect(screen.getByText('own title')).toBeTruthy();
     expect(screen.queryByText('hidden')).toBeNull();

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../core/theme';
-import { useToastClearance } from '../core/useToastClearance';
-import { utils } from '../helper/Utils';
+import { colors } from '@/app/core/theme';
+import { useToastClearance } from '@/app/core/useToastClearance';
+import { utils } from '@/app/helper/Utils';
 import { CommonAppBar, appBarHeight, type AppBarOptions } from './CommonAppBar';
 
 /** The gap between a floating button and the foot of the page (or the top of the bottom bar). */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { sp } from '../core/sizes';
+import { sp } from '@/app/core/sizes';
 import type { InputFormatter } from '@/app/utils/inputFilters';
 import { CommonTextFiled, type CommonTextFiledProps } from './CommonTextFiled';
 
@@ -85,7 +85,11 @@ describe('CommonTextFiled prefix', () => {
   });
 
   test.each([
-    { name: 'a ready view replaces the picture', props: { prefixIcon: icon, prefixIconView: <View testID="ready" /> }, ready: true },
+    {
+      name: 'a ready view replaces the picture',
+      props: { prefixIcon: icon, prefixIconView: <View testID="ready" /> },
+      ready: true,
+    },
     { name: 'a ready view alone shows no prefix', props: { prefixIconView: <View testID="ready" /> }, ready: false },
     { name: 'no picture, no prefix', props: {}, ready: false },
   ])('$name', ({ props, ready }) => {

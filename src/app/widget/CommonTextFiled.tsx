@@ -12,13 +12,12 @@ import {
   type KeyboardTypeOptions,
   type TextStyle,
 } from 'react-native';
-import { h, sp } from '../core/sizes';
-import { colors, radii, spacing } from '../core/theme';
+import { h, sp } from '@/app/core/sizes';
+import { colors, radii, spacing } from '@/app/core/theme';
 import { Fonts } from './fonts';
 
 /** A focus handle of the field: `focus()`, `blur()`, `isFocused()`. */
 export type TextFieldHandle = ComponentRef<typeof TextInput>;
-
 
 export type TextInputActionKey = 'next' | 'done' | 'search' | 'send' | 'go';
 

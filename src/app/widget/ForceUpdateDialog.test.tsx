@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
-import { OverlayHost } from '../core/hosts/OverlayHost';
-import { overlays } from '../core/overlays';
+import { OverlayHost } from '@/app/core/hosts/OverlayHost';
+import { overlays } from '@/app/core/overlays';
 import { forceUpdateDialogue } from './forceUpdateDialogue';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,7 +1,7 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../core/theme';
-import { helper } from '../helper/helper';
-import { settings } from '../utils/Settings';
+import { colors } from '@/app/core/theme';
+import { helper } from '@/app/helper/helper';
+import { settings } from '@/app/utils/Settings';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 
@@ -17,13 +17,19 @@ const openStorePage = () => {
 export function ForceUpdateDialog() {
   return (
     <View style={styles.box} testID="force-update-dialog">
-      <AppText fontFamily={Fonts.semiBold} style={styles.title}>Update App?</AppText>
+      <AppText fontFamily={Fonts.semiBold} style={styles.title}>
+        Update App?
+      </AppText>
       <AppText style={styles.body}>A new version of Upgrader is available! New version is now available.</AppText>
       <AppText style={styles.body}>You have to update it now.</AppText>
-      <AppText fontFamily={Fonts.bold} style={[styles.body, styles.notesTitle]}>Release Notes:</AppText>
+      <AppText fontFamily={Fonts.bold} style={[styles.body, styles.notesTitle]}>
+        Release Notes:
+      </AppText>
       <AppText style={styles.body}>Minor updates and improvements.</AppText>
       <Pressable accessibilityRole="button" style={styles.button} onPress={openStorePage}>
-        <AppText fontFamily={Fonts.semiBold} style={styles.buttonText}>UPDATES NOW</AppText>
+        <AppText fontFamily={Fonts.semiBold} style={styles.buttonText}>
+          UPDATES NOW
+        </AppText>
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { tr } from '../Localization/Languages';
+import { tr } from '@/app/Localization/Languages';
 import { CameraGallerySheet, type CameraGallerySheetProps } from './CameraGallerySheet';
 import { CommonBottomSheet } from './CommonBottomSheet';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors, spacing } from '../core/theme';
+import { colors, spacing } from '@/app/core/theme';
 
 /** Shown centred while a network picture loads. */
 export function LoadingPlaceholder() {
@@ -16,7 +16,9 @@ export function AvatarPlaceholder({ size }: { size: number }) {
   return (
     <View style={styles.centre} testID="avatarPlaceholder">
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}>
-        <View style={{ width: head, height: head, borderRadius: head / 2, backgroundColor: colors.brown, marginBottom: size * 0.06 }} />
+        <View
+          style={{ width: head, height: head, borderRadius: head / 2, backgroundColor: colors.brown, marginBottom: size * 0.06 }}
+        />
         <View
           style={{
             width: size * 0.78,

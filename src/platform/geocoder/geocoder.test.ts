@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { geocodeAsync } from 'expo-location';
 import { startTestService, type TestService } from '../../../local-service/test/harness';
-import { Loading } from '../../app/api_repository/Loading';
-import { toast } from '../../app/core/toast';
-import * as Settings from '../../app/utils/Settings';
+import { Loading } from '@/app/api_repository/Loading';
+import { toast } from '@/app/core/toast';
+import * as Settings from '@/app/utils/Settings';
 import type { Geocoder } from './types';
 
 jest.mock('expo-location', () => ({ geocodeAsync: jest.fn(), reverseGeocodeAsync: jest.fn() }));
@@ -40,7 +40,7 @@ describe('in the browser, positions come from the maps web service, quietly', ()
   let t: TestService;
 
   const pointAt = (mapsApiBaseUrl: string, mapsKey = 'maps-secret-key') => {
-    const actual = jest.requireActual<typeof Settings>('../../app/utils/Settings').settings();
+    const actual = jest.requireActual<typeof Settings>('@/app/utils/Settings').settings();
     jest.spyOn(Settings, 'settings').mockReturnValue({ ...actual, mapsApiBaseUrl, mapsKey });
   };
 

@@ -1,4 +1,4 @@
-import { MapsWebService } from '../../app/api_repository/MapsWebService';
+import { MapsWebService } from '@/app/api_repository/MapsWebService';
 import type { GeocodeModel } from '@/app/models/GeocodeModel';
 import { placeMarkOf } from './placeMarkOf';
 import type { Geocoder } from './types';
@@ -16,7 +16,8 @@ function resultsOf(answer: GeocodeModel | undefined): GeocodeModel['results'] {
 
 /** A browser has no geocoder of its own: the maps web service answers instead. */
 export const geocoder: Geocoder = {
-  placeMarks: async (latitude, longitude) => resultsOf(await new MapsWebService().reverseGeocode(latitude, longitude)).map(placeMarkOf),
+  placeMarks: async (latitude, longitude) =>
+    resultsOf(await new MapsWebService().reverseGeocode(latitude, longitude)).map(placeMarkOf),
   positions: async (address) =>
     resultsOf(await new MapsWebService().placePositions(address)).flatMap(({ lat, lng }) =>
       lat === null || lng === null ? [] : [{ latitude: lat, longitude: lng }],

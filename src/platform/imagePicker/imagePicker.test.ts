@@ -9,8 +9,16 @@ const gallery = launchImageLibraryAsync as jest.Mock;
 
 describe('the image picker adapter', () => {
   test.each([
-    ['a named file', { uri: 'file:///cache/ImagePicker/a1.jpg', fileName: 'IMG_7.jpg', mimeType: 'image/png' }, { uri: 'file:///cache/ImagePicker/a1.jpg', fileName: 'IMG_7.jpg', mimeType: 'image/png' }],
-    ['a file without a name or type', { uri: 'file:///cache/ImagePicker/a1.jpg', fileName: null }, { uri: 'file:///cache/ImagePicker/a1.jpg', fileName: 'a1.jpg', mimeType: 'image/jpeg' }],
+    [
+      'a named file',
+      { uri: 'file:///cache/ImagePicker/a1.jpg', fileName: 'IMG_7.jpg', mimeType: 'image/png' },
+      { uri: 'file:///cache/ImagePicker/a1.jpg', fileName: 'IMG_7.jpg', mimeType: 'image/png' },
+    ],
+    [
+      'a file without a name or type',
+      { uri: 'file:///cache/ImagePicker/a1.jpg', fileName: null },
+      { uri: 'file:///cache/ImagePicker/a1.jpg', fileName: 'a1.jpg', mimeType: 'image/jpeg' },
+    ],
   ])('a photo of %s', async (_, asset, picked) => {
     camera.mockResolvedValueOnce({ canceled: false, assets: [asset] });
     await expect(imagePicker.takePhoto()).resolves.toEqual(picked);

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/core/theme';
-import { AppText } from '../../app/widget/AppText';
+import { colors } from '@/app/core/theme';
+import { AppText } from '@/app/widget/AppText';
 import type { AppMapViewProps } from './types';
 
 /**
@@ -10,11 +10,7 @@ import type { AppMapViewProps } from './types';
 export function AppMapView({ markers, onMapReady, style, testID }: AppMapViewProps) {
   const marker = markers[markers.length - 1];
   return (
-    <View
-      testID={testID}
-      style={[styles.panel, style]}
-      onLayout={() => onMapReady?.({ animateCamera: () => undefined })}
-    >
+    <View testID={testID} style={[styles.panel, style]} onLayout={() => onMapReady?.({ animateCamera: () => undefined })}>
       {marker !== undefined && (
         <View testID="map:marker" style={styles.marker}>
           {marker.iconUri !== undefined && <Image source={{ uri: marker.iconUri }} style={styles.icon} resizeMode="contain" />}

@@ -18,7 +18,10 @@ const MEDIA: Record<MediaKind, MediaLibrary.GranularPermission[]> = {
 
 const isMedia = (kind: PermissionKind): kind is MediaKind => kind in MEDIA;
 
-const OTHERS: Record<Exclude<PermissionKind, MediaKind>, { ask(): Promise<PermissionAnswer>; read(): Promise<PermissionAnswer> }> = {
+const OTHERS: Record<
+  Exclude<PermissionKind, MediaKind>,
+  { ask(): Promise<PermissionAnswer>; read(): Promise<PermissionAnswer> }
+> = {
   camera: { ask: Camera.requestCameraPermissionsAsync, read: Camera.getCameraPermissionsAsync },
   microphone: { ask: Camera.requestMicrophonePermissionsAsync, read: Camera.getMicrophonePermissionsAsync },
   location: { ask: Location.requestForegroundPermissionsAsync, read: Location.getForegroundPermissionsAsync },

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
-import { colors } from '../../app/core/theme';
+import { colors } from '@/app/core/theme';
 import type { Pickers } from './types';
 
 export * from './types';

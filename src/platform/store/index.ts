@@ -2,7 +2,7 @@ import { getRandomBytesAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { fromUint8Array } from 'js-base64';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
-import { helper } from '../../app/helper/helper';
+import { helper } from '@/app/helper/helper';
 
 const STORE_ID = 'vesk';
 /** The store of a run whose key could not be had; it starts empty every time. */
@@ -44,7 +44,9 @@ async function open(): Promise<void> {
   try {
     opened = await openKeyed();
   } catch (error) {
-    helper.printError(`The store's key is not available, the store opens empty: ${error instanceof Error ? error.message : String(error)}`);
+    helper.printError(
+      `The store's key is not available, the store opens empty: ${error instanceof Error ? error.message : String(error)}`,
+    );
     const store = createMMKV({ id: UNKEYED_STORE_ID });
     store.clearAll();
     opened = store;

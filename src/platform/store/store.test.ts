@@ -96,15 +96,21 @@ test('opening twice opens the store once', async () => {
 
 describe('a key that cannot be had', () => {
   test.each([
-    ['the key is gone and the secure store refuses a new one', () => {
-      mockKeystore.clear();
-      mockKeystoreFails.write = true;
-    }],
+    [
+      'the key is gone and the secure store refuses a new one',
+      () => {
+        mockKeystore.clear();
+        mockKeystoreFails.write = true;
+      },
+    ],
     ['the secure store can be neither read nor written', () => Object.assign(mockKeystoreFails, { read: true, write: true })],
-    ['the key is gone and no new one can be made', () => {
-      mockKeystore.clear();
-      mockFails.random = true;
-    }],
+    [
+      'the key is gone and no new one can be made',
+      () => {
+        mockKeystore.clear();
+        mockFails.random = true;
+      },
+    ],
     ['the keyed store does not open', () => (mockFails.keyedStore = true)],
   ])('when %s, the store opens empty all the same, with a debug line', async (_, fail) => {
     const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);

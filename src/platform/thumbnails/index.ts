@@ -1,5 +1,5 @@
 import { getThumbnailAsync } from 'expo-video-thumbnails';
-import { fileUri } from '../files/fileUri';
+import { fileUri } from '@/platform/files/fileUri';
 import type { VideoThumbnails } from './types';
 
 export * from './types';

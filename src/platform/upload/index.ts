@@ -1,4 +1,4 @@
-import { fileUri } from '../files/fileUri';
+import { fileUri } from '@/platform/files/fileUri';
 import { mimeTypeOf } from './mimeTypeOf';
 import type { FileParts } from './types';
 

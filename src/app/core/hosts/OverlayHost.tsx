@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useInsets } from '../insets';
-import { overlays, type OverlayEntry } from '../overlays';
-import { useToastClearance } from '../useToastClearance';
+import { useInsets } from '@/app/core/insets';
+import { overlays, type OverlayEntry } from '@/app/core/overlays';
+import { useToastClearance } from '@/app/core/useToastClearance';
 
 /** The gap around a dialog, inside the system bars. */
 const DIALOG_GAP = 24;
@@ -31,7 +31,11 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
   };
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
-      <Pressable accessibilityLabel="Close" style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]} onPress={onBarrier} />
+      <Pressable
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
+        onPress={onBarrier}
+      />
       <View
         testID="overlay:slot"
         pointerEvents="box-none"
@@ -66,5 +70,14 @@ const styles = StyleSheet.create({
   sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
   full: { top: 0, maxHeight: '100%' },
   // A sheet pads its own foot, so its background runs on behind the navigation bar.
-  dialogSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: DIALOG_GAP },
+  dialogSlot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    paddingHorizontal: DIALOG_GAP,
+  },
 });

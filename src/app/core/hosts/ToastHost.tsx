@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { AppText } from '../../widget/AppText';
-import { useInsets } from '../insets';
-import { colors } from '../theme';
-import { TOAST_MARGIN, toast, toastClearance } from '../toast';
+import { AppText } from '@/app/widget/AppText';
+import { useInsets } from '@/app/core/insets';
+import { colors } from '@/app/core/theme';
+import { TOAST_MARGIN, toast, toastClearance } from '@/app/core/toast';
 
 /**
  * The long toast at the bottom of the screen: white text on black at 80 %,

@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { h } from '../sizes';
-import { AppText } from '../../widget/AppText';
-import { CommonBottomSheet } from '../../widget/CommonBottomSheet';
-import { CommonScreen } from '../../widget/CommonScreen';
-import { nav } from '../navigation';
-import { overlays } from '../overlays';
-import { toast } from '../toast';
+import { h } from '@/app/core/sizes';
+import { AppText } from '@/app/widget/AppText';
+import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
+import { CommonScreen } from '@/app/widget/CommonScreen';
+import { nav } from '@/app/core/navigation';
+import { overlays } from '@/app/core/overlays';
+import { toast } from '@/app/core/toast';
 import { OverlayHost } from './OverlayHost';
 import { ToastHost } from './ToastHost';
 
@@ -45,7 +45,9 @@ const Docked = () => (
 
 /** The docked controls as laid out: their own 80 plus the navigation bar the slot pads. */
 const layOutDocked = () =>
-  fireEvent(screen.getByTestId('screen:bottom'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 80 + NAVIGATION_BAR } } });
+  fireEvent(screen.getByTestId('screen:bottom'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 80 + NAVIGATION_BAR } },
+  });
 
 afterEach(() => {
   act(() => {
@@ -117,7 +119,9 @@ describe('a toast', () => {
     act(() => {
       void nav.bottomSheet(<AppText text="sheet" />);
     });
-    fireEvent(screen.getByTestId('overlay:slot'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 300 + NAVIGATION_BAR } } });
+    fireEvent(screen.getByTestId('overlay:slot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 300 + NAVIGATION_BAR } },
+    });
     expect(toastBottom()).toBe(NAVIGATION_BAR + 300 + 24);
     act(() => nav.back());
     expect(toastBottom()).toBe(NAVIGATION_BAR + 24);

@@ -1,4 +1,4 @@
-import { tr } from '../../Localization/Languages';
+import { tr } from '@/app/Localization/Languages';
 
 /** The log-in and sign-up screen's texts in the active language; English and Serbian side by side. */
 export const loginSignupTexts = {

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
-import { BottomBarController } from '../controllers/BottomBarController';
+import type { Binding } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
+import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
 
 export class BottomBarBinding implements Binding {
   dependencies(): void {

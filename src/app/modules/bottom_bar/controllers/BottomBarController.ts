@@ -1,3 +1,3 @@
-import { Controller } from '../../../core/Controller';
+import { Controller } from '@/app/core/Controller';
 
 export class BottomBarController extends Controller {}

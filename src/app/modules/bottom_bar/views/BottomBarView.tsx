@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../core/useController';
-import { CommonScreen } from '../../../widget/CommonScreen';
-import { BottomBarController } from '../controllers/BottomBarController';
+import { useController } from '@/app/core/useController';
+import { CommonScreen } from '@/app/widget/CommonScreen';
+import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
 
 /** The shell after log-in. */
 export const BottomBarView = observer(function BottomBarView() {

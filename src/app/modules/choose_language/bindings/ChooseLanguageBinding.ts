@@ -1,6 +1,6 @@
-import type { Binding } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
-import { ChooseLanguageController } from '../controllers/ChooseLanguageController';
+import type { Binding } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
+import { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 
 export class ChooseLanguageBinding implements Binding {
   dependencies(): void {

@@ -1,15 +1,15 @@
 import { createElement } from 'react';
 import { AccountKind } from '@/app/models/AccountKind';
-import { Controller } from '../../../core/Controller';
-import { nav } from '../../../core/navigation';
-import { rx } from '../../../core/rx';
-import { colors } from '../../../core/theme';
-import { Utils } from '../../../helper/Utils';
-import { changeLanguage } from '../../../Localization/locale_constant';
-import { AppRoutes } from '../../../routes/AppRoutes';
-import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
-import { globals } from '../../../utils/globals';
-import { LanguageSheet } from '../widget/LanguageSheet';
+import { Controller } from '@/app/core/Controller';
+import { nav } from '@/app/core/navigation';
+import { rx } from '@/app/core/rx';
+import { colors } from '@/app/core/theme';
+import { Utils } from '@/app/helper/Utils';
+import { changeLanguage } from '@/app/Localization/locale_constant';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { LanguageSheet } from '@/app/modules/choose_language/widget/LanguageSheet';
 
 /** How long after the screen opens the language sheet rises over it. */
 export const LANGUAGE_SHEET_DELAY_MS = 600;

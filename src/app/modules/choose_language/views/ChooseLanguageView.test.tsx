@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { storage } from '../../../../platform/store';
-import { OverlayHost } from '../../../core/hosts/OverlayHost';
-import { nav } from '../../../core/navigation';
-import { overlays } from '../../../core/overlays';
-import { registry } from '../../../core/registry';
-import { RouteStack } from '../../../core/RouteStack';
-import { Utils } from '../../../helper/Utils';
-import { currentLocale } from '../../../Localization/currentLocale';
+import { storage } from '@/platform/store';
+import { OverlayHost } from '@/app/core/hosts/OverlayHost';
+import { nav } from '@/app/core/navigation';
+import { overlays } from '@/app/core/overlays';
+import { registry } from '@/app/core/registry';
+import { RouteStack } from '@/app/core/RouteStack';
+import { Utils } from '@/app/helper/Utils';
 import { AppPages } from '@/app/AppPages';
-import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
-import { globals } from '../../../utils/globals';
-import { LANGUAGE_SHEET_DELAY_MS } from '../controllers/ChooseLanguageController';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { LANGUAGE_SHEET_DELAY_MS } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
+import { setLanguage } from '@test/helpers';
 
 function open(): void {
   render(
@@ -20,11 +20,6 @@ function open(): void {
       <OverlayHost />
     </>,
   );
-}
-
-async function setLanguage(code: 'en' | 'sr'): Promise<void> {
-  Utils.languageCodeDefault = code;
-  currentLocale.value = { languageCode: code, countryCode: '' };
 }
 
 beforeEach(() => {

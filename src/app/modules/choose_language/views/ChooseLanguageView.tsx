@@ -1,17 +1,17 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { h, w } from '../../../core/sizes';
-import { colors, radii, spacing } from '../../../core/theme';
-import { useController } from '../../../core/useController';
-import { tr } from '../../../Localization/Languages';
-import { chooseLanguageTexts as texts } from '../chooseLanguageTexts';
-import { AppText } from '../../../widget/AppText';
-import { CommonButton } from '../../../widget/CommonButton';
-import { CommonScreen } from '../../../widget/CommonScreen';
-import { Fonts } from '../../../widget/fonts';
-import { ChooseLanguageController } from '../controllers/ChooseLanguageController';
-import { RoundMark } from '../widget/RoundMark';
+import { h, w } from '@/app/core/sizes';
+import { colors, radii, spacing } from '@/app/core/theme';
+import { useController } from '@/app/core/useController';
+import { tr } from '@/app/Localization/Languages';
+import { chooseLanguageTexts as texts } from '@/app/modules/choose_language/chooseLanguageTexts';
+import { AppText } from '@/app/widget/AppText';
+import { CommonButton } from '@/app/widget/CommonButton';
+import { CommonScreen } from '@/app/widget/CommonScreen';
+import { Fonts } from '@/app/widget/fonts';
+import { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
+import { RoundMark } from '@/app/modules/choose_language/widget/RoundMark';
 
 /** The screen of a user who is not logged in: the account kind, then on to log-in. */
 export const ChooseLanguageView = observer(function ChooseLanguageView() {
@@ -43,7 +43,13 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
                   }}
                 >
                   <RoundMark look={selected ? 'greenDot' : 'empty'} />
-                  <AppText text={label} size={17} fontFamily={Fonts.medium} color={colors.jet} style={{ marginTop: spacing.md }} />
+                  <AppText
+                    text={label}
+                    size={17}
+                    fontFamily={Fonts.medium}
+                    color={colors.jet}
+                    style={{ marginTop: spacing.md }}
+                  />
                 </Pressable>
               );
             })}

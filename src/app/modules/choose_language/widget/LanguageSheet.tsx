@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors, radii, spacing } from '../../../core/theme';
-import { utils } from '../../../helper/Utils';
-import { tr } from '../../../Localization/Languages';
-import { chooseLanguageTexts as texts } from '../chooseLanguageTexts';
-import { AppText } from '../../../widget/AppText';
-import { CommonBottomSheet } from '../../../widget/CommonBottomSheet';
-import { CommonButton } from '../../../widget/CommonButton';
-import { Fonts } from '../../../widget/fonts';
-import type { ChooseLanguageController } from '../controllers/ChooseLanguageController';
+import { colors, radii, spacing } from '@/app/core/theme';
+import { utils } from '@/app/helper/Utils';
+import { tr } from '@/app/Localization/Languages';
+import { chooseLanguageTexts as texts } from '@/app/modules/choose_language/chooseLanguageTexts';
+import { AppText } from '@/app/widget/AppText';
+import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
+import { CommonButton } from '@/app/widget/CommonButton';
+import { Fonts } from '@/app/widget/fonts';
+import type { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 import { RoundMark } from './RoundMark';
 
 /** The language sheet of the first visit: English or Serbian, then "Ok". It shares the screen's controller. */
@@ -25,7 +25,11 @@ export const LanguageSheet = observer(function LanguageSheet({ controller: c }: 
             testID={`language:${index}`}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
-            style={[styles.row, { borderRadius: radii.control, padding: spacing.lg, marginBottom: spacing.md }, selected && styles.rowSelected]}
+            style={[
+              styles.row,
+              { borderRadius: radii.control, padding: spacing.lg, marginBottom: spacing.md },
+              selected && styles.rowSelected,
+            ]}
             onPress={() => {
               utils.hideKeyboard();
               c.selectedLanguage.value = index;

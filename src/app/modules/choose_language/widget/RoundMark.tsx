@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { h } from '../../../core/sizes';
-import { colors, gradients } from '../../../core/theme';
+import { h } from '@/app/core/sizes';
+import { colors, gradients } from '@/app/core/theme';
 
 export type RoundMarkLook = 'greenDot' | 'brownFill' | 'empty';
 
@@ -18,7 +18,10 @@ export function RoundMark({ look }: { look: RoundMarkLook }) {
   }
   const selected = look === 'greenDot';
   return (
-    <View testID={selected ? 'mark:selected' : 'mark:empty'} style={[styles.ring, ring, selected ? styles.greenRing : styles.greyRing]}>
+    <View
+      testID={selected ? 'mark:selected' : 'mark:empty'}
+      style={[styles.ring, ring, selected ? styles.greenRing : styles.greyRing]}
+    >
       {selected && <View style={[styles.dot, { width: size / 2, height: size / 2, borderRadius: size / 4 }]} />}
     </View>
   );

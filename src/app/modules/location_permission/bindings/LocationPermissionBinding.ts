@@ -1,6 +1,6 @@
-import type { Binding } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
-import { LocationPermissionController } from '../controllers/LocationPermissionController';
+import type { Binding } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
+import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
 
 export class LocationPermissionBinding implements Binding {
   dependencies(): void {

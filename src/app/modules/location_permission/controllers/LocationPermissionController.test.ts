@@ -2,23 +2,22 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { geocoder } from '../../../../platform/geocoder/fake';
-import type { PlaceMark } from '../../../../platform/geocoder';
-import { storage } from '../../../../platform/store';
+import { geocoder } from '@/platform/geocoder/fake';
+import type { PlaceMark } from '@/platform/geocoder';
+import { storage } from '@/platform/store';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
-import { fakeService } from '../../../../../test/helpers';
-import { Loading } from '../../../api_repository/Loading';
-import { MapsWebService } from '../../../api_repository/MapsWebService';
-import { nav } from '../../../core/navigation';
-import { overlays } from '../../../core/overlays';
-import { toast } from '../../../core/toast';
-import { Utils, utils } from '../../../helper/Utils';
-import { currentLocale } from '../../../Localization/currentLocale';
-import { getStorageData } from '../../../utils/GetStorageData';
-import { globals } from '../../../utils/globals';
+import { fakeService, setLanguage } from '@test/helpers';
+import { Loading } from '@/app/api_repository/Loading';
+import { MapsWebService } from '@/app/api_repository/MapsWebService';
+import { nav } from '@/app/core/navigation';
+import { overlays } from '@/app/core/overlays';
+import { toast } from '@/app/core/toast';
+import { utils } from '@/app/helper/Utils';
+import { getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
 import { LogInData } from '@/app/models/LogInData';
 import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
-import type { CommonAlertBoxProps } from '../../../widget/CommonAlertBox';
+import type { CommonAlertBoxProps } from '@/app/widget/CommonAlertBox';
 import { addressOf, COMPANY_QUESTION_DELAY_MS, LocationPermissionController } from './LocationPermissionController';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -34,19 +33,53 @@ const backRoutes = jest.spyOn(nav, 'backRoutes').mockImplementation(() => undefi
 const OK = { ResponseCode: 1, ResponseMsg: 'Saved', Result: 'success', ServerTime: '2024-01-01 00:00:00' };
 const BELGRADE = { latitude: 44.8125, longitude: 20.4612 };
 const emailSignUp = {
-  fname: 'Ana', lname: 'Ilić', email: 'ana@vesk.test', password: 'Secret@12', login_type: 'login', profile: '',
-  user_type: 'beer drink', dob: '1995-03-02', is_social: false, gender: 'Female', country: 'Serbia', lang: 'en',
-  send_otp: true, mapData: false,
+  fname: 'Ana',
+  lname: 'Ilić',
+  email: 'ana@vesk.test',
+  password: 'Secret@12',
+  login_type: 'login',
+  profile: '',
+  user_type: 'beer drink',
+  dob: '1995-03-02',
+  is_social: false,
+  gender: 'Female',
+  country: 'Serbia',
+  lang: 'en',
+  send_otp: true,
+  mapData: false,
 };
 const googleSignUp = {
-  fname: 'Goran', lname: 'Gugl', email: 'goran@vesk.test', user_type: 'beer drink', dob: '1990-01-01', gender: 'Male',
-  country: 'Serbia', lang: 'en', is_google: 1, google_id: 'g-1', is_apple: 0, apple_id: '', profile: '', is_social: true,
+  fname: 'Goran',
+  lname: 'Gugl',
+  email: 'goran@vesk.test',
+  user_type: 'beer drink',
+  dob: '1990-01-01',
+  gender: 'Male',
+  country: 'Serbia',
+  lang: 'en',
+  is_google: 1,
+  google_id: 'g-1',
+  is_apple: 0,
+  apple_id: '',
+  profile: '',
+  is_social: true,
   mapData: false,
 };
 const company = (overrides: object = {}) => ({
-  mapData: true, user_id: '3', is_done: true, category: 'Breweries', company: 'Nova Pivara', email: 'info@nova.test',
-  country: 'Serbia', city: 'Novi Sad', address: 'Trg slobode 1', phone: '+381', website: 'nova.test', bio: 'New',
-  image: '', ...overrides,
+  mapData: true,
+  user_id: '3',
+  is_done: true,
+  category: 'Breweries',
+  company: 'Nova Pivara',
+  email: 'info@nova.test',
+  country: 'Serbia',
+  city: 'Novi Sad',
+  address: 'Trg slobode 1',
+  phone: '+381',
+  website: 'nova.test',
+  bio: 'New',
+  image: '',
+  ...overrides,
 });
 
 let open: LocationPermissionController[] = [];
@@ -85,11 +118,6 @@ const calls = () =>
     [...(form as FormData).entries()].map(([key, value]) => [key, typeof value === 'string' ? value : `file:${value.name}`]),
   ]);
 
-function setLanguage(code: 'en' | 'sr'): void {
-  Utils.languageCodeDefault = code;
-  currentLocale.value = { languageCode: code, countryCode: '' };
-}
-
 beforeAll(() => {
   folder = mkdtempSync(path.join(os.tmpdir(), 'vesk-location-'));
 });
@@ -118,11 +146,21 @@ afterEach(() => {
 
 describe('the address of a place mark', () => {
   const mark = (parts: Partial<PlaceMark>): PlaceMark => ({
-    name: '', street: '', subLocality: '', locality: '', postalCode: '', country: '', ...parts,
+    name: '',
+    street: '',
+    subLocality: '',
+    locality: '',
+    postalCode: '',
+    country: '',
+    ...parts,
   });
 
   test.each([
-    ['every part', { street: 'Knez Mihailova', name: '10', subLocality: 'Stari Grad', postalCode: '11000' }, 'Knez Mihailova, 10, Stari Grad, 11000'],
+    [
+      'every part',
+      { street: 'Knez Mihailova', name: '10', subLocality: 'Stari Grad', postalCode: '11000' },
+      'Knez Mihailova, 10, Stari Grad, 11000',
+    ],
     ['no street and no sub-locality', { name: '10', postalCode: '11000' }, ', 10, , 11000'],
     ['no name', { street: 'Skadarska', subLocality: 'Stari Grad', postalCode: '11000' }, 'Skadarska, , Stari Grad, 11000'],
     ['no part at all', {}, ', , , '],
@@ -131,7 +169,9 @@ describe('the address of a place mark', () => {
   });
 
   test('the device position is turned into address, country and city; the locality is the city', async () => {
-    geocoder.answer = [mark({ street: 'Knez Mihailova', name: '10', locality: 'Beograd', postalCode: '11000', country: 'Serbia' })];
+    geocoder.answer = [
+      mark({ street: 'Knez Mihailova', name: '10', locality: 'Beograd', postalCode: '11000', country: 'Serbia' }),
+    ];
     const c = openScreen(emailSignUp);
     await settle();
     expect(geocoder.asked).toEqual([[44.8125, 20.4612]]);
@@ -240,7 +280,12 @@ describe('a position that could not be found', () => {
     c.onMapTap({ latitude: 45.2551, longitude: 19.8452 });
     c.onButton();
     await settle();
-    expect(calls()[0][1]).toEqual(expect.arrayContaining([['lat', '45.2551'], ['lng', '19.8452']]));
+    expect(calls()[0][1]).toEqual(
+      expect.arrayContaining([
+        ['lat', '45.2551'],
+        ['lng', '19.8452'],
+      ]),
+    );
   });
 });
 
@@ -326,7 +371,13 @@ describe('the company road', () => {
   });
 
   test('with "yes" it posts the sign-up place texts with the device position, and ignores map taps', async () => {
-    Object.assign(globals, { currentLatitude: 45.1, currentLongitude: 19.9, currentAddress: 'Entity street 1', currentCountry: 'Srbija', currentCity: 'Sombor' });
+    Object.assign(globals, {
+      currentLatitude: 45.1,
+      currentLongitude: 19.9,
+      currentAddress: 'Entity street 1',
+      currentCountry: 'Srbija',
+      currentCity: 'Sombor',
+    });
     const c = openScreen(company());
     await answer('yes');
     c.onMapTap({ latitude: 1, longitude: 2 });
@@ -336,9 +387,18 @@ describe('the company road', () => {
       [
         'addUpdateLegalEntity',
         [
-          ['user_id', '3'], ['category', 'Breweries'], ['company', 'Nova Pivara'], ['email', 'info@nova.test'],
-          ['country', 'Srbija'], ['address', 'Entity street 1'], ['city', 'Sombor'], ['phone', '+381'],
-          ['website', 'nova.test'], ['bio', 'New'], ['lat', '44.8125'], ['lng', '20.4612'],
+          ['user_id', '3'],
+          ['category', 'Breweries'],
+          ['company', 'Nova Pivara'],
+          ['email', 'info@nova.test'],
+          ['country', 'Srbija'],
+          ['address', 'Entity street 1'],
+          ['city', 'Sombor'],
+          ['phone', '+381'],
+          ['website', 'nova.test'],
+          ['bio', 'New'],
+          ['lat', '44.8125'],
+          ['lng', '20.4612'],
         ],
       ],
     ]);
@@ -356,8 +416,15 @@ describe('the company road', () => {
     await settle();
     const [[, form]] = calls();
     expect(form.slice(4)).toEqual([
-      ['country', 'Serbia'], ['address', 'Trg slobode 1'], ['city', 'Novi Sad'], ['phone', '+381'],
-      ['website', 'nova.test'], ['bio', 'New'], ['lat', '45.2551'], ['lng', '19.8452'], ['image', 'file:logo.v2.png'],
+      ['country', 'Serbia'],
+      ['address', 'Trg slobode 1'],
+      ['city', 'Novi Sad'],
+      ['phone', '+381'],
+      ['website', 'nova.test'],
+      ['bio', 'New'],
+      ['lat', '45.2551'],
+      ['lng', '19.8452'],
+      ['image', 'file:logo.v2.png'],
     ]);
   });
 
@@ -371,7 +438,12 @@ describe('the company road', () => {
     c.onMapTap({ latitude: 45.2551, longitude: 19.8452 });
     c.onButton();
     await settle();
-    expect(calls()[0][1]).toEqual(expect.arrayContaining([['address', 'Trg slobode 1'], ['lat', '45.2551']]));
+    expect(calls()[0][1]).toEqual(
+      expect.arrayContaining([
+        ['address', 'Trg slobode 1'],
+        ['lat', '45.2551'],
+      ]),
+    );
   });
 
   test.each(['yes', 'no'] as const)('"%s" with no address known posts nothing and asks for the place', async (choice) => {
@@ -406,7 +478,9 @@ describe('the place search', () => {
     PlaceAutocompleteModel.fromJson({ status: 'OK', predictions: texts.map((description) => ({ description })) });
 
   test('typing shows the predictions of the last answer; emptying the field hides them at once', async () => {
-    const autocomplete = jest.spyOn(MapsWebService.prototype, 'autocomplete').mockResolvedValue(predictions('Trg slobode 1, Novi Sad'));
+    const autocomplete = jest
+      .spyOn(MapsWebService.prototype, 'autocomplete')
+      .mockResolvedValue(predictions('Trg slobode 1, Novi Sad'));
     const c = openScreen(company());
     await answer('no');
     c.onSearchChanged('Trg');
@@ -419,11 +493,17 @@ describe('the place search', () => {
     autocomplete.mockResolvedValue(undefined);
     c.onSearchChanged('Tr');
     await settle();
-    expect([c.hidePredictions.value, c.predictions]).toEqual([false, [expect.objectContaining({ description: 'Trg slobode 1, Novi Sad' })]]);
+    expect([c.hidePredictions.value, c.predictions]).toEqual([
+      false,
+      [expect.objectContaining({ description: 'Trg slobode 1, Novi Sad' })],
+    ]);
   });
 
   test('a chosen prediction is geocoded by the platform: marker, position and an animated camera at zoom 14', async () => {
-    geocoder.positionsAnswer = [{ latitude: 45.2551, longitude: 19.8452 }, { latitude: 1, longitude: 2 }];
+    geocoder.positionsAnswer = [
+      { latitude: 45.2551, longitude: 19.8452 },
+      { latitude: 1, longitude: 2 },
+    ];
     const moves: unknown[] = [];
     const c = openScreen(company());
     await answer('no');
@@ -431,7 +511,12 @@ describe('the place search', () => {
     c.choosePrediction(predictions('Trg slobode 1, Novi Sad').predictions[0]);
     await settle();
     expect(geocoder.places).toEqual(['Trg slobode 1, Novi Sad']);
-    expect([c.searchText.value, c.hidePredictions.value, c.lat, c.lng]).toEqual(['Trg slobode 1, Novi Sad', true, 45.2551, 19.8452]);
+    expect([c.searchText.value, c.hidePredictions.value, c.lat, c.lng]).toEqual([
+      'Trg slobode 1, Novi Sad',
+      true,
+      45.2551,
+      19.8452,
+    ]);
     expect(moves).toEqual([[{ latitude: 45.2551, longitude: 19.8452 }, 14]]);
     expect(c.markers.map((m) => m.coordinate)).toEqual([{ latitude: 45.2551, longitude: 19.8452 }]);
     expect(Loading.isShown).toBe(false);

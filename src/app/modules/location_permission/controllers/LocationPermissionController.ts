@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { geocoder, type PlaceMark } from '../../../../platform/geocoder';
-import type { LatLng, MapHandle, AppMapMarker } from '../../../../platform/maps/types';
+import { geocoder, type PlaceMark } from '@/platform/geocoder';
+import type { LatLng, MapHandle, AppMapMarker } from '@/platform/maps/types';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { showFailure } from '@/app/api_repository/failures';
 import type { MapsWebService } from '@/app/api_repository/MapsWebService';
@@ -16,22 +16,22 @@ import type {
 import { services } from '@/app/services';
 import { session } from '@/app/session/session';
 import { finishSignUp } from '@/app/session/signUpFinish';
-import { appendFilePart } from '../../../api_repository/filePart';
-import { Loading } from '../../../api_repository/Loading';
-import { Controller } from '../../../core/Controller';
-import { nav } from '../../../core/navigation';
-import { rx } from '../../../core/rx';
-import { helper } from '../../../helper/helper';
-import { utils } from '../../../helper/Utils';
-import { locationPermissionTexts as texts } from '../locationPermissionTexts';
-import { AppRoutes } from '../../../routes/AppRoutes';
-import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
-import { globals } from '../../../utils/globals';
-import { positionNotFoundText } from '../../../utils/positionNotFound';
-import type { JsonMap } from '../../../utils/json/JsonReader';
+import { appendFilePart } from '@/app/api_repository/filePart';
+import { Loading } from '@/app/api_repository/Loading';
+import { Controller } from '@/app/core/Controller';
+import { nav } from '@/app/core/navigation';
+import { rx } from '@/app/core/rx';
+import { helper } from '@/app/helper/helper';
+import { utils } from '@/app/helper/Utils';
+import { locationPermissionTexts as texts } from '@/app/modules/location_permission/locationPermissionTexts';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { positionNotFoundText } from '@/app/utils/positionNotFound';
+import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { LogInModel } from '@/app/models/LogInModel';
 import type { PlacePrediction } from '@/app/models/PlacePrediction';
-import { CommonAlertBox } from '../../../widget/CommonAlertBox';
+import { CommonAlertBox } from '@/app/widget/CommonAlertBox';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 
 /** How long after the company road opens the screen asks about the sign-up location. */
@@ -46,8 +46,7 @@ const markerPicture = require('../../../../../assets/images/location_permission.
 const questionPicture = require('../../../../../assets/images/backToHome.png') as number;
 
 /** A place mark's address: street, name, sub-locality and postal code; empty parts keep their place. */
-export const addressOf = (mark: PlaceMark): string =>
-  [mark.street, mark.name, mark.subLocality, mark.postalCode].join(', ');
+export const addressOf = (mark: PlaceMark): string => [mark.street, mark.name, mark.subLocality, mark.postalCode].join(', ');
 
 /** A coordinate as decimal text; a whole number keeps a trailing ".0". */
 export const decimalText = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
@@ -362,7 +361,12 @@ export class LocationPermissionController extends Controller {
     form.append('bio', company.bio);
     form.append('lat', decimalText(this.lat));
     form.append('lng', decimalText(this.lng));
-    const answer = await this.postWithFile('addUpdateLegalEntity', form, ['image', company.image], AddUpdateLegalEntityModel.fromJson);
+    const answer = await this.postWithFile(
+      'addUpdateLegalEntity',
+      form,
+      ['image', company.image],
+      AddUpdateLegalEntityModel.fromJson,
+    );
     if (answer === undefined) return false;
     await this.refreshDevicePosition();
     Loading.dismiss();

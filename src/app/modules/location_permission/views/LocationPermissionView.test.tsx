@@ -1,32 +1,38 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Loading } from '../../../api_repository/Loading';
-import { MapsWebService } from '../../../api_repository/MapsWebService';
-import { OverlayHost } from '../../../core/hosts/OverlayHost';
-import { nav } from '../../../core/navigation';
-import { overlays } from '../../../core/overlays';
-import { registry } from '../../../core/registry';
-import { RouteStack } from '../../../core/RouteStack';
-import { toast } from '../../../core/toast';
-import { Utils, utils } from '../../../helper/Utils';
-import { currentLocale } from '../../../Localization/currentLocale';
+import { Loading } from '@/app/api_repository/Loading';
+import { MapsWebService } from '@/app/api_repository/MapsWebService';
+import { OverlayHost } from '@/app/core/hosts/OverlayHost';
+import { nav } from '@/app/core/navigation';
+import { overlays } from '@/app/core/overlays';
+import { registry } from '@/app/core/registry';
+import { RouteStack } from '@/app/core/RouteStack';
+import { toast } from '@/app/core/toast';
+import { utils } from '@/app/helper/Utils';
 import { AppPages } from '@/app/AppPages';
-import { globals } from '../../../utils/globals';
+import { globals } from '@/app/utils/globals';
 import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
-import { COMPANY_QUESTION_DELAY_MS } from '../controllers/LocationPermissionController';
+import { COMPANY_QUESTION_DELAY_MS } from '@/app/modules/location_permission/controllers/LocationPermissionController';
+import { setLanguage } from '@test/helpers';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 jest.spyOn(utils, 'getGeoLocationPosition').mockResolvedValue({ latitude: 44.8125, longitude: 20.4612 });
 jest.spyOn(utils, 'getBytesFromAsset').mockResolvedValue('iVBORw0KGgo=');
 
 const company = {
-  mapData: true, user_id: '3', is_done: true, category: 'Breweries', company: 'Nova Pivara', email: 'info@nova.test',
-  country: 'Serbia', city: 'Novi Sad', address: 'Trg slobode 1', phone: '', website: '', bio: '', image: '',
+  mapData: true,
+  user_id: '3',
+  is_done: true,
+  category: 'Breweries',
+  company: 'Nova Pivara',
+  email: 'info@nova.test',
+  country: 'Serbia',
+  city: 'Novi Sad',
+  address: 'Trg slobode 1',
+  phone: '',
+  website: '',
+  bio: '',
+  image: '',
 };
-
-function setLanguage(code: 'en' | 'sr'): void {
-  Utils.languageCodeDefault = code;
-  currentLocale.value = { languageCode: code, countryCode: '' };
-}
 
 async function open(args: object): Promise<void> {
   jest.spyOn(nav, 'arguments').mockReturnValue(args);
@@ -98,7 +104,10 @@ describe('the company road', () => {
 
   test('"No" shows the search; its predictions come while typing and go when the field is emptied', async () => {
     jest.spyOn(MapsWebService.prototype, 'autocomplete').mockResolvedValue(
-      PlaceAutocompleteModel.fromJson({ status: 'OK', predictions: [{ description: 'Trg slobode 1, 21000 Novi Sad, Serbia' }] }),
+      PlaceAutocompleteModel.fromJson({
+        status: 'OK',
+        predictions: [{ description: 'Trg slobode 1, 21000 Novi Sad, Serbia' }],
+      }),
     );
     await answer('NO');
     expect(screen.queryByTestId('location:companyCard')).toBeNull();

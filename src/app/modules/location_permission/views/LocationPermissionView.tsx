@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { AppMapView } from '../../../../platform/maps/MapView';
-import { w } from '../../../core/sizes';
-import { spacing } from '../../../core/theme';
-import { useController } from '../../../core/useController';
-import { locationPermissionTexts as texts } from '../locationPermissionTexts';
-import { CommonButton } from '../../../widget/CommonButton';
-import { CommonScreen } from '../../../widget/CommonScreen';
-import { LocationPermissionController } from '../controllers/LocationPermissionController';
-import { CompanyCard } from '../widget/CompanyCard';
-import { PlaceSearch } from '../widget/PlaceSearch';
+import { AppMapView } from '@/platform/maps/MapView';
+import { w } from '@/app/core/sizes';
+import { spacing } from '@/app/core/theme';
+import { useController } from '@/app/core/useController';
+import { locationPermissionTexts as texts } from '@/app/modules/location_permission/locationPermissionTexts';
+import { CommonButton } from '@/app/widget/CommonButton';
+import { CommonScreen } from '@/app/widget/CommonScreen';
+import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
+import { CompanyCard } from '@/app/modules/location_permission/widget/CompanyCard';
+import { PlaceSearch } from '@/app/modules/location_permission/widget/PlaceSearch';
 
 /** The map with the chosen position; on the company road a place search or the company's card above it. */
 export const LocationPermissionView = observer(function LocationPermissionView() {

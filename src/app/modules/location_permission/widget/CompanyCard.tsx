@@ -1,15 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { h, w } from '../../../core/sizes';
-import { colors, gradients, radii, spacing } from '../../../core/theme';
-import { useScreenController } from '../../../core/useController';
-import { locationPermissionTexts as texts } from '../locationPermissionTexts';
-import { getStorageData } from '../../../utils/GetStorageData';
-import { globals } from '../../../utils/globals';
-import { AppText } from '../../../widget/AppText';
-import { Fonts } from '../../../widget/fonts';
-import { LocationPermissionController } from '../controllers/LocationPermissionController';
+import { h, w } from '@/app/core/sizes';
+import { colors, gradients, radii, spacing } from '@/app/core/theme';
+import { useScreenController } from '@/app/core/useController';
+import { locationPermissionTexts as texts } from '@/app/modules/location_permission/locationPermissionTexts';
+import { getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { AppText } from '@/app/widget/AppText';
+import { Fonts } from '@/app/widget/fonts';
+import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
 import { CompanyLogo } from './CompanyLogo';
 
 /** The company with its sign-up location, shown after "yes". */
@@ -28,7 +28,11 @@ export const CompanyCard = observer(function CompanyCard() {
         />
         <View style={[styles.texts, { marginLeft: w(3) }]}>
           <AppText text={company?.company ?? ''} color={colors.olive} fontFamily={Fonts.bold} size={15} />
-          <AppText text={`${company?.category ?? ''}      • ${company?.country ?? ''} `} color={colors.grey} fontFamily={Fonts.medium} />
+          <AppText
+            text={`${company?.category ?? ''}      • ${company?.country ?? ''} `}
+            color={colors.grey}
+            fontFamily={Fonts.medium}
+          />
           <AppText text={company?.email ?? ''} color={colors.grey} fontFamily={Fonts.medium} />
         </View>
       </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { h } from '../../../core/sizes';
-import { colors } from '../../../core/theme';
-import { AvatarPlaceholder, LoadingPlaceholder } from '../../../widget/placeholders';
+import { h } from '@/app/core/sizes';
+import { colors } from '@/app/core/theme';
+import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
 
 export interface CompanyLogoProps {
   size: number;

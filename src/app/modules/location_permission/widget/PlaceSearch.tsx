@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { h } from '../../../core/sizes';
-import { colors, radii, spacing } from '../../../core/theme';
-import { useScreenController } from '../../../core/useController';
-import { locationPermissionTexts as texts } from '../locationPermissionTexts';
-import { AppText } from '../../../widget/AppText';
-import { CommonTextFiled } from '../../../widget/CommonTextFiled';
-import { Fonts } from '../../../widget/fonts';
-import { LocationPermissionController } from '../controllers/LocationPermissionController';
+import { h } from '@/app/core/sizes';
+import { colors, radii, spacing } from '@/app/core/theme';
+import { useScreenController } from '@/app/core/useController';
+import { locationPermissionTexts as texts } from '@/app/modules/location_permission/locationPermissionTexts';
+import { AppText } from '@/app/widget/AppText';
+import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
+import { Fonts } from '@/app/widget/fonts';
+import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
 
 /** The company's place search: the field and, while typing, the predictions under it. */
 export const PlaceSearch = observer(function PlaceSearch() {
@@ -30,7 +30,10 @@ export const PlaceSearch = observer(function PlaceSearch() {
         textInputAction="done"
       />
       {!c.hidePredictions.value && (
-        <View testID="location:predictions" style={[styles.list, { marginTop: spacing.sm, borderRadius: radii.control, maxHeight: h(30) }]}>
+        <View
+          testID="location:predictions"
+          style={[styles.list, { marginTop: spacing.sm, borderRadius: radii.control, maxHeight: h(30) }]}
+        >
           <ScrollView keyboardShouldPersistTaps="handled">
             {c.predictions.map((prediction, index) => (
               <Pressable

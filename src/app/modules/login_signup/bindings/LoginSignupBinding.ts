@@ -1,6 +1,6 @@
-import type { Binding } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
-import { LoginSignupController } from '../controllers/LoginSignupController';
+import type { Binding } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
+import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
 
 /** Lazy, and made again after deletion: the screen opens anew with empty forms. */
 export class LoginSignupBinding implements Binding {

@@ -4,44 +4,43 @@ import type { AddressInfo } from 'node:net';
 import { act, render, screen } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
 import { startService, type RunningService } from '../../../../../local-service/src/startService';
-import type { FakeLocation } from '../../../../platform/location/fake';
-import { location } from '../../../../platform/location';
-import type { FakePermissions } from '../../../../platform/permissions/fake';
-import { permissions } from '../../../../platform/permissions';
-import { storage } from '../../../../platform/store';
-import { nav, type RouteEntry } from '../../../core/navigation';
-import { overlays } from '../../../core/overlays';
-import { registry } from '../../../core/registry';
-import { RouteStack } from '../../../core/RouteStack';
-import { toast } from '../../../core/toast';
-import { appSocket, createAppSocket } from '../../../utils/appSocket';
-import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
-import { globals } from '../../../utils/globals';
-import * as Settings from '../../../utils/Settings';
-import { AppText } from '../../../widget/AppText';
-import { LoginSignupBinding } from '../bindings/LoginSignupBinding';
-import { LoginSignupView } from '../views/LoginSignupView';
+import type { FakeLocation } from '@/platform/location/fake';
+import { location } from '@/platform/location';
+import type { FakePermissions } from '@/platform/permissions/fake';
+import { permissions } from '@/platform/permissions';
+import { storage } from '@/platform/store';
+import { nav, type RouteEntry } from '@/app/core/navigation';
+import { overlays } from '@/app/core/overlays';
+import { registry } from '@/app/core/registry';
+import { RouteStack } from '@/app/core/RouteStack';
+import { toast } from '@/app/core/toast';
+import { appSocket, createAppSocket } from '@/app/utils/appSocket';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import * as Settings from '@/app/utils/Settings';
+import { LoginSignupBinding } from '@/app/modules/login_signup/bindings/LoginSignupBinding';
+import { LoginSignupView } from '@/app/modules/login_signup/views/LoginSignupView';
 import { LoginSignupController } from './LoginSignupController';
+import { stubRoute } from '@test/helpers';
 
 const fakePermissions = permissions as FakePermissions;
 const fakeLocation = location as FakeLocation;
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-/** Stand-ins for the screens around log-in, each showing its path and arguments. */
-const stub = (path: string): RouteEntry => ({
-  path,
-  view: function Stub() {
-    return <AppText text={`${path} ${JSON.stringify(nav.rawArguments() ?? null)}`} />;
-  },
-  binding: { dependencies: () => {} },
-});
+const stub = stubRoute;
 const loginRoute: RouteEntry = { path: '/login-signup', view: LoginSignupView, binding: new LoginSignupBinding() };
-const routes = [stub('/choose-language'), loginRoute, stub('/bottom-bar'), stub('/choose-category'), stub('/location-permission')];
+const routes = [
+  stub('/choose-language'),
+  loginRoute,
+  stub('/bottom-bar'),
+  stub('/choose-category'),
+  stub('/location-permission'),
+];
 
 let settingsSpy: jest.SpyInstance | undefined;
 function pointAt(apiBaseUrl: string): void {
-  const actual = jest.requireActual<typeof Settings>('../../../utils/Settings').settings();
+  const actual = jest.requireActual<typeof Settings>('@/app/utils/Settings').settings();
   settingsSpy?.mockRestore();
   settingsSpy = jest.spyOn(Settings, 'settings').mockReturnValue({ ...actual, apiBaseUrl });
 }
@@ -205,10 +204,20 @@ describe('against a server that records the request', () => {
     await act(() => c.signUp());
     await screen.findByText(/^\/location-permission /);
 
-    expect(received.map((r) => [r.url, r.fields])).toEqual([['/api/sendOtp', [['email', 'new@vesk.test'], ['type', 'signup']]]]);
+    expect(received.map((r) => [r.url, r.fields])).toEqual([
+      [
+        '/api/sendOtp',
+        [
+          ['email', 'new@vesk.test'],
+          ['type', 'signup'],
+        ],
+      ],
+    ]);
     expect(shown.mock.calls).toEqual([['Code sent']]);
     const everything = [
-      ...storage().getAllKeys().map((key) => `${key}=${storage().getString(key)}`),
+      ...storage()
+        .getAllKeys()
+        .map((key) => `${key}=${storage().getString(key)}`),
       ...debugLog.mock.calls.flat().map(String),
       JSON.stringify(nav.rawArguments()),
     ].join('\n');
@@ -256,25 +265,28 @@ describe('against the local service', () => {
   test.each([
     ['a beer drinker', 'drinker@vesk.test', 'Drinker@123', 'beer drink', 1, '/bottom-bar null'],
     ['a company with a legal entity', 'company@vesk.test', 'Company@123', 'company', 2, '/bottom-bar {"invited":true}'],
-  ])('%s: the record is kept, goes online, and the tab bar is the only route', async (_, email, password, kind, id, screenText) => {
-    const sent = connect();
-    const c = await openLogIn(kind);
-    fillLogIn(c, email, password);
-    act(() => {
-      c.isStayLoggedIn.value = true;
-    });
-    await act(() => c.logIn());
+  ])(
+    '%s: the record is kept, goes online, and the tab bar is the only route',
+    async (_, email, password, kind, id, screenText) => {
+      const sent = connect();
+      const c = await openLogIn(kind);
+      fillLogIn(c, email, password);
+      act(() => {
+        c.isStayLoggedIn.value = true;
+      });
+      await act(() => c.logIn());
 
-    await screen.findByText(screenText);
-    expect(nav.stack()).toEqual(['/bottom-bar']);
-    expect(getStorageData.readLoginData().userId).toBe(id);
-    expect(getStorageData.readBoolean()).toBe(true);
-    expect(shown).toHaveBeenLastCalledWith('Login successfully');
-    expect(sent.map(([event]) => event)).toEqual(['screenLog', 'socketJoin']);
-    // The service ties the events to the new session, so the handshake carried the new token.
-    await until(() => service.state.presence.isOnline(id));
-    expect(service.state.presence.lastScreenLog(id)?.status).toBe('1');
-  });
+      await screen.findByText(screenText);
+      expect(nav.stack()).toEqual(['/bottom-bar']);
+      expect(getStorageData.readLoginData().userId).toBe(id);
+      expect(getStorageData.readBoolean()).toBe(true);
+      expect(shown).toHaveBeenLastCalledWith('Login successfully');
+      expect(sent.map(([event]) => event)).toEqual(['screenLog', 'socketJoin']);
+      // The service ties the events to the new session, so the handshake carried the new token.
+      await until(() => service.state.presence.isOnline(id));
+      expect(service.state.presence.lastScreenLog(id)?.status).toBe('1');
+    },
+  );
 
   test('a company without a legal entity chooses its category over the log-in screen, without any presence event', async () => {
     const sent = connect();
@@ -289,11 +301,15 @@ describe('against the local service', () => {
     expect(nav.stack()).toEqual(['/choose-language', '/login-signup', '/choose-category']);
     expect(getStorageData.readBoolean()).toBe(false);
     expect([globals.currentLatitude, globals.currentLongitude]).toEqual([Number(record.lat), Number(record.lng)]);
-    expect([globals.currentAddress, globals.currentCountry, globals.currentCity]).toEqual([record.address, record.country, record.city]);
+    expect([globals.currentAddress, globals.currentCountry, globals.currentCity]).toEqual([
+      record.address,
+      record.country,
+      record.city,
+    ]);
     expect(sent).toEqual([]);
   });
 
-  test('a wrong password shows the service\'s message and keeps the form', async () => {
+  test("a wrong password shows the service's message and keeps the form", async () => {
     const c = await openLogIn();
     fillLogIn(c, 'drinker@vesk.test', 'Wrong@1234');
     await act(() => c.logIn());

@@ -1,24 +1,17 @@
-import type { FakePermissions } from '../../../../platform/permissions/fake';
-import { permissions, type PermissionState } from '../../../../platform/permissions';
-import { registry } from '../../../core/registry';
-import { toast } from '../../../core/toast';
-import { Utils } from '../../../helper/Utils';
-import { currentLocale } from '../../../Localization/currentLocale';
-import { LoginSignupBinding } from '../bindings/LoginSignupBinding';
+import type { FakePermissions } from '@/platform/permissions/fake';
+import { permissions, type PermissionState } from '@/platform/permissions';
+import { registry } from '@/app/core/registry';
+import { toast } from '@/app/core/toast';
+import { LoginSignupBinding } from '@/app/modules/login_signup/bindings/LoginSignupBinding';
 import { LoginSignupController } from './LoginSignupController';
+import { setLanguage } from '@test/helpers';
 
 const fakePermissions = permissions as FakePermissions;
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
-const RULE_EN =
-  'Password must be more than 8 characters long including lower case, upper case, number and a special character';
+const RULE_EN = 'Password must be more than 8 characters long including lower case, upper case, number and a special character';
 const RULE_SR =
   'Lozinka mora da sadrži više od 8 karaktera, uključujući mala slova, velika slova, brojeve i specijalne karaktere';
-
-function setLanguage(code: 'en' | 'sr'): void {
-  Utils.languageCodeDefault = code;
-  currentLocale.value = { languageCode: code, countryCode: '' };
-}
 
 /** A controller made in the given language, as the screen makes it. */
 function controller(language: 'en' | 'sr' = 'en'): LoginSignupController {
@@ -128,7 +121,15 @@ describe('the sign-up checks', () => {
       [{ last: 'Ilić' }, undefined],
     ];
     let form: Partial<SignUpForm> = {
-      first: '', last: '', email: '', country: 'Country', gender: undefined, dob: '', password: '', confirmation: '', terms: false,
+      first: '',
+      last: '',
+      email: '',
+      country: 'Country',
+      gender: undefined,
+      dob: '',
+      password: '',
+      confirmation: '',
+      terms: false,
     };
     for (const [change, message] of steps) {
       form = { ...form, ...change };
@@ -138,10 +139,18 @@ describe('the sign-up checks', () => {
   });
 
   test.each([
-    ['every field empty: only the first-name message', { first: '', last: '', email: '', dob: '', gender: undefined, terms: false }, 'Please enter first name'],
+    [
+      'every field empty: only the first-name message',
+      { first: '', last: '', email: '', dob: '', gender: undefined, terms: false },
+      'Please enter first name',
+    ],
     ['a first name of blanks', { first: '   ' }, 'Please enter first name'],
     ['a first name of 19 characters passes', { first: 'A'.repeat(19) }, undefined],
-    ['a name of 20 only after every earlier check passed', { first: 'A'.repeat(20), terms: false }, 'Please agree to our Privacy Policy & Terms of Service'],
+    [
+      'a name of 20 only after every earlier check passed',
+      { first: 'A'.repeat(20), terms: false },
+      'Please agree to our Privacy Policy & Terms of Service',
+    ],
     // The name lengths count the text as typed, blanks included.
     ['19 letters and a blank', { last: `${'I'.repeat(19)} ` }, 'Please enter valid last name'],
     ['an empty password fails the rule', { password: '', confirmation: '' }, RULE_EN],
@@ -195,7 +204,11 @@ describe('the sign-up checks', () => {
       ['denied', 'denied', 'permanentlyDenied'],
       ['request location', 'request location', 'request location', 'openAppSettings'],
     ],
-    ['denied, then granted when asked again: one round, which stops at the grant', ['denied', 'granted'], ['request location', 'request location', 'request location']],
+    [
+      'denied, then granted when asked again: one round, which stops at the grant',
+      ['denied', 'granted'],
+      ['request location', 'request location', 'request location'],
+    ],
   ])('a refused location permission, %s; the form does not pass and nothing is shown', async (_, answers, calls) => {
     fakePermissions.reset();
     fakePermissions.answer('location', ...answers);
@@ -283,8 +296,17 @@ describe('the form state', () => {
     c.selectTab(1);
     expect(c.selectedTab.value).toBe(1);
     expect(
-      [c.emailController, c.passwordController, c.dobController, c.firstNameController, c.lastNameController,
-        c.signUpPasswordController, c.confirmPasswordController, c.signUpEmailController, c.googleId].map((f) => f.value),
+      [
+        c.emailController,
+        c.passwordController,
+        c.dobController,
+        c.firstNameController,
+        c.lastNameController,
+        c.signUpPasswordController,
+        c.confirmPasswordController,
+        c.signUpEmailController,
+        c.googleId,
+      ].map((f) => f.value),
     ).toEqual(['', '', '', '', '', '', '', '', '']);
     expect([c.selectedGender.value, c.country.value, c.profileImage.value]).toEqual([undefined, 'Country', undefined]);
     expect([c.isPassword.value, c.isSignUpPassword.value, c.isConfirmPassword.value]).toEqual([true, true, true]);

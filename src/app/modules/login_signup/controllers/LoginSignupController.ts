@@ -1,30 +1,30 @@
 import { createElement } from 'react';
-import { imagePicker, type PickedImage } from '../../../../platform/imagePicker';
+import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { PostGuard } from '@/app/core/PostGuard';
 import { usablePosition } from '@/app/helper/position';
 import { AccountKind } from '@/app/models/AccountKind';
 import { services } from '@/app/services';
 import { session } from '@/app/session/session';
-import { Controller } from '../../../core/Controller';
-import { nav } from '../../../core/navigation';
-import { rx } from '../../../core/rx';
-import { helper } from '../../../helper/helper';
-import { PermissionHandle } from '../../../helper/PermissionHandle';
-import { Utils, utils } from '../../../helper/Utils';
-import { AppRoutes } from '../../../routes/AppRoutes';
-import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
-import { globals } from '../../../utils/globals';
-import { positionNotFoundText } from '../../../utils/positionNotFound';
+import { Controller } from '@/app/core/Controller';
+import { nav } from '@/app/core/navigation';
+import { rx } from '@/app/core/rx';
+import { helper } from '@/app/helper/helper';
+import { PermissionHandle } from '@/app/helper/PermissionHandle';
+import { Utils, utils } from '@/app/helper/Utils';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { positionNotFoundText } from '@/app/utils/positionNotFound';
 import type { LogInData } from '@/app/models/LogInData';
 import { LogInModel } from '@/app/models/LogInModel';
-import { presence } from '../../../utils/presence';
-import { UploadImageSheet } from '../../../widget/UploadImageSheet';
-import { loginSignupTexts as texts } from '../loginSignupTexts';
-import { countryNames } from '../models/countryNames';
+import { presence } from '@/app/utils/presence';
+import { UploadImageSheet } from '@/app/widget/UploadImageSheet';
+import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
+import { countryNames } from '@/app/modules/login_signup/models/countryNames';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
 import type { EmailSignUpArguments, SocialSignUpArguments } from '@/app/models/SignUpArguments';
-import { CountrySheet } from '../widget/CountrySheet';
+import { CountrySheet } from '@/app/modules/login_signup/widget/CountrySheet';
 
 /** How the date of birth is shown in its field, in the app's language. */
 const DOB_PATTERN = 'dd MMM, yyyy';
@@ -150,7 +150,10 @@ export class LoginSignupController extends Controller {
     const shown = this.dobController.value;
     const initial = utils.isValidationEmpty(shown)
       ? undefined
-      : utils.getDateTimeFromCustomDateTimeFormat(utils.customDateTimeFormat(shown, DOB_PATTERN, DOB_WIRE_PATTERN), DOB_WIRE_PATTERN);
+      : utils.getDateTimeFromCustomDateTimeFormat(
+          utils.customDateTimeFormat(shown, DOB_PATTERN, DOB_WIRE_PATTERN),
+          DOB_WIRE_PATTERN,
+        );
     const picked = await utils.pickDate(DOB_PATTERN, initial);
     if (picked !== undefined && picked !== '') this.dobController.value = picked;
     this.update();
@@ -406,7 +409,6 @@ export class LoginSignupController extends Controller {
     utils.showToast(failure);
     return false;
   }
-
 
   /** Runs a log-in or sign-up unless one is on its way; either may be sent again afterwards. */
   private submitting(body: () => Promise<void>): Promise<void> {

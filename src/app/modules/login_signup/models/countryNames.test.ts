@@ -10,8 +10,25 @@ describe('the country names', () => {
   });
 
   test.each([
-    'United States', 'United Kingdom', 'Russia', 'Bahamas', 'South Korea', 'North Korea', 'Iran', 'Syria', 'Vietnam',
-    'Bolivia', 'Venezuela', 'Tanzania', 'Moldova', 'Netherlands', 'Philippines', 'Taiwan', 'Laos', 'Serbia', 'Germany',
+    'United States',
+    'United Kingdom',
+    'Russia',
+    'Bahamas',
+    'South Korea',
+    'North Korea',
+    'Iran',
+    'Syria',
+    'Vietnam',
+    'Bolivia',
+    'Venezuela',
+    'Tanzania',
+    'Moldova',
+    'Netherlands',
+    'Philippines',
+    'Taiwan',
+    'Laos',
+    'Serbia',
+    'Germany',
   ])('offers %s', (name) => {
     expect(countryNames).toContain(name);
   });

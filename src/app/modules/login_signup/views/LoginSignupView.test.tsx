@@ -1,46 +1,33 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { FakeImagePicker } from '../../../../platform/imagePicker/fake';
-import { imagePicker } from '../../../../platform/imagePicker';
-import type { FakePermissions } from '../../../../platform/permissions/fake';
-import { permissions } from '../../../../platform/permissions';
-import type { FakePickers } from '../../../../platform/pickers/fake';
-import { pickers } from '../../../../platform/pickers';
-import { OverlayHost } from '../../../core/hosts/OverlayHost';
-import { nav, type RouteEntry } from '../../../core/navigation';
-import { overlays } from '../../../core/overlays';
-import { registry } from '../../../core/registry';
-import { RouteStack } from '../../../core/RouteStack';
-import { toast } from '../../../core/toast';
-import { Utils } from '../../../helper/Utils';
-import { currentLocale } from '../../../Localization/currentLocale';
-import { AppText } from '../../../widget/AppText';
-import { LoginSignupBinding } from '../bindings/LoginSignupBinding';
-import { LoginSignupController } from '../controllers/LoginSignupController';
+import type { FakeImagePicker } from '@/platform/imagePicker/fake';
+import { imagePicker } from '@/platform/imagePicker';
+import type { FakePermissions } from '@/platform/permissions/fake';
+import { permissions } from '@/platform/permissions';
+import type { FakePickers } from '@/platform/pickers/fake';
+import { pickers } from '@/platform/pickers';
+import { OverlayHost } from '@/app/core/hosts/OverlayHost';
+import { nav, type RouteEntry } from '@/app/core/navigation';
+import { overlays } from '@/app/core/overlays';
+import { registry } from '@/app/core/registry';
+import { RouteStack } from '@/app/core/RouteStack';
+import { toast } from '@/app/core/toast';
+import { LoginSignupBinding } from '@/app/modules/login_signup/bindings/LoginSignupBinding';
+import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
 import { LoginSignupView } from './LoginSignupView';
+import { setLanguage, stubRoute } from '@test/helpers';
 
 const fakePicker = imagePicker as FakeImagePicker;
 const fakePermissions = permissions as FakePermissions;
 const fakePickers = pickers as FakePickers;
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
-const stub = (path: string): RouteEntry => ({
-  path,
-  view: function Stub() {
-    return <AppText text={`${path} ${JSON.stringify(nav.rawArguments() ?? null)}`} />;
-  },
-  binding: { dependencies: () => {} },
-});
+const stub = stubRoute;
 const routes: RouteEntry[] = [
   stub('/choose-language'),
   { path: '/login-signup', view: LoginSignupView, binding: new LoginSignupBinding() },
   stub('/forgot'),
   stub('/app-information'),
 ];
-
-function setLanguage(code: 'en' | 'sr'): void {
-  Utils.languageCodeDefault = code;
-  currentLocale.value = { languageCode: code, countryCode: '' };
-}
 
 /** The log-in screen over the language screen, in the given language; its controller. */
 async function open(language: 'en' | 'sr' = 'en'): Promise<LoginSignupController> {
@@ -84,7 +71,14 @@ describe('the texts', () => {
       loginHints: ['Enter your email', 'Enter your password'],
       signUpTitle: 'SIGN UP',
       signUp: ['Create Your VESK Account', 'Country', 'Gender', 'Terms & Conditions ', 'Privacy policy'],
-      signUpHints: ['First name', 'Last name', 'Email', 'Date of birth (dd/mm/yy)', 'Enter your password', 'Confirm Your Password'],
+      signUpHints: [
+        'First name',
+        'Last name',
+        'Email',
+        'Date of birth (dd/mm/yy)',
+        'Enter your password',
+        'Confirm Your Password',
+      ],
       consent: 'Yes, I have read it and I fully agree with Terms & Conditions and Privacy policy',
     },
     {

@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { h } from '../../../core/sizes';
-import { colors, radii, spacing } from '../../../core/theme';
-import { TOAST_ROOM } from '../../../core/toast';
-import { useController } from '../../../core/useController';
-import { AppText } from '../../../widget/AppText';
-import { CommonGreenContainer } from '../../../widget/CommonGreenContainer';
-import { CommonScreen } from '../../../widget/CommonScreen';
-import { Fonts } from '../../../widget/fonts';
-import { LoginSignupController } from '../controllers/LoginSignupController';
-import { loginSignupTexts as texts } from '../loginSignupTexts';
-import { LoginForm } from '../widget/LoginForm';
-import { SignUpForm } from '../widget/SignUpForm';
+import { h } from '@/app/core/sizes';
+import { colors, radii, spacing } from '@/app/core/theme';
+import { TOAST_ROOM } from '@/app/core/toast';
+import { useController } from '@/app/core/useController';
+import { AppText } from '@/app/widget/AppText';
+import { CommonGreenContainer } from '@/app/widget/CommonGreenContainer';
+import { CommonScreen } from '@/app/widget/CommonScreen';
+import { Fonts } from '@/app/widget/fonts';
+import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
+import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
+import { LoginForm } from '@/app/modules/login_signup/widget/LoginForm';
+import { SignUpForm } from '@/app/modules/login_signup/widget/SignUpForm';
 
 /** Log-in and sign-up, one tab at a time under the green header. */
 export const LoginSignupView = observer(function LoginSignupView() {
@@ -21,9 +21,23 @@ export const LoginSignupView = observer(function LoginSignupView() {
   return (
     <CommonScreen safeTop={false}>
       <CommonGreenContainer topGap>
-        <AppText testID="auth:title" text={tabs[tab].toUpperCase()} size={22} fontFamily={Fonts.bold} color={colors.white} textAlign="center" />
+        <AppText
+          testID="auth:title"
+          text={tabs[tab].toUpperCase()}
+          size={22}
+          fontFamily={Fonts.bold}
+          color={colors.white}
+          textAlign="center"
+        />
         {tab === 1 && (
-          <AppText text={texts.subtitle()} size={14} fontFamily={Fonts.medium} color={colors.white} textAlign="center" style={{ marginTop: spacing.xs }} />
+          <AppText
+            text={texts.subtitle()}
+            size={14}
+            fontFamily={Fonts.medium}
+            color={colors.white}
+            textAlign="center"
+            style={{ marginTop: spacing.xs }}
+          />
         )}
         <View style={[styles.tabs, { marginTop: spacing.lg, borderRadius: radii.control }]}>
           {tabs.map((label, index) => {
@@ -37,13 +51,22 @@ export const LoginSignupView = observer(function LoginSignupView() {
                 style={[styles.tab, { paddingVertical: h(1.4), borderRadius: radii.control }, active && styles.activeTab]}
                 onPress={() => c.selectTab(index)}
               >
-                <AppText text={label.toUpperCase()} size={13} fontFamily={Fonts.bold} color={active ? colors.olive : colors.white} textAlign="center" />
+                <AppText
+                  text={label.toUpperCase()}
+                  size={13}
+                  fontFamily={Fonts.bold}
+                  color={active ? colors.olive : colors.white}
+                  textAlign="center"
+                />
               </Pressable>
             );
           })}
         </View>
       </CommonGreenContainer>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: h(2.5), paddingBottom: h(2.5) + TOAST_ROOM }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: h(2.5), paddingBottom: h(2.5) + TOAST_ROOM }}
+      >
         {tab === 0 ? <LoginForm c={c} /> : <SignUpForm c={c} />}
       </ScrollView>
     </CommonScreen>

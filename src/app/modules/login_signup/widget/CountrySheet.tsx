@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { h } from '../../../core/sizes';
-import { colors, spacing } from '../../../core/theme';
-import { AppText } from '../../../widget/AppText';
-import { CommonBottomSheet } from '../../../widget/CommonBottomSheet';
-import { CommonTextFiled } from '../../../widget/CommonTextFiled';
-import { Fonts } from '../../../widget/fonts';
+import { h } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
+import { AppText } from '@/app/widget/AppText';
+import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
+import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
+import { Fonts } from '@/app/widget/fonts';
 
 export interface CountrySheetProps {
   countries: readonly string[];
@@ -27,14 +27,24 @@ export function CountrySheet({ countries, searchHint, onChoose }: CountrySheetPr
   return (
     <CommonBottomSheet title="" backArrow>
       <View style={{ height: h(60), paddingTop: spacing.md }}>
-        <CommonTextFiled testID="country:search" value={query} onChangeText={setQuery} hintText={searchHint} textInputAction="search" />
+        <CommonTextFiled
+          testID="country:search"
+          value={query}
+          onChangeText={setQuery}
+          hintText={searchHint}
+          textInputAction="search"
+        />
         <FlatList
           data={shown}
           keyExtractor={(name) => name}
           keyboardShouldPersistTaps="handled"
           style={{ marginTop: spacing.md }}
           renderItem={({ item }) => (
-            <Pressable testID={`country:${item}`} style={[styles.row, { paddingVertical: h(1.6) }]} onPress={() => onChoose(item)}>
+            <Pressable
+              testID={`country:${item}`}
+              style={[styles.row, { paddingVertical: h(1.6) }]}
+              onPress={() => onChoose(item)}
+            >
               <AppText text={item} size={14} fontFamily={Fonts.medium} color={colors.olive} />
             </Pressable>
           )}

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { h } from '../../../core/sizes';
-import { colors, radii, spacing } from '../../../core/theme';
-import { AppText } from '../../../widget/AppText';
-import { Fonts } from '../../../widget/fonts';
+import { h } from '@/app/core/sizes';
+import { colors, radii, spacing } from '@/app/core/theme';
+import { AppText } from '@/app/widget/AppText';
+import { Fonts } from '@/app/widget/fonts';
 
 const arrowDown = require('../../../../../assets/images/arrowDown.png');
 
@@ -54,7 +54,13 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
                   chosen ? styles.filledMark : styles.emptyMark,
                 ]}
               />
-              <AppText text={label} size={14} fontFamily={Fonts.medium} color={chosen ? colors.white : colors.olive} style={{ marginLeft: spacing.md }} />
+              <AppText
+                text={label}
+                size={14}
+                fontFamily={Fonts.medium}
+                color={chosen ? colors.white : colors.olive}
+                style={{ marginLeft: spacing.md }}
+              />
             </Pressable>
           );
         })}

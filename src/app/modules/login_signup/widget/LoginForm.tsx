@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { h } from '../../../core/sizes';
-import { colors, spacing } from '../../../core/theme';
-import { emailInputFilter } from '../../../utils/inputFilters';
-import { AppText } from '../../../widget/AppText';
-import { CommonButton } from '../../../widget/CommonButton';
-import { CommonTextFiled } from '../../../widget/CommonTextFiled';
-import { Fonts } from '../../../widget/fonts';
-import type { LoginSignupController } from '../controllers/LoginSignupController';
-import { loginSignupTexts as texts } from '../loginSignupTexts';
+import { h } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
+import { emailInputFilter } from '@/app/utils/inputFilters';
+import { AppText } from '@/app/widget/AppText';
+import { CommonButton } from '@/app/widget/CommonButton';
+import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
+import { Fonts } from '@/app/widget/fonts';
+import type { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
+import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { PasswordField } from './PasswordField';
 import { TickBox } from './TickBox';
 
@@ -39,17 +39,43 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
       />
       {gap}
       <View style={styles.row}>
-        <TickBox testID="login:stay" checked={c.isStayLoggedIn.value} onTap={() => (c.isStayLoggedIn.value = !c.isStayLoggedIn.value)} />
-        <AppText text={texts.stayLoggedIn()} size={13} fontFamily={Fonts.medium} color={colors.olive} style={{ marginLeft: h(1.2) }} />
+        <TickBox
+          testID="login:stay"
+          checked={c.isStayLoggedIn.value}
+          onTap={() => (c.isStayLoggedIn.value = !c.isStayLoggedIn.value)}
+        />
+        <AppText
+          text={texts.stayLoggedIn()}
+          size={13}
+          fontFamily={Fonts.medium}
+          color={colors.olive}
+          style={{ marginLeft: h(1.2) }}
+        />
       </View>
       <View style={{ height: spacing.xl }} />
       <CommonButton testID="login:submit" label={texts.logIn()} action={() => void c.logIn()} />
-      <Pressable testID="login:forgot" style={[styles.centre, { paddingVertical: spacing.lg }]} onPress={() => void c.forgotPassword()}>
-        <AppText text={texts.forgotPassword()} size={14} fontFamily={Fonts.semiBold} color={colors.olive} textDecoration="underline" />
+      <Pressable
+        testID="login:forgot"
+        style={[styles.centre, { paddingVertical: spacing.lg }]}
+        onPress={() => void c.forgotPassword()}
+      >
+        <AppText
+          text={texts.forgotPassword()}
+          size={14}
+          fontFamily={Fonts.semiBold}
+          color={colors.olive}
+          textDecoration="underline"
+        />
       </Pressable>
       <View style={[styles.row, { marginVertical: spacing.md }]}>
         <View style={styles.line} />
-        <AppText text={texts.socialRow()} size={12} fontFamily={Fonts.medium} color={colors.sage} style={{ marginHorizontal: spacing.sm }} />
+        <AppText
+          text={texts.socialRow()}
+          size={12}
+          fontFamily={Fonts.medium}
+          color={colors.sage}
+          style={{ marginHorizontal: spacing.sm }}
+        />
         <View style={styles.line} />
       </View>
       <View style={[styles.row, styles.centre]}>

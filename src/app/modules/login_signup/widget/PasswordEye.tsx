@@ -1,6 +1,6 @@
 import { Image, Pressable } from 'react-native';
-import { h } from '../../../core/sizes';
-import { spacing } from '../../../core/theme';
+import { h } from '@/app/core/sizes';
+import { spacing } from '@/app/core/theme';
 
 const eye = require('../../../../../assets/images/eye.png');
 const eyeSlash = require('../../../../../assets/images/eye-slash.png');

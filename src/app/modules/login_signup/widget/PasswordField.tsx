@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { Rx } from '../../../core/rx';
-import { passwordInputFilter } from '../../../utils/inputFilters';
-import { CommonTextFiled } from '../../../widget/CommonTextFiled';
+import type { Rx } from '@/app/core/rx';
+import { passwordInputFilter } from '@/app/utils/inputFilters';
+import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { PasswordEye } from './PasswordEye';
 
 const lock = require('../../../../../assets/images/lock.png');
@@ -17,7 +17,13 @@ interface PasswordFieldProps {
 }
 
 /** A password field: the lock icon, blanks dropped as typed, and an eye that shows or hides the text. */
-export const PasswordField = observer(function PasswordField({ testID, text, hidden, hintText, textInputAction }: PasswordFieldProps) {
+export const PasswordField = observer(function PasswordField({
+  testID,
+  text,
+  hidden,
+  hintText,
+  textInputAction,
+}: PasswordFieldProps) {
   return (
     <CommonTextFiled
       testID={testID}

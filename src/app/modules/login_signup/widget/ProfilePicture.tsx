@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { h } from '../../../core/sizes';
-import { colors } from '../../../core/theme';
-import { Utils } from '../../../helper/Utils';
-import { AppText } from '../../../widget/AppText';
-import { Fonts } from '../../../widget/fonts';
+import { h } from '@/app/core/sizes';
+import { colors } from '@/app/core/theme';
+import { Utils } from '@/app/helper/Utils';
+import { AppText } from '@/app/widget/AppText';
+import { Fonts } from '@/app/widget/fonts';
 
 const person = require('../../../../../assets/images/person.png');
 
@@ -22,12 +22,21 @@ export function ProfilePicture({ uri, onAdd }: ProfilePictureProps) {
     <View style={[styles.centre, { width: size, height: size }]}>
       <View testID="profile:picture" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
         {uri === undefined ? (
-          <Image source={person} resizeMode="contain" style={{ width: size * 0.5, height: size * 0.5, tintColor: colors.white }} />
+          <Image
+            source={person}
+            resizeMode="contain"
+            style={{ width: size * 0.5, height: size * 0.5, tintColor: colors.white }}
+          />
         ) : (
           <Image testID="profile:image" source={{ uri }} resizeMode="cover" style={{ width: size, height: size }} />
         )}
       </View>
-      <Pressable testID="profile:add" accessibilityRole="button" style={[styles.plus, { width: plus, height: plus }]} onPress={onAdd}>
+      <Pressable
+        testID="profile:add"
+        accessibilityRole="button"
+        style={[styles.plus, { width: plus, height: plus }]}
+        onPress={onAdd}
+      >
         <LinearGradient {...Utils.brownGradient} style={[styles.plusFill, { borderRadius: plus / 2 }]}>
           <AppText text="+" size={20} fontFamily={Fonts.bold} color={colors.white} textAlign="center" />
         </LinearGradient>

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { h } from '../../../core/sizes';
-import { colors, radii, spacing } from '../../../core/theme';
-import { emailInputFilter } from '../../../utils/inputFilters';
-import { AppText } from '../../../widget/AppText';
-import { CommonButton } from '../../../widget/CommonButton';
-import { CommonTextFiled } from '../../../widget/CommonTextFiled';
-import { Fonts } from '../../../widget/fonts';
-import type { LoginSignupController } from '../controllers/LoginSignupController';
-import { loginSignupTexts as texts } from '../loginSignupTexts';
+import { h } from '@/app/core/sizes';
+import { colors, radii, spacing } from '@/app/core/theme';
+import { emailInputFilter } from '@/app/utils/inputFilters';
+import { AppText } from '@/app/widget/AppText';
+import { CommonButton } from '@/app/widget/CommonButton';
+import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
+import { Fonts } from '@/app/widget/fonts';
+import type { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
+import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { GenderTile } from './GenderTile';
 import { PasswordField } from './PasswordField';
 import { ProfilePicture } from './ProfilePicture';
@@ -111,7 +111,11 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
       )}
       {gap}
       <View style={styles.consent}>
-        <TickBox testID="signup:terms" checked={c.isTermsAccepted.value} onTap={() => (c.isTermsAccepted.value = !c.isTermsAccepted.value)} />
+        <TickBox
+          testID="signup:terms"
+          checked={c.isTermsAccepted.value}
+          onTap={() => (c.isTermsAccepted.value = !c.isTermsAccepted.value)}
+        />
         {/* The links run on inside the sentence: no line limit of their own, which a browser would lay out as a block. */}
         <AppText size={12} fontFamily={Fonts.medium} color={colors.olive} style={styles.consentText}>
           {texts.consentStart()}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { h } from '../../../core/sizes';
-import { colors } from '../../../core/theme';
+import { h } from '@/app/core/sizes';
+import { colors } from '@/app/core/theme';
 
 export interface TickBoxProps {
   checked: boolean;
@@ -26,7 +26,13 @@ export function TickBox({ checked, onTap, testID }: TickBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1.5, borderColor: colors.olive, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  box: {
+    borderWidth: 1.5,
+    borderColor: colors.olive,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   checked: { backgroundColor: colors.olive },
   tick: { borderRightWidth: 2, borderBottomWidth: 2, borderColor: colors.white, transform: [{ rotate: '45deg' }] },
 });

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
-import { OTPVerificationController } from '../controllers/OTPVerificationController';
+import type { Binding } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
+import { OTPVerificationController } from '@/app/modules/otp_verification/controllers/OTPVerificationController';
 
 export class OTPVerificationBinding implements Binding {
   dependencies(): void {

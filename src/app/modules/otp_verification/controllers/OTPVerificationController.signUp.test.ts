@@ -6,11 +6,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { startTestService, testKey, type TestService } from '../../../../../local-service/test/harness';
 import { send } from '../../../../../local-service/test/httpClient';
-import { storage } from '../../../../platform/store';
-import { nav } from '../../../core/navigation';
-import { toast } from '../../../core/toast';
-import { utils } from '../../../helper/Utils';
-import * as Settings from '../../../utils/Settings';
+import { storage } from '@/platform/store';
+import { nav } from '@/app/core/navigation';
+import { toast } from '@/app/core/toast';
+import { utils } from '@/app/helper/Utils';
+import * as Settings from '@/app/utils/Settings';
 import { OTPVerificationController } from './OTPVerificationController';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -21,13 +21,28 @@ let folder: string;
 let picturePath: string;
 
 const signUpArgs = (email: string, profile: string) => ({
-  fname: 'Ana', lname: 'Ilić', email, password: 'Secret@12', login_type: 'login', profile, user_type: 'beer drink',
-  dob: '1995-03-02', is_social: false, gender: 'Female', country: 'Serbia', lang: 'en', send_otp: true, mapData: false,
-  lat: '44.8125', lng: '20.4612', address: 'Knez Mihailova, , Stari Grad, 11000', city: 'Beograd',
+  fname: 'Ana',
+  lname: 'Ilić',
+  email,
+  password: 'Secret@12',
+  login_type: 'login',
+  profile,
+  user_type: 'beer drink',
+  dob: '1995-03-02',
+  is_social: false,
+  gender: 'Female',
+  country: 'Serbia',
+  lang: 'en',
+  send_otp: true,
+  mapData: false,
+  lat: '44.8125',
+  lng: '20.4612',
+  address: 'Knez Mihailova, , Stari Grad, 11000',
+  city: 'Beograd',
 });
 
 function pointAt(apiBaseUrl: string, accessKey?: string): void {
-  const actual = jest.requireActual<typeof Settings>('../../../utils/Settings').settings();
+  const actual = jest.requireActual<typeof Settings>('@/app/utils/Settings').settings();
   jest.spyOn(Settings, 'settings').mockReturnValue({ ...actual, apiBaseUrl, accessKey: accessKey ?? actual.accessKey });
 }
 
@@ -90,9 +105,13 @@ describe('the multipart form on the wire', () => {
 
   /** Each part's name, its file name for a file part, and its value for a text part. */
   const parts = (body: Buffer) =>
-    [...body.toString('utf8').matchAll(/Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]+)")?[^\r]*\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([^\r]*)/g)].map(
-      ([, name, fileName, value]) => (fileName === undefined ? [name, value] : [name, `file:${fileName}`]),
-    );
+    [
+      ...body
+        .toString('utf8')
+        .matchAll(
+          /Content-Disposition: form-data; name="([^"]+)"(?:; filename="([^"]+)")?[^\r]*\r\n(?:Content-Type: [^\r]*\r\n)?\r\n([^\r]*)/g,
+        ),
+    ].map(([, name, fileName, value]) => (fileName === undefined ? [name, value] : [name, `file:${fileName}`]));
 
   test('"signUp" carries the keys in order, the password digested, and the picture named after the last "/"', async () => {
     await continueWith(signUpArgs('ana@vesk.test', picturePath), '4821');

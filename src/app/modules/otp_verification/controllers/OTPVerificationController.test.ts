@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { storage } from '../../../../platform/store';
+import { storage } from '@/platform/store';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
-import { fakeService } from '../../../../../test/helpers';
-import { nav } from '../../../core/navigation';
-import { toast } from '../../../core/toast';
-import { Utils } from '../../../helper/Utils';
-import { currentLocale } from '../../../Localization/currentLocale';
+import { fakeService, setLanguage } from '@test/helpers';
+import { nav } from '@/app/core/navigation';
+import { toast } from '@/app/core/toast';
 import { maskEmail, OTPVerificationController, RESEND_WAIT_S } from './OTPVerificationController';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -17,9 +15,23 @@ const offAllNamed = jest.spyOn(nav, 'offAllNamed').mockImplementation(() => unde
 
 const OK = { ResponseCode: 1, ResponseMsg: 'Done', Result: 'success', ServerTime: '2024-01-01 00:00:00' };
 const signUpArgs = {
-  fname: 'Ana', lname: 'Ilić', email: 'anamarija@vesk.test', password: 'Secret@12', login_type: 'login', profile: '',
-  user_type: 'beer drink', dob: '1995-03-02', is_social: false, gender: 'Female', country: 'Serbia', lang: 'en',
-  send_otp: true, mapData: false, lat: '44.8125', lng: '20.4612', address: 'Knez Mihailova, 10, Stari Grad, 11000',
+  fname: 'Ana',
+  lname: 'Ilić',
+  email: 'anamarija@vesk.test',
+  password: 'Secret@12',
+  login_type: 'login',
+  profile: '',
+  user_type: 'beer drink',
+  dob: '1995-03-02',
+  is_social: false,
+  gender: 'Female',
+  country: 'Serbia',
+  lang: 'en',
+  send_otp: true,
+  mapData: false,
+  lat: '44.8125',
+  lng: '20.4612',
+  address: 'Knez Mihailova, 10, Stari Grad, 11000',
   city: 'Beograd',
 };
 const forgotArgs = { email: 'anamarija@vesk.test', send_otp: false };
@@ -37,12 +49,10 @@ function openScreen(args: object): OTPVerificationController {
 
 /** The endpoint and form fields of each call made, in order. */
 const calls = () =>
-  apiCall.mock.calls.map(([endpoint, form]) => [endpoint, [...(form as FormData).entries()].map(([key, value]) => [key, String(value)])]);
-
-function setLanguage(code: 'en' | 'sr'): void {
-  Utils.languageCodeDefault = code;
-  currentLocale.value = { languageCode: code, countryCode: '' };
-}
+  apiCall.mock.calls.map(([endpoint, form]) => [
+    endpoint,
+    [...(form as FormData).entries()].map(([key, value]) => [key, String(value)]),
+  ]);
 
 /** Lets the awaited steps after a call's answer run. */
 const settle = () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
@@ -102,7 +112,15 @@ describe('the countdown', () => {
     jest.advanceTimersByTime(1);
     c.onResendTap();
     await settle();
-    expect(calls()).toEqual([['sendOtp', [['email', 'anamarija@vesk.test'], ['type', 'signup']]]]);
+    expect(calls()).toEqual([
+      [
+        'sendOtp',
+        [
+          ['email', 'anamarija@vesk.test'],
+          ['type', 'signup'],
+        ],
+      ],
+    ]);
     expect(shown.mock.calls).toEqual([['Done']]);
     expect([c.otpController.value, c.secondsLeft.value, c.isCounting.value]).toEqual(['', 60, true]);
     jest.advanceTimersByTime(1000);
@@ -170,7 +188,15 @@ describe('"Continue"', () => {
     c.otpController.value = '4821';
     c.onContinue();
     await settle();
-    expect(calls()).toEqual([['verifyOtp', [['email', 'anamarija@vesk.test'], ['otp', '4821']]]]);
+    expect(calls()).toEqual([
+      [
+        'verifyOtp',
+        [
+          ['email', 'anamarija@vesk.test'],
+          ['otp', '4821'],
+        ],
+      ],
+    ]);
     expect(toNamed).toHaveBeenCalledWith('/reset-password', { email: 'anamarija@vesk.test' });
   });
 
@@ -267,6 +293,12 @@ test('a code carried by a reply is never shown, stored or logged', async () => {
   c.onContinue();
   await settle();
   expect(apiCall).toHaveBeenCalledTimes(2);
-  const everything = JSON.stringify([shown.mock.calls, debugLog.mock.calls, storage().getAllKeys().map((key) => storage().getString(key))]);
+  const everything = JSON.stringify([
+    shown.mock.calls,
+    debugLog.mock.calls,
+    storage()
+      .getAllKeys()
+      .map((key) => storage().getString(key)),
+  ]);
   expect(everything).not.toContain('4321');
 });

@@ -3,15 +3,15 @@ import { PostGuard } from '@/app/core/PostGuard';
 import type { ForgotPasswordCodeArguments, SignUpCodeArguments } from '@/app/models/SignUpArguments';
 import { services } from '@/app/services';
 import { finishSignUp } from '@/app/session/signUpFinish';
-import { appendFilePart } from '../../../api_repository/filePart';
+import { appendFilePart } from '@/app/api_repository/filePart';
 import { showFailure } from '@/app/api_repository/failures';
-import { Controller } from '../../../core/Controller';
-import { nav } from '../../../core/navigation';
-import { rx } from '../../../core/rx';
-import { utils } from '../../../helper/Utils';
-import { otpVerificationTexts as texts } from '../otpVerificationTexts';
-import { AppRoutes } from '../../../routes/AppRoutes';
-import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
+import { Controller } from '@/app/core/Controller';
+import { nav } from '@/app/core/navigation';
+import { rx } from '@/app/core/rx';
+import { utils } from '@/app/helper/Utils';
+import { otpVerificationTexts as texts } from '@/app/modules/otp_verification/otpVerificationTexts';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { LogInModel } from '@/app/models/LogInModel';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
 
@@ -22,8 +22,7 @@ export const OTP_LENGTH = 4;
 const FIELDS_BEFORE_PASSWORD = ['fname', 'lname', 'email'] as const;
 const FIELDS_AFTER_PASSWORD = ['user_type', 'dob', 'gender', 'country', 'lang', 'lat', 'lng', 'address', 'city'] as const;
 
-const isSignUpRoad = (args: SignUpCodeArguments | ForgotPasswordCodeArguments): args is SignUpCodeArguments =>
-  args.send_otp;
+const isSignUpRoad = (args: SignUpCodeArguments | ForgotPasswordCodeArguments): args is SignUpCodeArguments => args.send_otp;
 
 /**
  * The e-mail as shown: its first character, then as many "*" as it has
@@ -185,5 +184,4 @@ export class OTPVerificationController extends Controller {
     await finishSignUp(record, { address: args.address, profile: record?.profile ?? '', lat: args.lat, lng: args.lng });
     return true;
   }
-
 }

@@ -1,25 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { nav } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
-import { RouteStack } from '../../../core/RouteStack';
-import { toast } from '../../../core/toast';
-import { Utils } from '../../../helper/Utils';
-import { currentLocale } from '../../../Localization/currentLocale';
+import { nav } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
+import { RouteStack } from '@/app/core/RouteStack';
+import { toast } from '@/app/core/toast';
 import { AppPages } from '@/app/AppPages';
+import { setLanguage } from '@test/helpers';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-
-function setLanguage(code: 'en' | 'sr'): void {
-  Utils.languageCodeDefault = code;
-  currentLocale.value = { languageCode: code, countryCode: '' };
-}
 
 function open(args: object): void {
   jest.spyOn(nav, 'arguments').mockReturnValue(args);
   render(<RouteStack routes={AppPages.routes} initialPath="/o-t-p-verification" title="VESK" />);
 }
 
-const border = (index: number) => screen.getByTestId(`otp:box:${index}`).props.style.flat().find((s: object) => 'borderColor' in s);
+const border = (index: number) =>
+  screen
+    .getByTestId(`otp:box:${index}`)
+    .props.style.flat()
+    .find((s: object) => 'borderColor' in s);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { h, w } from '../../../core/sizes';
-import { colors, spacing } from '../../../core/theme';
-import { useController } from '../../../core/useController';
-import { otpVerificationTexts as texts } from '../otpVerificationTexts';
-import { AppText } from '../../../widget/AppText';
-import { appBarHeight } from '../../../widget/CommonAppBar';
-import { CommonButton } from '../../../widget/CommonButton';
-import { CommonGreenContainer } from '../../../widget/CommonGreenContainer';
-import { CommonScreen } from '../../../widget/CommonScreen';
-import { Fonts } from '../../../widget/fonts';
-import { maskEmail, OTPVerificationController } from '../controllers/OTPVerificationController';
-import { OtpCodeInput } from '../widget/OtpCodeInput';
+import { h, w } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
+import { useController } from '@/app/core/useController';
+import { otpVerificationTexts as texts } from '@/app/modules/otp_verification/otpVerificationTexts';
+import { AppText } from '@/app/widget/AppText';
+import { appBarHeight } from '@/app/widget/CommonAppBar';
+import { CommonButton } from '@/app/widget/CommonButton';
+import { CommonGreenContainer } from '@/app/widget/CommonGreenContainer';
+import { CommonScreen } from '@/app/widget/CommonScreen';
+import { Fonts } from '@/app/widget/fonts';
+import { maskEmail, OTPVerificationController } from '@/app/modules/otp_verification/controllers/OTPVerificationController';
+import { OtpCodeInput } from '@/app/modules/otp_verification/widget/OtpCodeInput';
 
 const APP_BAR = { backArrow: true, color: colors.white } as const;
 
@@ -32,7 +32,14 @@ export const OTPVerificationView = observer(function OTPVerificationView() {
           color={colors.white}
           fontFamily={Fonts.bold}
         />
-        <AppText testID="otp:explanation" text={explanation} size={14} color={colors.white} fontFamily={Fonts.regular} style={{ marginTop: spacing.sm }} />
+        <AppText
+          testID="otp:explanation"
+          text={explanation}
+          size={14}
+          color={colors.white}
+          fontFamily={Fonts.regular}
+          style={{ marginTop: spacing.sm }}
+        />
       </CommonGreenContainer>
       <View style={[styles.body, { padding: w(5), gap: h(4) }]}>
         <OtpCodeInput

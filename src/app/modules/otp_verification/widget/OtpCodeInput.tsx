@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { h } from '../../../core/sizes';
-import { colors, radii } from '../../../core/theme';
-import { AppText } from '../../../widget/AppText';
+import { h } from '@/app/core/sizes';
+import { colors, radii } from '@/app/core/theme';
+import { AppText } from '@/app/widget/AppText';
 import type { InputFormatter } from '@/app/utils/inputFilters';
-import { CommonTextFiled } from '../../../widget/CommonTextFiled';
-import { Fonts } from '../../../widget/fonts';
-import { OTP_LENGTH } from '../controllers/OTPVerificationController';
+import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
+import { Fonts } from '@/app/widget/fonts';
+import { OTP_LENGTH } from '@/app/modules/otp_verification/controllers/OTPVerificationController';
 
 /** Digits only, at most four; a pasted code is kept up to its fourth digit. */
 const codeDigits: InputFormatter = (_old, next) => next.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);

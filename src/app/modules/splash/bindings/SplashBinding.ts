@@ -1,6 +1,6 @@
-import type { Binding } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
-import { SplashController } from '../controllers/SplashController';
+import type { Binding } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
+import { SplashController } from '@/app/modules/splash/controllers/SplashController';
 
 export class SplashBinding implements Binding {
   dependencies(): void {

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
-import { storage } from '../../../../platform/store';
-import { nav } from '../../../core/navigation';
-import { registry } from '../../../core/registry';
-import { RouteStack } from '../../../core/RouteStack';
+import { storage } from '@/platform/store';
+import { nav } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
+import { RouteStack } from '@/app/core/RouteStack';
 import { AppPages } from '@/app/AppPages';
-import { appSocket } from '../../../utils/appSocket';
-import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
+import { appSocket } from '@/app/utils/appSocket';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { LogInData } from '@/app/models/LogInData';
 import { SPLASH_MS } from './SplashController';
 

@@ -1,14 +1,14 @@
 import { session } from '@/app/session/session';
 import type { Socket } from 'socket.io-client';
-import { Controller } from '../../../core/Controller';
-import { nav } from '../../../core/navigation';
-import { helper } from '../../../helper/helper';
-import { utils } from '../../../helper/Utils';
-import { AppRoutes } from '../../../routes/AppRoutes';
-import { appSocket, createAppSocket } from '../../../utils/appSocket';
-import { GetStorageData, getStorageData } from '../../../utils/GetStorageData';
-import { presence } from '../../../utils/presence';
-import { settings } from '../../../utils/Settings';
+import { Controller } from '@/app/core/Controller';
+import { nav } from '@/app/core/navigation';
+import { helper } from '@/app/helper/helper';
+import { utils } from '@/app/helper/Utils';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { appSocket, createAppSocket } from '@/app/utils/appSocket';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { presence } from '@/app/utils/presence';
+import { settings } from '@/app/utils/Settings';
 
 /** How long the brand shows before the start decision. */
 export const SPLASH_MS = 3000;
@@ -44,9 +44,7 @@ export class SplashController extends Controller {
   socketRegister(): void {
     if (appSocket.get() !== undefined) return;
     helper.printAction('-==-=-= socket conneting');
-    const socket = createAppSocket(settings().socketUrl, () =>
-      String(getStorageData.readString(GetStorageData.token)),
-    );
+    const socket = createAppSocket(settings().socketUrl, () => String(getStorageData.readString(GetStorageData.token)));
     appSocket.set(socket);
     this.listenToStatus(socket);
   }

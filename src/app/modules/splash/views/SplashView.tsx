@@ -1,14 +1,14 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { h, w } from '../../../core/sizes';
-import { colors, spacing } from '../../../core/theme';
-import { useController } from '../../../core/useController';
-import { tr } from '../../../Localization/Languages';
-import { AppText } from '../../../widget/AppText';
-import { CommonScreen } from '../../../widget/CommonScreen';
-import { Fonts } from '../../../widget/fonts';
-import { SplashController } from '../controllers/SplashController';
-import { WhirlHourGlass } from '../widget/WhirlHourGlass';
+import { h, w } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
+import { useController } from '@/app/core/useController';
+import { tr } from '@/app/Localization/Languages';
+import { AppText } from '@/app/widget/AppText';
+import { CommonScreen } from '@/app/widget/CommonScreen';
+import { Fonts } from '@/app/widget/fonts';
+import { SplashController } from '@/app/modules/splash/controllers/SplashController';
+import { WhirlHourGlass } from '@/app/modules/splash/widget/WhirlHourGlass';
 
 /** The brand for three seconds while the controller starts the app's services. */
 export const SplashView = observer(function SplashView() {
@@ -17,11 +17,7 @@ export const SplashView = observer(function SplashView() {
     <CommonScreen safeTop={false}>
       <ImageBackground source={require('../../../../../assets/images/splash_bg.png')} resizeMode="cover" style={styles.page}>
         <View style={styles.middle}>
-          <Image
-            source={require('../../../../../assets/images/splash_bottal.png')}
-            resizeMode="contain"
-            style={styles.bottle}
-          />
+          <Image source={require('../../../../../assets/images/splash_bottal.png')} resizeMode="contain" style={styles.bottle} />
           <View style={styles.badge}>
             <WhirlHourGlass />
           </View>

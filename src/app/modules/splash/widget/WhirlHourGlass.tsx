@@ -1,6 +1,6 @@
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { colors } from '../../../core/theme';
-import { useLoopedProgress } from '../../../widget/useLoopedProgress';
+import { colors } from '@/app/core/theme';
+import { useLoopedProgress } from '@/app/widget/useLoopedProgress';
 
 const SIZE = 50;
 const PERIOD_MS = 1200;
