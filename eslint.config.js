@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'android/*', 'ios/*', 'test-results/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist-web/*', 'bench/out/*', 'dist-android/*', 'android/*', 'ios/*', 'test-results/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     // Evaluated by Node at build time, where the settings are read from the environment by name.
