@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
@@ -11,10 +12,15 @@ import { startup } from './startup';
 
 /**
  * The root view: the route stack with the sheet, dialog, loading and toast
- * hosts above it. Nothing is drawn until start-up has read the saved language.
+ * hosts above it. Nothing is drawn until start-up has read the saved language
+ * and the fonts; start-up goes on once the first screen is drawn.
  */
 export const MyApp = observer(function MyApp() {
-  if (!startup.ready.value) return null;
+  const ready = startup.ready.value;
+  useEffect(() => {
+    if (ready) startup.drawn.value = true;
+  }, [ready]);
+  if (!ready) return null;
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
