@@ -7,7 +7,7 @@ export interface Position {
 export interface LocationService {
   /** Whether the location service is switched on. */
   servicesEnabled(): Promise<boolean>;
-  /** Opens the system's location settings and resolves when the user comes back. */
+  /** Opens the system's location settings; resolves once they are opened. */
   openLocationSettings(): Promise<void>;
   /** One reading of the current position at low accuracy. */
   currentPosition(): Promise<Position>;
