@@ -20,6 +20,11 @@ export const appSettings = () => ({
   androidPackage: env('VESK_ANDROID_PACKAGE', 'com.vesk.app'),
 });
 
+/** Open Sans, embedded in the Android app: there a family is named after its file (src/app/widget/fontFamilies.ts). */
+const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+  (face) => `node_modules/@expo-google-fonts/open-sans/${face}/OpenSans_${face}.ttf`,
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = appSettings();
   return {
@@ -40,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-notifications',
       'expo-screen-orientation',
       'expo-camera',
+      ['expo-font', { android: { fonts: FONT_FILES } }],
       ['react-native-maps', { androidGoogleMapsApiKey: settings.mapsKey }],
       ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
       [
