@@ -9,7 +9,7 @@ export interface Site {
 }
 
 const VIEWPORT = { width: 412, height: 915 };
-const SAMPLES = 9;
+export const SAMPLES = 9;
 const PAGE_TIMEOUT_MS = 60_000;
 
 declare global {

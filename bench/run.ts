@@ -6,7 +6,7 @@ import { assertPortsFree, stopAllOnSignals } from '../scripts/lib/processes';
 import { HOST, serviceAddresses } from '../scripts/lib/stack';
 import { closeServer, serveStatic } from '../scripts/lib/staticServer';
 import { buildAll, bundleBytes } from './builds';
-import { coldStarts } from './coldStart';
+import { coldStarts, SAMPLES } from './coldStart';
 import { formatFigure, isOver, sideBySide, type Figure } from './figures';
 
 /**
@@ -47,7 +47,7 @@ async function main(): Promise<void> {
       1.9,
     ),
     ...sideBySide('Web JS', 'bytes', bundleBytes(builds.appWeb, 'web', '.js'), bundleBytes(builds.baselineWeb, 'web', '.js')),
-    ...sideBySide('Web cold start (median of 9)', 'ms', startMs[0], startMs[1], 2.0),
+    ...sideBySide(`Web cold start (median of ${SAMPLES})`, 'ms', startMs[0], startMs[1], 2.0),
   ];
 
   const width = Math.max(...figures.map((figure) => figure.label.length));
