@@ -155,9 +155,9 @@ const FIRST: Fields = { year: 1, month: 1, day: 1, hour: 0, minute: 0, second: 0
  * Reads a date written with the pattern in the language, as a time of the zone.
  * Text after the pattern's last field is ignored ("2024-05-01 10:00:00" read as
  * "yyyy-MM-dd"). Units above the pattern's largest field are today's (in the
- * zone), those below it that the pattern lacks take their first value (a date
- * alone is at midnight, a time alone is today's). Throws a RangeError when the text does not match or a
- * field is out of range.
+ * zone), those below it that the pattern lacks take their first value: a date
+ * alone is at midnight, a time alone is today's. Throws a RangeError when the
+ * text does not match or a field is out of range.
  */
 export function parseDate(value: string, pattern: string, languageCode: string, zone: Zone): Date {
   const mismatch = (): RangeError => new RangeError(`"${value}" does not match "${pattern}"`);
