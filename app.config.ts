@@ -38,6 +38,11 @@ export const appSettings = (env: Environment = process.env) => {
   return runtime;
 };
 
+/** Open Sans, embedded in the Android app: there a family is named after its file (the theme's `fonts`). */
+const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+  (face) => `node_modules/@expo-google-fonts/open-sans/${face}/OpenSans_${face}.ttf`,
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { androidVersionCode, ...settings } = buildSettings();
   return {
@@ -73,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-notifications',
       'expo-screen-orientation',
       'expo-camera',
+      ['expo-font', { android: { fonts: FONT_FILES } }],
       ['react-native-maps', { androidGoogleMapsApiKey: settings.mapsKey }],
       ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
       [

@@ -115,6 +115,7 @@ module.exports = defineConfig([
     ignores: [
       'dist-web/*',
       'dist-e2e/*',
+      'bench/out/*',
       'dist-android/*',
       'android/*',
       'ios/*',

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
+import { when } from 'mobx';
+import { Constants } from '@/app/utils/Constants';
 import { Utils } from '@/app/helper/Utils';
 import { currentLocale } from '@/app/Localization/currentLocale';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -7,6 +9,7 @@ import { globals } from '@/app/utils/globals';
 import { markerIcon } from '@/app/utils/markerIcon';
 import { main } from './main';
 import { CameraError } from '@/platform/camera';
+import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { startup } from './startup';
 
@@ -20,37 +23,98 @@ jest.mock('@/platform/camera', () => ({
   ...jest.requireActual('@/platform/camera/types'),
   cameras: { availableCameras: () => mockCameras() },
 }));
-jest.mock('@/platform/images', () => ({ scaledPngBase64: async () => 'UE5H' }));
-jest.mock('@/app/widget/fonts', () => ({ loadFonts: async () => {} }));
+jest.mock('@/platform/images', () => ({
+  scaledPngBase64: async () => {
+    mockSteps.push('markerIcon');
+    return 'UE5H';
+  },
+}));
+const mockLoadFonts = jest.fn(async () => {});
+jest.mock('@/app/widget/fonts', () => ({ loadFonts: () => mockLoadFonts() }));
 
-const calls = (push as unknown as { calls: string[] }).calls;
+/** The steps of start-up as they ran: the push service's calls, and the other steps named here. */
+const mockSteps = (push as unknown as { calls: string[] }).calls;
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
+/** Stands in for the root view, which is not rendered here: it draws its first screen once it may. */
+function drawWhenReady(): void {
+  void when(() => startup.ready.value).then(() => (startup.drawn.value = true));
+}
+
 beforeEach(async () => {
-  calls.length = 0;
+  mockSteps.length = 0;
+  mockLoadFonts.mockImplementation(async () => {});
   startup.ready.value = false;
+  startup.drawn.value = false;
   globals.cameras = [];
+  Constants.currentBuildVersion = '';
+  jest.spyOn(device, 'buildNumber').mockImplementation(async () => {
+    mockSteps.push('buildNumber');
+    return '17';
+  });
   await AsyncStorage.clear();
 });
 
-test('start-up runs its steps in order and then lets the root view draw', async () => {
-  mockCameras.mockResolvedValue([{ facing: 'back' }, { facing: 'front' }]);
-  await main();
+test('the first screen draws before the rest of start-up, which then runs in its order', async () => {
+  mockCameras.mockImplementation(async () => {
+    mockSteps.push('cameras');
+    return [{ facing: 'back' }, { facing: 'front' }];
+  });
+  const started = main();
   await settle();
   expect(registerRootComponent).toHaveBeenCalledTimes(1);
-  expect(calls).toEqual(['initialise', 'registerBackgroundHandler', 'setForegroundPresentation', 'getToken', 'createChannel']);
+  expect(startup.ready.value).toBe(true);
+  expect(mockSteps).toEqual([]);
+
+  startup.drawn.value = true;
+  await started;
+  await settle();
+  expect(mockSteps).toEqual([
+    'initialise',
+    'markerIcon',
+    'registerBackgroundHandler',
+    'setForegroundPresentation',
+    'getToken',
+    'createChannel',
+    'buildNumber',
+    'cameras',
+  ]);
   expect(markerIcon.uri).toBe('data:image/png;base64,UE5H');
   expect(getStorageData.readString(GetStorageData.deviceToken)).toBe('device-token-1');
+  expect(Constants.currentBuildVersion).toBe('17');
   expect(globals.cameras).toHaveLength(2);
+});
+
+test('the first screen waits for the fonts; fonts that fail to load do not keep it from drawing', async () => {
+  mockCameras.mockResolvedValue([]);
+  let fontsLoaded = (): void => {};
+  mockLoadFonts.mockImplementation(() => new Promise<void>((resolve) => (fontsLoaded = resolve)));
+  drawWhenReady();
+  const started = main();
+  await settle();
+  expect(startup.ready.value).toBe(false);
+  fontsLoaded();
+  await started;
   expect(startup.ready.value).toBe(true);
+
+  startup.ready.value = false;
+  startup.drawn.value = false;
+  mockLoadFonts.mockRejectedValue(new Error('no font file'));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  drawWhenReady();
+  await main();
+  expect(startup.ready.value).toBe(true);
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('fonts: Error: no font file'));
+  log.mockRestore();
 });
 
 test('a saved language is in place before the first screen', async () => {
   mockCameras.mockResolvedValue([]);
   await AsyncStorage.setItem('select_language', 'sr');
+  drawWhenReady();
   await main();
   await settle();
   expect(startup.ready.value).toBe(true);
@@ -63,6 +127,7 @@ test('a saved language is in place before the first screen', async () => {
 test('a camera failure leaves the camera list empty and start-up goes on', async () => {
   mockCameras.mockRejectedValue(new CameraError('CameraAccessDenied', 'no access'));
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  drawWhenReady();
   await expect(main()).resolves.toBeUndefined();
   await settle();
   expect(log).toHaveBeenCalledWith('CameraAccessDenied,no access');

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { when } from 'mobx';
 import { AppStateObserver } from '@/app/AppStateObserver';
 import { helper } from '@/app/helper/helper';
 import { Utils } from '@/app/helper/Utils';
@@ -42,12 +43,34 @@ async function makeMarkerIcon(utils: Utils): Promise<void> {
   }
 }
 
-/** Start-up, in its fixed order; the root view is registered at once and draws once the language is known. */
+/**
+ * Start-up. The root view is registered at once and draws its first screen as
+ * soon as the store is open and the language and the fonts are known; the work
+ * that screen does not need follows once it is drawn, in its fixed order.
+ */
 export async function main(): Promise<void> {
   registerRootComponent(MyApp);
+  const fonts = loadFonts().catch((error: unknown) => helper.printError(`fonts: ${String(error)}`));
+  const savedLocale = getLocale().catch((error: unknown) => {
+    helper.printError(`saved language: ${String(error)}`);
+    return { languageCode: 'en', countryCode: '' };
+  });
   await openStore();
-  await pushStep('initialise', () => push.initialise());
+  new AppStateObserver().attach();
   const utils = new Utils();
+  utils.lightStatusBar();
+  utils.screenPortrait();
+  currentLocale.value = await savedLocale;
+  void new Utils().checkDeviceSdk();
+  await fonts;
+  startup.ready.value = true;
+  await when(() => startup.drawn.value);
+  await afterFirstScreen(utils);
+}
+
+/** Push set-up, the map-marker icon, the build number and the cameras. */
+async function afterFirstScreen(utils: Utils): Promise<void> {
+  await pushStep('initialise', () => push.initialise());
   await makeMarkerIcon(utils);
   await pushStep('background handler', () => push.registerBackgroundHandler());
   await pushStep('presentation', () => push.setForegroundPresentation());
@@ -59,20 +82,6 @@ export async function main(): Promise<void> {
     })
     .catch((error: unknown) => helper.printError(`Device Token: ${String(error)}`));
   await pushStep('channel', () => push.createChannel());
-  new AppStateObserver().attach();
-  utils.lightStatusBar();
-  utils.screenPortrait();
   void utils.getCurrentVersionCode();
-  const fonts = loadFonts().catch((error: unknown) => helper.printError(`fonts: ${String(error)}`));
-  const savedLocale = getLocale().catch((error: unknown) => {
-    helper.printError(`saved language: ${String(error)}`);
-    return { languageCode: 'en', countryCode: '' };
-  });
-  void savedLocale.then(async (locale) => {
-    currentLocale.value = locale;
-    void new Utils().checkDeviceSdk();
-    await fonts;
-    startup.ready.value = true;
-  });
   await readCameras();
 }

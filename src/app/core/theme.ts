@@ -43,12 +43,17 @@ export const colors = {
   jet80: 'rgba(25,25,25,0.8)',
 } as const;
 
-/** The font family names the views ask for; each is one face of Open Sans, registered under this name. */
+/**
+ * The font family names the views ask for; each is one face of Open Sans. The
+ * Android app embeds the files at build time (the expo-font plugin in
+ * app.config.ts), which names each family after its file; the browser build
+ * loads the same files under the same names.
+ */
 export const fonts = {
-  regular: 'OpenSansRegular',
-  medium: 'OpenSansMedium',
-  semiBold: 'OpenSansSemiBold',
-  bold: 'OpenSansBold',
+  regular: 'OpenSans_400Regular',
+  medium: 'OpenSans_500Medium',
+  semiBold: 'OpenSans_600SemiBold',
+  bold: 'OpenSans_700Bold',
 } as const;
 
 /**

@@ -1,6 +1,4 @@
 import { Keyboard } from 'react-native';
-import { format, startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 import SparkMD5 from 'spark-md5';
 import { Loading } from '@/app/api_repository/Loading';
 import { gradients } from '@/app/core/theme';
@@ -15,9 +13,8 @@ import { pickers } from '@/platform/pickers';
 import { thumbnails } from '@/platform/thumbnails';
 import { Constants } from '@/app/utils/Constants';
 import { globals } from '@/app/utils/globals';
-import { dateLocale, parseLeading } from './dateParsing';
+import { formatDate, parseDate } from './datePatterns';
 import { helper } from './helper';
-import { UtcDate } from './UtcDate';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -75,13 +72,13 @@ export class Utils {
   /** Where the app keeps files meant for the user. */
   static readonly downloadFolder = '/storage/emulated/0/Download';
 
-  // ---- Dates. Every pattern is a date-fns pattern; text after a pattern's last field is ignored.
+  // ---- Dates. Every pattern is one of datePatterns.ts; text after a pattern's last field is ignored.
 
   /** Local time to UTC; the output is formatted in English (every output pattern used is numeric). */
   convertLocalToUtc(value: string | null | undefined, inputPattern: string, outputPattern: string): string {
     if (!this.isPresent(value)) return '';
-    const local = parseLeading(this.concatenateSec(value), inputPattern, startOfDay(new Date()), this.locale());
-    return format(new UtcDate(local.getTime()), outputPattern, { locale: enUS });
+    const local = parseDate(this.concatenateSec(value), inputPattern, Utils.languageCodeDefault, 'local');
+    return formatDate(local, outputPattern, 'en', 'utc');
   }
 
   /** The current time in UTC as "yyyy-MM-dd HH:mm:ss". */
@@ -92,16 +89,14 @@ export class Utils {
   /** UTC to local time, formatted in the app locale. */
   convertUtcToLocal(value: string | null | undefined, inputPattern: string, outputPattern: string): string {
     if (!this.isPresent(value)) return '';
-    const now = new Date();
-    const todayUtc = new UtcDate(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-    const utc = parseLeading(value, inputPattern, todayUtc, this.locale());
-    return format(new Date(utc.getTime()), outputPattern, { locale: this.locale() });
+    const utc = parseDate(value, inputPattern, Utils.languageCodeDefault, 'utc');
+    return formatDate(utc, outputPattern, Utils.languageCodeDefault);
   }
 
   /** Re-formats a date text from one pattern to another without changing its zone. */
   customDateTimeFormat(value: string | null | undefined, inputPattern: string, outputPattern: string): string {
     if (!this.isPresent(value)) return '';
-    return format(this.parseLocal(value, inputPattern), outputPattern, { locale: this.locale() });
+    return formatDate(this.parseLocal(value, inputPattern), outputPattern, Utils.languageCodeDefault);
   }
 
   /** The local date and time of a text; now for an empty one. */
@@ -130,7 +125,7 @@ export class Utils {
     if (days === 1) return 'Yesterday';
     if (days >= 2 && days <= 6) return `${days} Day ago`;
     if (days >= 7 && days <= 30) return `${Math.trunc(days / 7)} Wk ago`;
-    if (days >= 31) return format(date, 'dd MMM yyyy', { locale: this.locale() });
+    if (days >= 31) return formatDate(date, 'dd MMM yyyy', Utils.languageCodeDefault);
     if (hours >= 1) return `${hours} Hr ago`;
     if (minutes >= 1) return `${minutes} Min ago`;
     if (seconds <= 10) return 'Just Now';
@@ -206,7 +201,7 @@ export class Utils {
       last: lastDate ?? adultAge,
       confirmText: this.confirmText(),
     });
-    return picked === undefined ? undefined : format(picked, outputPattern, { locale: this.locale() });
+    return picked === undefined ? undefined : formatDate(picked, outputPattern, Utils.languageCodeDefault);
   }
 
   /** Lets the user pick a time of day: "HH:mm" in Serbian, "hh:mm aa" otherwise; undefined when cancelled. */
@@ -221,7 +216,7 @@ export class Utils {
       return undefined;
     }
     const time = new Date(today.getFullYear(), today.getMonth(), today.getDate(), picked.getHours(), picked.getMinutes());
-    return Utils.languageCodeDefault === 'sr' ? format(time, 'HH:mm') : format(time, 'hh:mm aa', { locale: enUS });
+    return Utils.languageCodeDefault === 'sr' ? formatDate(time, 'HH:mm', 'sr') : formatDate(time, 'hh:mm aa', 'en');
   }
 
   // ---- Device, files and position.
@@ -322,16 +317,12 @@ export class Utils {
     return !this.isValidationEmpty(value);
   }
 
-  private locale() {
-    return dateLocale(Utils.languageCodeDefault);
-  }
-
   private confirmText(): string {
     return Utils.languageCodeDefault === 'en' ? 'OK' : 'POTVRDI';
   }
 
   private parseLocal(value: string, pattern: string): Date {
-    return parseLeading(value, pattern, startOfDay(new Date()), this.locale());
+    return parseDate(value, pattern, Utils.languageCodeDefault, 'local');
   }
 }
 

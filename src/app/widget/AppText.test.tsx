@@ -35,7 +35,7 @@ describe('AppText', () => {
     { props: {}, expected: { color: '#3C2C3E', fontSize: sp(14), textAlign: 'auto', textDecorationLine: 'none' } },
     {
       props: { size: 20.5, color: '#4F5E27', fontFamily: Fonts.bold, textAlign: 'center' as const },
-      expected: { color: '#4F5E27', fontSize: sp(20.5), fontFamily: 'OpenSansBold', textAlign: 'center' },
+      expected: { color: '#4F5E27', fontSize: sp(20.5), fontFamily: 'OpenSans_700Bold', textAlign: 'center' },
     },
     {
       props: { textDecoration: 'underline' as const },

@@ -34,7 +34,7 @@ describe('CommonButton', () => {
   test('shows its label in capitals, at 7 % of the screen height by default', () => {
     render(<CommonButton testID="start" label="Get Started" />);
     const label = screen.getByText('GET STARTED');
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: '#FFFFFF', fontFamily: 'OpenSansBold' });
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: '#FFFFFF', fontFamily: 'OpenSans_700Bold' });
     expect(screen.queryByText('Get Started')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('start:fill').props.style)).toMatchObject({
       height: h(7),

@@ -90,7 +90,7 @@ describe('CommonAppBar', () => {
     page({ appBar: { title: 'COMPANY DETAILS' } });
     const title = screen.getByText('COMPANY DETAILS');
     expect(title.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontFamily: 'OpenSansSemiBold', color: '#4F5E27' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontFamily: 'OpenSans_600SemiBold', color: '#4F5E27' });
   });
 
   test('the back arrow is tinted in the bar colour and goes one step back', () => {

@@ -130,8 +130,8 @@ describe('CommonTextFiled field settings', () => {
   });
 
   test.each([
-    { text: '', expected: { fontSize: sp(14), fontFamily: 'OpenSansSemiBold', color: '#9EAEA6' } },
-    { text: 'Ana', expected: { fontSize: sp(15), fontFamily: 'OpenSansMedium', color: '#4F5E27' } },
+    { text: '', expected: { fontSize: sp(14), fontFamily: 'OpenSans_600SemiBold', color: '#9EAEA6' } },
+    { text: 'Ana', expected: { fontSize: sp(15), fontFamily: 'OpenSans_500Medium', color: '#4F5E27' } },
   ])('shows the hint look while empty and the text look otherwise ("$text")', ({ text, expected }) => {
     render(<Owner initial={text} hintText="First name" />);
     expect(input().props.placeholder).toBe('First name');

@@ -1,14 +1,12 @@
-import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 import * as Location from 'expo-location';
+import { Linking } from 'react-native';
 import type { LocationService } from './types';
 
 export * from './types';
 
 export const location: LocationService = {
   servicesEnabled: () => Location.hasServicesEnabledAsync(),
-  openLocationSettings: async () => {
-    await startActivityAsync(ActivityAction.LOCATION_SOURCE_SETTINGS);
-  },
+  openLocationSettings: () => Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS'),
   currentPosition: async () => {
     const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low });
     return { latitude: coords.latitude, longitude: coords.longitude };

@@ -10,7 +10,7 @@ export const POSITION_TIMEOUT_MS = 20_000;
 export interface LocationService {
   /** Whether the location service is switched on. */
   servicesEnabled(): Promise<boolean>;
-  /** Opens the system's location settings and resolves when the user comes back. */
+  /** Opens the system's location settings; resolves once they are opened. */
   openLocationSettings(): Promise<void>;
   /** One reading of the current position at low accuracy. */
   currentPosition(): Promise<Position>;

@@ -1,6 +1,5 @@
 import { getRandomBytesAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { fromUint8Array } from 'js-base64';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { helper } from '@/app/helper/helper';
 
@@ -27,7 +26,7 @@ async function storeKey(): Promise<{ key: string; isNew: boolean }> {
     // The Keystore entry can become unreadable (e.g. after a backup restore); a new key replaces it.
   }
   if (typeof existing === 'string' && existing.length === KEY_LENGTH) return { key: existing, isNew: false };
-  const key = fromUint8Array(await getRandomBytesAsync(KEY_BYTES));
+  const key = btoa(String.fromCharCode(...(await getRandomBytesAsync(KEY_BYTES))));
   await SecureStore.setItemAsync(KEY_NAME, key);
   return { key, isNew: true };
 }
