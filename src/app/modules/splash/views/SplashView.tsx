@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
-import { tr } from '@/app/Localization/Languages';
+import { splashTexts as texts } from '@/app/modules/splash/splashTexts';
 import { AppText } from '@/app/widget/AppText';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { Fonts } from '@/app/widget/fonts';
@@ -22,15 +22,15 @@ export const SplashView = observer(function SplashView() {
             <WhirlHourGlass />
           </View>
           <AppText size={22} color={colors.olive} fontFamily={Fonts.bold}>
-            {tr('Vesk', 'VESK').toUpperCase()}
+            {texts.name()}
           </AppText>
         </View>
         <View style={styles.tagline}>
           <AppText size={13} color={colors.brown} fontFamily={Fonts.regular} textAlign="center">
-            {tr('Become a respected citizen of the', 'Postani cenjeni stanovnik')}
+            {texts.taglineStart()}
           </AppText>
           <AppText size={14} color={colors.brown} fontFamily={Fonts.bold} textAlign="center">
-            {tr('KORVALE', 'KORVALE-a')}
+            {texts.taglineEnd()}
           </AppText>
         </View>
       </ImageBackground>
