@@ -33,6 +33,9 @@ jest.mock('@/platform/thumbnails', () => jest.requireActual('@/platform/thumbnai
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 
+// Tests reach their servers through Node's own HTTP, as the app does through XHR.
+jest.mock('../src/platform/http', () => jest.requireActual('../src/platform/http/node'));
+
 // The map, the geocoder and file parts of forms need the device; tests get plain stand-ins.
 jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/fake'));
 jest.mock('@/platform/geocoder', () => jest.requireActual('@/platform/geocoder/fake'));

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { create as createClient } from 'axios';
 import { storage } from '@/platform/store';
 import { overlays } from '@/app/core/overlays';
 import { toast } from '@/app/core/toast';
@@ -12,7 +11,6 @@ import { LogInModel } from '@/app/models/LogInModel';
 import * as Settings from '@/app/utils/Settings';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { APIFunction, type CallOptions } from './APIFunction';
-import { CookieStore } from './CookieStore';
 import { HttpUtil } from './HttpUtil';
 import { MapsWebService } from './MapsWebService';
 import { Loading } from './Loading';
@@ -181,10 +179,9 @@ describe('the request', () => {
       res.writeHead(200, { 'Set-Cookie': ['a=1; Path=/', 'b=2; Expires=Wed, 21 Oct 2037 07:28:00 GMT'] });
       res.end('{}');
     };
-    const client = createClient({ baseURL: base });
-    new CookieStore().install(client);
-    await client.get('/one');
-    await client.get('/two');
+    const client = new HttpUtil({ baseUrl: `${base}/`, isLoading: false });
+    await client.get('one');
+    await client.get('two');
     expect(received.map((req) => req.headers.cookie)).toEqual([undefined, 'a=1; b=2']);
   });
 });
@@ -359,7 +356,7 @@ describe('the maps web service', () => {
     await expect(pending).resolves.toMatchObject({ status: 'OK', results: [] });
     const [req] = received;
     expect(req.method).toBe('GET');
-    expect(req.url).toBe('/maps/api/geocode/json?address=Trg+1&key=maps');
+    expect(req.url).toBe('/maps/api/geocode/json?address=Trg%201&key=maps');
     expect(serviceHeaders(req)).toEqual([]);
     expect(Loading.isShown).toBe(false);
   });

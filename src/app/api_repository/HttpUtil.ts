@@ -1,9 +1,9 @@
-import { create as createClient, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { helper } from '@/app/helper/helper';
 import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { isJsonMap, type JsonMap } from '@/app/utils/json/JsonReader';
+import { http, type HttpRequest } from '@/platform/http';
 import { CookieStore } from './CookieStore';
-import { classifyFailure, type Failure } from './failures';
+import { classifyFailure, HttpStatusError, type Failure } from './failures';
 import { IdleTimeout } from './IdleTimeout';
 import { Loading } from './Loading';
 
@@ -27,80 +27,75 @@ export class HttpUtil {
   /** The connect and receive time-out. */
   static timeoutMs = 10_000;
 
-  private readonly client: AxiosInstance;
+  private readonly baseUrl: string;
+  private readonly headers: Record<string, string>;
   private readonly isLoading: boolean;
+  private readonly cookies = new CookieStore();
 
   constructor({ baseUrl, headers = {}, isLoading = true }: HttpUtilOptions) {
+    this.baseUrl = baseUrl;
+    this.headers = headers;
     this.isLoading = isLoading;
-    this.client = createClient({
-      baseURL: baseUrl,
-      // A path can never redirect the call, with its key and token, to another host.
-      allowAbsoluteUrls: false,
-      // The answer is decoded here, so that a broken body fails in one known way.
-      responseType: 'text',
-      headers,
-    });
-    new CookieStore().install(this.client);
-    this.installLoadingHook();
   }
 
   /** Posts the form as multipart form data to the base address followed by `path`. */
   post(path: string, form: FormData): Promise<Transfer> {
-    return this.send({ method: 'post', url: path, data: form }, path);
+    return this.send('POST', path, {}, form);
   }
 
   /** A GET of the base address followed by `path` and its query. */
   get(path: string, query: Record<string, string> = {}): Promise<Transfer> {
-    // The query may hold a key, so the debug log names the path without it.
-    return this.send({ method: 'get', url: path, params: query }, path);
+    return this.send('GET', path, query);
   }
 
-  /** Installed after the cookie store. */
-  private installLoadingHook(): void {
-    this.client.interceptors.request.use((config) => {
-      if (this.isLoading) Loading.show();
-      return config;
-    });
-    this.client.interceptors.response.use(
-      (response) => {
-        if (this.isLoading) Loading.dismiss();
-        return response;
-      },
-      (error: unknown) => {
-        if (this.isLoading) Loading.dismiss();
-        return Promise.reject(error);
-      },
-    );
-  }
-
-  private async send(config: AxiosRequestConfig, label: string): Promise<Transfer> {
-    if (/^[a-z][a-z\d+.-]*:|^\/\//i.test(String(config.url))) {
-      helper.printError(`${label}: refused, not a path of the base address`);
+  private async send(
+    method: HttpRequest['method'],
+    path: string,
+    query: Record<string, string>,
+    body?: FormData,
+  ): Promise<Transfer> {
+    // A path can never redirect the call, with its key and token, to another host.
+    if (/^[a-z][a-z\d+.-]*:|^\/\//i.test(path)) {
+      helper.printError(`${path}: refused, not a path of the base address`);
       return { ok: false, failure: { kind: 'other' } };
     }
-    const clock = new IdleTimeout(HttpUtil.timeoutMs, config.data !== undefined);
+    const clock = new IdleTimeout(HttpUtil.timeoutMs, body !== undefined);
+    if (this.isLoading) Loading.show();
     try {
-      const response = await this.client.request<unknown>({
-        ...config,
+      const response = await http.send({
+        method,
+        url: this.baseUrl + path + queryText(query),
+        headers: { ...this.headers, ...this.cookies.header() },
+        body,
         signal: clock.signal,
-        onUploadProgress: (event) => clock.uploaded(event),
+        onUploadProgress: (loaded, total) => clock.uploaded(loaded, total),
         onDownloadProgress: () => clock.downloaded(),
       });
-      return { ok: true, json: decodeAnswer(response.data) };
+      this.cookies.keep(response);
+      if (response.status < 200 || response.status > 299) throw new HttpStatusError(response);
+      return { ok: true, json: decodeAnswer(response.body) };
     } catch (error) {
-      helper.printError(`${label}: ${error instanceof Error ? error.message : 'failed'}`);
+      // The query may hold a key, so the debug log names the path without it.
+      helper.printError(`${path}: ${error instanceof Error ? error.message : 'failed'}`);
       return { ok: false, failure: classifyFailure(error, clock.firedIn) };
     } finally {
       clock.stop();
+      if (this.isLoading) Loading.dismiss();
     }
   }
 }
 
+/** "?name=value&..." with every part escaped; nothing for an empty query. */
+function queryText(query: Record<string, string>): string {
+  const pairs = Object.entries(query).map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+}
+
 /** The answer body as a JSON object; anything else (not JSON, cut off, a list) fails the call. */
-function decodeAnswer(body: unknown): JsonMap {
+function decodeAnswer(body: string): JsonMap {
   let value: unknown;
   try {
-    value = JSON.parse(String(body));
+    value = JSON.parse(body);
   } catch {
     // The parser's own message quotes the body, which could then pass for a transport failure.
     throw new JsonDecodeError('The answer is not JSON');

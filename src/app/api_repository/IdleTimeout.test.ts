@@ -1,7 +1,6 @@
-import type { AxiosProgressEvent } from 'axios';
 import { IdleTimeout } from './IdleTimeout';
 
-const progress = (loaded: number, total?: number) => ({ loaded, total, bytes: loaded }) as AxiosProgressEvent;
+const progress = (loaded: number, total?: number): [number, number | undefined] => [loaded, total];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,7 +13,7 @@ test.each([
   ['a body wholly sent', true, [progress(10, 100), progress(100, 100)], 'receive'],
 ])('%s times out as %s', (_, sendsBody, events, phase) => {
   const clock = new IdleTimeout(1000, sendsBody);
-  events.forEach((event) => clock.uploaded(event));
+  events.forEach(([loaded, total]) => clock.uploaded(loaded, total));
   jest.advanceTimersByTime(999);
   expect(clock.signal.aborted).toBe(false);
   jest.advanceTimersByTime(1);
@@ -26,7 +25,7 @@ test('every sign of progress restarts the clock, so a long upload does not time 
   const clock = new IdleTimeout(1000, true);
   for (let sent = 1; sent <= 30; sent++) {
     jest.advanceTimersByTime(900);
-    clock.uploaded(progress(sent, 30));
+    clock.uploaded(...progress(sent, 30));
   }
   for (let i = 0; i < 5; i++) {
     jest.advanceTimersByTime(900);

@@ -1,10 +1,8 @@
-import type { AxiosProgressEvent } from 'axios';
-
 /** Where a call stood when its clock ran out. */
 export type TimeoutPhase = 'connect' | 'send' | 'receive';
 
 /**
- * The connect, send and receive time-outs of one request. axios and XHR offer
+ * The connect, send and receive time-outs of one request. XHR offers
  * a single time-out for the whole call, which would also cut off an upload of a
  * big video; this clock instead restarts at every sign of progress and aborts
  * the request through its own signal when it runs out.
@@ -37,8 +35,8 @@ export class IdleTimeout {
     return this.fired;
   }
 
-  uploaded(event: AxiosProgressEvent): void {
-    this.phase = event.total !== undefined && event.loaded >= event.total ? 'receive' : 'send';
+  uploaded(loaded: number, total: number | undefined): void {
+    this.phase = total !== undefined && loaded >= total ? 'receive' : 'send';
     this.arm();
   }
 

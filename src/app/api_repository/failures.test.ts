@@ -1,30 +1,31 @@
 /** @jest-environment node */
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { classifyFailure, failureText, type FailedAnswer } from './failures';
+import { HttpAbortError, HttpConnectionError } from '@/platform/http';
+import { classifyFailure, failureText, HttpStatusError, type FailedAnswer } from './failures';
 import type { TimeoutPhase } from './IdleTimeout';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-
-const answer = (status: number, data: unknown, contentType?: string): AxiosResponse => ({
-  status,
-  statusText: '',
-  data,
-  headers: contentType === undefined ? {} : { 'content-type': contentType },
-  config,
-});
-const statusError = (status: number, data: unknown = '', contentType?: string) =>
-  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, answer(status, data, contentType));
-const codeError = (code: string, message = `connect ${code} 127.0.0.1:9`) => new AxiosError(message, code, config, {});
+const statusError = (status: number, body = '', contentType?: string) =>
+  new HttpStatusError({
+    status,
+    body,
+    setCookies: [],
+    headers: contentType === undefined ? {} : { 'content-type': contentType },
+  });
+const codeError = (code: string, message = `connect ${code} 127.0.0.1:9`) => new HttpConnectionError(message, code);
 
 const text = (error: unknown, timedOutIn?: TimeoutPhase) => failureText(classifyFailure(error, timedOutIn));
 
 test.each<[string, unknown, TimeoutPhase | undefined, string]>([
-  ['an error without a message', new AxiosError(''), undefined, 'Your internet is not available, please try again later'],
+  [
+    'an error without a message',
+    new HttpConnectionError('', 'ERR_NETWORK'),
+    undefined,
+    'Your internet is not available, please try again later',
+  ],
   ['a thrown value that is no error', 'boom', undefined, 'Your internet is not available, please try again later'],
   ['no message wins over a time-out', new Error(''), 'receive', 'Your internet is not available, please try again later'],
-  ['a stall while connecting', new CanceledError(), 'connect', 'Connection timeout with server'],
-  ['a stall while sending', new CanceledError(), 'send', 'Send timeout in connection with server'],
-  ['a stall while receiving', new CanceledError(), 'receive', 'Receive timeout in connection with server'],
+  ['a stall while connecting', new HttpAbortError(), 'connect', 'Connection timeout with server'],
+  ['a stall while sending', new HttpAbortError(), 'send', 'Send timeout in connection with server'],
+  ['a stall while receiving', new HttpAbortError(), 'receive', 'Receive timeout in connection with server'],
   ['400', statusError(400), undefined, 'Request syntax error'],
   ['401', statusError(401), undefined, 'Permission denied'],
   ['403', statusError(403), undefined, 'Server refuses to execute'],
@@ -41,11 +42,11 @@ test.each<[string, unknown, TimeoutPhase | undefined, string]>([
   ['another status with an empty body', statusError(504, '', 'text/plain'), undefined, ''],
   [
     'a body that breaks off after a success status',
-    new AxiosError('aborted', 'ERR_BAD_RESPONSE', config, {}, answer(200, '{"Resp')),
+    codeError('ECONNRESET', 'The answer broke off'),
     undefined,
     'Oops something went wrong',
   ],
-  ['a cancelled request', new CanceledError(), undefined, 'Request to server was cancelled'],
+  ['a cancelled request', new HttpAbortError(), undefined, 'Request to server was cancelled'],
   [
     'a network error of XHR (refused, dropped, or a refused certificate)',
     codeError('ERR_NETWORK', 'Network Error'),
@@ -66,12 +67,7 @@ test.each<[string, unknown, TimeoutPhase | undefined, string]>([
     undefined,
     'Your internet is not available, please try again later',
   ],
-  [
-    'a status wins over a socket text in its message',
-    new AxiosError('SocketException', 'ERR_BAD_RESPONSE', config, {}, answer(404, '')),
-    undefined,
-    'Can not reach server',
-  ],
+  ['a status wins over a socket text in its body', statusError(404, 'SocketException'), undefined, 'Can not reach server'],
   ['anything else', new TypeError('x is undefined'), undefined, 'Oops something went wrong'],
 ])('%s', (_, error, timedOutIn, expected) => {
   expect(text(error, timedOutIn)).toBe(expected);

@@ -1,5 +1,5 @@
-import { isAxiosError, isCancel } from 'axios';
 import { toast } from '@/app/core/toast';
+import { HttpAbortError, HttpConnectionError, type HttpResponse } from '@/platform/http';
 import type { TimeoutPhase } from './IdleTimeout';
 import { Loading } from './Loading';
 
@@ -41,16 +41,13 @@ const statusTexts: Record<number, string> = {
   505: 'HTTP protocol requests are not supported',
 };
 
-/** Node's codes for a connection that could not be made or was dropped (the http adapter of tests). */
-const CONNECTION_CODES = new Set([
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EPIPE',
-]);
+/** An answer whose status is outside the success range. */
+export class HttpStatusError extends Error {
+  constructor(readonly response: HttpResponse) {
+    super(`Request failed with status code ${response.status}`);
+    this.name = 'HttpStatusError';
+  }
+}
 
 /**
  * Sorts a failed call into its kind. `timedOutIn` is set when the call's own
@@ -66,14 +63,15 @@ export function classifyFailure(error: unknown, timedOutIn?: TimeoutPhase): Fail
   const message = error instanceof Error ? error.message : '';
   if (message === '') return { kind: 'noMessage' };
   if (timedOutIn !== undefined) return { kind: 'timeout', phase: timedOutIn };
-  if (isAxiosError(error)) {
-    const response = error.response;
-    if (response !== undefined && (response.status < 200 || response.status > 299)) {
-      return { kind: 'status', status: response.status, answer: response };
-    }
-    if (isCancel(error)) return { kind: 'cancelled' };
-    if (error.code === 'ERR_NETWORK' || CONNECTION_CODES.has(error.code ?? '')) return { kind: 'connection' };
+  if (error instanceof HttpStatusError) {
+    return {
+      kind: 'status',
+      status: error.response.status,
+      answer: { data: error.response.body, headers: error.response.headers },
+    };
   }
+  if (error instanceof HttpAbortError) return { kind: 'cancelled' };
+  if (error instanceof HttpConnectionError) return { kind: 'connection' };
   if (message.includes('SocketException') || message.includes('Software caused connection abort')) {
     return { kind: 'connectionLost' };
   }

@@ -1,5 +1,8 @@
 import { useRef } from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+// Only the map and its marker: the package's index would bring every other overlay kind into the bundle.
+import MapView from 'react-native-maps/src/MapView';
+import Marker from 'react-native-maps/src/MapMarker';
+import { PROVIDER_GOOGLE } from 'react-native-maps/src/ProviderConstants';
 import type { AppMapViewProps } from './types';
 
 /** A Google map in terrain mode, with the map's own controls and layers off and every gesture on. */
