@@ -1,4 +1,5 @@
-import type { RouteEntry } from '@/app/core/navigation';
+import type { ComponentType } from 'react';
+import type { Binding, RouteEntry } from '@/app/core/navigation';
 import { BottomBarBinding } from '@/app/modules/bottom_bar/bindings/BottomBarBinding';
 import { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
 import { ChooseLanguageBinding } from '@/app/modules/choose_language/bindings/ChooseLanguageBinding';
@@ -15,16 +16,35 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 
 let routes: RouteEntry[] | undefined;
 
+/**
+ * A route whose view and binding are looked up when the route is first
+ * opened: the browser build loads a screen's modules only then, so the first
+ * screen does not wait for every other one.
+ */
+function route(path: string, screen: () => { view: ComponentType; binding: Binding }): RouteEntry {
+  let made: { view: ComponentType; binding: Binding } | undefined;
+  const load = () => (made ??= screen());
+  return {
+    path,
+    get view() {
+      return load().view;
+    },
+    get binding() {
+      return load().binding;
+    },
+  };
+}
+
 /** The route table handed to the root view, in its fixed order; made at its first use. */
 export const AppPages = {
   get routes(): RouteEntry[] {
     routes ??= [
-      { path: AppRoutes.splash, view: SplashView, binding: new SplashBinding() },
-      { path: AppRoutes.loginSignup, view: LoginSignupView, binding: new LoginSignupBinding() },
-      { path: AppRoutes.otpVerification, view: OTPVerificationView, binding: new OTPVerificationBinding() },
-      { path: AppRoutes.locationPermission, view: LocationPermissionView, binding: new LocationPermissionBinding() },
-      { path: AppRoutes.chooseLanguage, view: ChooseLanguageView, binding: new ChooseLanguageBinding() },
-      { path: AppRoutes.bottomBar, view: BottomBarView, binding: new BottomBarBinding() },
+      route(AppRoutes.splash, () => ({ view: SplashView, binding: new SplashBinding() })),
+      route(AppRoutes.loginSignup, () => ({ view: LoginSignupView, binding: new LoginSignupBinding() })),
+      route(AppRoutes.otpVerification, () => ({ view: OTPVerificationView, binding: new OTPVerificationBinding() })),
+      route(AppRoutes.locationPermission, () => ({ view: LocationPermissionView, binding: new LocationPermissionBinding() })),
+      route(AppRoutes.chooseLanguage, () => ({ view: ChooseLanguageView, binding: new ChooseLanguageBinding() })),
+      route(AppRoutes.bottomBar, () => ({ view: BottomBarView, binding: new BottomBarBinding() })),
     ];
     return routes;
   },
