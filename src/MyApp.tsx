@@ -6,12 +6,13 @@ import { OverlayHost } from '@/app/core/hosts/OverlayHost';
 import { ToastHost } from '@/app/core/hosts/ToastHost';
 import { RouteStack } from '@/app/core/RouteStack';
 import { AppPages } from '@/app/AppPages';
+import { BeerInviteHost } from '@/app/modules/bottom_bar/widget/BeerInviteHost';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { startup } from './startup';
 
 /**
- * The root view: the route stack with the sheet, dialog, loading and toast
- * hosts above it. Nothing is drawn until start-up has read the saved language.
+ * The root view: the route stack with the sheet, dialog, invitation, loading
+ * and toast hosts above it. Nothing is drawn until start-up has read the saved language.
  */
 export const MyApp = observer(function MyApp() {
   if (!startup.ready.value) return null;
@@ -20,6 +21,7 @@ export const MyApp = observer(function MyApp() {
       <View style={styles.fill}>
         <RouteStack routes={AppPages.routes} initialPath={AppRoutes.splash} title="VESK" />
         <OverlayHost />
+        <BeerInviteHost />
         <LoadingHost />
         <ToastHost />
       </View>
