@@ -69,7 +69,14 @@ export interface TabTable {
 }
 
 /** The pages in `selectedIndex` order: 0 to 4 the tabs of the tab row, 5 the own profile page. */
-export const PAGE_ORDER = ['home', 'search', 'beerTap', 'notifications', 'messages', 'profile'] as const satisfies readonly (keyof TabTable)[];
+export const PAGE_ORDER = [
+  'home',
+  'search',
+  'beerTap',
+  'notifications',
+  'messages',
+  'profile',
+] as const satisfies readonly (keyof TabTable)[];
 export const TAB_COUNT = 5;
 export const PROFILE_INDEX = 5;
 export type TabIndex = 0 | 1 | 2 | 3 | 4;

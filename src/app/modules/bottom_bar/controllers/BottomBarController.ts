@@ -118,6 +118,8 @@ export class BottomBarController extends Controller implements InviteResponder {
   /** The stored user record, and the two counters' listeners. */
   getData(): void {
     this.loginData = getStorageData.readLoginData();
+    // The views are built before the init step runs.
+    this.update();
     this.listen('getNotificationCount', (payload) => {
       const count = counterOf(payload);
       if (count === undefined) return;

@@ -57,7 +57,8 @@ export class ResData {
     invite.senderUserName = read.string('sender_user_name') ?? '';
     invite.senderProfile = read.string('sender_profile') ?? '';
     invite.comeBeerUserId = read.int('come_beer_user_id');
-    invite.moreUsers = json.more_users === undefined || json.more_users === null ? null : read.list('more_users', MoreUsers.fromJson);
+    invite.moreUsers =
+      json.more_users === undefined || json.more_users === null ? null : read.list('more_users', MoreUsers.fromJson);
     return invite;
   }
 }

@@ -40,11 +40,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
     : `${controller.loginData.fname ?? ''}\n${controller.loginData.lname ?? ''}`;
   return (
     <Animated.View testID="panel" style={{ transform: [{ translateY: panelAnimation.offset }] }}>
-      <ImageBackground
-        source={require('../../../../../assets/images/bottombar.png')}
-        resizeMode="stretch"
-        style={styles.panel}
-      >
+      <ImageBackground source={require('../../../../../assets/images/bottombar.png')} resizeMode="stretch" style={styles.panel}>
         <Pressable
           testID="panel:profile"
           accessibilityRole="button"

@@ -69,13 +69,18 @@ export function PopUpMenu() {
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const { width, height } = useWindowDimensions();
   const menuWidth = width * 0.62;
-  const open = () =>
-    button.current?.measureInWindow((x, y, w) => setAnchor({ top: y, centre: x + w / 2 }));
+  const open = () => button.current?.measureInWindow((x, y, w) => setAnchor({ top: y, centre: x + w / 2 }));
   const close = () => setAnchor(undefined);
   const left = anchor === undefined ? 0 : Math.min(Math.max(anchor.centre - menuWidth / 2, GAP), width - menuWidth - GAP);
   return (
     <>
-      <Pressable ref={button} testID="panel:add" accessibilityRole="button" accessibilityLabel={bottomBarTexts.add()} onPress={open}>
+      <Pressable
+        ref={button}
+        testID="panel:add"
+        accessibilityRole="button"
+        accessibilityLabel={bottomBarTexts.add()}
+        onPress={open}
+      >
         <Image source={require('../../../../../assets/images/add.png')} style={styles.button} />
       </Pressable>
       <Modal transparent visible={anchor !== undefined} animationType="none" onRequestClose={close}>
