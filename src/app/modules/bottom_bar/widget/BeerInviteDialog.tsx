@@ -31,8 +31,8 @@ function DetailLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.detail}>
       <AppText text={label} size={14} color={colors.olive} fontFamily={Fonts.semiBold} style={styles.detailLabel} />
-      <AppText text=": " size={14} color={colors.olive} />
-      <AppText text={value} size={14} style={styles.detailValue} />
+      <AppText text=": " size={14} color={colors.olive} fontFamily={Fonts.regular} />
+      <AppText text={value} size={14} fontFamily={Fonts.regular} style={styles.detailValue} />
     </View>
   );
 }
@@ -89,7 +89,7 @@ export const BeerInviteDialog = observer(function BeerInviteDialog({ entry }: { 
                 <CirclePicture uri={user.profile ?? ''} size={h(5)} />
                 <View style={styles.inviteeTexts}>
                   <AppText text={user.userName ?? ''} size={14} fontFamily={Fonts.semiBold} maxLines={1} />
-                  <AppText text={user.status ?? ''} size={12} color={colors.grey} maxLines={1} />
+                  <AppText text={user.status ?? ''} size={12} color={colors.grey} fontFamily={Fonts.regular} maxLines={1} />
                 </View>
               </View>
             ))
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     marginBottom: spacing.sm,
   },
-  detail: { flexDirection: 'row', paddingVertical: spacing.xs },
+  detail: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: spacing.xs },
   detailLabel: { width: '25%' },
   detailValue: { flex: 1 },
   invitee: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },

@@ -3,12 +3,15 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useInsets } from '@/app/core/insets';
 import { colors } from '@/app/core/theme';
+import { useToastClearance } from '@/app/core/useToastClearance';
 import { beerInvites, type OpenInvite } from '../beerInvites';
 import { bottomBarTexts } from '../bottomBarTexts';
 import { BeerInviteDialog } from './BeerInviteDialog';
 
 function Layer({ entry }: { entry: OpenInvite }) {
   const insets = useInsets();
+  // A toast stands above the dialog, whose foot holds the answers.
+  const setClearance = useToastClearance(true);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -17,7 +20,11 @@ function Layer({ entry }: { entry: OpenInvite }) {
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => entry.responder.closeInvite(entry)}
       />
-      <View style={[styles.foot, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+      <View
+        style={[styles.foot, { paddingBottom: insets.bottom }]}
+        pointerEvents="box-none"
+        onLayout={({ nativeEvent }) => setClearance(nativeEvent.layout.height - insets.bottom)}
+      >
         <BeerInviteDialog entry={entry} />
       </View>
     </View>

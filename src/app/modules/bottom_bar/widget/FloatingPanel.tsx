@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', marginTop: -h(5) },
   beerTap: { justifyContent: 'flex-end' },
   beerTexts: { alignItems: 'flex-end', marginRight: spacing.sm, flexShrink: 1 },
-  tapIcon: { width: 28, height: 38 },
+  tapIcon: { width: 32, height: 44 },
 });

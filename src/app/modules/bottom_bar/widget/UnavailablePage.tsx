@@ -10,7 +10,14 @@ export function unavailablePage(name: () => string, testID: string) {
     return (
       <View testID={`page:${testID}`} style={styles.page}>
         <AppText text={name()} size={18} color={colors.olive} fontFamily={Fonts.bold} textAlign="center" />
-        <AppText text={bottomBarTexts.notAvailable()} size={14} color={colors.grey} textAlign="center" style={styles.line} />
+        <AppText
+          text={bottomBarTexts.notAvailable()}
+          size={14}
+          color={colors.grey}
+          fontFamily={Fonts.regular}
+          textAlign="center"
+          style={styles.line}
+        />
       </View>
     );
   };
