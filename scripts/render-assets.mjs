@@ -29,6 +29,18 @@ const pictures = [
   { name: 'camera', width: 144, height: 144 },
   { name: 'gallery', width: 144, height: 144 },
   { name: 'google', width: 144, height: 144 },
+  { name: 'pub_home', width: 96, height: 96 },
+  { name: 'search_tab', width: 96, height: 96 },
+  { name: 'beer_tab', width: 96, height: 96 },
+  { name: 'notification', width: 96, height: 96 },
+  { name: 'message', width: 96, height: 96 },
+  { name: 'doct', width: 36, height: 36 },
+  { name: 'bottombar', width: 1236, height: 288 },
+  { name: 'beerTap', width: 96, height: 128 },
+  { name: 'add', width: 192, height: 192 },
+  { name: 'add-circle', width: 96, height: 96 },
+  { name: 'introNewBeer', width: 96, height: 96 },
+  { name: 'setting', width: 96, height: 96 },
   // The browser build's tab icon; the export turns it into favicon.ico.
   { name: 'favicon', width: 192, height: 192 },
 ];

@@ -7,6 +7,7 @@ import { OverlayHost } from '@/app/core/hosts/OverlayHost';
 import { ToastHost } from '@/app/core/hosts/ToastHost';
 import { RouteStack } from '@/app/core/RouteStack';
 import { AppPages } from '@/app/AppPages';
+import { BeerInviteHost } from '@/app/modules/bottom_bar/widget/BeerInviteHost';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { startup } from './startup';
 
@@ -22,8 +23,8 @@ function initialMetrics(): Metrics {
 }
 
 /**
- * The root view: the route stack with the sheet, dialog, loading and toast
- * hosts above it. Nothing is drawn until start-up has read the saved language
+ * The root view: the route stack with the sheet, dialog, invitation, loading
+ * and toast hosts above it. Nothing is drawn until start-up has read the saved language
  * and the fonts; start-up goes on once the first screen is drawn.
  */
 export const MyApp = observer(function MyApp() {
@@ -39,6 +40,7 @@ export const MyApp = observer(function MyApp() {
       <View style={styles.fill}>
         <RouteStack routes={AppPages.routes} initialPath={AppRoutes.splash} title="VESK" />
         <OverlayHost />
+        <BeerInviteHost />
         <LoadingHost />
         <ToastHost />
       </View>

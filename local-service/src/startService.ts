@@ -11,6 +11,7 @@ import { EndpointRouter } from './router/EndpointRouter';
 import { defaultAccessKey } from './settings';
 import { readSeed } from './seed/readSeed';
 import { createSocketServer } from './socket/createSocketServer';
+import { userRoom } from './socket/SocketTypes';
 import { ServiceState } from './state/ServiceState';
 
 export interface ServiceOptions {
@@ -85,6 +86,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       state.reset();
       io.disconnectSockets(true);
     },
+    notify: (userId, event, ...payload) => io.to(userRoom(userId)).emit(event, ...payload),
     log,
   });
   const apiHttp = createServer(app);

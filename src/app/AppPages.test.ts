@@ -1,4 +1,5 @@
-import { registry } from '@/app/core/registry';
+import type { Controller } from '@/app/core/Controller';
+import { registry, type Class } from '@/app/core/registry';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
 import { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
@@ -21,14 +22,14 @@ describe('the route table', () => {
     ]);
   });
 
-  test.each([
+  test.each<[string, Class<Controller>, 'lazy' | 'eager']>([
     ['/splash', SplashController, 'lazy'],
     ['/login-signup', LoginSignupController, 'lazy'],
     ['/o-t-p-verification', OTPVerificationController, 'lazy'],
     ['/location-permission', LocationPermissionController, 'lazy'],
     ['/choose-language', ChooseLanguageController, 'eager'],
     ['/bottom-bar', BottomBarController, 'lazy'],
-  ] as const)('%s registers its controller %s', (path, controller, way) => {
+  ])('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;
     route.binding.dependencies();

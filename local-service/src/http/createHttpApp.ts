@@ -1,7 +1,9 @@
+import path from 'node:path';
 import express, { NextFunction, Request, Response } from 'express';
 import { mapsStandIn } from '../maps/mapsStandIn';
 import type { PlaceRecord } from '../maps/PlaceRecord';
 import type { EndpointRouter } from '../router/EndpointRouter';
+import type { NotifyUser } from '../socket/SocketTypes';
 import type { ServiceState } from '../state/ServiceState';
 import { allowCors } from './allowCors';
 import { failure, success } from './envelope';
@@ -9,6 +11,10 @@ import { FormError } from './FormError';
 import { readForm, UploadSettings } from './readForm';
 import type { RequestForm } from './RequestForm';
 import { requireAccessKey } from './requireAccessKey';
+import { testSocketRoutes } from './testSocketRoutes';
+
+/** The service's own files (the default profile picture, drawn from male.svg beside it). */
+const publicDir = path.join(__dirname, '..', '..', 'public');
 
 export interface HttpAppDeps {
   state: ServiceState;
@@ -21,6 +27,8 @@ export interface HttpAppDeps {
   testRoutes: boolean;
   /** Restores the seed and drops every live connection. */
   reset: () => void;
+  /** Sends a real-time event to a user's connections. */
+  notify: NotifyUser;
   log: (line: string) => void;
 }
 
@@ -52,7 +60,11 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       if (otp === undefined) res.status(404).json(failure('No code was sent to this e-mail'));
       else res.json(success('Code found', { email: email.trim().toLowerCase(), otp }));
     });
+    app.use('/__test', testSocketRoutes(deps.state, deps.notify));
   }
+
+  // The default profile picture, which the app asks for at the service host.
+  app.use('/public', express.static(publicDir, { index: false, dotfiles: 'deny' }));
 
   // The app's maps base address points here during development and tests.
   app.use('/maps/api', mapsStandIn(deps.places));

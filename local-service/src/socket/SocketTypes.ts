@@ -7,10 +7,29 @@ export interface ClientEvents {
   screenLog: UntrustedHandler;
   socketJoin: UntrustedHandler;
   socketLeave: UntrustedHandler;
+  getBeerInviteStatus: UntrustedHandler;
 }
 
-// The service sends no events yet.
-export type ServerEvents = Record<string, never>;
+/** The payload of the unread counters: {"resData": count}. */
+export interface CountPayload {
+  resData: number;
+}
+
+export interface ServerEvents {
+  getNotificationCount: (payload: CountPayload) => void;
+  getMessageCount: (payload: CountPayload) => void;
+  setBeerInvitePopUp: (payload: { resData: Record<string, unknown> }) => void;
+}
+
+/** Sends an event to every connection of a user. */
+export type NotifyUser = <E extends keyof ServerEvents>(
+  userId: number,
+  event: E,
+  ...payload: Parameters<ServerEvents[E]>
+) => void;
+
+/** The room of all of one user's connections. */
+export const userRoom = (userId: number): string => `user:${userId}`;
 
 export interface ConnectionData {
   /** The user of the session token the connection was opened with. */

@@ -1,8 +1,9 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 import type { ServiceState } from '../state/ServiceState';
+import { inviteEvents } from './inviteEvents';
 import { presenceEvents } from './presenceEvents';
-import type { AppServer } from './SocketTypes';
+import { userRoom, type AppServer } from './SocketTypes';
 
 /** The real-time server: only connections opened with a valid session token get in. */
 export function createSocketServer(httpServer: HttpServer, state: ServiceState, log: (line: string) => void): AppServer {
@@ -24,6 +25,10 @@ export function createSocketServer(httpServer: HttpServer, state: ServiceState, 
     next();
   });
 
-  io.on('connection', (socket) => presenceEvents(socket, state, log));
+  io.on('connection', (socket) => {
+    void socket.join(userRoom(socket.data.userId));
+    presenceEvents(socket, state, log);
+    inviteEvents(socket, state, log);
+  });
   return io;
 }

@@ -1,4 +1,5 @@
 import type { RawSeed } from '../seed/readSeed';
+import { BeerInviteRegistry } from './BeerInviteRegistry';
 import { DataStore } from './DataStore';
 import { OtpRegistry } from './OtpRegistry';
 import { PresenceRegistry } from './PresenceRegistry';
@@ -9,6 +10,7 @@ export class ServiceState {
   readonly sessions = new SessionRegistry();
   readonly presence = new PresenceRegistry();
   readonly otps = new OtpRegistry();
+  readonly beerInvites = new BeerInviteRegistry();
   /** Where uploaded files are served, ending in "/"; set once the service listens. */
   filesBaseUrl = '';
   private currentData: DataStore;
@@ -26,11 +28,12 @@ export class ServiceState {
     return `${this.filesBaseUrl}${storedName}`;
   }
 
-  /** Back to the seed: records rebuilt, every session, presence and one-time code forgotten. */
+  /** Back to the seed: records rebuilt, every session, presence, one-time code and invitation forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();
+    this.beerInvites.clear();
   }
 }

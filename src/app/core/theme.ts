@@ -41,6 +41,8 @@ export const colors = {
   /** The toast's box. */
   black80: 'rgba(0,0,0,0.8)',
   jet80: 'rgba(25,25,25,0.8)',
+  /** Dims the screen behind a popover. */
+  jet50: 'rgba(25,25,25,0.5)',
 } as const;
 
 /**

@@ -12,6 +12,14 @@ export const AppRoutes = {
   chooseLanguage: '/choose-language',
   bottomBar: '/bottom-bar',
   appInformation: '/app-information',
+  userProfileDetails: '/user-profile-details',
+  postDetails: '/post-details',
+  conversation: '/conversation',
+  settings: '/settings',
+  myBeerTap: '/my-beer-tap',
+  addNewPost: '/add-new-post',
+  location: '/location',
+  comeForBeer: '/come-for-beer',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

@@ -29,5 +29,23 @@ declare module '@/app/core/navigation' {
     [AppRoutes.bottomBar]: Route<{ invited: boolean } | undefined>;
     /** The legal page's title. */
     [AppRoutes.appInformation]: Route<string>;
+    /** Another user's profile; the id and name as texts. */
+    [AppRoutes.userProfileDetails]: Route<{ user_to: string; full_name: string }>;
+    [AppRoutes.postDetails]: Route<{ media_id: string; comment: boolean }>;
+    [AppRoutes.conversation]: Route<{
+      user_id: string;
+      profile: string;
+      my_beer_count: string;
+      full_name: string;
+      is_admin: boolean;
+      is_block: boolean;
+      is_my_block: boolean;
+      is_delete: boolean;
+    }>;
+    [AppRoutes.settings]: Route<undefined>;
+    [AppRoutes.myBeerTap]: Route<undefined>;
+    [AppRoutes.addNewPost]: Route<undefined>;
+    [AppRoutes.location]: Route<undefined>;
+    [AppRoutes.comeForBeer]: Route<undefined>;
   }
 }

@@ -17,6 +17,11 @@ async function changingToken(change: () => Promise<void> | void): Promise<void> 
 
 let ending: Promise<void> | undefined;
 
+/** Screens that show the user record (the tab bar) and follow it when it is saved anew. */
+const recordListeners = new Set<(record: LogInData) => void>();
+
+const saved = (record: LogInData): void => recordListeners.forEach((listener) => listener(record));
+
 /**
  * The logged-in session: saving it at log-in, replacing its record, and
  * ending it (log-out, or the service's word that it has ended). The service
@@ -30,11 +35,19 @@ export const session = {
       getStorageData.saveLoginData(record);
       await getStorageData.saveBoolean(stayLoggedIn);
     });
+    saved(record);
   },
 
   /** Replaces the stored record (an edited profile or legal entity). */
-  saveRecord(record: LogInData): Promise<void> {
-    return changingToken(() => getStorageData.saveLoginData(record));
+  async saveRecord(record: LogInData): Promise<void> {
+    await changingToken(() => getStorageData.saveLoginData(record));
+    saved(record);
+  },
+
+  /** Calls `listener` with each record saved from now on; returns what stops it. */
+  onRecordSaved(listener: (record: LogInData) => void): () => void {
+    recordListeners.add(listener);
+    return () => recordListeners.delete(listener);
   },
 
   /** A new account's token, before it has a full record (the company's next steps need it). */

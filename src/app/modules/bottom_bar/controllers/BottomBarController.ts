@@ -1,3 +1,316 @@
 import { Controller } from '@/app/core/Controller';
+import { nav } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
+import { toast } from '@/app/core/toast';
+import { PermissionHandle } from '@/app/helper/PermissionHandle';
+import { LogInData } from '@/app/models/LogInData';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { session } from '@/app/session/session';
+import { appSocket } from '@/app/utils/appSocket';
+import { getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
+import { isJsonMap, JsonReader } from '@/app/utils/json/JsonReader';
+import { pendingPush } from '@/app/utils/pendingPush';
+import { beerInvites, type InviteAnswer, type InviteResponder, type OpenInvite } from '../beerInvites';
+import { bottomBarScreens } from '../BottomBarScreens';
+import { bottomBarTexts } from '../bottomBarTexts';
+import { SetBeerInviteModel } from '../models/SetBeerInviteModel';
+import { panelAnimation } from '../panelAnimation';
+import { PROFILE_INDEX, SCROLL_TO_TOP_MS, type PageController, type TabIndex, type TabPage, type TabTable } from '../TabPage';
 
-export class BottomBarController extends Controller {}
+/** The part of the real-time connection the tab bar uses. */
+export interface RealtimeChannel {
+  on(event: string, listener: (payload: unknown) => void): unknown;
+  off(event: string, listener: (payload: unknown) => void): unknown;
+  emit(event: string, ...texts: string[]): unknown;
+}
+
+/** The dialog of an invitation opens this long after its event. */
+export const INVITE_DIALOG_DELAY_MS = 100;
+
+/** An unread counter from its event's payload {"resData": count}; undefined for anything else. */
+function counterOf(payload: unknown): number | undefined {
+  if (!isJsonMap(payload)) return undefined;
+  try {
+    const count = new JsonReader(payload, 'counter').int('resData');
+    return count !== null && Number.isInteger(count) ? count : undefined;
+  } catch (error) {
+    if (error instanceof JsonDecodeError) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * The tab bar: the page shown, the two unread counters and the invitations
+ * that arrive on the real-time connection, the push that started the app,
+ * and what the taps on the tabs and the floating panel do.
+ */
+export class BottomBarController extends Controller implements InviteResponder {
+  /** The last invitation received. */
+  addMessageModel = new SetBeerInviteModel();
+  messageCount = 0;
+  notificationCount = 0;
+  loginData = new LogInData();
+  /** 0 to 4 the tabs, 5 the own profile page. */
+  selectedIndex = 0;
+  /** The own profile page was opened from the floating panel. */
+  isProfile = false;
+
+  private readonly listening: [string, (payload: unknown) => void][] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly opened = new Set<OpenInvite>();
+  private stopRecord: (() => void) | undefined;
+
+  constructor(
+    private readonly pages: () => TabTable = bottomBarScreens,
+    private readonly channel: () => RealtimeChannel | undefined = () => appSocket.get(),
+    private readonly permissionHandle: PermissionHandle = new PermissionHandle(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.getData();
+    this.setBeerInvitePopUp();
+    this.stopRecord = session.onRecordSaved((record) => {
+      this.loginData = record;
+      this.update();
+    });
+  }
+
+  /** Opens the target of the push that started the app, once. */
+  override onReady(): void {
+    const target = pendingPush.take();
+    if (target === undefined) return;
+    if (target.modelName === 'User_Master') {
+      void nav.toNamed(AppRoutes.userProfileDetails, { user_to: target.modelId, full_name: target.name });
+    } else if (target.modelName === 'Post_Master') {
+      void nav.toNamed(AppRoutes.postDetails, { media_id: target.modelId, comment: target.subType === 'post_comment' });
+    } else if (target.type === 'message') {
+      void nav.toNamed(AppRoutes.conversation, {
+        user_id: target.modelId,
+        profile: target.profile,
+        my_beer_count: target.beerCount,
+        full_name: target.name,
+        is_admin: target.isAdmin === '1',
+        is_block: false,
+        is_my_block: false,
+        is_delete: false,
+      });
+    }
+  }
+
+  /**
+   * The listeners belong to this controller: a later log-in makes a new one,
+   * which must not find this one's still handling every event.
+   */
+  override onClose(): void {
+    const socket = this.channel();
+    this.listening.splice(0).forEach(([event, listener]) => socket?.off(event, listener));
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+    this.opened.forEach((entry) => beerInvites.close(entry));
+    this.opened.clear();
+    this.stopRecord?.();
+  }
+
+  /** The stored user record, and the two counters' listeners. */
+  getData(): void {
+    this.loginData = getStorageData.readLoginData();
+    // The views are built before the init step runs.
+    this.update();
+    this.listen('getNotificationCount', (payload) => {
+      const count = counterOf(payload);
+      if (count === undefined) return;
+      this.notificationCount = count;
+      this.update();
+    });
+    this.listen('getMessageCount', (payload) => {
+      const count = counterOf(payload);
+      if (count === undefined) return;
+      this.messageCount = count;
+      this.update();
+    });
+  }
+
+  setBeerInvitePopUp(): void {
+    this.listen('setBeerInvitePopUp', (payload) => {
+      this.addMessageModel = SetBeerInviteModel.fromEvent(payload);
+      if (this.addMessageModel.resData?.moreUsers == null) return;
+      this.update();
+      this.getFriedDetails(this.addMessageModel);
+    });
+  }
+
+  /** Opens the dialog of this invitation a moment later, above whatever is on top. */
+  getFriedDetails(model: SetBeerInviteModel): void {
+    const invite = model.resData;
+    if (invite === null) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.opened.add(beerInvites.show(invite, this));
+    }, INVITE_DIALOG_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  /** Answers the invitation of one dialog, and closes that dialog. */
+  getBeerInviteStatus(entry: OpenInvite, answer: InviteAnswer): void {
+    this.emit('getBeerInviteStatus', this.ownId(), String(entry.invite.comeBeerUserId ?? ''), answer);
+    toast.show(answer === 'declined' ? bottomBarTexts.declined() : bottomBarTexts.accepted());
+    this.closeInvite(entry);
+  }
+
+  /** Closes a dialog without an answer. */
+  closeInvite(entry: OpenInvite): void {
+    beerInvites.close(entry);
+    this.opened.delete(entry);
+  }
+
+  /** A tap on tab `index`. */
+  onTabTap(index: TabIndex): void {
+    this.showTab(index);
+    if (globals.isPostChanged) {
+      globals.isPostChanged = false;
+      const home = this.registered(this.pages().home.controller);
+      if (home !== undefined) {
+        home.opPage = 1;
+        void home.getHomeAPI();
+      }
+    }
+    const pages = this.pages();
+    switch (index) {
+      case 4:
+        if (this.registered(pages.messages.controller) !== undefined) {
+          this.messageCount = 0;
+          this.emit('getChatUserList', this.ownId());
+        }
+        break;
+      case 3: {
+        const notifications = this.pageOf(pages.notifications.controller);
+        if (notifications === undefined) break;
+        if (this.notificationCount > 0 || notifications.notificationList.length === 0) {
+          this.notificationCount = 0;
+          notifications.page = 1;
+          void notifications.getNotificationAPI();
+        }
+        break;
+      }
+      case 2: {
+        const beerTap = this.pageOf(pages.beerTap.controller);
+        if (beerTap === undefined) break;
+        if (beerTap.beerList.length === 0) void beerTap.getBeerAPI();
+        if (beerTap.beerTypeList.length === 0) void beerTap.getBeerTypeAPI();
+        break;
+      }
+      case 1: {
+        const search = this.pageOf(pages.search.controller);
+        if (search !== undefined && search.oldUserList.length === 0) void search.getOldUserAPI();
+        break;
+      }
+      case 0:
+        break;
+    }
+    this.update();
+  }
+
+  /** A double tap on tab `index`: its list back to the top, then (for most tabs) a reload. */
+  async onTabDoubleTap(index: TabIndex): Promise<void> {
+    this.showTab(index);
+    this.update();
+    const pages = this.pages();
+    switch (index) {
+      case 0: {
+        const home = this.registered(pages.home.controller);
+        if (home === undefined) return;
+        await home.scrollToTop(SCROLL_TO_TOP_MS);
+        home.opPage = 1;
+        await home.getHomeAPI();
+        return;
+      }
+      case 1:
+        await this.registered(pages.search.controller)?.scrollToTop(SCROLL_TO_TOP_MS);
+        return;
+      case 2: {
+        const beerTap = this.registered(pages.beerTap.controller);
+        if (beerTap === undefined) return;
+        await beerTap.scrollToTop(SCROLL_TO_TOP_MS);
+        beerTap.page = 1;
+        await beerTap.getBeerAPI();
+        if (beerTap.beerTypeList.length === 0) await beerTap.getBeerTypeAPI();
+        return;
+      }
+      case 3: {
+        const notifications = this.registered(pages.notifications.controller);
+        if (notifications === undefined) return;
+        this.notificationCount = 0;
+        this.update();
+        await notifications.scrollToTop(SCROLL_TO_TOP_MS);
+        notifications.page = 1;
+        await notifications.getNotificationAPI();
+        return;
+      }
+      case 4: {
+        const messages = this.registered(pages.messages.controller);
+        if (messages === undefined) return;
+        this.messageCount = 0;
+        this.update();
+        await messages.scrollToTop(SCROLL_TO_TOP_MS);
+        this.emit('getChatUserList', this.ownId());
+        return;
+      }
+    }
+  }
+
+  /** The picture or name on the floating panel: the own profile page. */
+  openOwnProfile(): void {
+    this.isProfile = true;
+    this.selectedIndex = PROFILE_INDEX;
+    this.update();
+  }
+
+  /** "Post": the composer, once the media storage and then the camera with microphone are allowed. */
+  async openPostComposer(): Promise<void> {
+    if (!(await this.permissionHandle.storagePermission())) return;
+    if (!(await this.permissionHandle.cameraAndVideoPermission())) return;
+    void nav.toNamed(AppRoutes.addNewPost);
+  }
+
+  /** "Come For A Beer": the invitation form, with no invitee taken over from a profile. */
+  openInvitationForm(): void {
+    globals.isInviteFromProfile = false;
+    globals.inviteUserId = '';
+    void nav.toNamed(AppRoutes.comeForBeer);
+  }
+
+  private showTab(index: TabIndex): void {
+    this.isProfile = false;
+    panelAnimation.show();
+    this.selectedIndex = index;
+  }
+
+  /** A page's controller when one is registered. */
+  private registered<P extends TabPage>(slot: PageController<P> | undefined): P | undefined {
+    if (slot === undefined || !registry.isRegistered(slot.key)) return undefined;
+    return registry.find(slot.key);
+  }
+
+  /** A page's controller, registered now if it is missing; none for a page without one. */
+  private pageOf<P extends TabPage>(slot: PageController<P> | undefined): P | undefined {
+    if (slot === undefined) return undefined;
+    return this.registered(slot) ?? registry.put(slot.make());
+  }
+
+  private listen(event: string, listener: (payload: unknown) => void): void {
+    this.channel()?.on(event, listener);
+    this.listening.push([event, listener]);
+  }
+
+  private emit(event: string, ...texts: string[]): void {
+    this.channel()?.emit(event, ...texts);
+  }
+
+  private ownId(): string {
+    return String(getStorageData.readLoginData().userId ?? '');
+  }
+}

@@ -1,10 +1,82 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/core/navigation';
+import { h, w } from '@/app/core/sizes';
 import { useController } from '@/app/core/useController';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 import { CommonScreen } from '@/app/widget/CommonScreen';
+import { bottomBarScreens } from '@/app/modules/bottom_bar/BottomBarScreens';
+import { bottomBarTexts } from '@/app/modules/bottom_bar/bottomBarTexts';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
+import { PAGE_ORDER, TAB_COUNT, type PageController, type TabEntry, type TabPage } from '@/app/modules/bottom_bar/TabPage';
+import { FloatingPanel } from '@/app/modules/bottom_bar/widget/FloatingPanel';
+import { TabRow } from '@/app/modules/bottom_bar/widget/TabRow';
 
-/** The shell after log-in. */
+/** A page whose controller is registered at its first build, unless one is registered already. */
+function WithController<P extends TabPage>({ entry, controller }: { entry: TabEntry<P>; controller: PageController<P> }) {
+  useController(controller.key, controller.make);
+  const Page = entry.view;
+  return <Page />;
+}
+
+function PageSlot<P extends TabPage>({ entry }: { entry: TabEntry<P> }) {
+  if (entry.controller !== undefined) return <WithController entry={entry} controller={entry.controller} />;
+  const Page = entry.view;
+  return <Page />;
+}
+
+/** The shell after log-in: the header, the tab row, the six pages kept side by side, and the floating panel. */
 export const BottomBarView = observer(function BottomBarView() {
-  useController(BottomBarController, () => new BottomBarController());
-  return <CommonScreen safeTop>{null}</CommonScreen>;
+  const controller = useController(BottomBarController, () => new BottomBarController());
+  const table = bottomBarScreens();
+  const pages: TabEntry<TabPage>[] = PAGE_ORDER.map((key) => table[key]);
+  return (
+    <CommonScreen
+      safeTop
+      appBar={{
+        leadingView: (
+          <Image
+            source={require('../../../../../assets/images/app_name.png')}
+            resizeMode="contain"
+            accessibilityLabel="VESK"
+            style={styles.appName}
+          />
+        ),
+        leadingWidth: w(40),
+        actionView: controller.isProfile ? (
+          <Pressable
+            testID="bottomBar:settings"
+            accessibilityRole="button"
+            accessibilityLabel={bottomBarTexts.settings()}
+            style={styles.settings}
+            onPress={() => void nav.toNamed(AppRoutes.settings)}
+          >
+            <Image source={require('../../../../../assets/images/setting.png')} style={styles.settingsIcon} />
+          </Pressable>
+        ) : undefined,
+      }}
+      bottomBar={<FloatingPanel />}
+    >
+      <TabRow tabs={pages.slice(0, TAB_COUNT)} />
+      <View style={styles.pages}>
+        {pages.map((entry, index) => (
+          <View
+            key={index}
+            testID={`bottomBar:page:${index}`}
+            style={[StyleSheet.absoluteFill, index !== controller.selectedIndex && styles.hidden]}
+          >
+            <PageSlot entry={entry} />
+          </View>
+        ))}
+      </View>
+    </CommonScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  appName: { flex: 1, width: w(34), height: h(4), marginLeft: w(4) },
+  settings: { padding: 12 },
+  settingsIcon: { width: 26, height: 26 },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -17,6 +17,9 @@ beforeEach(() => {
   sent.length = 0;
   const socket = {
     emit: (...args: unknown[]) => sent.push(args),
+    // The tab bar listens for its counters and invitations.
+    on: () => {},
+    off: () => {},
     disconnect: () => {},
     connect: () => {},
   } as unknown as Socket;

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { E2E_SERVICE_URL } from './harness';
+import { expect, keepScreenshot, openApp, screen, test } from './fixtures';
+
+const DRINKER = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@123' };
+const COMPANY_ID = 2;
+
+/** From a first start in the given language to the tab bar of the seed beer drinker. */
+async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'): Promise<void> {
+  await openApp(page);
+  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
+  await page.getByText(language, { exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
+  await screen(page, '/choose-language')
+    .getByText(language === 'English' ? 'GET STARTED' : 'ZAPOČNITE')
+    .click();
+  const form = screen(page, '/login-signup');
+  await form.getByTestId('login:email').fill(DRINKER.email);
+  await form.getByTestId('login:password').fill(DRINKER.password);
+  await form.getByTestId('login:submit').click();
+  await expect(screen(page, '/bottom-bar')).toBeVisible();
+}
+
+async function service(path: string, method: 'GET' | 'POST' = 'POST'): Promise<{ data: unknown }> {
+  const response = await fetch(`${E2E_SERVICE_URL}/__test/${path}`, { method });
+  expect(response.ok).toBe(true);
+  return (await response.json()) as { data: unknown };
+}
+
+/** The floating panel has slid into its place and every picture has loaded. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  const panel = page.getByTestId('panel');
+  await expect(async () => {
+    const before = await panel.boundingBox();
+    await page.waitForTimeout(100);
+    expect(await panel.boundingBox()).toEqual(before);
+  }).toPass();
+}
+
+/** The service raises an event until the screen shows it: the connection shakes hands again after the log-in. */
+async function raiseUntil(path: string, shown: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await service(path);
+    await shown();
+  }).toPass({ timeout: 15_000 });
+}
+
+test('after log-in the tab bar shows the dot of unread messages and answers an invitation over the feed', async ({
+  page,
+}, testInfo) => {
+  await logInAsDrinker(page, 'English');
+  const tabBar = screen(page, '/bottom-bar');
+  await expect(tabBar.getByTestId('panel')).toBeVisible();
+  await expect(tabBar.getByText('Dana Drinker', { exact: false })).toBeVisible();
+  await expect(tabBar.getByText('My Beer Tap')).toBeVisible();
+  await expect(tabBar.getByTestId('bottomBar:badge:4')).toHaveCount(0);
+  await settled(page);
+  await keepScreenshot(page, testInfo, 'bottom-bar-en');
+
+  // The local service raises the message counter: the dot shows, without a number.
+  await raiseUntil(`counter?user_id=${DRINKER.id}&counter=messages&count=7`, () =>
+    expect(tabBar.getByTestId('bottomBar:badge:4')).toBeVisible({ timeout: 1_000 }),
+  );
+
+  // The add menu opens over the dimmed screen.
+  await tabBar.getByTestId('panel:add').click();
+  await expect(page.getByTestId('addMenu')).toBeVisible();
+  await expect(page.getByText('Come For A Beer')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'add-menu-en');
+  await page.getByTestId('addMenu:outside').click({ position: { x: 20, y: 100 } });
+  await expect(page.getByTestId('addMenu')).toHaveCount(0);
+
+  // An invitation arrives: its dialog shows over the feed.
+  const invitation = `beer-invite?from=${COMPANY_ID}&to=${DRINKER.id}&location=Beer%20Garden&date=2024-06-01&time=18:30`;
+  await raiseUntil(invitation, () =>
+    expect(page.getByText('MARKO BREWER INVITED YOU FOR A BEER')).toBeVisible({ timeout: 1_000 }),
+  );
+  const dialog = page.getByTestId('beerInvite').last();
+  await expect(dialog.getByText('+1 Beer drinkers')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'beer-invite-en');
+  await dialog.getByText('Details').click();
+  await expect(dialog.getByText('Beer Garden')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'beer-invite-details-en');
+
+  await dialog.getByText('ACCEPT').click();
+  await expect(page.getByText('Accepted the invitation')).toBeVisible();
+  const { data } = await service('beer-invite?cb_id=1', 'GET');
+  expect((data as { invitees: { userId: number; status: string }[] }).invitees).toContainEqual(
+    expect.objectContaining({ userId: DRINKER.id, status: 'accepted' }),
+  );
+});
+
+test('the tab bar and the invitation in Serbian', async ({ page }, testInfo) => {
+  await logInAsDrinker(page, 'Serbian');
+  const tabBar = screen(page, '/bottom-bar');
+  await expect(tabBar.getByText('Moja točilica')).toBeVisible();
+  await expect(tabBar.getByTestId('page:home').getByText('Ova stranica još nije dostupna.')).toBeVisible();
+  await settled(page);
+  await keepScreenshot(page, testInfo, 'bottom-bar-sr');
+
+  await tabBar.getByTestId('panel:add').click();
+  await expect(page.getByText('Dođi na pivo')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'add-menu-sr');
+  await page.getByTestId('addMenu:outside').click({ position: { x: 20, y: 100 } });
+
+  const invitation = `beer-invite?from=${COMPANY_ID}&to=${DRINKER.id}&location=Beer%20Garden&date=2024-06-01&time=18:30`;
+  await raiseUntil(invitation, () =>
+    expect(page.getByText('MARKO BREWER VAS JE POZVAO NA PIVO').first()).toBeVisible({ timeout: 1_000 }),
+  );
+  const dialog = page.getByTestId('beerInvite').last();
+  await dialog.getByText('+1 Pivopije').click();
+  await expect(dialog.getByText('Dana Drinker')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'beer-invite-sr');
+  await dialog.getByText('ODBIJ').click();
+  await expect(page.getByText('Odbijen je poziv')).toBeVisible();
+});

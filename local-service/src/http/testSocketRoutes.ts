@@ -1,0 +1,92 @@
+import express, { Request, Response } from 'express';
+import type { NotifyUser } from '../socket/SocketTypes';
+import type { BeerInvite } from '../state/BeerInviteRegistry';
+import type { ServiceState } from '../state/ServiceState';
+import type { UserRecord } from '../models/UserRecord';
+import { failure, success } from './envelope';
+
+const COUNTER_EVENTS = { messages: 'getMessageCount', notifications: 'getNotificationCount' } as const;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const id = (value: unknown): number | undefined => (/^\d+$/.test(text(value)) ? Number(value) : undefined);
+const nameOf = (user: UserRecord): string => [user.info.fname, user.info.lname].filter(Boolean).join(' ');
+
+/** An invitation as one invitee receives it. */
+function invitationFor(invite: BeerInvite, inviteeId: number, state: ServiceState): Record<string, unknown> {
+  const sender = state.data.userById(invite.senderUserId);
+  const own = invite.invitees.find((entry) => entry.userId === inviteeId);
+  return {
+    cb_id: invite.cbId,
+    image: null,
+    come_date: invite.comeDate,
+    come_time: invite.comeTime,
+    location: invite.location,
+    lat: null,
+    lng: null,
+    sender_user_id: invite.senderUserId,
+    sender_user_name: sender === undefined ? '' : nameOf(sender),
+    sender_my_beer_count: 0,
+    sender_profile: sender?.info.userProfile ?? '',
+    invite_status: own?.status ?? null,
+    come_beer_user_id: own?.comeBeerUserId ?? null,
+    more_users: invite.invitees.map((entry) => {
+      const user = state.data.userById(entry.userId);
+      return {
+        user_id: entry.userId,
+        user_name: user === undefined ? '' : nameOf(user),
+        my_beer_count: 0,
+        profile: user?.info.userProfile ?? '',
+        status: entry.status,
+      };
+    }),
+  };
+}
+
+/**
+ * Test routes that make the service raise its real-time events, as other
+ * users' actions would: an unread counter, or an invitation to come for a beer.
+ */
+export function testSocketRoutes(state: ServiceState, notify: NotifyUser): express.Router {
+  const router = express.Router();
+
+  // ?user_id=1&counter=messages|notifications&count=7
+  router.post('/counter', (req: Request, res: Response) => {
+    req.resume();
+    const userId = id(req.query.user_id);
+    const count = id(req.query.count);
+    const counter = text(req.query.counter);
+    if (userId === undefined || count === undefined || (counter !== 'messages' && counter !== 'notifications')) {
+      res.status(400).json(failure('Give user_id, counter (messages or notifications) and count'));
+      return;
+    }
+    notify(userId, COUNTER_EVENTS[counter], { resData: count });
+    res.json(success('Counter sent', { user_id: userId, counter, count }));
+  });
+
+  // ?from=2&to=1,3&location=...&date=yyyy-MM-dd&time=HH:mm (UTC)
+  router.post('/beer-invite', (req: Request, res: Response) => {
+    req.resume();
+    const from = id(req.query.from);
+    const to = text(req.query.to).split(',').map(id);
+    const date = text(req.query.date);
+    const time = text(req.query.time);
+    const known = (userId: number | undefined): userId is number =>
+      userId !== undefined && state.data.userById(userId) !== undefined;
+    if (!known(from) || to.length === 0 || !to.every(known) || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(time)) {
+      res.status(400).json(failure('Give known users from and to, date (yyyy-MM-dd) and time (HH:mm)'));
+      return;
+    }
+    const invite = state.beerInvites.create(from, to, { location: text(req.query.location), comeDate: date, comeTime: time });
+    to.forEach((userId) => notify(userId, 'setBeerInvitePopUp', { resData: invitationFor(invite, userId, state) }));
+    res.json(success('Invitation sent', { cb_id: invite.cbId, invitees: invite.invitees }));
+  });
+
+  // ?cb_id=1: the invitation with its invitees' answers.
+  router.get('/beer-invite', (req: Request, res: Response) => {
+    const invite = state.beerInvites.byId(id(req.query.cb_id) ?? 0);
+    if (invite === undefined) res.status(404).json(failure('No such invitation'));
+    else res.json(success('Invitation found', invite));
+  });
+
+  return router;
+}

@@ -1,0 +1,46 @@
+import { bottomBarTexts } from './bottomBarTexts';
+import type { TabEntry, TabTable } from './TabPage';
+import { unavailablePage } from './widget/UnavailablePage';
+
+/** One entry of the tab row. */
+export type BottomBarScreens = TabEntry;
+
+let table: TabTable | undefined;
+
+/**
+ * The tab bar's six pages. A page whose screen the app does not have yet says
+ * so; a page with a controller names it here, so that the tab bar registers it
+ * at the page's first build and its taps reach it. Made at first use, after
+ * every page module has loaded.
+ */
+export function bottomBarScreens(): TabTable {
+  table ??= {
+    home: {
+      image: require('../../../../assets/images/pub_home.png'),
+      label: bottomBarTexts.home,
+      view: unavailablePage(bottomBarTexts.home, 'home'),
+    },
+    search: {
+      image: require('../../../../assets/images/search_tab.png'),
+      label: bottomBarTexts.search,
+      view: unavailablePage(bottomBarTexts.search, 'search'),
+    },
+    beerTap: {
+      image: require('../../../../assets/images/beer_tab.png'),
+      label: bottomBarTexts.beerTap,
+      view: unavailablePage(bottomBarTexts.beerTap, 'beerTap'),
+    },
+    notifications: {
+      image: require('../../../../assets/images/notification.png'),
+      label: bottomBarTexts.notifications,
+      view: unavailablePage(bottomBarTexts.notifications, 'notifications'),
+    },
+    messages: {
+      image: require('../../../../assets/images/message.png'),
+      label: bottomBarTexts.messages,
+      view: unavailablePage(bottomBarTexts.messages, 'messages'),
+    },
+    profile: { label: bottomBarTexts.ownProfile, view: unavailablePage(bottomBarTexts.ownProfile, 'profile') },
+  };
+  return table;
+}

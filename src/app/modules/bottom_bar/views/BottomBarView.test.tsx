@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registry } from '@/app/core/registry';
+import { LegalEntity } from '@/app/models/LegalEntity';
+import { LogInData } from '@/app/models/LogInData';
+import { getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { setLanguage } from '@test/helpers';
+import { beerInvites } from '../beerInvites';
+import { bottomBarScreens } from '../BottomBarScreens';
+import { BottomBarController, INVITE_DIALOG_DELAY_MS, type RealtimeChannel } from '../controllers/BottomBarController';
+import { onTabScroll, panelAnimation } from '../panelAnimation';
+import { DOUBLE_TAP_MS } from '../tapGesture';
+import { BeerInviteHost } from '../widget/BeerInviteHost';
+import { BottomBarView } from './BottomBarView';
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+
+class FakeChannel implements RealtimeChannel {
+  private readonly listeners = new Map<string, ((payload: unknown) => void)[]>();
+  readonly sent: string[][] = [];
+  on(event: string, listener: (payload: unknown) => void) {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+  off() {}
+  emit(event: string, ...texts: string[]) {
+    this.sent.push([event, ...texts]);
+  }
+  receive(event: string, payload: unknown) {
+    act(() => (this.listeners.get(event) ?? []).forEach((listener) => listener(payload)));
+  }
+}
+
+let channel: FakeChannel;
+
+function open(record: Partial<LogInData> = {}): BottomBarController {
+  getStorageData.saveLoginData(Object.assign(new LogInData(), { userId: 17, fname: 'Ana', lname: 'Ilić', ...record }));
+  const controller = registry.put(new BottomBarController(bottomBarScreens, () => channel), { start: false });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <BottomBarView />
+      <BeerInviteHost />
+    </SafeAreaProvider>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+  return controller;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  channel = new FakeChannel();
+});
+
+afterEach(() => {
+  registry.reset();
+  beerInvites.closeAll();
+  globals.ownBeerCount = 0;
+  setLanguage('en');
+  jest.useRealTimers();
+});
+
+describe.each([
+  ['en', 'Home', 'This page is not available yet.', 'My Beer Tap'],
+  ['sr', 'Početna', 'Ova stranica još nije dostupna.', 'Moja točilica'],
+] as const)('in %s', (language, home, notAvailable, myBeerTap) => {
+  beforeEach(() => setLanguage(language));
+
+  test('the six pages are built, only the chosen one shown; the panel carries the name and the beer count', () => {
+    globals.ownBeerCount = 0;
+    open();
+    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(6);
+    expect(screen.getByText(home)).toBeOnTheScreen();
+    expect(screen.getByText('Ana\nIlić')).toBeOnTheScreen();
+    expect(screen.getByText(myBeerTap)).toBeOnTheScreen();
+    expect(screen.getByText('+0')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+});
+
+test.each([
+  [{ resData: 0 }, false],
+  [{ resData: 7 }, true],
+  [{ resData: 'x' }, false],
+])('the messages dot for %j: shown %s', (payload, dot) => {
+  open();
+  channel.receive('getMessageCount', payload);
+  expect(screen.queryByTestId('bottomBar:badge:4') !== null).toBe(dot);
+  expect(screen.queryByTestId('bottomBar:badge:3')).toBeNull();
+});
+
+test('a company shows its name and logo; the own profile page turns the name brown and shows the settings', () => {
+  const entity = Object.assign(new LegalEntity(), { company: 'Pivnica', image: 'http://127.0.0.1/logo.png' });
+  const controller = open({ legalEntity: entity });
+  expect(screen.getByText('Pivnica')).toHaveStyle({ color: '#4F5E27' });
+  expect(screen.queryByTestId('bottomBar:settings')).toBeNull();
+  fireEvent.press(screen.getByTestId('panel:profile'));
+  expect(controller.selectedIndex).toBe(5);
+  expect(screen.getByText('Pivnica')).toHaveStyle({ color: '#BD7B26' });
+  expect(screen.getByTestId('bottomBar:settings')).toBeOnTheScreen();
+});
+
+test('a tab runs its tap once the time for a second tap has passed; two taps are one double tap', () => {
+  const controller = open();
+  const tap = jest.spyOn(controller, 'onTabTap');
+  const doubleTap = jest.spyOn(controller, 'onTabDoubleTap');
+  fireEvent.press(screen.getByTestId('bottomBar:tab:2'));
+  expect(tap).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+  expect(tap).toHaveBeenCalledWith(2);
+  fireEvent.press(screen.getByTestId('bottomBar:tab:1'));
+  fireEvent.press(screen.getByTestId('bottomBar:tab:1'));
+  act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+  expect(doubleTap.mock.calls).toEqual([[1]]);
+  expect(tap).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Search')).toBeOnTheScreen();
+});
+
+test('scrolling a page down hides the panel, up shows it, a tap on a tab shows it', () => {
+  const controller = open();
+  const scroll = onTabScroll();
+  const to = (y: number) => scroll({ nativeEvent: { contentOffset: { x: 0, y } } } as Parameters<typeof scroll>[0]);
+  expect(panelAnimation.isShown).toBe(true);
+  to(200);
+  expect(panelAnimation.isShown).toBe(false);
+  to(200);
+  expect(panelAnimation.isShown).toBe(false);
+  to(150);
+  expect(panelAnimation.isShown).toBe(true);
+  to(400);
+  act(() => controller.onTabTap(0));
+  expect(panelAnimation.isShown).toBe(true);
+});
+
+describe.each([
+  ['en', 'MARKO INVITED YOU FOR A BEER', '+2 Beer drinkers', 'Details', 'Location', 'ACCEPT', 'DECLINE'],
+  ['sr', 'MARKO VAS JE POZVAO NA PIVO', '+2 Pivopije', 'Detalji', 'Lokacija', 'PRIHVATI', 'ODBIJ'],
+] as const)('the invitation dialog in %s', (language, heading, drinkers, details, location, accept, decline) => {
+  beforeEach(() => setLanguage(language));
+
+  test('opens closed, shows the invitees or the details, and answers', () => {
+    open();
+    channel.receive('setBeerInvitePopUp', {
+      resData: {
+        sender_user_name: 'Marko',
+        sender_profile: '',
+        come_beer_user_id: 31,
+        location: 'Beer Garden',
+        come_date: '2024-06-01',
+        come_time: '14:00',
+        more_users: [
+          { user_name: 'Ana', status: 'pending' },
+          { user_name: 'Jovan', status: 'accepted' },
+        ],
+      },
+    });
+    act(() => jest.advanceTimersByTime(INVITE_DIALOG_DELAY_MS));
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.queryByTestId('beerInvite:lower')).toBeNull();
+    fireEvent.press(screen.getByText(details));
+    expect(screen.getByText('Beer Garden')).toBeOnTheScreen();
+    expect(screen.getByText(location)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(drinkers));
+    expect(screen.getByText('Jovan')).toBeOnTheScreen();
+    expect(screen.queryByText('Beer Garden')).toBeNull();
+    expect(screen.getByText(decline)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(accept));
+    expect(channel.sent).toEqual([['getBeerInviteStatus', '17', '31', 'accepted']]);
+    expect(screen.queryByTestId('beerInvite')).toBeNull();
+  });
+});
+
+test('a tap outside closes the dialog without an answer', () => {
+  open();
+  channel.receive('setBeerInvitePopUp', { resData: { sender_user_name: 'M', sender_profile: '', more_users: [] } });
+  act(() => jest.advanceTimersByTime(INVITE_DIALOG_DELAY_MS));
+  expect(screen.getByText('+0 Beer drinkers')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('beerInvite:outside'));
+  expect(screen.queryByTestId('beerInvite')).toBeNull();
+  expect(channel.sent).toEqual([]);
+});

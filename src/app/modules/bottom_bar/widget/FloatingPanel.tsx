@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/core/navigation';
+import { h } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
+import { useScreenController } from '@/app/core/useController';
+import { utils } from '@/app/helper/Utils';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { settings } from '@/app/utils/Settings';
+import { AppText } from '@/app/widget/AppText';
+import { Fonts } from '@/app/widget/fonts';
+import { bottomBarTexts } from '../bottomBarTexts';
+import { BottomBarController } from '../controllers/BottomBarController';
+import { panelAnimation } from '../panelAnimation';
+import { CirclePicture } from './CirclePicture';
+import { PopUpMenu } from './PopUpMenu';
+
+const PICTURE = 40;
+
+/** The picture shown for a user record with none of its own. */
+export const defaultProfilePicture = (): string => new URL('/public/profile/male.png', settings().apiBaseUrl).toString();
+
+const present = (value: string | null | undefined): value is string => !utils.isValidationEmpty(value);
+
+/**
+ * The tab bar's bottom bar: the user's picture and name (the own profile
+ * page), the add menu, and "My Beer Tap" with the number of beers rated.
+ */
+export const FloatingPanel = observer(function FloatingPanel() {
+  const controller = useScreenController(BottomBarController);
+  useEffect(() => panelAnimation.enter(), []);
+  const stored = getStorageData.readLoginData();
+  const entity = stored.legalEntity;
+  const picture = [entity?.image, stored.userProfile].find(present) ?? defaultProfilePicture();
+  const name = present(entity?.company)
+    ? entity.company
+    : `${controller.loginData.fname ?? ''}\n${controller.loginData.lname ?? ''}`;
+  return (
+    <Animated.View testID="panel" style={{ transform: [{ translateY: panelAnimation.offset }] }}>
+      <ImageBackground source={require('../../../../../assets/images/bottombar.png')} resizeMode="stretch" style={styles.panel}>
+        <Pressable
+          testID="panel:profile"
+          accessibilityRole="button"
+          accessibilityLabel={`${bottomBarTexts.ownProfile()}: ${name.replace('\n', ' ')}`}
+          style={[styles.side, styles.profile]}
+          onPress={() => controller.openOwnProfile()}
+        >
+          <CirclePicture uri={picture} size={PICTURE} testID="panel:picture" />
+          <AppText
+            text={name}
+            size={13}
+            maxLines={2}
+            overflow="ellipsis"
+            color={controller.isProfile ? colors.amber : colors.olive}
+            fontFamily={Fonts.semiBold}
+            style={styles.name}
+          />
+        </Pressable>
+        <View style={styles.middle}>
+          <PopUpMenu />
+        </View>
+        <Pressable
+          testID="panel:beerTap"
+          accessibilityRole="button"
+          accessibilityLabel={`${bottomBarTexts.myBeerTap()}, ${globals.ownBeerCount}`}
+          style={[styles.side, styles.beerTap]}
+          onPress={() => void nav.toNamed(AppRoutes.myBeerTap)}
+        >
+          <View style={styles.beerTexts}>
+            <AppText text={bottomBarTexts.myBeerTap()} size={13} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={1} />
+            <AppText text={`+${globals.ownBeerCount}`} size={15} color={colors.brown} fontFamily={Fonts.bold} />
+          </View>
+          <Image source={require('../../../../../assets/images/beerTap.png')} resizeMode="contain" style={styles.tapIcon} />
+        </Pressable>
+      </ImageBackground>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: h(10),
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.lg,
+  },
+  side: { flex: 3, flexDirection: 'row', alignItems: 'center' },
+  profile: { justifyContent: 'flex-start' },
+  name: { flexShrink: 1, marginLeft: spacing.sm },
+  middle: { flex: 1, alignItems: 'center', marginTop: -h(5) },
+  beerTap: { justifyContent: 'flex-end' },
+  beerTexts: { alignItems: 'flex-end', marginRight: spacing.sm, flexShrink: 1 },
+  tapIcon: { width: 32, height: 44 },
+});
