@@ -1,4 +1,6 @@
 import type { RouteEntry } from '@/app/core/navigation';
+import { BeerTapBinding } from '@/app/modules/beer_tap/bindings/BeerTapBinding';
+import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { BottomBarBinding } from '@/app/modules/bottom_bar/bindings/BottomBarBinding';
 import { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
 import { ChooseLanguageBinding } from '@/app/modules/choose_language/bindings/ChooseLanguageBinding';
@@ -25,6 +27,7 @@ export const AppPages = {
       { path: AppRoutes.locationPermission, view: LocationPermissionView, binding: new LocationPermissionBinding() },
       { path: AppRoutes.chooseLanguage, view: ChooseLanguageView, binding: new ChooseLanguageBinding() },
       { path: AppRoutes.bottomBar, view: BottomBarView, binding: new BottomBarBinding() },
+      { path: AppRoutes.beerTap, view: BeerTapView, binding: new BeerTapBinding() },
     ];
     return routes;
   },

@@ -12,6 +12,9 @@ export const AppRoutes = {
   chooseLanguage: '/choose-language',
   bottomBar: '/bottom-bar',
   appInformation: '/app-information',
+  beerTap: '/beer-tap',
+  beerList: '/beer-list',
+  beerDetails: '/beer-details',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

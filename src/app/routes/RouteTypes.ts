@@ -6,6 +6,7 @@ import type {
   SignUpCodeArguments,
   SocialSignUpArguments,
 } from '@/app/models/SignUpArguments';
+import type { Comments } from '@/app/models/Comments';
 import { AppRoutes } from './AppRoutes';
 
 type Route<Args, Result = unknown> = { args: Args; result: Result };
@@ -29,5 +30,13 @@ declare module '@/app/core/navigation' {
     [AppRoutes.bottomBar]: Route<{ invited: boolean } | undefined>;
     /** The legal page's title. */
     [AppRoutes.appInformation]: Route<string>;
+    [AppRoutes.beerTap]: Route<undefined>;
+    /** Any result: a rating was added from the search. */
+    [AppRoutes.beerList]: Route<undefined, string>;
+    /** Given back only when the beer was rated during the visit. */
+    [AppRoutes.beerDetails]: Route<
+      { beer_id: number; beer_name: string },
+      { comment?: Comments[]; my_beer?: boolean | null; av_rate?: string | null }
+    >;
   }
 }
