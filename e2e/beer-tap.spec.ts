@@ -67,7 +67,7 @@ test('filters, sorts and rates a beer on the beer tab', async ({ page }, testInf
 
   // Four stars and a comment.
   const star = first.getByTestId('beer:star');
-  await expect(star).toHaveAttribute('aria-checked', 'false');
+  await expect(first.getByTestId('beer:star-plain')).toBeVisible();
   await star.click();
   const sheet = page.getByTestId('rating-sheet');
   await expect(sheet).toBeVisible();
@@ -78,7 +78,7 @@ test('filters, sorts and rates a beer on the beer tab', async ({ page }, testInf
   await sheet.getByTestId('rating:send').click();
   expect(fieldsOf(await rated)).toMatchObject({ rate: '4', comment: 'Crisp and clean' });
   await expect(sheet).toBeHidden();
-  await expect(star).toHaveAttribute('aria-checked', 'true');
+  await expect(first.getByTestId('beer:star-gold')).toBeVisible();
   await expect(page.getByTestId('my-beer-tap')).toHaveText('My Beer Tap +1');
   await settle(page);
   await keepScreenshot(page, testInfo, 'beer-tap-rated-en');
@@ -100,13 +100,12 @@ test('the beer tab and its sheets in Serbian', async ({ page }, testInfo) => {
   // Countries by their Serbian names, "Češka" after the plain letters.
   await expect(page.getByRole('checkbox', { name: 'Češka', exact: true })).toBeVisible();
   await keepScreenshot(page, testInfo, 'beer-tap-filter-sr');
-  await page.keyboard.press('Escape');
-  await page.mouse.click(200, 60);
+  await page.getByRole('button', { name: 'Close' }).click({ position: { x: 200, y: 60 } });
 
   await page.getByTestId('beer-tap:sort').click();
   await expect(page.getByText('Od najbolje ka najlošijoj oceni')).toBeVisible();
   await keepScreenshot(page, testInfo, 'beer-tap-sort-sr');
-  await page.mouse.click(200, 60);
+  await page.getByRole('button', { name: 'Close' }).click({ position: { x: 200, y: 60 } });
 
   await cards(page).first().getByTestId('beer:star').click();
   await expect(page.getByTestId('rating-sheet').getByText('DODAJ U MOJU TOČILICU')).toBeVisible();

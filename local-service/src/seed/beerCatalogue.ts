@@ -54,7 +54,7 @@ const DESCRIPTIONS = [
 ];
 
 /** How many beers the catalogue holds in all, the seeded ones included. */
-export const CATALOGUE_SIZE = 240;
+export const CATALOGUE_SIZE = 520;
 
 /** A small deterministic generator (a linear congruential one): the same catalogue on every start. */
 function numbers(seed: number): () => number {

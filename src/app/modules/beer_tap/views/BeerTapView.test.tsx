@@ -80,13 +80,12 @@ test.each([
 test('rating a beer turns its star gold and shows the new average without a reload', async () => {
   const { service } = open('en');
   await screen.findByTestId('beer:5');
-  const starChecked = () => screen.getByTestId('beer:star').props.accessibilityState?.checked;
-  expect(starChecked()).toBe(false);
+  expect(screen.getByTestId('beer:star-plain')).toBeTruthy();
   fireEvent.press(screen.getByTestId('beer:star'));
   fireEvent.press(await screen.findByTestId('rating:star:3'));
   await act(async () => fireEvent.press(screen.getByTestId('rating:send')));
   await waitFor(() => expect(screen.queryByTestId('rating-sheet')).toBeNull());
-  expect(starChecked()).toBe(true);
+  expect(screen.getByTestId('beer:star-gold')).toBeTruthy();
   expect(screen.getByText('Average Rating: 3.5')).toBeTruthy();
   expect(service.calls().filter(([endpoint]) => endpoint === 'getBeerList')).toHaveLength(1);
 });

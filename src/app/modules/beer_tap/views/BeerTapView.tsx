@@ -76,7 +76,6 @@ export const BeerTapView = observer(function BeerTapView() {
           name={beer.name}
           avgRating={beer.avgRating}
         />,
-        { fullHeight: true },
       );
       if (result?.value !== 'add') return;
       controller.patchBeer(beer.beerId, { comments: result.data, myBeer: true, avgRating: result.avg_rating });
@@ -86,7 +85,7 @@ export const BeerTapView = observer(function BeerTapView() {
 
   const openRatings = useCallback((beer: MyBeerPageData) => {
     if (beer.beerId === null) return;
-    void nav.bottomSheet(<ReviewSheetView beerId={beer.beerId} />, { fullHeight: true });
+    void nav.bottomSheet(<ReviewSheetView beerId={beer.beerId} />);
   }, []);
 
   const list = controller.list;
@@ -121,7 +120,7 @@ export const BeerTapView = observer(function BeerTapView() {
                 testID="beer-tap:filter"
                 icon={filterIcon}
                 label={texts.filter()}
-                onPress={() => void nav.bottomSheet(<FilterSheet />, { fullHeight: true })}
+                onPress={() => void nav.bottomSheet(<FilterSheet />)}
               />
               <BarButton
                 testID="beer-tap:sort"

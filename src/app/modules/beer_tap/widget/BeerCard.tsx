@@ -31,10 +31,10 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
       >
         <BeerPicture uri={beer.smallImage} />
         <View style={styles.topText}>
-          <AppText text={name} size={16} fontFamily={Fonts.semiBold} color={colors.ink} />
-          <AppText size={12} color={colors.grey} style={styles.description}>
+          <AppText text={name} size={13} fontFamily={Fonts.semiBold} color={colors.ink} />
+          <AppText size={10} color={colors.grey}>
             {`${cardDescription(beer.longDesc)} `}
-            <AppText text={texts.showMore()} size={12} color={colors.olive} fontFamily={Fonts.semiBold} />
+            <AppText text={texts.showMore()} size={10} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
           </AppText>
         </View>
       </Pressable>
@@ -58,7 +58,7 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
         >
           <AppText
             text={`${texts.averageRating()}: ${beer.avgRating ?? ''}`}
-            size={13}
+            size={11}
             color={colors.amber}
             fontFamily={Fonts.semiBold}
           />
@@ -67,11 +67,14 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
           testID="beer:star"
           accessibilityRole="button"
           accessibilityLabel={texts.rate()}
-          accessibilityState={{ checked: beer.myBeer === true }}
           hitSlop={spacing.sm}
           onPress={() => onRate(beer)}
         >
-          <PlainImage source={starOf(beer.myBeer)} style={styles.star} />
+          <PlainImage
+            testID={beer.myBeer === true ? 'beer:star-gold' : 'beer:star-plain'}
+            source={starOf(beer.myBeer)}
+            style={styles.star}
+          />
         </Pressable>
       </View>
       <View style={styles.separator} />
@@ -82,9 +85,9 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
 function Fact({ label, value }: { label: string; value: string | null }) {
   return (
     <View style={styles.fact}>
-      <AppText size={12} color={colors.olive}>
+      <AppText size={10} color={colors.olive}>
         {`${label}: `}
-        <AppText text={value ?? ''} size={12} color={colors.olive} fontFamily={Fonts.semiBold} />
+        <AppText text={value ?? ''} size={10} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
       </AppText>
     </View>
   );
@@ -113,7 +116,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },
   top: { flexDirection: 'row', padding: spacing.md, gap: spacing.md },
   topText: { flex: 1, gap: 4 },
-  description: { lineHeight: 17 },
   divider: { height: 1, backgroundColor: colors.mist, marginHorizontal: spacing.md },
   row: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: 6 },
   fact: { flex: 1 },
