@@ -100,12 +100,12 @@ test('the beer tab and its sheets in Serbian', async ({ page }, testInfo) => {
   // Countries by their Serbian names, "Češka" after the plain letters.
   await expect(page.getByRole('checkbox', { name: 'Češka', exact: true })).toBeVisible();
   await keepScreenshot(page, testInfo, 'beer-tap-filter-sr');
-  await page.getByRole('button', { name: 'Close' }).click({ position: { x: 200, y: 60 } });
+  await page.mouse.click(200, 60);
 
   await page.getByTestId('beer-tap:sort').click();
   await expect(page.getByText('Od najbolje ka najlošijoj oceni')).toBeVisible();
   await keepScreenshot(page, testInfo, 'beer-tap-sort-sr');
-  await page.getByRole('button', { name: 'Close' }).click({ position: { x: 200, y: 60 } });
+  await page.mouse.click(200, 60);
 
   await cards(page).first().getByTestId('beer:star').click();
   await expect(page.getByTestId('rating-sheet').getByText('DODAJ U MOJU TOČILICU')).toBeVisible();
