@@ -5,7 +5,7 @@ import base from '../playwright.config';
 export default defineConfig({
   ...base,
   testDir: '.',
-  testMatch: '*.bench.spec.ts',
+  testMatch: '*.browser.ts',
   globalSetup: '../e2e/global-setup.ts',
   timeout: 180_000,
   reporter: [['list']],
