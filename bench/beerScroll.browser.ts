@@ -50,7 +50,9 @@ test(`scrolls the beer tab through ${BEERS} beers`, async ({ page }) => {
   const longestTask = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
   process.stdout.write(
     `beer tab scroll: ${Math.min(pages - 1, PAGES) * 10} beers in ${seconds.toFixed(1)} s, ` +
-      `at most ${mountedMost} cards mounted, longest task ${longestTask.toFixed(0)} ms\n`,
+      `at most ${mountedMost} cards mounted, longest task ` +
+      // The browser reports only tasks of 50 ms or more.
+      `${longestTask === 0 ? 'under 50 ms' : `${longestTask.toFixed(0)} ms`}\n`,
   );
   expect(pages).toBeGreaterThan(PAGES);
 });
