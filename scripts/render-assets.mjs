@@ -41,6 +41,12 @@ const pictures = [
   { name: 'add-circle', width: 96, height: 96 },
   { name: 'introNewBeer', width: 96, height: 96 },
   { name: 'setting', width: 96, height: 96 },
+  { name: 'filter_two', width: 96, height: 96 },
+  { name: 'filter', width: 96, height: 96 },
+  { name: 'star', width: 96, height: 96 },
+  { name: 'star_gradiant', width: 96, height: 96 },
+  { name: 'star_gradiant_outline', width: 96, height: 96 },
+  { name: 'message-text', width: 96, height: 96 },
   // The browser build's tab icon; the export turns it into favicon.ico.
   { name: 'favicon', width: 192, height: 192 },
 ];

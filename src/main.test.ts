@@ -13,7 +13,8 @@ import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { startup } from './startup';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The rest of expo stays: expo-image loads its module through it.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('@/platform/push', () => {
   const { createFakePush } = jest.requireActual('@/platform/push/fake');
   return { push: createFakePush('device-token-1') };

@@ -1,5 +1,6 @@
 import type { Controller } from '@/app/core/Controller';
 import { registry, type Class } from '@/app/core/registry';
+import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapController';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
 import { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
@@ -19,6 +20,7 @@ describe('the route table', () => {
       '/location-permission',
       '/choose-language',
       '/bottom-bar',
+      '/beer-tap',
     ]);
   });
 
@@ -29,6 +31,7 @@ describe('the route table', () => {
     ['/location-permission', LocationPermissionController, 'lazy'],
     ['/choose-language', ChooseLanguageController, 'eager'],
     ['/bottom-bar', BottomBarController, 'lazy'],
+    ['/beer-tap', BeerTapController, 'lazy'],
   ])('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Binding, RouteEntry } from '@/app/core/navigation';
+import { BeerTapBinding } from '@/app/modules/beer_tap/bindings/BeerTapBinding';
+import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { BottomBarBinding } from '@/app/modules/bottom_bar/bindings/BottomBarBinding';
 import { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
 import { ChooseLanguageBinding } from '@/app/modules/choose_language/bindings/ChooseLanguageBinding';
@@ -45,6 +47,7 @@ export const AppPages = {
       route(AppRoutes.locationPermission, () => ({ view: LocationPermissionView, binding: new LocationPermissionBinding() })),
       route(AppRoutes.chooseLanguage, () => ({ view: ChooseLanguageView, binding: new ChooseLanguageBinding() })),
       route(AppRoutes.bottomBar, () => ({ view: BottomBarView, binding: new BottomBarBinding() })),
+      route(AppRoutes.beerTap, () => ({ view: BeerTapView, binding: new BeerTapBinding() })),
     ];
     return routes;
   },

@@ -3,6 +3,7 @@ import { BeerRecord } from '../models/BeerRecord';
 import { PostRecord } from '../models/PostRecord';
 import { UserRecord } from '../models/UserRecord';
 import type { RawSeed } from '../seed/readSeed';
+import { BeerCatalogue } from './BeerCatalogue';
 
 function uniqueBy<T>(items: T[], key: (item: T) => string | number, what: string): void {
   const seen = new Set<string | number>();
@@ -16,6 +17,8 @@ function uniqueBy<T>(items: T[], key: (item: T) => string | number, what: string
 /** The service's records, in memory only; rebuilt from the seed at start and on reset. */
 export class DataStore {
   private readonly usersById: Map<number, UserRecord>;
+  /** The seeded beers and a generated catalogue around them, with ratings by the seeded companies. */
+  readonly catalogue: BeerCatalogue;
 
   private constructor(
     users: UserRecord[],
@@ -23,6 +26,8 @@ export class DataStore {
     readonly beers: BeerRecord[],
   ) {
     this.usersById = new Map(users.map((user) => [user.info.userId, user]));
+    const raters = users.filter((user) => user.info.userType === 'company').map((user) => user.info.userId);
+    this.catalogue = BeerCatalogue.fromSeed(beers, raters);
   }
 
   static fromSeed(seed: RawSeed): DataStore {

@@ -20,6 +20,9 @@ export const AppRoutes = {
   addNewPost: '/add-new-post',
   location: '/location',
   comeForBeer: '/come-for-beer',
+  beerTap: '/beer-tap',
+  beerList: '/beer-list',
+  beerDetails: '/beer-details',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

@@ -6,6 +6,7 @@ import type {
   SignUpCodeArguments,
   SocialSignUpArguments,
 } from '@/app/models/SignUpArguments';
+import type { Comments } from '@/app/models/Comments';
 import { AppRoutes } from './AppRoutes';
 
 type Route<Args, Result = unknown> = { args: Args; result: Result };
@@ -47,5 +48,13 @@ declare module '@/app/core/navigation' {
     [AppRoutes.addNewPost]: Route<undefined>;
     [AppRoutes.location]: Route<undefined>;
     [AppRoutes.comeForBeer]: Route<undefined>;
+    [AppRoutes.beerTap]: Route<undefined>;
+    /** Any result: a rating was added from the search. */
+    [AppRoutes.beerList]: Route<undefined, string>;
+    /** Given back only when the beer was rated during the visit. */
+    [AppRoutes.beerDetails]: Route<
+      { beer_id: number; beer_name: string },
+      { comment?: Comments[]; my_beer?: boolean | null; av_rate?: string | null }
+    >;
   }
 }

@@ -1,3 +1,5 @@
+import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapController';
+import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { bottomBarTexts } from './bottomBarTexts';
 import type { TabEntry, TabTable } from './TabPage';
 import { unavailablePage } from './widget/UnavailablePage';
@@ -28,7 +30,8 @@ export function bottomBarScreens(): TabTable {
     beerTap: {
       image: require('../../../../assets/images/beer_tab.png'),
       label: bottomBarTexts.beerTap,
-      view: unavailablePage(bottomBarTexts.beerTap, 'beerTap'),
+      view: BeerTapView,
+      controller: { key: BeerTapController, make: () => new BeerTapController() },
     },
     notifications: {
       image: require('../../../../assets/images/notification.png'),

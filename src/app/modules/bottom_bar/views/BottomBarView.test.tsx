@@ -65,10 +65,10 @@ describe.each([
 ] as const)('in %s', (language, home, notAvailable, myBeerTap) => {
   beforeEach(() => setLanguage(language));
 
-  test('the six pages are built, only the chosen one shown; the panel carries the name and the beer count', () => {
+  test('the six pages are built (the beer tap is the catalogue), only the chosen one shown; the panel carries the name and the beer count', () => {
     globals.ownBeerCount = 0;
     open();
-    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(6);
+    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(5);
     expect(screen.getByText(home)).toBeOnTheScreen();
     expect(screen.getByText('Ana\nIlić')).toBeOnTheScreen();
     expect(screen.getByText(myBeerTap)).toBeOnTheScreen();

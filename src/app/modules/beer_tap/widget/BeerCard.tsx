@@ -1,0 +1,126 @@
+import { memo, useState } from 'react';
+import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { h } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
+import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
+import { AppText } from '@/app/widget/AppText';
+import { Fonts } from '@/app/widget/fonts';
+import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+import { beerTapTexts } from '../beerTapTexts';
+import { cardDescription, starOf } from '../models/beerCardText';
+
+export interface BeerCardProps {
+  beer: MyBeerPageData;
+  onDetails: (beer: MyBeerPageData) => void;
+  onRate: (beer: MyBeerPageData) => void;
+  onRatings: (beer: MyBeerPageData) => void;
+}
+
+/** One beer of a list: picture, name and description, its facts, the average rating and the rating star. */
+export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRatings }: BeerCardProps) {
+  const texts = beerTapTexts;
+  const name = beer.name ?? '';
+  return (
+    <View testID={`beer:${beer.beerId}`} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.details()}: ${name}`}
+        style={styles.top}
+        onPress={() => onDetails(beer)}
+      >
+        <BeerPicture uri={beer.smallImage} />
+        <View style={styles.topText}>
+          <AppText text={name} size={13} fontFamily={Fonts.semiBold} color={colors.ink} />
+          <AppText size={10} color={colors.grey}>
+            {`${cardDescription(beer.longDesc)} `}
+            <AppText text={texts.showMore()} size={10} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
+          </AppText>
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Fact label={texts.type()} value={beer.type} />
+        <Fact label={texts.alcohol()} value={beer.alcohol} />
+      </View>
+      <View style={styles.row}>
+        <Fact label={texts.brewery()} value={beer.brewery} />
+        <Fact label={texts.country()} value={beer.country} />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.bottom}>
+        <Pressable
+          testID="beer:average"
+          accessibilityRole="button"
+          accessibilityLabel={texts.ratings()}
+          style={styles.average}
+          onPress={() => onRatings(beer)}
+        >
+          <AppText
+            text={`${texts.averageRating()}: ${beer.avgRating ?? ''}`}
+            size={11}
+            color={colors.amber}
+            fontFamily={Fonts.semiBold}
+          />
+        </Pressable>
+        <Pressable
+          testID="beer:star"
+          accessibilityRole="button"
+          accessibilityLabel={texts.rate()}
+          hitSlop={spacing.sm}
+          onPress={() => onRate(beer)}
+        >
+          <PlainImage
+            testID={beer.myBeer === true ? 'beer:star-gold' : 'beer:star-plain'}
+            source={starOf(beer.myBeer)}
+            style={styles.star}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+});
+
+function Fact({ label, value }: { label: string; value: string | null }) {
+  return (
+    <View style={styles.fact}>
+      <AppText size={10} color={colors.olive}>
+        {`${label}: `}
+        <AppText text={value ?? ''} size={10} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
+      </AppText>
+    </View>
+  );
+}
+
+function BeerPicture({ uri }: { uri: string | null }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === null || uri === '' ? 'failed' : 'loading');
+  return (
+    <View style={{ width: h(10), height: h(15) }}>
+      {state !== 'failed' && (
+        <Image
+          source={{ uri: uri ?? '' }}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && <LoadingPlaceholder />}
+      {state === 'failed' && <AvatarPlaceholder size={h(8)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white },
+  top: { flexDirection: 'row', padding: spacing.md, gap: spacing.md },
+  topText: { flex: 1, gap: 4 },
+  divider: { height: 1, backgroundColor: colors.mist, marginHorizontal: spacing.md },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: 6 },
+  fact: { flex: 1 },
+  bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  average: { flex: 1, paddingVertical: 4 },
+  star: { width: 28, height: 28 },
+  separator: { height: 4, backgroundColor: colors.oliveLight },
+});
