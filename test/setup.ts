@@ -32,6 +32,7 @@ jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'))
 jest.mock('@/platform/thumbnails', () => jest.requireActual('@/platform/thumbnails/fake'));
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
 
 // The map, the geocoder and file parts of forms need the device; tests get plain stand-ins.
 jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/fake'));

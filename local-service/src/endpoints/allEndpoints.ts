@@ -1,8 +1,10 @@
 import type { EndpointModule } from '../router/Endpoint';
 import { authEndpoints } from './auth';
+import { googleEndpoints } from './google';
+import { passwordEndpoints } from './password';
 import { legalEntityEndpoints } from './legalEntity';
 import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
 
 /** Every area of the service; a new area adds its module here. */
-export const allEndpoints: readonly EndpointModule[] = [authEndpoints, otpEndpoints, signupEndpoints, legalEntityEndpoints];
+export const allEndpoints: readonly EndpointModule[] = [authEndpoints, otpEndpoints, signupEndpoints, legalEntityEndpoints, passwordEndpoints, googleEndpoints];

@@ -52,6 +52,13 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       if (otp === undefined) res.status(404).json(failure('No code was sent to this e-mail'));
       else res.json(success('Code found', { email: email.trim().toLowerCase(), otp }));
     });
+    // A Google account's ID token from the stand-in issuer, as the browser build's account hands it over.
+    app.get('/__test/google-token', (req: Request, res: Response) => {
+      const claim = (name: string): string => (typeof req.query[name] === 'string' ? req.query[name] : '');
+      const [sub, email, name] = [claim('sub'), claim('email'), claim('name')];
+      if (sub === '' || email === '') res.status(400).json(failure('sub and email are needed'));
+      else res.json(success('Token issued', { id_token: deps.state.google.sign({ sub, email, name }) }));
+    });
   }
 
   // The app's maps base address points here during development and tests.

@@ -1,6 +1,8 @@
+import { GoogleIssuer } from '../google/GoogleIssuer';
 import type { RawSeed } from '../seed/readSeed';
 import { DataStore } from './DataStore';
 import { OtpRegistry } from './OtpRegistry';
+import { PasswordResets } from './PasswordResets';
 import { PresenceRegistry } from './PresenceRegistry';
 import { SessionRegistry } from './SessionRegistry';
 
@@ -9,12 +11,19 @@ export class ServiceState {
   readonly sessions = new SessionRegistry();
   readonly presence = new PresenceRegistry();
   readonly otps = new OtpRegistry();
+  /** E-mail addresses whose code was verified, each allowed one password reset. */
+  readonly passwordResets = new PasswordResets();
+  readonly google: GoogleIssuer;
   /** Where uploaded files are served, ending in "/"; set once the service listens. */
   filesBaseUrl = '';
   private currentData: DataStore;
 
-  constructor(private readonly seed: RawSeed) {
+  constructor(
+    private readonly seed: RawSeed,
+    googleSecret?: string,
+  ) {
     this.currentData = DataStore.fromSeed(seed);
+    this.google = new GoogleIssuer(googleSecret);
   }
 
   get data(): DataStore {
@@ -26,11 +35,12 @@ export class ServiceState {
     return `${this.filesBaseUrl}${storedName}`;
   }
 
-  /** Back to the seed: records rebuilt, every session, presence and one-time code forgotten. */
+  /** Back to the seed: records rebuilt, every session, presence, one-time code and password reset forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();
+    this.passwordResets.clear();
   }
 }

@@ -37,6 +37,8 @@ export interface SocialSignUpArguments {
   is_google: number;
   apple_id: string;
   is_apple: number;
+  /** The Google account's ID token, for the service to check the account. */
+  id_token: string;
   mapData: false;
 }
 

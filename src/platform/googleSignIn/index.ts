@@ -1,0 +1,33 @@
+import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
+import { settings } from '@/app/utils/Settings';
+import type { GoogleSignIn } from './types';
+
+export * from './types';
+
+let configured = false;
+
+/** The web client id makes Google hand out an ID token meant for the service. */
+function configureOnce(): void {
+  if (configured) return;
+  GoogleSignin.configure({ webClientId: settings().googleWebClientId });
+  configured = true;
+}
+
+export const googleSignIn: GoogleSignIn = {
+  signIn: async () => {
+    configureOnce();
+    try {
+      const response = await GoogleSignin.signIn();
+      if (!isSuccessResponse(response)) return undefined;
+      const { user, idToken } = response.data;
+      return { id: user.id, email: user.email, displayName: user.name, idToken };
+    } catch {
+      // Play services missing, a network failure or a sign-in already under way: the attempt just ends.
+      return undefined;
+    }
+  },
+  signOut: async () => {
+    configureOnce();
+    await GoogleSignin.signOut();
+  },
+};
