@@ -5,6 +5,11 @@ import { LoginSignupController } from '@/app/modules/login_signup/controllers/Lo
 import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
 import { OTPVerificationController } from '@/app/modules/otp_verification/controllers/OTPVerificationController';
 import { SplashController } from '@/app/modules/splash/controllers/SplashController';
+import { ForgotController } from '@/app/modules/forgot/controllers/ForgotController';
+import { ResetPasswordController } from '@/app/modules/reset_password/controllers/ResetPasswordController';
+import { ChooseCategoryController } from '@/app/modules/choose_category/controllers/ChooseCategoryController';
+import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
+import { CompanyDetailsController } from '@/app/modules/company_details/controllers/CompanyDetailsController';
 import { AppPages } from './AppPages';
 
 afterEach(() => registry.reset());
@@ -18,6 +23,11 @@ describe('the route table', () => {
       '/location-permission',
       '/choose-language',
       '/bottom-bar',
+      '/forgot',
+      '/reset-password',
+      '/choose-category',
+      '/create-entity',
+      '/company-details',
     ]);
   });
 
@@ -28,6 +38,11 @@ describe('the route table', () => {
     ['/location-permission', LocationPermissionController, 'lazy'],
     ['/choose-language', ChooseLanguageController, 'eager'],
     ['/bottom-bar', BottomBarController, 'lazy'],
+    ['/forgot', ForgotController, 'lazy'],
+    ['/reset-password', ResetPasswordController, 'lazy'],
+    ['/choose-category', ChooseCategoryController, 'lazy'],
+    ['/create-entity', CreateEntityController, 'lazy'],
+    ['/company-details', CompanyDetailsController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

@@ -7,4 +7,11 @@ import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
 
 /** Every area of the service; a new area adds its module here. */
-export const allEndpoints: readonly EndpointModule[] = [authEndpoints, otpEndpoints, signupEndpoints, legalEntityEndpoints, passwordEndpoints, googleEndpoints];
+export const allEndpoints: readonly EndpointModule[] = [
+  authEndpoints,
+  otpEndpoints,
+  signupEndpoints,
+  legalEntityEndpoints,
+  passwordEndpoints,
+  googleEndpoints,
+];

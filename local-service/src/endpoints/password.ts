@@ -20,7 +20,8 @@ export const passwordEndpoints: EndpointModule = {
     const password = form.text('password').trim().toLowerCase();
     if (!MD5_HEX.test(password)) return failure('Please enter password');
     const user = state.data.userByEmail(email);
-    if (user === undefined || !state.passwordResets.take(email)) return failure('Please verify the code sent to your email first');
+    if (user === undefined || !state.passwordResets.take(email))
+      return failure('Please verify the code sent to your email first');
     user.setPassword(password);
     return success('Password updated successfully', null);
   }),

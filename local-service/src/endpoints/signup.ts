@@ -50,7 +50,8 @@ export const signupEndpoints: EndpointModule = {
     if (!looksLikeEmail(email)) return failure('Please enter valid email');
     if (state.data.userByEmail(email) !== undefined) return failure('This email is already registered');
     if (isGoogle && form.text('google_id').trim() === '') return failure('The Google account is missing');
-    if (isGoogle && verifiedGoogleAccount(form, state)?.email !== email) return failure('The Google account could not be verified');
+    if (isGoogle && verifiedGoogleAccount(form, state)?.email !== email)
+      return failure('The Google account could not be verified');
     if (!isGoogle && !/^[0-9a-f]{32}$/.test(password)) return failure('Please enter password');
     if (!isGoogle && !state.otps.verify(email, form.text('otp'))) return failure('Invalid OTP');
 

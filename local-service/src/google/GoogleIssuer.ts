@@ -34,7 +34,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export class GoogleIssuer {
   private readonly secret: string;
 
-  constructor(secret?: string, private readonly now: () => number = () => Date.now()) {
+  constructor(
+    secret?: string,
+    private readonly now: () => number = () => Date.now(),
+  ) {
     this.secret = secret ?? randomBytes(32).toString('hex');
   }
 

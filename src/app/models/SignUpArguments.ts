@@ -87,3 +87,9 @@ export interface ChooseCategoryArguments {
   lat?: string;
   lng?: string;
 }
+
+/** The legal-entity form: the category's stored value and the company's user id. */
+export interface CreateEntityArguments {
+  type: string;
+  user_id: string;
+}

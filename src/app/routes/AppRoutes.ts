@@ -12,6 +12,7 @@ export const AppRoutes = {
   chooseLanguage: '/choose-language',
   bottomBar: '/bottom-bar',
   appInformation: '/app-information',
+  companyDetails: '/company-details',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

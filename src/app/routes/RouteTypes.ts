@@ -1,6 +1,7 @@
 import type {
   ChooseCategoryArguments,
   CompanyLocationArguments,
+  CreateEntityArguments,
   EmailSignUpArguments,
   ForgotPasswordCodeArguments,
   SignUpCodeArguments,
@@ -23,11 +24,12 @@ declare module '@/app/core/navigation' {
     /** true once the sign-up went through. */
     [AppRoutes.locationPermission]: Route<EmailSignUpArguments | SocialSignUpArguments | CompanyLocationArguments, boolean>;
     [AppRoutes.chooseCategory]: Route<ChooseCategoryArguments>;
-    [AppRoutes.createEntity]: Route<undefined>;
+    [AppRoutes.createEntity]: Route<CreateEntityArguments>;
     [AppRoutes.chooseLanguage]: Route<undefined>;
     /** A company arrives invited to add its first post. */
     [AppRoutes.bottomBar]: Route<{ invited: boolean } | undefined>;
     /** The legal page's title. */
     [AppRoutes.appInformation]: Route<string>;
+    [AppRoutes.companyDetails]: Route<undefined>;
   }
 }

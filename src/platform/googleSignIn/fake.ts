@@ -1,7 +1,7 @@
 import type { GoogleAccount, GoogleSignIn } from './types';
 
 export interface FakeGoogleSignIn extends GoogleSignIn {
-  /** What was asked, in order: "signIn", "signOut". */
+  /** What was asked, in order: "signIn <web client id>", "signOut". */
   readonly calls: string[];
   /** The account the next sign-in gives; undefined as when the choice is cancelled. */
   account: GoogleAccount | undefined;
@@ -17,8 +17,8 @@ export function createFakeGoogleSignIn(): FakeGoogleSignIn {
       fake.calls.length = 0;
       fake.account = undefined;
     },
-    signIn: async () => {
-      fake.calls.push('signIn');
+    signIn: async (webClientId) => {
+      fake.calls.push(`signIn ${webClientId}`);
       return fake.account;
     },
     signOut: async () => void fake.calls.push('signOut'),

@@ -1,22 +1,13 @@
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
-import { settings } from '@/app/utils/Settings';
 import type { GoogleSignIn } from './types';
 
 export * from './types';
 
-let configured = false;
-
-/** The web client id makes Google hand out an ID token meant for the service. */
-function configureOnce(): void {
-  if (configured) return;
-  GoogleSignin.configure({ webClientId: settings().googleWebClientId });
-  configured = true;
-}
-
 export const googleSignIn: GoogleSignIn = {
-  signIn: async () => {
-    configureOnce();
+  signIn: async (webClientId) => {
     try {
+      // The web client id makes Google hand out an ID token meant for the service.
+      GoogleSignin.configure({ webClientId });
       const response = await GoogleSignin.signIn();
       if (!isSuccessResponse(response)) return undefined;
       const { user, idToken } = response.data;
@@ -27,7 +18,6 @@ export const googleSignIn: GoogleSignIn = {
     }
   },
   signOut: async () => {
-    configureOnce();
     await GoogleSignin.signOut();
   },
 };

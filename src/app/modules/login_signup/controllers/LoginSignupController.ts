@@ -25,6 +25,7 @@ import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignu
 import { countryNames } from '@/app/modules/login_signup/models/countryNames';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { showFailure } from '@/app/api_repository/failures';
+import { settings } from '@/app/utils/Settings';
 import type { EmailSignUpArguments, SocialSignUpArguments } from '@/app/models/SignUpArguments';
 import { CountrySheet } from '@/app/modules/login_signup/widget/CountrySheet';
 import { googleLoginModel, splitName, type SocialLoginModel } from '@/app/modules/login_signup/models/SocialLoginModel';
@@ -306,7 +307,7 @@ export class LoginSignupController extends Controller {
 
   /** The Google button: the account choice, then "isRegister"; a cancelled or failed choice ends quietly. */
   async loginWithGoogle(): Promise<void> {
-    const account = await this.google.signIn();
+    const account = await this.google.signIn(settings().googleWebClientId);
     const name = account?.displayName ?? '';
     if (account !== undefined && name !== '') {
       this.googleAccount = account;
