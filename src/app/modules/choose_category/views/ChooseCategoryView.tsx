@@ -20,7 +20,9 @@ export const ChooseCategoryView = observer(function ChooseCategoryView() {
   const tileHeight = h(8);
   return (
     <CommonScreen safeTop={false} appBar={appBar}>
-      <ScrollView contentContainerStyle={{ paddingTop: appBarHeight(appBar) + h(3), paddingHorizontal: w(6), gap: h(2.5) }}>
+      {/* The content scrolls below the app bar, not behind it. */}
+      <View style={{ height: appBarHeight(appBar) }} />
+      <ScrollView contentContainerStyle={{ paddingTop: h(3), paddingHorizontal: w(6), gap: h(2.5) }}>
         {c.categories.map((category, index) => {
           const selected = index === c.selectedCategory.value;
           const label = (

@@ -20,7 +20,9 @@ export const CompanyDetailsView = observer(function CompanyDetailsView() {
   const icon = h(2.4);
   return (
     <CommonScreen safeTop={false} appBar={appBar}>
-      <ScrollView bounces contentContainerStyle={{ paddingTop: appBarHeight(appBar) + h(2), padding: w(5), gap: h(2.5) }}>
+      {/* The content scrolls below the app bar, not behind it. */}
+      <View style={{ height: appBarHeight(appBar) }} />
+      <ScrollView bounces contentContainerStyle={{ padding: w(5), gap: h(2.5) }}>
         <View style={styles.centre}>
           <NetworkAvatar testID="details:logo" size={h(15)} url={c.logoUrl} placeholderSize={h(10)} />
         </View>

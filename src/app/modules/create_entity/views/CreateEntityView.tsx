@@ -38,11 +38,9 @@ export const CreateEntityView = observer(function CreateEntityView() {
   const isCountryChosen = c.selectedCountry.value !== texts.countryPlaceholder();
   return (
     <CommonScreen safeTop={false} appBar={appBar}>
-      <ScrollView
-        bounces
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingTop: appBarHeight(appBar) + h(2), padding: w(5), gap: spacing.lg }}
-      >
+      {/* The content scrolls below the app bar, not behind it. */}
+      <View style={{ height: appBarHeight(appBar) }} />
+      <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(5), gap: spacing.lg }}>
         <EntityLogo />
         <Field testID="entity:company" text={c.companyNameController} hintText={texts.companyName()} prefixIcon={companyName} />
         <Field
