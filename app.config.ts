@@ -24,6 +24,18 @@ export const SETTING_RULES = {
     developmentOnly: true,
   },
   shareBaseUrl: { name: 'VESK_SHARE_BASE_URL', kind: 'https', development: 'http://127.0.0.1:4000/', developmentOnly: true },
+  googleWebClientId: {
+    name: 'VESK_GOOGLE_WEB_CLIENT_ID',
+    kind: 'text',
+    development: 'local-google-web-client',
+    developmentOnly: true,
+  },
+  defaultPictureUrl: {
+    name: 'VESK_DEFAULT_PICTURE_URL',
+    kind: 'https',
+    development: 'http://127.0.0.1:4000/public/profile/male.png',
+    developmentOnly: true,
+  },
   androidPackage: { name: 'VESK_ANDROID_PACKAGE', kind: 'text', development: 'com.vesk.app', developmentOnly: false },
   androidVersionCode: { name: 'VESK_ANDROID_VERSION_CODE', kind: 'versionCode', development: '1', developmentOnly: false },
 } as const satisfies Record<string, SettingRule>;

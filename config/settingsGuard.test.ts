@@ -13,6 +13,8 @@ const RELEASE_ENV: Record<string, string> = {
   VESK_MAPS_KEY: 'release-maps-key',
   VESK_MAPS_API_BASE_URL: 'https://maps.vesk.example/maps/api/',
   VESK_SHARE_BASE_URL: 'https://vesk.example/',
+  VESK_GOOGLE_WEB_CLIENT_ID: 'release.apps.googleusercontent.com',
+  VESK_DEFAULT_PICTURE_URL: 'https://vesk.example/public/profile/male.png',
   VESK_ANDROID_PACKAGE: 'com.vesk.app',
   VESK_ANDROID_VERSION_CODE: '17',
 };
@@ -36,6 +38,8 @@ describe('release build settings', () => {
       mapsKey: 'release-maps-key',
       mapsApiBaseUrl: 'https://maps.vesk.example/maps/api/',
       shareBaseUrl: 'https://vesk.example/',
+      googleWebClientId: 'release.apps.googleusercontent.com',
+      defaultPictureUrl: 'https://vesk.example/public/profile/male.png',
       androidPackage: 'com.vesk.app',
       androidVersionCode: '17',
     });

@@ -18,6 +18,8 @@ const RELEASE_SETTINGS: Record<string, string> = {
   VESK_MAPS_KEY: 'release-check-maps-key',
   VESK_MAPS_API_BASE_URL: 'https://api.vesk.invalid/maps/api/',
   VESK_SHARE_BASE_URL: 'https://vesk.invalid/',
+  VESK_GOOGLE_WEB_CLIENT_ID: 'release-check.apps.googleusercontent.com',
+  VESK_DEFAULT_PICTURE_URL: 'https://vesk.invalid/public/profile/male.png',
   VESK_ANDROID_PACKAGE: 'com.vesk.app',
   VESK_ANDROID_VERSION_CODE: '7',
 };

@@ -47,6 +47,11 @@ const pictures = [
   { name: 'star_gradiant', width: 96, height: 96 },
   { name: 'star_gradiant_outline', width: 96, height: 96 },
   { name: 'message-text', width: 96, height: 96 },
+  { name: 'sucess', width: 360, height: 360 },
+  { name: 'company_name', width: 96, height: 96 },
+  { name: 'website', width: 96, height: 96 },
+  { name: 'note-text', width: 96, height: 96 },
+  { name: 'call', width: 96, height: 96 },
   // The browser build's tab icon; the export turns it into favicon.ico.
   { name: 'favicon', width: 192, height: 192 },
 ];

@@ -32,6 +32,7 @@ jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'))
 jest.mock('@/platform/thumbnails', () => jest.requireActual('@/platform/thumbnails/fake'));
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
 
 // Tests reach their servers through Node's own HTTP, as the app does through XHR.
 jest.mock('../src/platform/http', () => jest.requireActual('../src/platform/http/node'));

@@ -20,6 +20,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServiceOptions {
     socketPort: port(env, 'VESK_SOCKET_PORT', 4005),
     accessKey: nonEmpty(env.VESK_ACCESS_KEY),
     uploadsDir: nonEmpty(env.VESK_SERVICE_UPLOADS),
+    googleIssuerSecret: nonEmpty(env.VESK_GOOGLE_ISSUER_SECRET),
     testRoutes: env.VESK_SERVICE_TEST === '1',
   };
 }

@@ -25,6 +25,8 @@ export interface ServiceOptions {
   uploadsDir?: string;
   maxUploadBytes?: number;
   seedDir?: string;
+  /** Signs and checks the stand-in Google ID tokens; a fresh random one per start when absent. */
+  googleIssuerSecret?: string;
   /** Mounts the /__test/ routes. */
   testRoutes?: boolean;
   endpoints?: readonly EndpointModule[];
@@ -70,7 +72,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     options.uploadsDir === undefined ? mkdtempSync(path.join(os.tmpdir(), 'vesk-uploads-')) : path.resolve(options.uploadsDir);
   mkdirSync(uploadsDir, { recursive: true });
 
-  const state = new ServiceState(readSeed(options.seedDir));
+  const state = new ServiceState(readSeed(options.seedDir), options.googleIssuerSecret);
   const router = new EndpointRouter(options.endpoints ?? allEndpoints);
 
   const socketHttp = createServer();

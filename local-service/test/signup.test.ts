@@ -155,7 +155,9 @@ describe('signUp with e-mail and code', () => {
 });
 
 describe('signUp with a Google account', () => {
-  const googleForm = (email: string, googleId: string) => ({
+  const tokenFor = (googleId: string, email: string): string =>
+    t.service.state.google.sign({ sub: googleId, email, name: 'Goran Gugl' });
+  const googleForm = (email: string, googleId: string, idToken = tokenFor(googleId, email)) => ({
     fname: 'Goran',
     lname: 'Gugl',
     email,
@@ -172,6 +174,7 @@ describe('signUp with a Google account', () => {
     google_id: googleId,
     is_apple: '0',
     apple_id: '',
+    id_token: idToken,
     device_token: '',
   });
 
@@ -186,6 +189,24 @@ describe('signUp with a Google account', () => {
   test('without its Google id is refused', async () => {
     const { body } = await t.call('signUp', { fields: googleForm('nobody.google@vesk.test', '') });
     expect(body).toMatchObject({ ResponseCode: 0, ResponseMsg: 'The Google account is missing' });
+  });
+
+  test.each([
+    ['no ID token', ''],
+    ['a token of another Google id', 'other'],
+    ['a token of another e-mail', 'email'],
+    ['a token not signed by the issuer', 'forged'],
+  ])('with %s is refused and makes no account', async (_label, kind) => {
+    const email = `gugl.${kind || 'none'}@vesk.test`;
+    const tokens: Record<string, string> = {
+      '': '',
+      other: tokenFor('g-other', email),
+      email: tokenFor('g-9', 'someone.else@vesk.test'),
+      forged: `${tokenFor('g-9', email).slice(0, -4)}AAAA`,
+    };
+    const { body } = await t.call('signUp', { fields: googleForm(email, 'g-9', tokens[kind]) });
+    expect(body).toMatchObject({ ResponseCode: 0, ResponseMsg: 'The Google account could not be verified' });
+    expect(t.service.state.data.userByEmail(email)).toBeUndefined();
   });
 });
 

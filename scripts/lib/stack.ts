@@ -23,6 +23,7 @@ export function serviceAddresses(ports: Pick<Ports, 'http' | 'socket'>): Record<
     VESK_SOCKET_URL: `http://${HOST}:${ports.socket}`,
     VESK_MAPS_API_BASE_URL: `${base}maps/api/`,
     VESK_SHARE_BASE_URL: base,
+    VESK_DEFAULT_PICTURE_URL: `${base}public/profile/male.png`,
   };
 }
 

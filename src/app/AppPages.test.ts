@@ -7,6 +7,11 @@ import { LoginSignupController } from '@/app/modules/login_signup/controllers/Lo
 import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
 import { OTPVerificationController } from '@/app/modules/otp_verification/controllers/OTPVerificationController';
 import { SplashController } from '@/app/modules/splash/controllers/SplashController';
+import { ForgotController } from '@/app/modules/forgot/controllers/ForgotController';
+import { ResetPasswordController } from '@/app/modules/reset_password/controllers/ResetPasswordController';
+import { ChooseCategoryController } from '@/app/modules/choose_category/controllers/ChooseCategoryController';
+import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
+import { CompanyDetailsController } from '@/app/modules/company_details/controllers/CompanyDetailsController';
 import { AppPages } from './AppPages';
 
 afterEach(() => registry.reset());
@@ -21,6 +26,11 @@ describe('the route table', () => {
       '/choose-language',
       '/bottom-bar',
       '/beer-tap',
+      '/forgot',
+      '/reset-password',
+      '/choose-category',
+      '/create-entity',
+      '/company-details',
     ]);
   });
 
@@ -32,7 +42,12 @@ describe('the route table', () => {
     ['/choose-language', ChooseLanguageController, 'eager'],
     ['/bottom-bar', BottomBarController, 'lazy'],
     ['/beer-tap', BeerTapController, 'lazy'],
-  ])('%s registers its controller %s', (path, controller, way) => {
+    ['/forgot', ForgotController, 'lazy'],
+    ['/reset-password', ResetPasswordController, 'lazy'],
+    ['/choose-category', ChooseCategoryController, 'lazy'],
+    ['/create-entity', CreateEntityController, 'lazy'],
+    ['/company-details', CompanyDetailsController, 'lazy'],
+  ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;
     route.binding.dependencies();

@@ -14,6 +14,16 @@ import { OTPVerificationBinding } from '@/app/modules/otp_verification/bindings/
 import { OTPVerificationView } from '@/app/modules/otp_verification/views/OTPVerificationView';
 import { SplashBinding } from '@/app/modules/splash/bindings/SplashBinding';
 import { SplashView } from '@/app/modules/splash/views/SplashView';
+import { ForgotBinding } from '@/app/modules/forgot/bindings/ForgotBinding';
+import { ForgotView } from '@/app/modules/forgot/views/ForgotView';
+import { ResetPasswordBinding } from '@/app/modules/reset_password/bindings/ResetPasswordBinding';
+import { ResetPasswordView } from '@/app/modules/reset_password/views/ResetPasswordView';
+import { ChooseCategoryBinding } from '@/app/modules/choose_category/bindings/ChooseCategoryBinding';
+import { ChooseCategoryView } from '@/app/modules/choose_category/views/ChooseCategoryView';
+import { CreateEntityBinding } from '@/app/modules/create_entity/bindings/CreateEntityBinding';
+import { CreateEntityView } from '@/app/modules/create_entity/views/CreateEntityView';
+import { CompanyDetailsBinding } from '@/app/modules/company_details/bindings/CompanyDetailsBinding';
+import { CompanyDetailsView } from '@/app/modules/company_details/views/CompanyDetailsView';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 
 let routes: RouteEntry[] | undefined;
@@ -48,6 +58,11 @@ export const AppPages = {
       route(AppRoutes.chooseLanguage, () => ({ view: ChooseLanguageView, binding: new ChooseLanguageBinding() })),
       route(AppRoutes.bottomBar, () => ({ view: BottomBarView, binding: new BottomBarBinding() })),
       route(AppRoutes.beerTap, () => ({ view: BeerTapView, binding: new BeerTapBinding() })),
+      route(AppRoutes.forgot, () => ({ view: ForgotView, binding: new ForgotBinding() })),
+      route(AppRoutes.resetPassword, () => ({ view: ResetPasswordView, binding: new ResetPasswordBinding() })),
+      route(AppRoutes.chooseCategory, () => ({ view: ChooseCategoryView, binding: new ChooseCategoryBinding() })),
+      route(AppRoutes.createEntity, () => ({ view: CreateEntityView, binding: new CreateEntityBinding() })),
+      route(AppRoutes.companyDetails, () => ({ view: CompanyDetailsView, binding: new CompanyDetailsBinding() })),
     ];
     return routes;
   },

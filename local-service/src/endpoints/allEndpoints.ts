@@ -1,6 +1,8 @@
 import type { EndpointModule } from '../router/Endpoint';
 import { authEndpoints } from './auth';
 import { beerEndpoints } from './beers';
+import { googleEndpoints } from './google';
+import { passwordEndpoints } from './password';
 import { legalEntityEndpoints } from './legalEntity';
 import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
@@ -12,4 +14,6 @@ export const allEndpoints: readonly EndpointModule[] = [
   signupEndpoints,
   legalEntityEndpoints,
   beerEndpoints,
+  passwordEndpoints,
+  googleEndpoints,
 ];

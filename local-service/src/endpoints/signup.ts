@@ -1,6 +1,7 @@
 import { failure, success } from '../http/envelope';
 import type { RequestForm } from '../http/RequestForm';
 import { AccountKind, UserRecord } from '../models/UserRecord';
+import { verifiedGoogleAccount } from '../google/verifiedGoogleAccount';
 import { EndpointModule, openEndpoint } from '../router/Endpoint';
 import type { ServiceState } from '../state/ServiceState';
 
@@ -23,18 +24,20 @@ function profileUrl(form: RequestForm, state: ServiceState): string {
 
 /** Sign-up with e-mail and one-time code, or with a Google account, and the code check of a forgotten password. */
 export const signupEndpoints: EndpointModule = {
-  /** Checks an e-mailed code; a matching code is used up. */
+  /** Checks an e-mailed code; a matching code is used up and lets the account set a new password once. */
   verifyOtp: openEndpoint(({ form, state }) => {
     const email = form.text('email').trim().toLowerCase();
     if (!looksLikeEmail(email)) return failure('Please enter valid email');
     if (!state.otps.verify(email, form.text('otp'))) return failure('Invalid OTP');
+    if (state.data.userByEmail(email) !== undefined) state.passwordResets.allow(email);
     return success('OTP verified successfully', null);
   }),
 
   /**
    * Makes the account. An e-mail sign-up needs the password digest and the
    * code e-mailed by "sendOtp"; a Google sign-up ("is_google" 1) its Google id
-   * instead. The code is checked last, so a sign-up refused for another reason
+   * and the account's ID token, which must be the issuer's for that id and
+   * e-mail, instead. The code is checked last, so a sign-up refused for another reason
    * leaves it usable.
    */
   signUp: openEndpoint(({ form, state }) => {
@@ -47,6 +50,8 @@ export const signupEndpoints: EndpointModule = {
     if (!looksLikeEmail(email)) return failure('Please enter valid email');
     if (state.data.userByEmail(email) !== undefined) return failure('This email is already registered');
     if (isGoogle && form.text('google_id').trim() === '') return failure('The Google account is missing');
+    if (isGoogle && verifiedGoogleAccount(form, state)?.email !== email)
+      return failure('The Google account could not be verified');
     if (!isGoogle && !/^[0-9a-f]{32}$/.test(password)) return failure('Please enter password');
     if (!isGoogle && !state.otps.verify(email, form.text('otp'))) return failure('Invalid OTP');
 

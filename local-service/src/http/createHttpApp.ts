@@ -61,6 +61,13 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       else res.json(success('Code found', { email: email.trim().toLowerCase(), otp }));
     });
     app.use('/__test', testSocketRoutes(deps.state, deps.notify));
+    // A Google account's ID token from the stand-in issuer, as the browser build's account hands it over.
+    app.get('/__test/google-token', (req: Request, res: Response) => {
+      const claim = (name: string): string => (typeof req.query[name] === 'string' ? req.query[name] : '');
+      const [sub, email, name] = [claim('sub'), claim('email'), claim('name')];
+      if (sub === '' || email === '') res.status(400).json(failure('sub and email are needed'));
+      else res.json(success('Token issued', { id_token: deps.state.google.sign({ sub, email, name }) }));
+    });
   }
 
   // The default profile picture, which the app asks for at the service host.

@@ -10,6 +10,8 @@ export interface Envelope {
 export const ResponseCode = {
   failure: 0,
   success: 1,
+  /** "isRegister": no account has this Google id yet. */
+  notRegistered: 3,
   sessionExpired: 5,
 } as const;
 
@@ -18,7 +20,7 @@ export function formatServerTime(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
 }
 
-function envelope(code: number, message: string, data: unknown): Envelope {
+export function envelope(code: number, message: string, data: unknown): Envelope {
   return {
     ResponseCode: code,
     ResponseMsg: message,

@@ -46,7 +46,7 @@ export class UserRecord {
   constructor(
     readonly info: Readonly<UserInfo>,
     /** MD5 hex of the trimmed password, as clients send it; null for accounts without one. */
-    private readonly passwordMd5: string | null,
+    private passwordMd5: string | null,
     /** Push token of the device the user last logged in from. */
     public deviceToken: string | null,
     public legalEntity: LegalEntityRecord | null,
@@ -101,6 +101,11 @@ export class UserRecord {
   /** Compares digests in constant time; an account without a password never matches. */
   passwordMatches(md5Hex: string): boolean {
     return this.passwordMd5 !== null && safeEqual(this.passwordMd5, md5Hex);
+  }
+
+  /** A new password, as the MD5 hex digest clients send. */
+  setPassword(md5Hex: string): void {
+    this.passwordMd5 = md5Hex;
   }
 
   /** The user record as the log-in and profile answers carry it, with the caller's session token. */

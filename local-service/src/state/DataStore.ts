@@ -69,6 +69,14 @@ export class DataStore {
     return Math.max(0, ...ids) + 1;
   }
 
+  /** The account signed up with this Google id. */
+  userByGoogleId(googleId: string): UserRecord | undefined {
+    for (const user of this.usersById.values()) {
+      if (user.info.isGoogle === 1 && user.info.googleId === googleId) return user;
+    }
+    return undefined;
+  }
+
   /** E-mail addresses are compared trimmed and in lower case, as the app types them. */
   userByEmail(email: string): UserRecord | undefined {
     const wanted = email.trim().toLowerCase();

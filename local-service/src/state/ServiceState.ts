@@ -1,7 +1,9 @@
+import { GoogleIssuer } from '../google/GoogleIssuer';
 import type { RawSeed } from '../seed/readSeed';
 import { BeerInviteRegistry } from './BeerInviteRegistry';
 import { DataStore } from './DataStore';
 import { OtpRegistry } from './OtpRegistry';
+import { PasswordResets } from './PasswordResets';
 import { PresenceRegistry } from './PresenceRegistry';
 import { SessionRegistry } from './SessionRegistry';
 
@@ -11,12 +13,19 @@ export class ServiceState {
   readonly presence = new PresenceRegistry();
   readonly otps = new OtpRegistry();
   readonly beerInvites = new BeerInviteRegistry();
+  /** E-mail addresses whose code was verified, each allowed one password reset. */
+  readonly passwordResets = new PasswordResets();
+  readonly google: GoogleIssuer;
   /** Where uploaded files are served, ending in "/"; set once the service listens. */
   filesBaseUrl = '';
   private currentData: DataStore;
 
-  constructor(private readonly seed: RawSeed) {
+  constructor(
+    private readonly seed: RawSeed,
+    googleSecret?: string,
+  ) {
     this.currentData = DataStore.fromSeed(seed);
+    this.google = new GoogleIssuer(googleSecret);
   }
 
   get data(): DataStore {
@@ -28,12 +37,13 @@ export class ServiceState {
     return `${this.filesBaseUrl}${storedName}`;
   }
 
-  /** Back to the seed: records rebuilt, every session, presence, one-time code and invitation forgotten. */
+  /** Back to the seed: records rebuilt, every session, presence, one-time code, invitation and password reset forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();
     this.beerInvites.clear();
+    this.passwordResets.clear();
   }
 }

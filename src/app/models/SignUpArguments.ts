@@ -37,6 +37,8 @@ export interface SocialSignUpArguments {
   is_google: number;
   apple_id: string;
   is_apple: number;
+  /** The Google account's ID token, for the service to check the account. */
+  id_token: string;
   mapData: false;
 }
 
@@ -84,4 +86,10 @@ export interface ChooseCategoryArguments {
   profile?: string;
   lat?: string;
   lng?: string;
+}
+
+/** The legal-entity form: the category's stored value and the company's user id. */
+export interface CreateEntityArguments {
+  type: string;
+  user_id: string;
 }

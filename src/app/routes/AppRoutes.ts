@@ -23,6 +23,7 @@ export const AppRoutes = {
   beerTap: '/beer-tap',
   beerList: '/beer-list',
   beerDetails: '/beer-details',
+  companyDetails: '/company-details',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

@@ -1,6 +1,7 @@
 import type {
   ChooseCategoryArguments,
   CompanyLocationArguments,
+  CreateEntityArguments,
   EmailSignUpArguments,
   ForgotPasswordCodeArguments,
   SignUpCodeArguments,
@@ -24,7 +25,7 @@ declare module '@/app/core/navigation' {
     /** true once the sign-up went through. */
     [AppRoutes.locationPermission]: Route<EmailSignUpArguments | SocialSignUpArguments | CompanyLocationArguments, boolean>;
     [AppRoutes.chooseCategory]: Route<ChooseCategoryArguments>;
-    [AppRoutes.createEntity]: Route<undefined>;
+    [AppRoutes.createEntity]: Route<CreateEntityArguments>;
     [AppRoutes.chooseLanguage]: Route<undefined>;
     /** A company arrives invited to add its first post. */
     [AppRoutes.bottomBar]: Route<{ invited: boolean } | undefined>;
@@ -56,5 +57,6 @@ declare module '@/app/core/navigation' {
       { beer_id: number; beer_name: string },
       { comment?: Comments[]; my_beer?: boolean | null; av_rate?: string | null }
     >;
+    [AppRoutes.companyDetails]: Route<undefined>;
   }
 }

@@ -8,6 +8,10 @@ export interface AppSettings {
   mapsKey: string;
   mapsApiBaseUrl: string;
   shareBaseUrl: string;
+  /** The Google web client whose ID tokens the service accepts. */
+  googleWebClientId: string;
+  /** The picture shown where a company has none of its own. */
+  defaultPictureUrl: string;
   androidPackage: string;
 }
 
@@ -18,6 +22,8 @@ const KEYS: (keyof AppSettings)[] = [
   'mapsKey',
   'mapsApiBaseUrl',
   'shareBaseUrl',
+  'googleWebClientId',
+  'defaultPictureUrl',
   'androidPackage',
 ];
 

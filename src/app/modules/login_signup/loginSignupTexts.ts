@@ -10,6 +10,7 @@ export const loginSignupTexts = {
   stayLoggedIn: () => tr('Stay Logged In', 'Ostani prijavljen'),
   forgotPassword: () => tr('Forgot password?', 'Zaboravio si lozinku?'),
   socialRow: () => tr('or Register using the following Services', 'Ili se registruj koristeći sledeće servise'),
+  googleSignIn: () => tr('Sign in with Google', 'Prijavi se preko Google naloga'),
   firstName: () => tr('First name', 'Ime'),
   lastName: () => tr('Last name', 'Prezime'),
   signUpEmailHint: () => tr('Email', 'E-mail'),

@@ -61,6 +61,7 @@ const googleSignUp = {
   google_id: 'g-1',
   is_apple: 0,
   apple_id: '',
+  id_token: 'id-token-1',
   profile: '',
   is_social: true,
   mapData: false,
@@ -338,6 +339,21 @@ describe('the posts of this screen', () => {
     c.onButton();
     await settle();
     expect(apiCall).toHaveBeenCalledTimes(2);
+  });
+
+  test("the Google sign-up hands the account's ID token on after its identity, and none when it has none", async () => {
+    apiCall.mockResolvedValue({ ...OK, data: null });
+    for (const idToken of ['id-token-1', '']) {
+      const c = await ready({ ...googleSignUp, id_token: idToken });
+      c.onButton();
+      await settle();
+    }
+    const sent = calls().map(([, form]) => (form as string[][]).map(([key]) => key).slice(12));
+    expect(sent).toEqual([
+      ['is_google', 'google_id', 'is_apple', 'apple_id', 'id_token', 'device_token'],
+      ['is_google', 'google_id', 'is_apple', 'apple_id', 'device_token'],
+    ]);
+    expect(calls()[0][1]).toContainEqual(['id_token', 'id-token-1']);
   });
 
   test('a succeeded post goes on even when the position cannot be read afterwards', async () => {

@@ -421,6 +421,7 @@ export class LocationPermissionController extends Controller {
     form.append('google_id', args.google_id);
     form.append('is_apple', String(args.is_apple));
     form.append('apple_id', args.apple_id);
+    if (args.id_token !== '') form.append('id_token', args.id_token);
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
     const answer = await this.postWithFile('signUp', form, ['profile', args.profile], LogInModel.fromJson);
     if (answer === undefined) return false;

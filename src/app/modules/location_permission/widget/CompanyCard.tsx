@@ -5,6 +5,7 @@ import { h, w } from '@/app/core/sizes';
 import { colors, gradients, radii, spacing } from '@/app/core/theme';
 import { useScreenController } from '@/app/core/useController';
 import { locationPermissionTexts as texts } from '@/app/modules/location_permission/locationPermissionTexts';
+import { categoryLabel } from '@/app/models/EntityCategory';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { AppText } from '@/app/widget/AppText';
@@ -29,7 +30,7 @@ export const CompanyCard = observer(function CompanyCard() {
         <View style={[styles.texts, { marginLeft: w(3) }]}>
           <AppText text={company?.company ?? ''} color={colors.olive} fontFamily={Fonts.bold} size={15} />
           <AppText
-            text={`${company?.category ?? ''}      • ${company?.country ?? ''} `}
+            text={`${categoryLabel(company?.category ?? '')}      • ${company?.country ?? ''} `}
             color={colors.grey}
             fontFamily={Fonts.medium}
           />

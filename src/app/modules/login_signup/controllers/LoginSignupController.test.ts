@@ -259,6 +259,7 @@ describe('the sign-up arguments', () => {
     c.isSocial.value = true;
     c.isGoogle.value = 1;
     c.googleId.value = 'g-77';
+    c.idToken.value = 'id-token-77';
     expect(Object.entries(c.socialSignUpArguments())).toEqual([
       ['fname', 'Ana'],
       ['lname', 'Ilić'],
@@ -274,6 +275,7 @@ describe('the sign-up arguments', () => {
       ['is_google', 1],
       ['apple_id', ''],
       ['is_apple', 0],
+      ['id_token', 'id-token-77'],
       ['mapData', false],
     ]);
   });

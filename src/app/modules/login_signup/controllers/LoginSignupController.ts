@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { googleSignIn, type GoogleAccount, type GoogleSignIn } from '@/platform/googleSignIn';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { PostGuard } from '@/app/core/PostGuard';
@@ -23,8 +24,17 @@ import { UploadImageSheet } from '@/app/widget/UploadImageSheet';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { countryNames } from '@/app/modules/login_signup/models/countryNames';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
+import { showFailure } from '@/app/api_repository/failures';
+import { settings } from '@/app/utils/Settings';
 import type { EmailSignUpArguments, SocialSignUpArguments } from '@/app/models/SignUpArguments';
 import { CountrySheet } from '@/app/modules/login_signup/widget/CountrySheet';
+import { googleLoginModel, splitName, type SocialLoginModel } from '@/app/modules/login_signup/models/SocialLoginModel';
+
+/** "isRegister": no user exists for the social account yet. */
+const NOT_REGISTERED = 3;
+
+/** A social value the service can use: not empty, and not a null written out as text. */
+const isPresent = (value: string): boolean => value !== '' && value !== 'null' && value !== '<null>';
 
 /** How the date of birth is shown in its field, in the app's language. */
 const DOB_PATTERN = 'dd MMM, yyyy';
@@ -73,6 +83,12 @@ export class LoginSignupController extends Controller {
   readonly googleId = rx('');
   readonly isApple = rx(0);
   readonly appleId = rx('');
+  /** The Google account's ID token, which the social sign-up hands on for the service to check. */
+  readonly idToken = rx('');
+  /** The Google account chosen last, with its display name and e-mail. */
+  googleAccount: GoogleAccount | undefined;
+  socialName = '';
+  socialEmail = '';
 
   /** A log-in or sign-up is on its way: further presses are ignored, so a call is never sent twice. */
   private readonly submitGuard = new PostGuard();
@@ -81,6 +97,7 @@ export class LoginSignupController extends Controller {
   constructor(
     readonly countries: readonly string[] = countryNames,
     private readonly api: APIFunction = services.api,
+    private readonly google: GoogleSignIn = googleSignIn,
   ) {
     super();
   }
@@ -119,6 +136,7 @@ export class LoginSignupController extends Controller {
     this.googleId.value = '';
     this.isApple.value = 0;
     this.appleId.value = '';
+    this.idToken.value = '';
     this.update();
   }
 
@@ -285,6 +303,80 @@ export class LoginSignupController extends Controller {
     globals.currentCity = record.city ?? globals.currentCity;
   }
 
+  // ---- Google.
+
+  /** The Google button: the account choice, then "isRegister"; a cancelled or failed choice ends quietly. */
+  async loginWithGoogle(): Promise<void> {
+    const account = await this.google.signIn(settings().googleWebClientId);
+    const name = account?.displayName ?? '';
+    if (account !== undefined && name !== '') {
+      this.googleAccount = account;
+      this.socialName = name;
+      this.socialEmail = account.email;
+      void this.register(googleLoginModel(account, name));
+      this.update();
+    }
+    // The next tap shows the account choice again; the request is on its way already.
+    if (this.googleAccount !== undefined) void this.google.signOut();
+  }
+
+  /** The "isRegister" form: each key only under its condition. */
+  registerForm(model: SocialLoginModel): FormData {
+    const form = new FormData();
+    if (isPresent(model.email)) form.append('email', model.email);
+    if (isPresent(model.name)) form.append('name', model.name);
+    form.append('login_type', String(getStorageData.readString(GetStorageData.type)));
+    if (model.isGoogle === 1) {
+      form.append('google_id', model.googleId);
+      form.append('is_google', '1');
+    }
+    if (model.idToken !== '') form.append('id_token', model.idToken);
+    form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
+    return form;
+  }
+
+  /** Logs in the account's user, or fills the sign-up tab when there is none yet. */
+  async register(model: SocialLoginModel): Promise<void> {
+    // Code 3 is no failure here: only the other refusals are shown.
+    const answer = await this.api.apiCall('isRegister', this.registerForm(model), LogInModel.fromJson, { quiet: true });
+    if (answer.kind === 'failed') {
+      showFailure(answer.failure);
+      return;
+    }
+    if (answer.kind === 'refused') {
+      if (answer.code === NOT_REGISTERED) this.fillSocialSignUp(model);
+      else this.api.showMessage(answer.reply);
+      return;
+    }
+    const record = answer.reply.data;
+    if (record === null) return;
+    // A Google log-in always stays logged in.
+    await session.logIn(record, true);
+    this.api.showMessage(answer.reply);
+    if (record.userType === AccountKind.company && record.legalEntity === null) {
+      if (record.userId !== null) void nav.toNamed(AppRoutes.chooseCategory, { user_id: record.userId });
+      return;
+    }
+    presence.screenLog('1');
+    nav.offAllNamed(AppRoutes.bottomBar, { invited: true });
+  }
+
+  /** The sign-up tab for a social account: its names and e-mail, no password. */
+  private fillSocialSignUp(model: SocialLoginModel): void {
+    this.googleId.value = model.googleId;
+    this.isGoogle.value = model.isGoogle;
+    this.isApple.value = model.isApple;
+    this.appleId.value = model.appleId;
+    this.idToken.value = model.idToken;
+    const { first, last } = splitName(model.name);
+    this.firstNameController.value = first;
+    if (last !== undefined) this.lastNameController.value = last;
+    this.signUpEmailController.value = model.email;
+    this.selectedTab.value = 1;
+    this.isSocial.value = true;
+    this.update();
+  }
+
   // ---- Sign-up.
 
   /** The first failing sign-up check's message, if any (the location permission comes after these). */
@@ -388,6 +480,7 @@ export class LoginSignupController extends Controller {
       is_google: this.isGoogle.value,
       apple_id: this.appleId.value,
       is_apple: this.isApple.value,
+      id_token: this.idToken.value,
       mapData: false,
     };
   }

@@ -80,14 +80,16 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
       </View>
       <View style={[styles.row, styles.centre]}>
         {c.socialList.map((icon, index) => (
-          // Google sign-in is not part of this build yet: the button is shown and does nothing.
-          <View
+          <Pressable
             key={index}
             testID={`social:${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={texts.googleSignIn()}
+            onPress={() => void c.loginWithGoogle()}
             style={[styles.social, { width: social, height: social, borderRadius: social / 2, marginHorizontal: spacing.sm }]}
           >
             <Image source={icon} resizeMode="contain" style={{ width: social * 0.5, height: social * 0.5 }} />
-          </View>
+          </Pressable>
         ))}
       </View>
     </View>

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { colors } from '@/app/core/theme';
+import { AvatarPlaceholder, LoadingPlaceholder } from './placeholders';
+
+export interface NetworkAvatarProps {
+  /** The circle's diameter. */
+  size: number;
+  url: string;
+  /** The person icon's size when the picture fails to load. */
+  placeholderSize: number;
+  testID?: string;
+}
+
+/** A round picture loaded over the network: a spinner while it loads, a person icon when it fails. */
+export function NetworkAvatar({ size, url, placeholderSize, testID }: NetworkAvatarProps) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <View testID={testID} style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
+      {state !== 'failed' && (
+        <Image
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && <LoadingPlaceholder />}
+      {state === 'failed' && <AvatarPlaceholder size={placeholderSize} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden', backgroundColor: colors.silver },
+});
