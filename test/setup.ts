@@ -40,3 +40,6 @@ jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/fake'
 
 // The debug printers stay silent under Jest; a test that reads their lines spies on console.log itself.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// FlashList measures its views natively; under Jest it lays them out at a fixed size.
+jest.requireActual('@shopify/flash-list/jestSetup');

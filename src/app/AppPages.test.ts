@@ -1,5 +1,7 @@
 import { registry } from '@/app/core/registry';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
+import { CommentSectionController } from '@/app/modules/comment_section/controllers/CommentSectionController';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
 import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
@@ -18,6 +20,8 @@ describe('the route table', () => {
       '/location-permission',
       '/choose-language',
       '/bottom-bar',
+      '/home',
+      '/comment-section',
     ]);
   });
 
@@ -28,6 +32,8 @@ describe('the route table', () => {
     ['/location-permission', LocationPermissionController, 'lazy'],
     ['/choose-language', ChooseLanguageController, 'eager'],
     ['/bottom-bar', BottomBarController, 'lazy'],
+    ['/home', HomeController, 'lazy'],
+    ['/comment-section', CommentSectionController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

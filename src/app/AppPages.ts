@@ -11,6 +11,10 @@ import { OTPVerificationBinding } from '@/app/modules/otp_verification/bindings/
 import { OTPVerificationView } from '@/app/modules/otp_verification/views/OTPVerificationView';
 import { SplashBinding } from '@/app/modules/splash/bindings/SplashBinding';
 import { SplashView } from '@/app/modules/splash/views/SplashView';
+import { CommentSectionBinding } from '@/app/modules/comment_section/bindings/CommentSectionBinding';
+import { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
+import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
+import { HomeView } from '@/app/modules/home/views/HomeView';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 
 let routes: RouteEntry[] | undefined;
@@ -25,6 +29,8 @@ export const AppPages = {
       { path: AppRoutes.locationPermission, view: LocationPermissionView, binding: new LocationPermissionBinding() },
       { path: AppRoutes.chooseLanguage, view: ChooseLanguageView, binding: new ChooseLanguageBinding() },
       { path: AppRoutes.bottomBar, view: BottomBarView, binding: new BottomBarBinding() },
+      { path: AppRoutes.home, view: HomeView, binding: new HomeBinding() },
+      { path: AppRoutes.commentSection, view: CommentSectionView, binding: new CommentSectionBinding() },
     ];
     return routes;
   },

@@ -12,6 +12,12 @@ export const AppRoutes = {
   chooseLanguage: '/choose-language',
   bottomBar: '/bottom-bar',
   appInformation: '/app-information',
+  commentSection: '/comment-section',
+  userStory: '/user-story',
+  addToStory: '/add-to-story',
+  userProfileDetails: '/user-profile-details',
+  postDetails: '/post-details',
+  beerDetails: '/beer-details',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

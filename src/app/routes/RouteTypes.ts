@@ -6,6 +6,8 @@ import type {
   SignUpCodeArguments,
   SocialSignUpArguments,
 } from '@/app/models/SignUpArguments';
+import type { Stories } from '@/app/models/Stories';
+import type { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from './AppRoutes';
 
 type Route<Args, Result = unknown> = { args: Args; result: Result };
@@ -29,5 +31,14 @@ declare module '@/app/core/navigation' {
     [AppRoutes.bottomBar]: Route<{ invited: boolean } | undefined>;
     /** The legal page's title. */
     [AppRoutes.appInformation]: Route<string>;
+    [AppRoutes.commentSection]: Route<undefined>;
+    /** The strip's rings and the one tapped. */
+    [AppRoutes.userStory]: Route<{ rings: readonly StoryStatusModel[]; index: number }>;
+    /** The story that was added, if any. */
+    [AppRoutes.addToStory]: Route<undefined, Stories>;
+    [AppRoutes.userProfileDetails]: Route<{ user_to: number | string; full_name?: string } | undefined>;
+    /** "comment" opens the post's comments at once. */
+    [AppRoutes.postDetails]: Route<{ media_id: number | string; comment: boolean }>;
+    [AppRoutes.beerDetails]: Route<{ beer_id: number | string; beer_name: string }>;
   }
 }

@@ -17,6 +17,9 @@ async function changingToken(change: () => Promise<void> | void): Promise<void> 
 
 let ending: Promise<void> | undefined;
 
+const recordListeners = new Set<() => void>();
+const recordSaved = (): void => recordListeners.forEach((listener) => listener());
+
 /**
  * The logged-in session: saving it at log-in, replacing its record, and
  * ending it (log-out, or the service's word that it has ended). The service
@@ -30,11 +33,19 @@ export const session = {
       getStorageData.saveLoginData(record);
       await getStorageData.saveBoolean(stayLoggedIn);
     });
+    recordSaved();
   },
 
   /** Replaces the stored record (an edited profile or legal entity). */
-  saveRecord(record: LogInData): Promise<void> {
-    return changingToken(() => getStorageData.saveLoginData(record));
+  async saveRecord(record: LogInData): Promise<void> {
+    await changingToken(() => getStorageData.saveLoginData(record));
+    recordSaved();
+  },
+
+  /** Screens that show the user's record (the feed) rebuild when it is saved; returns the unsubscribe. */
+  onRecordSaved(listener: () => void): () => void {
+    recordListeners.add(listener);
+    return () => recordListeners.delete(listener);
   },
 
   /** A new account's token, before it has a full record (the company's next steps need it). */
