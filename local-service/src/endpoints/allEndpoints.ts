@@ -1,8 +1,15 @@
 import type { EndpointModule } from '../router/Endpoint';
 import { authEndpoints } from './auth';
+import { feedEndpoints } from './feed';
 import { legalEntityEndpoints } from './legalEntity';
 import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
 
 /** Every area of the service; a new area adds its module here. */
-export const allEndpoints: readonly EndpointModule[] = [authEndpoints, otpEndpoints, signupEndpoints, legalEntityEndpoints];
+export const allEndpoints: readonly EndpointModule[] = [
+  authEndpoints,
+  otpEndpoints,
+  signupEndpoints,
+  legalEntityEndpoints,
+  feedEndpoints,
+];

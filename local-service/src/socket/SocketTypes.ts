@@ -7,6 +7,7 @@ export interface ClientEvents {
   screenLog: UntrustedHandler;
   socketJoin: UntrustedHandler;
   socketLeave: UntrustedHandler;
+  setNotificationCount: UntrustedHandler;
 }
 
 // The service sends no events yet.

@@ -1,6 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 import type { ServiceState } from '../state/ServiceState';
+import { feedEvents } from './feedEvents';
 import { presenceEvents } from './presenceEvents';
 import type { AppServer } from './SocketTypes';
 
@@ -24,6 +25,9 @@ export function createSocketServer(httpServer: HttpServer, state: ServiceState, 
     next();
   });
 
-  io.on('connection', (socket) => presenceEvents(socket, state, log));
+  io.on('connection', (socket) => {
+    presenceEvents(socket, state, log);
+    feedEvents(socket, state, log);
+  });
   return io;
 }

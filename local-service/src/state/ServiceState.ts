@@ -1,5 +1,7 @@
 import type { RawSeed } from '../seed/readSeed';
+import { feedSeed } from '../seed/feedSeed';
 import { DataStore } from './DataStore';
+import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
 import { PresenceRegistry } from './PresenceRegistry';
 import { SessionRegistry } from './SessionRegistry';
@@ -11,14 +13,26 @@ export class ServiceState {
   readonly otps = new OtpRegistry();
   /** Where uploaded files are served, ending in "/"; set once the service listens. */
   filesBaseUrl = '';
+  /** The service's own address, ending in "/"; set once the service listens. */
+  baseUrl = '';
   private currentData: DataStore;
+  private currentFeed: FeedStore;
 
   constructor(private readonly seed: RawSeed) {
     this.currentData = DataStore.fromSeed(seed);
+    this.currentFeed = ServiceState.feedOf(this.currentData);
   }
 
   get data(): DataStore {
     return this.currentData;
+  }
+
+  get feed(): FeedStore {
+    return this.currentFeed;
+  }
+
+  private static feedOf(data: DataStore): FeedStore {
+    return new FeedStore(feedSeed(data.allUsers(), data.posts, data.beers), data.beers);
   }
 
   /** The address an uploaded file is served at. */
@@ -29,6 +43,7 @@ export class ServiceState {
   /** Back to the seed: records rebuilt, every session, presence and one-time code forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
+    this.currentFeed = ServiceState.feedOf(this.currentData);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();

@@ -100,8 +100,7 @@ export type ConfirmSheetProps =
 export function BlockBottomSheet(props: ConfirmSheetProps) {
   const picture = h(11);
   const image = props.form === 'result' ? images.success : props.form === 'block' ? images.block : props.image;
-  const title =
-    props.form === 'block' ? `${userSheetTexts.block()} ${props.name}` : props.title;
+  const title = props.form === 'block' ? `${userSheetTexts.block()} ${props.name}` : props.title;
   const message = props.form === 'block' ? userSheetTexts.blockMessage() : props.message;
   return (
     <CommonBottomSheet title="">

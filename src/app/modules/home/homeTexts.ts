@@ -18,6 +18,7 @@ export const homeTexts = {
       'Your feedback is important in helping us keep the VESK is safe.',
       'Vaše povratne informacije pomažu da VESK ostane siguran.',
     ),
-  feedFailed: () => tr('The feed could not be loaded. Pull down to try again.', 'Objave nisu učitane. Povucite nadole da pokušate ponovo.'),
+  feedFailed: () =>
+    tr('The feed could not be loaded. Pull down to try again.', 'Objave nisu učitane. Povucite nadole da pokušate ponovo.'),
   storyRing: (name: string) => tr(`Stories of ${name}`, `Priče: ${name}`),
 };

@@ -15,11 +15,7 @@ export function CaptionBox({ post, onToggle }: { post: PostData; onToggle: () =>
   const { text, long } = captionText(post.notes ?? '', post.isExpand);
   const spans = captionSpans(text, post.beerTagsList ?? []);
   return (
-    <ScrollView
-      style={{ maxHeight: h(30), paddingHorizontal: spacing.md }}
-      nestedScrollEnabled
-      showsVerticalScrollIndicator
-    >
+    <ScrollView style={{ maxHeight: h(30), paddingHorizontal: spacing.md }} nestedScrollEnabled showsVerticalScrollIndicator>
       <AppText testID={`post:${post.postId ?? 0}:caption`} size={13} fontFamily={Fonts.medium} style={styles.caption}>
         {spans.map((span, index) =>
           span.beer === undefined ? (
