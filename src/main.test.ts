@@ -10,7 +10,7 @@ import { CameraError } from '@/platform/camera';
 import { push } from '@/platform/push';
 import { startup } from './startup';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 jest.mock('@/platform/push', () => {
   const { createFakePush } = jest.requireActual('@/platform/push/fake');
   return { push: createFakePush('device-token-1') };
