@@ -64,7 +64,13 @@ test('scrolling the feed through 1,000 posts', async ({ page }) => {
     [
       figure('feed cards mounted after 1,000 posts', String(mounted), '<= 30', mounted <= 30),
       figure('feed JS heap after scrolling / after page 1', `${heapRatio.toFixed(2)}x`, '<= 1.5x', heapRatio <= 1.5),
-      figure('feed longest main-thread task', `${Math.round(longest)} ms`, '<= 50 ms', longest <= 50),
+      // The browser reports only tasks over 50 ms.
+      figure(
+        'feed longest main-thread task',
+        longest === 0 ? 'none over 50 ms' : `${Math.round(longest)} ms`,
+        '<= 50 ms',
+        longest <= 50,
+      ),
     ].join('\n') + '\n',
   );
 });

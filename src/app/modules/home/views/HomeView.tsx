@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
@@ -18,8 +18,10 @@ import { PostContainerView } from '@/app/modules/post_container/views/PostContai
 export const HomeView = observer(function HomeView() {
   const home = useController(HomeController, () => new HomeController());
   // Registered before the cards, so that they all share it.
-  const cards = useController(PostContainerController, () => new PostContainerController());
+  useController(PostContainerController, () => new PostContainerController());
   const list = useRef<FlashListRef<PostData>>(null);
+  // One stable row renderer: a page landing re-renders only the new rows; a card redraws itself on its controller's update.
+  const renderRow = useCallback(({ item }: { item: PostData }) => <FeedRow post={item} home={home} />, [home]);
   useEffect(() => {
     home.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
     return () => home.attachScroller(undefined);
@@ -32,18 +34,9 @@ export const HomeView = observer(function HomeView() {
         ref={list}
         testID="home:list"
         data={home.postList}
-        extraData={cards.revision.value}
         keyExtractor={(post) => String(post.postId ?? 0)}
         getItemType={(post) => (post.isCheckIn ? 'map' : (post.fileType ?? 'none'))}
-        renderItem={({ item }) => (
-          <PostContainerView
-            posts={item}
-            userProfile={item.user?.profile}
-            userName={item.user?.fullName}
-            userBeer={item.user?.myBeerCount == null ? undefined : String(item.user.myBeerCount)}
-            moreOnTap={() => openPostActions(home, item)}
-          />
-        )}
+        renderItem={renderRow}
         ItemSeparatorComponent={PostDivider}
         ListHeaderComponent={FeedHeader}
         ListFooterComponent={status === 'error' && home.postList.length === 0 ? FeedError : FeedEnd}
@@ -59,6 +52,18 @@ export const HomeView = observer(function HomeView() {
         }
       />
     </View>
+  );
+});
+
+const FeedRow = memo(function FeedRow({ post, home }: { post: PostData; home: HomeController }) {
+  return (
+    <PostContainerView
+      posts={post}
+      userProfile={post.user?.profile}
+      userName={post.user?.fullName}
+      userBeer={post.user?.myBeerCount == null ? undefined : String(post.user.myBeerCount)}
+      moreOnTap={() => openPostActions(home, post)}
+    />
   );
 });
 
