@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, keepScreenshot, openApp, screen, test } from './fixtures';
+import { expect, keepScreenshot, openApp, picturesShown, screen, test } from './fixtures';
 
 /** From a first start in the given language to the tab bar, logged in as the seeded beer drinker. */
 async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'): Promise<void> {
@@ -32,7 +32,7 @@ const cards = (page: Page) => page.locator('[data-testid^="beer:"]').filter({ ha
 
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await picturesShown(page);
 }
 
 test('filters, sorts and rates a beer on the beer tab', async ({ page }, testInfo) => {

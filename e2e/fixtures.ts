@@ -49,3 +49,12 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
   await page.screenshot({ path: file });
   await testInfo.attach(name, { path: file, contentType: 'image/png' });
 }
+
+/** Waits until every picture on show has loaded (the tab bar keeps its hidden pages mounted). */
+export async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images)
+      .filter((image) => image.offsetParent !== null)
+      .every((image) => image.complete),
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, openApp, screen, test } from './fixtures';
+import { expect, keepScreenshot, openApp, picturesShown, screen, test } from './fixtures';
 
 const DRINKER = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@123' };
 const COMPANY_ID = 2;
@@ -29,7 +29,7 @@ async function service(path: string, method: 'GET' | 'POST' = 'POST'): Promise<{
 
 /** The floating panel has slid into its place and every picture has loaded. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await picturesShown(page);
   const panel = page.getByTestId('panel');
   await expect(async () => {
     const before = await panel.boundingBox();
@@ -52,7 +52,7 @@ test('after log-in the tab bar shows the dot of unread messages and answers an i
   await logInAsDrinker(page, 'English');
   const tabBar = screen(page, '/bottom-bar');
   await expect(tabBar.getByTestId('panel')).toBeVisible();
-  await expect(tabBar.getByText('Dana Drinker', { exact: false })).toBeVisible();
+  await expect(tabBar.getByTestId('panel').getByText('Dana Drinker', { exact: false })).toBeVisible();
   await expect(tabBar.getByText('My Beer Tap')).toBeVisible();
   await expect(tabBar.getByTestId('bottomBar:badge:4')).toHaveCount(0);
   await settled(page);
@@ -95,7 +95,8 @@ test('the tab bar and the invitation in Serbian', async ({ page }, testInfo) => 
   await logInAsDrinker(page, 'Serbian');
   const tabBar = screen(page, '/bottom-bar');
   await expect(tabBar.getByText('Moja točilica')).toBeVisible();
-  await expect(tabBar.getByTestId('page:home').getByText('Ova stranica još nije dostupna.')).toBeVisible();
+  // The first page is the home feed.
+  await expect(tabBar.getByTestId('bottomBar:page:0').getByTestId('home')).toBeVisible();
   await settled(page);
   await keepScreenshot(page, testInfo, 'bottom-bar-sr');
 

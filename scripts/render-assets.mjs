@@ -54,6 +54,18 @@ const pictures = [
   { name: 'call', width: 96, height: 96 },
   // The browser build's tab icon; the export turns it into favicon.ico.
   { name: 'favicon', width: 192, height: 192 },
+  { name: 'ic_bottol', width: 96, height: 96 },
+  { name: 'more', width: 96, height: 96 },
+  { name: 'like', width: 96, height: 96 },
+  { name: 'like_image', width: 96, height: 96 },
+  { name: 'messages', width: 96, height: 96 },
+  { name: 'ads_view', width: 192, height: 96 },
+  { name: 'user_remove', width: 96, height: 96 },
+  { name: 'user_cross', width: 240, height: 240 },
+  { name: 'user_block', width: 96, height: 96 },
+  { name: 'user_post', width: 96, height: 96 },
+  { name: 'user_tag', width: 96, height: 96 },
+  { name: 'sucess', width: 240, height: 240 },
 ];
 
 /** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */

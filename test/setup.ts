@@ -44,3 +44,10 @@ jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/fake'
 
 // The debug printers stay silent under Jest; a test that reads their lines spies on console.log itself.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// FlashList measures its views natively; under Jest its window has a phone's size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const phone = () => ({ x: 0, y: 0, width: 412, height: 915 });
+  return { ...actual, measureParentSize: phone, measureFirstChildLayout: phone, measureItemLayout: phone };
+});

@@ -105,6 +105,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   try {
     const httpPort = await listen(apiHttp, options.httpPort ?? 4000, host);
     state.filesBaseUrl = `http://${host}:${httpPort}/uploads/`;
+    state.baseUrl = `http://${host}:${httpPort}/`;
     const socketPort = await listen(socketHttp, options.socketPort ?? 4005, host);
     return { host, httpPort, socketPort, uploadsDir, state, close };
   } catch (error) {

@@ -2,6 +2,8 @@ import type { Controller } from '@/app/core/Controller';
 import { registry, type Class } from '@/app/core/registry';
 import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapController';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
+import { CommentSectionController } from '@/app/modules/comment_section/controllers/CommentSectionController';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
 import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
@@ -31,6 +33,8 @@ describe('the route table', () => {
       '/choose-category',
       '/create-entity',
       '/company-details',
+      '/home',
+      '/comment-section',
     ]);
   });
 
@@ -47,6 +51,8 @@ describe('the route table', () => {
     ['/choose-category', ChooseCategoryController, 'lazy'],
     ['/create-entity', CreateEntityController, 'lazy'],
     ['/company-details', CompanyDetailsController, 'lazy'],
+    ['/home', HomeController, 'lazy'],
+    ['/comment-section', CommentSectionController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

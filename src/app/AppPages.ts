@@ -24,6 +24,10 @@ import { CreateEntityBinding } from '@/app/modules/create_entity/bindings/Create
 import { CreateEntityView } from '@/app/modules/create_entity/views/CreateEntityView';
 import { CompanyDetailsBinding } from '@/app/modules/company_details/bindings/CompanyDetailsBinding';
 import { CompanyDetailsView } from '@/app/modules/company_details/views/CompanyDetailsView';
+import { CommentSectionBinding } from '@/app/modules/comment_section/bindings/CommentSectionBinding';
+import { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
+import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
+import { HomeView } from '@/app/modules/home/views/HomeView';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 
 let routes: RouteEntry[] | undefined;
@@ -63,6 +67,8 @@ export const AppPages = {
       route(AppRoutes.chooseCategory, () => ({ view: ChooseCategoryView, binding: new ChooseCategoryBinding() })),
       route(AppRoutes.createEntity, () => ({ view: CreateEntityView, binding: new CreateEntityBinding() })),
       route(AppRoutes.companyDetails, () => ({ view: CompanyDetailsView, binding: new CompanyDetailsBinding() })),
+      route(AppRoutes.home, () => ({ view: HomeView, binding: new HomeBinding() })),
+      route(AppRoutes.commentSection, () => ({ view: CommentSectionView, binding: new CommentSectionBinding() })),
     ];
     return routes;
   },

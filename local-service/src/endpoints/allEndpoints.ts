@@ -3,6 +3,7 @@ import { authEndpoints } from './auth';
 import { beerEndpoints } from './beers';
 import { googleEndpoints } from './google';
 import { passwordEndpoints } from './password';
+import { feedEndpoints } from './feed';
 import { legalEntityEndpoints } from './legalEntity';
 import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
@@ -16,4 +17,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   beerEndpoints,
   passwordEndpoints,
   googleEndpoints,
+  feedEndpoints,
 ];

@@ -7,6 +7,7 @@ import type { NotifyUser } from '../socket/SocketTypes';
 import type { ServiceState } from '../state/ServiceState';
 import { allowCors } from './allowCors';
 import { failure, success } from './envelope';
+import { feedPictures } from './feedPictures';
 import { FormError } from './FormError';
 import { readForm, UploadSettings } from './readForm';
 import type { RequestForm } from './RequestForm';
@@ -47,7 +48,14 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
     }),
   );
 
+  app.use('/public', feedPictures());
+
   if (deps.testRoutes) {
+    // What the feed heard: the endpoints it answered and the notification events.
+    app.get('/__test/feed', (_req: Request, res: Response) => {
+      const { calls, notificationEvents, reports } = deps.state.feed;
+      res.json(success('Feed record', { calls, notification_events: notificationEvents, reports }));
+    });
     app.post('/__test/reset', (req: Request, res: Response) => {
       req.resume();
       deps.reset();

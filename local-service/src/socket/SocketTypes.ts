@@ -8,6 +8,7 @@ export interface ClientEvents {
   socketJoin: UntrustedHandler;
   socketLeave: UntrustedHandler;
   getBeerInviteStatus: UntrustedHandler;
+  setNotificationCount: UntrustedHandler;
 }
 
 /** The payload of the unread counters: {"resData": count}. */

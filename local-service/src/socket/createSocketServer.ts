@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 import type { ServiceState } from '../state/ServiceState';
 import { inviteEvents } from './inviteEvents';
+import { feedEvents } from './feedEvents';
 import { presenceEvents } from './presenceEvents';
 import { userRoom, type AppServer } from './SocketTypes';
 
@@ -29,6 +30,7 @@ export function createSocketServer(httpServer: HttpServer, state: ServiceState, 
     void socket.join(userRoom(socket.data.userId));
     presenceEvents(socket, state, log);
     inviteEvents(socket, state, log);
+    feedEvents(socket, state, log);
   });
   return io;
 }

@@ -52,6 +52,10 @@ export class DataStore {
     return new DataStore(users, posts, beers);
   }
 
+  allUsers(): UserRecord[] {
+    return [...this.usersById.values()];
+  }
+
   userById(userId: number): UserRecord | undefined {
     return this.usersById.get(userId);
   }

@@ -1,7 +1,9 @@
 import { GoogleIssuer } from '../google/GoogleIssuer';
 import type { RawSeed } from '../seed/readSeed';
 import { BeerInviteRegistry } from './BeerInviteRegistry';
+import { feedSeed } from '../seed/feedSeed';
 import { DataStore } from './DataStore';
+import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
 import { PasswordResets } from './PasswordResets';
 import { PresenceRegistry } from './PresenceRegistry';
@@ -18,7 +20,10 @@ export class ServiceState {
   readonly google: GoogleIssuer;
   /** Where uploaded files are served, ending in "/"; set once the service listens. */
   filesBaseUrl = '';
+  /** The service's own address, ending in "/"; set once the service listens. */
+  baseUrl = '';
   private currentData: DataStore;
+  private currentFeed: FeedStore;
 
   constructor(
     private readonly seed: RawSeed,
@@ -26,10 +31,19 @@ export class ServiceState {
   ) {
     this.currentData = DataStore.fromSeed(seed);
     this.google = new GoogleIssuer(googleSecret);
+    this.currentFeed = ServiceState.feedOf(this.currentData);
   }
 
   get data(): DataStore {
     return this.currentData;
+  }
+
+  get feed(): FeedStore {
+    return this.currentFeed;
+  }
+
+  private static feedOf(data: DataStore): FeedStore {
+    return new FeedStore(feedSeed(data.allUsers(), data.posts, data.beers), data.beers);
   }
 
   /** The address an uploaded file is served at. */
@@ -40,6 +54,7 @@ export class ServiceState {
   /** Back to the seed: records rebuilt, every session, presence, one-time code, invitation and password reset forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
+    this.currentFeed = ServiceState.feedOf(this.currentData);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();

@@ -36,6 +36,10 @@ export const colors = {
   /** The page background. */
   cream: '#FDF9F2',
   sand: '#E8E3D3',
+  /** The line under the story strip. */
+  peach: '#F2D8A8',
+  /** Warnings: the actions against a user, a failed picture. */
+  red: '#E53935',
   /** The default barrier behind sheets and dialogs. */
   black54: 'rgba(0,0,0,0.54)',
   /** The toast's box. */

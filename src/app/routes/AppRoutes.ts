@@ -24,6 +24,9 @@ export const AppRoutes = {
   beerList: '/beer-list',
   beerDetails: '/beer-details',
   companyDetails: '/company-details',
+  commentSection: '/comment-section',
+  userStory: '/user-story',
+  addToStory: '/add-to-story',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

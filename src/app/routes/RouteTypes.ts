@@ -8,6 +8,8 @@ import type {
   SocialSignUpArguments,
 } from '@/app/models/SignUpArguments';
 import type { Comments } from '@/app/models/Comments';
+import type { Stories } from '@/app/models/Stories';
+import type { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from './AppRoutes';
 
 type Route<Args, Result = unknown> = { args: Args; result: Result };
@@ -32,8 +34,9 @@ declare module '@/app/core/navigation' {
     /** The legal page's title. */
     [AppRoutes.appInformation]: Route<string>;
     /** Another user's profile; the id and name as texts. */
-    [AppRoutes.userProfileDetails]: Route<{ user_to: string; full_name: string }>;
-    [AppRoutes.postDetails]: Route<{ media_id: string; comment: boolean }>;
+    [AppRoutes.userProfileDetails]: Route<{ user_to: number | string; full_name?: string }>;
+    /** "comment" opens the post's comments at once. */
+    [AppRoutes.postDetails]: Route<{ media_id: number | string; comment: boolean }>;
     [AppRoutes.conversation]: Route<{
       user_id: string;
       profile: string;
@@ -54,9 +57,14 @@ declare module '@/app/core/navigation' {
     [AppRoutes.beerList]: Route<undefined, string>;
     /** Given back only when the beer was rated during the visit. */
     [AppRoutes.beerDetails]: Route<
-      { beer_id: number; beer_name: string },
+      { beer_id: number | string; beer_name: string },
       { comment?: Comments[]; my_beer?: boolean | null; av_rate?: string | null }
     >;
     [AppRoutes.companyDetails]: Route<undefined>;
+    [AppRoutes.commentSection]: Route<undefined>;
+    /** The strip's rings and the one tapped. */
+    [AppRoutes.userStory]: Route<{ rings: readonly StoryStatusModel[]; index: number }>;
+    /** The story that was added, if any. */
+    [AppRoutes.addToStory]: Route<undefined, Stories>;
   }
 }

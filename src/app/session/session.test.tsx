@@ -51,6 +51,18 @@ describe('the real-time handshake follows the session token', () => {
   });
 });
 
+describe('screens that show the user record', () => {
+  test('hear each saved record, after it is stored, until they stop listening', async () => {
+    const heard: (number | null)[] = [];
+    const stop = session.onRecordSaved(() => heard.push(getStorageData.readLoginData().userId));
+    await session.logIn(LogInData.fromJson({ user_id: 1, token: 't1' }), true);
+    await session.saveRecord(LogInData.fromJson({ user_id: 1, token: 't1', bio: 'new bio' }));
+    stop();
+    await session.saveRecord(LogInData.fromJson({ user_id: 2, token: 't1' }));
+    expect(heard).toEqual([1, 1]);
+  });
+});
+
 describe('the end of a session', () => {
   let server: Server;
   let requests = 0;

@@ -1,3 +1,5 @@
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { HomeView } from '@/app/modules/home/views/HomeView';
 import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapController';
 import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { bottomBarTexts } from './bottomBarTexts';
@@ -20,7 +22,8 @@ export function bottomBarScreens(): TabTable {
     home: {
       image: require('../../../../assets/images/pub_home.png'),
       label: bottomBarTexts.home,
-      view: unavailablePage(bottomBarTexts.home, 'home'),
+      view: HomeView,
+      controller: { key: HomeController, make: () => new HomeController() },
     },
     search: {
       image: require('../../../../assets/images/search_tab.png'),

@@ -60,16 +60,17 @@ afterEach(() => {
 });
 
 describe.each([
-  ['en', 'Home', 'This page is not available yet.', 'My Beer Tap'],
-  ['sr', 'Početna', 'Ova stranica još nije dostupna.', 'Moja točilica'],
-] as const)('in %s', (language, home, notAvailable, myBeerTap) => {
+  ['en', 'This page is not available yet.', 'My Beer Tap'],
+  ['sr', 'Ova stranica još nije dostupna.', 'Moja točilica'],
+] as const)('in %s', (language, notAvailable, myBeerTap) => {
   beforeEach(() => setLanguage(language));
 
-  test('the six pages are built (the beer tap is the catalogue), only the chosen one shown; the panel carries the name and the beer count', () => {
+  test('the six pages are built (the feed and the beer tap real, four not yet), only the chosen one shown; the panel carries the name and the beer count', () => {
     globals.ownBeerCount = 0;
     open();
-    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(5);
-    expect(screen.getByText(home)).toBeOnTheScreen();
+    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.queryAllByText(notAvailable)).toHaveLength(0);
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(screen.getByText('Ana\nIlić')).toBeOnTheScreen();
     expect(screen.getByText(myBeerTap)).toBeOnTheScreen();
     expect(screen.getByText('+0')).toBeOnTheScreen();

@@ -1,0 +1,13 @@
+import { defineConfig } from '@playwright/test';
+import base from '../playwright.config';
+
+// The end-to-end stack (web build, local service) with the benchmark roads instead of the tests.
+export default defineConfig({
+  ...base,
+  testDir: '.',
+  testMatch: /.*\.bench\.spec\.ts/,
+  globalSetup: '../e2e/global-setup.ts',
+  outputDir: '../e2e/artifacts/bench-results',
+  reporter: [['list']],
+  timeout: 10 * 60_000,
+});

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { E2E_SERVICE_URL } from './harness';
+import { expect, keepScreenshot, openApp, screen, test } from './fixtures';
+
+interface FeedRecord {
+  calls: string[];
+  notification_events: { from: string; to: string }[];
+}
+
+async function feedRecord(): Promise<FeedRecord> {
+  const response = await fetch(`${E2E_SERVICE_URL}/__test/feed`);
+  return ((await response.json()) as { data: FeedRecord }).data;
+}
+
+/** A first start in the given language, then the log-in of the seeded beer drinker. */
+async function logInToFeed(page: Page, language: 'English' | 'Serbian'): Promise<void> {
+  await openApp(page);
+  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
+  await page.getByText(language, { exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
+  await screen(page, '/choose-language')
+    .getByText(language === 'English' ? 'GET STARTED' : 'ZAPOČNITE')
+    .click();
+  const form = screen(page, '/login-signup');
+  await form.getByTestId('login:email').fill('drinker@vesk.test');
+  await form.getByTestId('login:password').fill('Drinker@123');
+  await form.getByTestId('login:submit').click();
+  await expect(screen(page, '/bottom-bar')).toBeVisible();
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`post:${id}`);
+
+/** Lets the pictures in view finish loading, so screenshots show them. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+}
+
+test('the feed: first page with the story strip, the next page on scrolling, a like and a report', async ({ page }, testInfo) => {
+  await logInToFeed(page, 'English');
+  await expect(page.getByTestId('storyStrip').getByText('Add Story')).toBeVisible();
+  await expect(page.getByTestId('story:mine')).toBeVisible();
+  await expect(card(page, 1)).toBeVisible();
+  await picturesLoaded(page);
+  await keepScreenshot(page, testInfo, 'home-en');
+  expect((await feedRecord()).calls.filter((call) => call === 'getHome')).toHaveLength(1);
+
+  // Scrolling to the end of the first ten posts asks for the second page.
+  const list = page.getByTestId('home:list');
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2500);
+    await expect(card(page, 11)).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  expect((await feedRecord()).calls.filter((call) => call === 'getHome').length).toBeGreaterThanOrEqual(2);
+
+  // Back at the top: a like moves the count, the service hears the like and the author's new notification.
+  await expect(async () => {
+    await page.mouse.wheel(0, -5000);
+    await expect(card(page, 2)).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  const likes = page.getByTestId('post:2:likes');
+  const before = Number(await likes.textContent());
+  await page.getByTestId('post:2:like').click();
+  await expect(likes).toHaveText(String(before + 1));
+  await expect.poll(async () => (await feedRecord()).notification_events).toEqual([{ from: '1', to: '2' }]);
+  expect((await feedRecord()).calls).toContain('likeDislikePost');
+
+  // Reporting another user's post removes it from the feed.
+  await page.getByTestId('post:2:more').click();
+  await expect(page.getByTestId('userSheet:reportPost')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'home-post-actions-en');
+  await page.getByTestId('userSheet:reportPost').click();
+  await expect(page.getByText('REPORT POST')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'home-report-reasons-en');
+  await page.getByTestId('reason:3').click();
+  await expect(card(page, 2)).toHaveCount(0);
+  expect((await feedRecord()).calls).toContain('reportPost');
+});
+
+test('the feed in Serbian, and the own post sheet', async ({ page }, testInfo) => {
+  await logInToFeed(page, 'Serbian');
+  await expect(page.getByTestId('storyStrip').getByText('Dodaj priču')).toBeVisible();
+  await expect(card(page, 1).getByText('Sviđa mi se')).toBeVisible();
+  await picturesLoaded(page);
+  await keepScreenshot(page, testInfo, 'home-sr');
+  // Further down: photos, videos and campaigns.
+  await page.getByTestId('home:list').hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(page.getByTestId(/^post:\d+:photo$/).first()).toBeVisible();
+  await picturesLoaded(page);
+  await keepScreenshot(page, testInfo, 'home-media-sr');
+  await page.mouse.wheel(0, -4000);
+  await expect(card(page, 1)).toBeInViewport();
+  await page.getByTestId('post:1:more').click();
+  await expect(page.getByText('Obriši objavu')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'home-own-post-sr');
+  await page.getByText('Obriši objavu').click();
+  await expect(page.getByText('OBRIŠI OVU OBJAVU?')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'home-delete-sr');
+  await page.getByTestId('confirm:yes').click();
+  await expect(card(page, 1)).toHaveCount(0);
+});

@@ -1,0 +1,116 @@
+import { failure, success } from '../http/envelope';
+import type { RequestForm } from '../http/RequestForm';
+import { EndpointModule, userEndpoint, type UserEndpointContext } from '../router/Endpoint';
+
+const wholeNumber = (form: RequestForm, key: string): number | undefined => {
+  const text = form.text(key).trim();
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+};
+
+const MAX_PAGE_SIZE = 50;
+
+/** The form's "user_id" must be the session's user: nobody acts in another's name. */
+const ownForm = ({ form, user }: UserEndpointContext): boolean => form.text('user_id').trim() === String(user.info.userId);
+
+const refusedForm = () => failure('The request does not belong to this session');
+
+/** The home feed and what a user does to its posts. */
+export const feedEndpoints: EndpointModule = {
+  getHome: userEndpoint((context) => {
+    const { form, state, user } = context;
+    if (!ownForm(context)) return refusedForm();
+    const page = wholeNumber(form, 'op_page') ?? 1;
+    const limit = Math.min(MAX_PAGE_SIZE, Math.max(1, wholeNumber(form, 'op_page_limit') ?? 10));
+    const feed = state.feed;
+    feed.calls.push('getHome');
+    const url = (path: string) => `${state.baseUrl}${path}`;
+    const userId = user.info.userId;
+    const visible = feed.visiblePosts(userId);
+    const rows = visible.slice((Math.max(1, page) - 1) * limit, Math.max(1, page) * limit);
+    const own = feed.author(userId);
+    return success('Home data', {
+      my: {
+        user_id: userId,
+        fname: user.info.fname,
+        lname: user.info.lname,
+        profile: user.info.profile,
+        full_name: user.fullName,
+        my_beer_count: own?.myBeerCount ?? 0,
+        following_cnt: '0',
+        bio: user.info.bio,
+        stories: [],
+      },
+      other_stories: feed.otherStoriesJson(userId, url),
+      other_posts: {
+        page_data: rows.map((post) => feed.postJson(userId, post, url)),
+        total: visible.length,
+        prev_page_url: null,
+        next_page_url: null,
+      },
+      notification_count: 0,
+      post_campaign: [],
+      message_count: 0,
+    });
+  }),
+
+  likeDislikePost: userEndpoint((context) => {
+    if (!ownForm(context)) return refusedForm();
+    const { form, state, user } = context;
+    state.feed.calls.push('likeDislikePost');
+    const postId = wholeNumber(form, 'post_id');
+    const post = postId === undefined ? undefined : state.feed.post(postId);
+    if (post === undefined) return failure('This post no longer exists');
+    const liked = state.feed.toggleLike(user.info.userId, post);
+    return success(liked ? 'Post liked' : 'Post unliked', { is_like: liked ? 1 : 0 });
+  }),
+
+  reportPost: userEndpoint((context) => {
+    if (!ownForm(context)) return refusedForm();
+    const { form, state, user } = context;
+    state.feed.calls.push('reportPost');
+    const postId = wholeNumber(form, 'post_id');
+    const reason = form.text('reason').trim();
+    if (postId === undefined || state.feed.post(postId) === undefined) return failure('This post no longer exists');
+    if (reason === '') return failure('Please choose a reason');
+    state.feed.reports.push({ userId: user.info.userId, kind: 'post', id: postId, reason });
+    state.feed.hidePost(user.info.userId, postId);
+    return success('Thank you for reporting this post', null);
+  }),
+
+  reportProfile: userEndpoint((context) => {
+    if (!ownForm(context)) return refusedForm();
+    const { form, state, user } = context;
+    state.feed.calls.push('reportProfile');
+    const userTo = wholeNumber(form, 'user_to');
+    const reason = form.text('reason').trim();
+    if (userTo === undefined || state.feed.author(userTo) === undefined) return failure('This user no longer exists');
+    if (userTo === user.info.userId) return failure('You cannot report yourself');
+    if (reason === '') return failure('Please choose a reason');
+    state.feed.reports.push({ userId: user.info.userId, kind: 'profile', id: userTo, reason });
+    state.feed.hideAuthor(user.info.userId, userTo);
+    return success('Thank you for reporting this profile', null);
+  }),
+
+  blockUnBlockUser: userEndpoint((context) => {
+    if (!ownForm(context)) return refusedForm();
+    const { form, state, user } = context;
+    state.feed.calls.push('blockUnBlockUser');
+    const userTo = wholeNumber(form, 'user_to');
+    if (userTo === undefined || state.feed.author(userTo) === undefined) return failure('This user no longer exists');
+    if (userTo === user.info.userId) return failure('You cannot block yourself');
+    const blocked = state.feed.toggleBlock(user.info.userId, userTo);
+    return success(blocked ? 'User blocked' : 'User unblocked', null);
+  }),
+
+  deletePost: userEndpoint((context) => {
+    if (!ownForm(context)) return refusedForm();
+    const { form, state, user } = context;
+    state.feed.calls.push('deletePost');
+    const postId = wholeNumber(form, 'post_id');
+    const post = postId === undefined ? undefined : state.feed.post(postId);
+    if (post === undefined) return failure('This post no longer exists');
+    if (post.userId !== user.info.userId) return failure('You can only delete your own posts');
+    state.feed.deletePost(post.postId);
+    return success('Post deleted successfully', null);
+  }),
+};

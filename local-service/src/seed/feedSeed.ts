@@ -1,0 +1,195 @@
+import type { BeerRecord } from '../models/BeerRecord';
+import type { PostRecord } from '../models/PostRecord';
+import type { UserRecord } from '../models/UserRecord';
+
+/** Someone whose posts and stories appear in the feed. */
+export interface FeedAuthor {
+  userId: number;
+  fname: string;
+  lname: string;
+  /** A picture path on the service, or empty for the default picture. */
+  profile: string;
+  myBeerCount: number;
+}
+
+export type FeedPostKind = 'img' | 'video' | 'checkin';
+
+export interface FeedPost {
+  postId: number;
+  userId: number;
+  kind: FeedPostKind;
+  /** "campaign" for an advertisement, else "post". */
+  postType: 'post' | 'campaign';
+  /** A path on the service ("public/feed/12.svg"), empty for a check-in. */
+  image: string;
+  notes: string;
+  beerIds: number[];
+  location: string;
+  lat: string;
+  lng: string;
+  /** Minutes before the service started. */
+  ageMinutes: number;
+  likesCount: number;
+  commentsCount: number;
+}
+
+export interface FeedStory {
+  storyId: number;
+  userId: number;
+  mediaType: 'image' | 'video' | 'text';
+  media: string;
+  duration: string;
+  ageMinutes: number;
+}
+
+export interface FeedSeed {
+  authors: FeedAuthor[];
+  posts: FeedPost[];
+  stories: FeedStory[];
+  /** Per author with stories: how many of them the viewer has seen. */
+  seen: Map<number, number>;
+}
+
+/** A small deterministic generator (mulberry32): the same feed at every start. */
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const FIRST = [
+  'Ana',
+  'Bojan',
+  'Ceca',
+  'Dejan',
+  'Ema',
+  'Filip',
+  'Goran',
+  'Hana',
+  'Igor',
+  'Jelena',
+  'Kosta',
+  'Lena',
+  'Milan',
+  'Nada',
+  'Ognjen',
+];
+const LAST = ['Petrović', 'Ilić', 'Jovanović', 'Marković', 'Stojanović', 'Kovač', 'Nikolić', 'Pavlović'];
+const PLACES: [string, string, string][] = [
+  ['Knez Mihailova 10, Beograd', '44.8176', '20.4569'],
+  ['Strahinjića Bana 45, Beograd', '44.8190', '20.4602'],
+  ['Zmaj Jovina 3, Novi Sad', '45.2555', '19.8449'],
+  ['Trg slobode 1, Novi Sad', '45.2551', '19.8452'],
+  ['Obrenovićeva 22, Niš', '43.3196', '21.8958'],
+  ['Kralja Petra 8, Subotica', '46.1000', '19.6650'],
+];
+const LINES = [
+  'First pint of the evening',
+  'Brew day at the taproom',
+  'Friday tasting with friends',
+  'A hazy one from the tap, and it is good',
+  'Trying something new tonight',
+  'Sunset on the terrace, cold glass in hand',
+  'The barrel room smells of oak and caramel',
+];
+
+export const FEED_AUTHOR_COUNT = 30;
+export const FEED_POST_COUNT = 1200;
+
+const tokenOf = (beerId: number) => `#%&*~${beerId}~*&% `;
+
+/** The feed the service starts with: a thousand and more posts across the seeded users and generated people. */
+export function feedSeed(
+  users: readonly UserRecord[],
+  seededPosts: readonly PostRecord[],
+  beers: readonly BeerRecord[],
+): FeedSeed {
+  const next = random(11);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
+  const authors: FeedAuthor[] = users.map((user) => ({
+    userId: user.info.userId,
+    fname: user.info.fname ?? '',
+    lname: user.info.lname ?? '',
+    profile: user.info.profile ?? '',
+    myBeerCount: 0,
+  }));
+  for (let index = 0; index < FEED_AUTHOR_COUNT; index += 1) {
+    const userId = 101 + index;
+    authors.push({
+      userId,
+      fname: FIRST[index % FIRST.length] as string,
+      lname: LAST[index % LAST.length] as string,
+      profile: `public/feed/people/${userId}.svg`,
+      myBeerCount: Math.floor(next() * 60),
+    });
+  }
+
+  const posts: FeedPost[] = seededPosts.map((post, index) => ({
+    postId: post.postId,
+    userId: post.userId,
+    kind: post.image === '' ? 'checkin' : post.fileType,
+    postType: 'post',
+    image: post.image,
+    notes: post.notes,
+    beerIds: [],
+    location: post.location,
+    lat: post.lat,
+    lng: post.lng,
+    ageMinutes: 5 + index * 3,
+    likesCount: 0,
+    commentsCount: 0,
+  }));
+  let postId = Math.max(0, ...posts.map((post) => post.postId));
+  while (posts.length < FEED_POST_COUNT) {
+    postId += 1;
+    const roll = next();
+    const kind: FeedPostKind = roll < 0.55 ? 'img' : roll < 0.75 ? 'video' : 'checkin';
+    const place = pick(PLACES);
+    const beer = beers.length > 0 && next() < 0.3 ? pick(beers) : undefined;
+    const long = next() < 0.08;
+    const line = pick(LINES);
+    const notes =
+      (beer === undefined ? line : `${line} with ${tokenOf(beer.beerId)}`) +
+      (long ? ` ${'and the story goes on, glass after glass, '.repeat(8)}the end.` : '');
+    posts.push({
+      postId,
+      userId: pick(authors).userId,
+      kind,
+      postType: kind === 'img' && next() < 0.08 ? 'campaign' : 'post',
+      image: kind === 'checkin' ? '' : `public/feed/${postId}.svg`,
+      notes,
+      beerIds: beer === undefined ? [] : [beer.beerId],
+      location: kind === 'checkin' || next() < 0.5 ? place[0] : '',
+      lat: kind === 'checkin' ? place[1] : '',
+      lng: kind === 'checkin' ? place[2] : '',
+      ageMinutes: 30 + posts.length * 17,
+      likesCount: Math.floor(next() * 40),
+      commentsCount: Math.floor(next() * 12),
+    });
+  }
+
+  const stories: FeedStory[] = [];
+  const seen = new Map<number, number>();
+  let storyId = 0;
+  for (const author of authors.slice(users.length, users.length + 8)) {
+    const count = 1 + Math.floor(next() * 5);
+    for (let index = 0; index < count; index += 1) {
+      storyId += 1;
+      stories.push({
+        storyId,
+        userId: author.userId,
+        mediaType: index % 3 === 2 ? 'text' : index % 3 === 1 ? 'video' : 'image',
+        media: index % 3 === 2 ? 'Cheers from the taproom' : `public/feed/stories/${storyId}.svg`,
+        duration: index % 3 === 1 ? '7' : '0',
+        ageMinutes: 20 + storyId * 13,
+      });
+    }
+    seen.set(author.userId, Math.floor(next() * (count + 1)));
+  }
+  return { authors, posts, stories, seen };
+}

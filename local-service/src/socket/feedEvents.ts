@@ -1,0 +1,13 @@
+import type { ServiceState } from '../state/ServiceState';
+import type { AppSocket } from './SocketTypes';
+
+/** A like or comment tells the service whose notification count changes; it is kept for tests to read. */
+export function feedEvents(socket: AppSocket, state: ServiceState, log: (line: string) => void): void {
+  socket.on('setNotificationCount', (from, to) => {
+    if (from !== String(socket.data.userId) || typeof to !== 'string') {
+      log(`feed: ignored setNotificationCount of user ${socket.data.userId}`);
+      return;
+    }
+    state.feed.notificationEvents.push({ from, to });
+  });
+}

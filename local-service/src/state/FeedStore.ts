@@ -1,0 +1,166 @@
+import type { BeerRecord } from '../models/BeerRecord';
+import type { FeedAuthor, FeedPost, FeedSeed, FeedStory } from '../seed/feedSeed';
+import { formatServerTime } from '../http/envelope';
+
+/** One "setNotificationCount" the service heard: who acted, and whose count changes. */
+export interface NotificationEvent {
+  from: string;
+  to: string;
+}
+
+type Json = Record<string, unknown>;
+
+const MINUTE_MS = 60_000;
+
+/**
+ * The feed's posts and stories with what users did to them: likes, reports,
+ * blocks and deletions. Each viewer sees the posts they have neither
+ * reported nor hidden by blocking or reporting the author.
+ */
+export class FeedStore {
+  private readonly authors: Map<number, FeedAuthor>;
+  private readonly posts: FeedPost[];
+  private readonly likes = new Set<string>();
+  private readonly hiddenPosts = new Map<number, Set<number>>();
+  private readonly hiddenAuthors = new Map<number, Set<number>>();
+  readonly reports: { userId: number; kind: 'post' | 'profile'; id: number; reason: string }[] = [];
+  readonly notificationEvents: NotificationEvent[] = [];
+  /** Every endpoint the feed answered, in order, for tests that check what the app asked. */
+  readonly calls: string[] = [];
+
+  constructor(
+    private readonly seed: FeedSeed,
+    private readonly beers: readonly BeerRecord[],
+    private readonly startedAt: Date = new Date(),
+  ) {
+    this.authors = new Map(seed.authors.map((author) => [author.userId, author]));
+    // Newest first, as the feed shows them.
+    this.posts = [...seed.posts].sort((a, b) => a.ageMinutes - b.ageMinutes);
+  }
+
+  author(userId: number): FeedAuthor | undefined {
+    return this.authors.get(userId);
+  }
+
+  post(postId: number): FeedPost | undefined {
+    return this.posts.find((post) => post.postId === postId);
+  }
+
+  /** The posts a viewer sees, newest first. */
+  visiblePosts(viewerId: number): FeedPost[] {
+    const posts = this.hiddenPosts.get(viewerId);
+    const authors = this.hiddenAuthors.get(viewerId);
+    return this.posts.filter((post) => !posts?.has(post.postId) && !authors?.has(post.userId));
+  }
+
+  /** Likes or unlikes; true when the post is liked afterwards. */
+  toggleLike(viewerId: number, post: FeedPost): boolean {
+    const key = `${viewerId}:${post.postId}`;
+    if (this.likes.delete(key)) {
+      post.likesCount = Math.max(0, post.likesCount - 1);
+      return false;
+    }
+    this.likes.add(key);
+    post.likesCount += 1;
+    return true;
+  }
+
+  hidePost(viewerId: number, postId: number): void {
+    const hidden = this.hiddenPosts.get(viewerId) ?? new Set<number>();
+    hidden.add(postId);
+    this.hiddenPosts.set(viewerId, hidden);
+  }
+
+  /** Blocking and reporting an author hide their posts and stories from the viewer. */
+  hideAuthor(viewerId: number, authorId: number): void {
+    const hidden = this.hiddenAuthors.get(viewerId) ?? new Set<number>();
+    hidden.add(authorId);
+    this.hiddenAuthors.set(viewerId, hidden);
+  }
+
+  /** Toggles a block; true when the author is blocked afterwards. */
+  toggleBlock(viewerId: number, authorId: number): boolean {
+    const hidden = this.hiddenAuthors.get(viewerId) ?? new Set<number>();
+    const blocked = !hidden.delete(authorId);
+    if (blocked) hidden.add(authorId);
+    this.hiddenAuthors.set(viewerId, hidden);
+    return blocked;
+  }
+
+  deletePost(postId: number): void {
+    const index = this.posts.findIndex((post) => post.postId === postId);
+    if (index >= 0) this.posts.splice(index, 1);
+  }
+
+  /** Other authors with stories, and what the viewer has seen of them. */
+  otherStoriesJson(viewerId: number, url: (path: string) => string): Json[] {
+    const hidden = this.hiddenAuthors.get(viewerId);
+    const byAuthor = new Map<number, FeedStory[]>();
+    for (const story of this.seed.stories) {
+      if (story.userId === viewerId || hidden?.has(story.userId)) continue;
+      byAuthor.set(story.userId, [...(byAuthor.get(story.userId) ?? []), story]);
+    }
+    return [...byAuthor].map(([userId, stories]) => {
+      const author = this.authors.get(userId);
+      const seen = this.seed.seen.get(userId) ?? 0;
+      return {
+        user_id: userId,
+        fname: author?.fname ?? null,
+        lname: author?.lname ?? null,
+        profile: author === undefined || author.profile === '' ? null : url(author.profile),
+        full_name: author === undefined ? null : `${author.fname} ${author.lname}`,
+        story_info: { is_view: seen >= stories.length ? 1 : 0, view_count: seen },
+        stories: stories.map((story) => ({
+          story_id: story.storyId,
+          user_id: story.userId,
+          media: story.mediaType === 'text' ? story.media : url(story.media),
+          media_type: story.mediaType,
+          duration: story.duration,
+          created_at: this.timeOf(story.ageMinutes),
+        })),
+      };
+    });
+  }
+
+  postJson(viewerId: number, post: FeedPost, url: (path: string) => string): Json {
+    const author = this.authors.get(post.userId);
+    return {
+      post_id: post.postId,
+      user_id: post.userId,
+      image: post.image === '' ? '' : url(post.image),
+      file_type: post.kind === 'video' ? 'video' : 'img',
+      location: post.location,
+      lat: post.lat,
+      lng: post.lng,
+      notes: post.notes,
+      beer_tags: post.beerIds.join(','),
+      user_tags: '',
+      beer_tags_list: post.beerIds.map((id) => ({
+        name: this.beers.find((beer) => beer.beerId === id)?.name ?? '',
+        beer_id: id,
+      })),
+      created_at: this.timeOf(post.ageMinutes),
+      likes_count: post.likesCount,
+      comments_count: post.commentsCount,
+      is_like: this.likes.has(`${viewerId}:${post.postId}`) ? 1 : 0,
+      post_type: post.postType,
+      thumbnail: '',
+      user:
+        author === undefined
+          ? null
+          : {
+              user_id: author.userId,
+              fname: author.fname,
+              lname: author.lname,
+              profile: author.profile === '' ? null : url(author.profile),
+              full_name: `${author.fname} ${author.lname}`,
+              my_beer_count: author.myBeerCount,
+              story_info: null,
+            },
+    };
+  }
+
+  private timeOf(ageMinutes: number): string {
+    return formatServerTime(new Date(this.startedAt.getTime() - ageMinutes * MINUTE_MS));
+  }
+}

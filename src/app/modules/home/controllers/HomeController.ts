@@ -1,0 +1,263 @@
+import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { Controller } from '@/app/core/Controller';
+import { nav } from '@/app/core/navigation';
+import { PagedList, type Page } from '@/app/core/PagedList';
+import { registry } from '@/app/core/registry';
+import { PermissionHandle } from '@/app/helper/PermissionHandle';
+import { utils } from '@/app/helper/Utils';
+import { My } from '@/app/models/My';
+import type { OtherStories } from '@/app/models/OtherStories';
+import type { PostData } from '@/app/models/PostData';
+import type { Stories } from '@/app/models/Stories';
+import { StatusModel } from '@/app/models/StatusModel';
+import { StoryStatusModel } from '@/app/models/StoryStatusModel';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { services } from '@/app/services';
+import { session } from '@/app/session/session';
+import { defaultProfilePicture } from '@/app/utils/defaultProfile';
+import { getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { GetHomeModel, type HomeData } from '@/app/modules/home/models/GetHomeModel';
+import { homeTexts } from '@/app/modules/home/homeTexts';
+import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
+
+export const FEED_PAGE_SIZE = 10;
+/** Page 1's posts follow its story strip by this long, so the strip is drawn first. */
+export const FIRST_PAGE_DELAY_MS = 100;
+/** A double tap on the feed's tab scrolls to the top in this long before it reloads. */
+export const SCROLL_TO_TOP_MS = 500;
+
+/** What the feed keeps of its scrolling list. */
+export interface FeedScroller {
+  scrollToTop(): void;
+}
+
+/** The tab bar's counters, set from a first feed page while the tab bar is open. */
+export interface FeedBadges {
+  setCounts(notificationCount: number, messageCount: number): void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+
+/**
+ * The home feed: the story strip and the network's posts, ten at a time.
+ * The tab bar reaches the one registered controller: `scrollToTop()` and
+ * `opPage = 1; getHomeAPI()` on a double tap, `getHomeAPI` after a deletion.
+ */
+export class HomeController extends Controller {
+  storyStatusLst: StoryStatusModel[] = [];
+  myData = new My();
+  otherStoriesList: OtherStories[] = [];
+  /** The page the next `getHomeAPI` asks for: 1 reloads from the top. */
+  opPage = 1;
+  readonly opPageLimit = FEED_PAGE_SIZE;
+  /** The tab bar's counters; it hands itself in while it is open. */
+  badges: FeedBadges | undefined;
+  private scroller: FeedScroller | undefined;
+
+  readonly list = new PagedList<PostData>((page, limit) => this.fetchPage(page, limit), {
+    pageSize: FEED_PAGE_SIZE,
+    idOf: (post) => post.postId ?? 0,
+  });
+
+  constructor(private readonly api: APIFunction = services.api) {
+    super();
+  }
+
+  private stopListening: (() => void) | undefined;
+
+  override onInit(): void {
+    // A saved user record (a new picture, say) changes the own ring and the cards.
+    this.stopListening = session.onRecordSaved(() => this.update());
+    void this.list.load();
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+  }
+
+  get postList(): readonly PostData[] {
+    return this.list.items;
+  }
+
+  get totalPosts(): number {
+    return this.list.total;
+  }
+
+  /** Page 1 when `opPage` is 1 (a reload, the rows kept until it arrives), else the next page. */
+  getHomeAPI(): Promise<void> {
+    return this.opPage === 1 ? this.list.refresh() : this.list.loadMore();
+  }
+
+  /** The list's end was reached. */
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  /** Pull to refresh. */
+  refresh(): Promise<void> {
+    this.opPage = 1;
+    return this.getHomeAPI();
+  }
+
+  attachScroller(scroller: FeedScroller | undefined): void {
+    this.scroller = scroller;
+  }
+
+  /** Scrolls the feed to its top and resolves once the scroll has had its time. */
+  async scrollToTop(): Promise<void> {
+    this.scroller?.scrollToTop();
+    await wait(SCROLL_TO_TOP_MS);
+  }
+
+  private async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
+    const form = new FormData();
+    form.append('user_id', storedUserId());
+    form.append('op_page', String(page));
+    form.append('op_page_limit', String(limit));
+    const answer = await this.api.apiCall('getHome', form, GetHomeModel.fromJson);
+    if (answer.kind === 'refused' && answer.code === 0) {
+      // The service no longer knows this log-in; its message has been shown.
+      void session.logOut();
+      return undefined;
+    }
+    if (answer.kind !== 'ok') return undefined;
+    const data = answer.reply.data;
+    globals.ownBeerCount = data?.my?.myBeerCount ?? 0;
+    if (page === 1) {
+      this.takeFirstPage(data);
+      await wait(FIRST_PAGE_DELAY_MS);
+      this.badges?.setCounts(data?.notificationCount ?? 0, data?.messageCount ?? 0);
+    }
+    this.opPage = page + 1;
+    return { items: data?.otherPosts?.pageData ?? [], total: data?.otherPosts?.total ?? 0 };
+  }
+
+  private takeFirstPage(data: HomeData | null): void {
+    this.myData = data?.my ?? new My();
+    globals.isPostChanged = false;
+    this.otherStoriesList = data?.otherStories ?? [];
+    this.storyStatusLst = [];
+    this.updateMyStoryData(this.myData);
+    const ownId = storedUserId();
+    for (const other of this.otherStoriesList) {
+      const id = String(other.userId ?? 'null');
+      if (other.stories === null || other.stories.length === 0) continue;
+      if (utils.isValidationEmpty(id) || id === ownId) continue;
+      this.storyStatusLst.push(
+        new StoryStatusModel(false, other.userId, other.profile, other.fullName, other.stories, other.storyInfo ?? undefined),
+      );
+    }
+    this.update();
+  }
+
+  /** The own ring, always the first: "Your Story" with the user's stories, else "Add Story". */
+  updateMyStoryData(my: My): void {
+    const stories = my.stories ?? [];
+    const record = getStorageData.readLoginData();
+    const picture = record.legalEntity?.image ?? record.userProfile ?? defaultProfilePicture();
+    const ring = new StoryStatusModel(
+      true,
+      record.userId,
+      picture,
+      stories.length > 0 ? homeTexts.yourStory() : homeTexts.addStory(),
+      [...stories],
+    );
+    if (this.storyStatusLst.length > 0) this.storyStatusLst[0] = ring;
+    else this.storyStatusLst.push(ring);
+    this.update();
+  }
+
+  /** A tap on a ring: the own empty ring adds a story; a ring with stories opens the viewer on it. */
+  async openRing(index: number): Promise<void> {
+    const ring = this.storyStatusLst[index];
+    if (ring === undefined) return;
+    if (ring.isMine && ring.storyLst.length === 0) {
+      await this.addStoryProcess(ring);
+      return;
+    }
+    if (ring.storyLst.length === 0) return;
+    await nav.toNamed(AppRoutes.userStory, { rings: this.storyStatusLst, index });
+    this.update();
+  }
+
+  /** The permissions a story needs, then the capture screen; a story it gives back joins the own ring. */
+  async addStoryProcess(ring: StoryStatusModel): Promise<void> {
+    const permission = new PermissionHandle();
+    if (!(await permission.storagePermission())) return;
+    if (!(await permission.cameraAndVideoPermission())) return;
+    const story: Stories | undefined = await nav.toNamed(AppRoutes.addToStory);
+    if (story === undefined) return;
+    const my = new My();
+    my.stories = [...ring.storyLst, story];
+    this.updateMyStoryData(my);
+  }
+
+  isOwnPost(post: PostData): boolean {
+    return String(post.userId ?? '') === storedUserId();
+  }
+
+  async deletePostAPI(post: PostData): Promise<void> {
+    const form = this.userForm();
+    form.append('post_id', String(post.postId ?? ''));
+    const answer = await this.api.apiCall('deletePost', form, StatusModel.fromJson);
+    if (answer.kind === 'failed') return;
+    this.api.showMessage(answer.reply);
+    if (answer.kind !== 'ok') return;
+    this.list.removeById(post.postId ?? 0);
+    globals.isPostChanged = true;
+    this.afterRemoval();
+    if (post.fileType === 'video') {
+      this.opPage = 1;
+      void this.getHomeAPI();
+    }
+  }
+
+  async reportPostAPI(post: PostData, reason: string): Promise<void> {
+    const form = this.userForm();
+    form.append('post_id', String(post.postId ?? ''));
+    form.append('reason', reason);
+    const answer = await this.api.apiCall('reportPost', form, StatusModel.fromJson);
+    if (answer.kind !== 'ok') return;
+    this.list.removeById(post.postId ?? 0);
+    this.afterRemoval();
+  }
+
+  async getBlockUserAPI(userId: number): Promise<void> {
+    const form = this.userForm();
+    form.append('user_to', String(userId));
+    const answer = await this.api.apiCall('blockUnBlockUser', form, StatusModel.fromJson);
+    if (answer.kind !== 'ok') return;
+    this.removeAuthor(userId);
+  }
+
+  /** Reports the author; `thanks` opens the thanks sheet before the author's rows go. */
+  async reportUserAPI(reason: string, userId: number, thanks: () => void): Promise<void> {
+    const form = this.userForm();
+    form.append('user_to', String(userId));
+    form.append('reason', reason);
+    const answer = await this.api.apiCall('reportProfile', form, StatusModel.fromJson);
+    if (answer.kind !== 'ok') return;
+    thanks();
+    this.removeAuthor(userId);
+  }
+
+  /** Every row of the author goes, found by id when the answer comes (rows may have moved meanwhile). */
+  private removeAuthor(userId: number): void {
+    for (const post of this.list.items.filter((row) => row.userId === userId)) this.list.removeById(post.postId ?? 0);
+    this.afterRemoval();
+  }
+
+  private afterRemoval(): void {
+    this.update();
+    if (registry.isRegistered(PostContainerController)) registry.find(PostContainerController).update();
+  }
+
+  private userForm(): FormData {
+    const form = new FormData();
+    form.append('user_id', storedUserId());
+    return form;
+  }
+}

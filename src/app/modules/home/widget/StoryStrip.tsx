@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { h, sp, w } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
+import { useScreenController } from '@/app/core/useController';
+import type { StoryStatusModel } from '@/app/models/StoryStatusModel';
+import { AppText } from '@/app/widget/AppText';
+import { Fonts } from '@/app/widget/fonts';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { homeTexts } from '@/app/modules/home/homeTexts';
+import { CardAvatar } from '@/app/modules/post_container/widget/CardAvatar';
+
+/** The rings at the top of the feed, the own ring first. */
+export const StoryStrip = observer(function StoryStrip() {
+  const home = useScreenController(HomeController);
+  const rings = home.storyStatusLst;
+  return (
+    <View testID="storyStrip" style={{ height: h(13), justifyContent: 'center' }}>
+      {rings.length > 0 && (
+        <FlatList
+          horizontal
+          data={rings}
+          extraData={home.revision.value}
+          keyExtractor={(ring, index) => `${ring.userId ?? 'none'}-${index}`}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: spacing.sm }}
+          renderItem={({ item, index }) => (
+            <StoryRing ring={item} onTap={() => void home.openRing(index)} onAdd={() => void home.addStoryProcess(item)} />
+          )}
+        />
+      )}
+    </View>
+  );
+});
+
+interface StoryRingProps {
+  ring: StoryStatusModel;
+  onTap: () => void;
+  onAdd: () => void;
+}
+
+/** A ring: a segment per story around the picture, seen ones grey; the own ring has a "+" badge. */
+function StoryRing({ ring, onTap, onAdd }: StoryRingProps) {
+  const size = h(7.5);
+  const name = ring.fullName ?? '';
+  return (
+    <View style={[styles.ring, { width: w(20), marginHorizontal: w(0.5) }]}>
+      <Pressable
+        testID={`story:${ring.isMine ? 'mine' : ring.userId}`}
+        accessibilityRole="button"
+        accessibilityLabel={ring.isMine ? name : homeTexts.storyRing(name)}
+        onPress={onTap}
+      >
+        <Segments total={ring.segments} seen={ring.seenSegments} size={size + 8} />
+        <View style={{ position: 'absolute', top: 4, left: 4 }}>
+          <CardAvatar uri={ring.profile} size={size} />
+        </View>
+      </Pressable>
+      {ring.isMine && (
+        <Pressable
+          testID="story:add"
+          accessibilityRole="button"
+          accessibilityLabel={homeTexts.addStory()}
+          onPress={onAdd}
+          hitSlop={8}
+          style={[styles.badge, { right: w(2) }]}
+        >
+          <AppText text="+" size={14} color={colors.white} fontFamily={Fonts.bold} textAlign="center" style={styles.plus} />
+        </Pressable>
+      )}
+      <AppText text={name} size={11} maxLines={1} textAlign="center" style={{ marginTop: spacing.xs, width: w(20) }} />
+    </View>
+  );
+}
+
+/** The ring's border cut into segments; with none, a plain thin ring. */
+function Segments({ total, seen, size }: { total: number; seen: number; size: number }) {
+  if (total === 0) return <View style={[styles.empty, { width: size, height: size, borderRadius: size / 2 }]} />;
+  // One coloured quarter-border per segment is as far as plain views go: up to four, then the whole ring.
+  const shown = Math.min(total, 4);
+  const sides = ['borderTopColor', 'borderRightColor', 'borderBottomColor', 'borderLeftColor'] as const;
+  const colour = (index: number) => (index < Math.round((seen / total) * shown) ? colors.silver : colors.amber);
+  const style: Record<string, string> = {};
+  sides.forEach((side, index) => {
+    style[side] = colour(shown === 1 ? 0 : Math.min(index, shown - 1));
+  });
+  return (
+    <View
+      testID={`segments:${total}:${seen}`}
+      style={[{ width: size, height: size, borderRadius: size / 2, borderWidth: 3, transform: [{ rotate: '45deg' }] }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { alignItems: 'center' },
+  empty: { borderWidth: 1, borderColor: colors.silver },
+  badge: {
+    position: 'absolute',
+    top: h(5.5),
+    width: sp(18),
+    height: sp(18),
+    borderRadius: sp(9),
+    backgroundColor: colors.brown,
+    justifyContent: 'center',
+  },
+  plus: { lineHeight: sp(18) },
+});

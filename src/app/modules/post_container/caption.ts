@@ -1,0 +1,61 @@
+import type { BeerName } from '@/app/models/BeerName';
+
+/** Captions longer than this are cut until the user asks for the whole text. */
+export const CAPTION_LIMIT = 280;
+
+const TOKEN = /#%&\*~\d+~\*&% /g;
+
+/** Where a cut at `limit` lands: never inside a surrogate pair or a beer-tag token. */
+function cutPoint(text: string, limit: number): number {
+  let cut = limit;
+  const code = text.charCodeAt(cut - 1);
+  if (code >= 0xd800 && code <= 0xdbff) cut -= 1;
+  for (const match of text.matchAll(TOKEN)) {
+    const start = match.index;
+    if (start >= cut) break;
+    if (start + match[0].length > cut) return start;
+  }
+  return cut;
+}
+
+export interface CaptionText {
+  /** The text to show. */
+  text: string;
+  /** Whether "Show more" / "Show less" follows. */
+  long: boolean;
+}
+
+/** The shown caption: whole (with a trailing space) when short or expanded, else its first part and "...". */
+export function captionText(caption: string, expanded: boolean): CaptionText {
+  const long = caption.length > CAPTION_LIMIT;
+  if (!long || expanded) return { text: `${caption} `, long };
+  return { text: `${caption.slice(0, cutPoint(caption, CAPTION_LIMIT))}...`, long };
+}
+
+/** One piece of a shown caption: a space, a plain word, or a tagged beer linking to it. */
+export interface CaptionSpan {
+  text: string;
+  beer?: { id: number; name: string };
+}
+
+const marker = (id: number | null) => `%&*~${id ?? ''}~*&%`;
+
+/** The caption's words and spaces, with each beer-tag token shown as "#" and the beer's name. */
+export function captionSpans(text: string, beers: readonly BeerName[]): CaptionSpan[] {
+  let working = text;
+  for (const beer of beers) {
+    if (beer.name !== null && beer.name !== '') working = working.split(beer.name).join(marker(beer.beerId));
+  }
+  const elements = working.split(/( )/).filter((element) => element !== '');
+  return elements.map((element): CaptionSpan => {
+    if (element === ' ') return { text: element };
+    let word = element;
+    for (const beer of beers) {
+      if (word === `#${marker(beer.beerId)}`) word = `#${beer.name ?? ''}`;
+    }
+    if (!word.includes('#')) return { text: word };
+    const bare = word.replaceAll('#', '');
+    const tagged = [...beers].reverse().find((beer) => beer.name === bare);
+    return tagged?.beerId == null ? { text: word } : { text: word, beer: { id: tagged.beerId, name: bare } };
+  });
+}

@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { h, sp, w } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
+import { useController } from '@/app/core/useController';
+import { utils, Utils } from '@/app/helper/Utils';
+import type { PostData } from '@/app/models/PostData';
+import { AppText } from '@/app/widget/AppText';
+import { Fonts } from '@/app/widget/fonts';
+import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
+import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
+import { CaptionBox } from '@/app/modules/post_container/widget/CaptionBox';
+import { CardAvatar } from '@/app/modules/post_container/widget/CardAvatar';
+import { PostMedia } from '@/app/modules/post_container/widget/PostMedia';
+
+const icons = {
+  bottle: require('../../../../../assets/images/ic_bottol.png'),
+  more: require('../../../../../assets/images/more.png'),
+  like: require('../../../../../assets/images/like.png'),
+  liked: require('../../../../../assets/images/like_image.png'),
+  messages: require('../../../../../assets/images/messages.png'),
+};
+
+export interface PostContainerViewProps {
+  posts?: PostData;
+  userProfile?: string | null;
+  userName?: string | null;
+  userBeer?: string | null;
+  moreOnTap?: () => void;
+}
+
+const present = (value: string | null | undefined): value is string => !utils.isValidationEmpty(value);
+
+/** One post: its author, caption, media, counters and actions. Every card of a screen shares one controller. */
+export const PostContainerView = observer(function PostContainerView({
+  posts,
+  userProfile,
+  userName,
+  userBeer,
+  moreOnTap,
+}: PostContainerViewProps) {
+  const controller = useController(PostContainerController, () => new PostContainerController());
+  if (posts === undefined) return null;
+  const post = posts;
+  const id = post.postId ?? 0;
+  const hasActions = id !== 0;
+  const avatar = h(6);
+  const openAuthor = () => controller.openAuthor(post, userName ?? undefined);
+  return (
+    <View style={styles.card} testID={`post:${id}`}>
+      <View style={[styles.header, { padding: spacing.md }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={userName ?? ''} onPress={openAuthor}>
+          <CardAvatar uri={userProfile} size={avatar} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={userName ?? ''}
+          onPress={openAuthor}
+          style={[styles.author, { marginLeft: spacing.md }]}
+        >
+          <View style={styles.nameRow}>
+            {present(userName) && (
+              <AppText text={userName} size={15} fontFamily={Fonts.semiBold} maxLines={1} style={styles.shrink} />
+            )}
+            {present(userBeer) && (
+              <>
+                <Image source={icons.bottle} style={{ width: sp(14), height: sp(14), marginLeft: spacing.xs }} />
+                <AppText text={`+${userBeer}`} size={13} color={colors.olive} fontFamily={Fonts.semiBold} />
+              </>
+            )}
+          </View>
+          {present(post.createdAt) && <AppText text={post.createdAt} size={12} color={colors.grey} maxLines={1} />}
+          {present(post.location) && <AppText text={post.location} size={12} color={colors.grey} maxLines={1} />}
+        </Pressable>
+        {hasActions && moreOnTap !== undefined && (
+          <Pressable
+            testID={`post:${id}:more`}
+            accessibilityRole="button"
+            accessibilityLabel={postContainerTexts.more()}
+            onPress={moreOnTap}
+            hitSlop={12}
+          >
+            <Image source={icons.more} style={{ width: sp(20), height: sp(20) }} />
+          </Pressable>
+        )}
+      </View>
+      <CaptionBox post={post} onToggle={() => controller.toggleCaption(post)} />
+      <PostMedia post={post} />
+      {hasActions && (
+        <>
+          <View style={[styles.counters, { paddingHorizontal: spacing.md, paddingVertical: spacing.sm }]}>
+            <View style={styles.likes} accessibilityLabel={postContainerTexts.likesLabel(post.likesCount ?? 0)}>
+              <Image source={icons.like} style={{ width: sp(16), height: sp(16) }} />
+              <AppText
+                testID={`post:${id}:likes`}
+                text={String(post.likesCount ?? 0)}
+                color={colors.olive}
+                style={{ marginLeft: spacing.xs }}
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={postContainerTexts.commentsLabel(post.commentsCount ?? 0)}
+              onPress={() => controller.openComments(post)}
+              style={styles.row}
+            >
+              <AppText text={String(post.commentsCount ?? 0)} color={colors.olive} style={{ marginRight: spacing.xs }} />
+              <Image source={icons.messages} style={{ width: sp(16), height: sp(16) }} />
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          <View style={[styles.actions, { paddingVertical: spacing.md }]}>
+            <CommonRow
+              testID={`post:${id}:like`}
+              icon={post.isLike === true ? icons.liked : icons.like}
+              label={postContainerTexts.like()}
+              selected={post.isLike === true}
+              onTap={() => void controller.likeUnlikeAPI(post)}
+            />
+            <CommonRow
+              testID={`post:${id}:comments`}
+              icon={icons.messages}
+              label={postContainerTexts.comments()}
+              onTap={() => controller.openComments(post)}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+interface CommonRowProps {
+  icon: number;
+  label: string;
+  onTap: () => void;
+  selected?: boolean;
+  testID?: string;
+}
+
+/** One action of the card: its label in green, then its icon; label and icon are one tap target. */
+function CommonRow({ icon, label, onTap, selected, testID }: CommonRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onTap}
+      style={styles.row}
+      hitSlop={8}
+    >
+      <AppText
+        text={label}
+        size={Utils.languageCodeDefault === 'sr' ? 12 : 14}
+        color={colors.olive}
+        fontFamily={Fonts.semiBold}
+        style={{ marginRight: w(1.5) }}
+      />
+      <Image source={icon} style={{ width: sp(18), height: sp(18) }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, width: '100%' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  author: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  counters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  likes: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: 1, backgroundColor: colors.mist },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+});

@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { utils } from '@/app/helper/Utils';
+import { defaultProfilePicture } from '@/app/utils/defaultProfile';
+import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+
+/** The author's round picture, the default one when none is given; a person icon when it cannot be loaded. */
+export function CardAvatar({ uri, size }: { uri: string | null | undefined; size: number }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const source = utils.isValidationEmpty(uri) ? defaultProfilePicture() : (uri ?? '');
+  return (
+    <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+      {state === 'failed' ? (
+        <AvatarPlaceholder size={size * 0.8} />
+      ) : (
+        <Image
+          source={{ uri: source }}
+          cachePolicy="memory-disk"
+          recyclingKey={source}
+          style={{ width: size, height: size }}
+          contentFit="cover"
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && (
+        <View style={{ position: 'absolute', width: size, height: size }}>
+          <LoadingPlaceholder />
+        </View>
+      )}
+    </View>
+  );
+}
