@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nav } from '@/app/core/navigation';
 import { colors, spacing } from '@/app/core/theme';
+import { tr } from '@/app/Localization/Languages';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 
@@ -57,7 +58,7 @@ export function CommonAppBar({
 }: AppBarOptions) {
   const insets = useSafeAreaInsets();
   const leading = backArrow ? (
-    <Pressable testID="appBar:back" accessibilityRole="button" style={styles.centre} onPress={() => nav.back()}>
+    <Pressable testID="appBar:back" accessibilityRole="button" accessibilityLabel={tr('Back', 'Nazad')} style={styles.centre} onPress={() => nav.back()}>
       <Image source={arrowLeft} style={[styles.arrow, { tintColor: color }]} resizeMode="contain" />
     </Pressable>
   ) : (

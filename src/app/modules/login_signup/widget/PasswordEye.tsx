@@ -1,6 +1,7 @@
 import { Image, Pressable } from 'react-native';
 import { h } from '@/app/core/sizes';
 import { spacing } from '@/app/core/theme';
+import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 
 const eye = require('../../../../../assets/images/eye.png');
 const eyeSlash = require('../../../../../assets/images/eye-slash.png');
@@ -12,6 +13,7 @@ export function PasswordEye({ hidden, onTap, testID }: { hidden: boolean; onTap:
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={texts.showPassword()}
       accessibilityState={{ checked: !hidden }}
       hitSlop={8}
       style={{ paddingHorizontal: spacing.lg }}
