@@ -58,7 +58,13 @@ export function CommonAppBar({
 }: AppBarOptions) {
   const insets = useSafeAreaInsets();
   const leading = backArrow ? (
-    <Pressable testID="appBar:back" accessibilityRole="button" accessibilityLabel={tr('Back', 'Nazad')} style={styles.centre} onPress={() => nav.back()}>
+    <Pressable
+      testID="appBar:back"
+      accessibilityRole="button"
+      accessibilityLabel={tr('Back', 'Nazad')}
+      style={styles.centre}
+      onPress={() => nav.back()}
+    >
       <Image source={arrowLeft} style={[styles.arrow, { tintColor: color }]} resizeMode="contain" />
     </Pressable>
   ) : (
