@@ -1,10 +1,8 @@
 import { createElement } from 'react';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
-import { helper } from '@/app/helper/helper';
-import { PermissionHandle } from '@/app/helper/PermissionHandle';
 import { usablePosition } from '@/app/helper/position';
 import { utils } from '@/app/helper/Utils';
 import type { LegalEntity } from '@/app/models/LegalEntity';
@@ -15,7 +13,7 @@ import { CountrySheet } from '@/app/modules/login_signup/widget/CountrySheet';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import { UploadImageSheet } from '@/app/widget/UploadImageSheet';
+import { PictureChooser } from '@/app/widget/PictureChooser';
 
 /** Where an update starts when the stored entity holds no usable position; the device's replaces it. */
 const FALLBACK_LATITUDE = 39;
@@ -56,7 +54,7 @@ export class CreateEntityController extends Controller {
   readonly pickedImage = rx<PickedImage | undefined>(undefined);
 
   private readonly noCountry = texts.countryPlaceholder();
-  private isPictureSheetOpen = false;
+  private readonly pictureChooser = new PictureChooser((image) => this.picked(image));
 
   constructor(readonly countries: readonly string[] = countryNames) {
     super();
@@ -106,45 +104,28 @@ export class CreateEntityController extends Controller {
   // ---- The logo.
 
   openPictureSheet(): void {
-    this.isPictureSheetOpen = true;
-    const sheet = createElement(UploadImageSheet, {
-      cameraTap: () => void this.cameraTap(),
-      galleryTap: () => void this.pickFromGallery(),
-    });
-    void nav.bottomSheet(sheet).then(() => {
-      this.isPictureSheetOpen = false;
-    });
+    this.pictureChooser.openSheet();
   }
 
-  /** The camera tile: the photo once the camera may be used; refused, the sheet stays open. */
-  async cameraTap(): Promise<void> {
-    if (await new PermissionHandle().cameraPermission()) await this.pickImageCamera();
+  /** The camera tile: the photo once the camera may be used. */
+  cameraTap(): Promise<void> {
+    return this.pictureChooser.cameraTap();
   }
 
-  async pickImageCamera(): Promise<void> {
-    this.picked(await this.pick(() => imagePicker.takePhoto()));
+  pickImageCamera(): Promise<void> {
+    return this.pictureChooser.pickImageCamera();
   }
 
-  async pickFromGallery(): Promise<void> {
-    this.picked(await this.pick(() => imagePicker.pickFromGallery(100)));
+  pickFromGallery(): Promise<void> {
+    return this.pictureChooser.pickFromGallery();
   }
 
-  private async pick(source: () => Promise<PickedImage | undefined>): Promise<PickedImage | undefined> {
-    try {
-      return await source();
-    } catch (error) {
-      helper.printError(`Picture not picked: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
-  }
-
-  /** Keeps a picked picture (the last one wins), then closes the sheet, also when nothing was picked. */
+  /** Keeps a picked picture; the chooser closes its sheet, also when nothing was picked. */
   private picked(image: PickedImage | undefined): void {
     if (image !== undefined) {
       this.pickedImage.value = image;
       this.hasNetworkImage.value = false;
     }
-    if (this.isPictureSheetOpen) nav.back();
     this.update();
   }
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { googleSignIn, type GoogleAccount, type GoogleSignIn } from '@/platform/googleSignIn';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { PostGuard } from '@/app/core/PostGuard';
 import { usablePosition } from '@/app/helper/position';
@@ -20,7 +20,7 @@ import { positionNotFoundText } from '@/app/utils/positionNotFound';
 import type { LogInData } from '@/app/models/LogInData';
 import { LogInModel } from '@/app/models/LogInModel';
 import { presence } from '@/app/utils/presence';
-import { UploadImageSheet } from '@/app/widget/UploadImageSheet';
+import { PictureChooser } from '@/app/widget/PictureChooser';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { countryNames } from '@/app/modules/login_signup/models/countryNames';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
@@ -92,7 +92,7 @@ export class LoginSignupController extends Controller {
 
   /** A log-in or sign-up is on its way: further presses are ignored, so a call is never sent twice. */
   private readonly submitGuard = new PostGuard();
-  private isPictureSheetOpen = false;
+  private readonly pictureChooser = new PictureChooser((image) => this.picked(image));
 
   constructor(
     readonly countries: readonly string[] = countryNames,
@@ -196,43 +196,25 @@ export class LoginSignupController extends Controller {
   // ---- The profile picture.
 
   openPictureSheet(): void {
-    this.isPictureSheetOpen = true;
-    const sheet = createElement(UploadImageSheet, {
-      cameraTap: () => void this.cameraTap(),
-      galleryTap: () => void this.pickFromGallery(),
-    });
-    void nav.bottomSheet(sheet).then(() => {
-      this.isPictureSheetOpen = false;
-    });
+    this.pictureChooser.openSheet();
   }
 
   /** The camera tile: the photo once the camera may be used. */
-  async cameraTap(): Promise<void> {
-    if (await new PermissionHandle().cameraPermission()) await this.pickImageCamera();
+  cameraTap(): Promise<void> {
+    return this.pictureChooser.cameraTap();
   }
 
-  async pickImageCamera(): Promise<void> {
-    this.picked(await this.pick(() => imagePicker.takePhoto()));
+  pickImageCamera(): Promise<void> {
+    return this.pictureChooser.pickImageCamera();
   }
 
-  async pickFromGallery(): Promise<void> {
-    this.picked(await this.pick(() => imagePicker.pickFromGallery(100)));
+  pickFromGallery(): Promise<void> {
+    return this.pictureChooser.pickFromGallery();
   }
 
-  private async pick(source: () => Promise<PickedImage | undefined>): Promise<PickedImage | undefined> {
-    try {
-      return await source();
-    } catch (error) {
-      helper.printError(`Picture not picked: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
-  }
-
-  /** Keeps a picked picture, then closes the sheet (also when nothing was picked). */
+  /** Keeps a picked picture; the chooser closes its sheet, also when nothing was picked. */
   private picked(image: PickedImage | undefined): void {
     if (image !== undefined) this.profileImage.value = image;
-    // Only the sheet is closed: when it is gone already, one step back would leave this screen.
-    if (this.isPictureSheetOpen) nav.back();
     this.update();
   }
 
