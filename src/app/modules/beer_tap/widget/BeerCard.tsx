@@ -1,12 +1,11 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
-import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+import { BeerPicture } from '@/app/widget/BeerPicture';
 import { beerTapTexts } from '../beerTapTexts';
 import { cardDescription, starOf } from '../models/beerCardText';
 
@@ -29,7 +28,7 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
         style={styles.top}
         onPress={() => onDetails(beer)}
       >
-        <BeerPicture uri={beer.smallImage} />
+        <BeerPicture uri={beer.smallImage} width={h(10)} height={h(15)} placeholderSize={h(8)} />
         <View style={styles.topText}>
           <AppText text={name} size={13} fontFamily={Fonts.semiBold} color={colors.ink} />
           <AppText size={10} color={colors.grey}>
@@ -89,25 +88,6 @@ function Fact({ label, value }: { label: string; value: string | null }) {
         {`${label}: `}
         <AppText text={value ?? ''} size={10} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
       </AppText>
-    </View>
-  );
-}
-
-function BeerPicture({ uri }: { uri: string | null }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === null || uri === '' ? 'failed' : 'loading');
-  return (
-    <View style={{ width: h(10), height: h(15) }}>
-      {state !== 'failed' && (
-        <Image
-          source={{ uri: uri ?? '' }}
-          contentFit="contain"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-        />
-      )}
-      {state === 'loading' && <LoadingPlaceholder />}
-      {state === 'failed' && <AvatarPlaceholder size={h(8)} />}
     </View>
   );
 }

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Image as PlainImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Image } from 'expo-image';
 import { h, w } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
@@ -9,7 +7,7 @@ import { AppText } from '@/app/widget/AppText';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
-import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+import { BeerPicture } from '@/app/widget/BeerPicture';
 import { RatingSheetController, type RatingSheetInputs } from '../controllers/RatingSheetController';
 import { ratingSheetTexts } from '../ratingSheetTexts';
 
@@ -31,7 +29,7 @@ export const RatingSheetView = observer(function RatingSheetView(inputs: RatingS
     <View testID="rating-sheet" style={[styles.sheet, { height: h(70) }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <HeaderPicture uri={inputs.smallImage} />
+          <BeerPicture uri={inputs.smallImage} width={w(30)} height={w(36)} placeholderSize={h(12)} />
           <View style={styles.headerText}>
             <AppText text={name} size={16} fontFamily={Fonts.semiBold} color={colors.ink} />
             <Description controller={controller} text={inputs.description ?? ''} />
@@ -102,25 +100,6 @@ function Description({ controller, text }: { controller: RatingSheetController; 
         />
       )}
     </AppText>
-  );
-}
-
-function HeaderPicture({ uri }: { uri: string | null }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === null || uri === '' ? 'failed' : 'loading');
-  return (
-    <View style={{ width: w(30), height: w(36) }}>
-      {state !== 'failed' && (
-        <Image
-          source={{ uri: uri ?? '' }}
-          contentFit="contain"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-        />
-      )}
-      {state === 'loading' && <LoadingPlaceholder />}
-      {state === 'failed' && <AvatarPlaceholder size={h(12)} />}
-    </View>
   );
 }
 
