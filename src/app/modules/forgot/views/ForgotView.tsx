@@ -1,16 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/app/core/sizes';
-import { colors, spacing } from '@/app/core/theme';
+import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import { emailInputFilter } from '@/app/utils/inputFilters';
-import { AppText } from '@/app/widget/AppText';
-import { appBarHeight } from '@/app/widget/CommonAppBar';
 import { CommonButton } from '@/app/widget/CommonButton';
-import { CommonGreenContainer } from '@/app/widget/CommonGreenContainer';
+import { GreenFormHeader } from '@/app/widget/GreenFormHeader';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
-import { Fonts } from '@/app/widget/fonts';
 import { ForgotController } from '@/app/modules/forgot/controllers/ForgotController';
 import { forgotTexts as texts } from '@/app/modules/forgot/forgotTexts';
 
@@ -24,25 +21,7 @@ export const ForgotView = observer(function ForgotView() {
   return (
     <CommonScreen safeTop={false} appBar={APP_BAR}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <CommonGreenContainer topGap={false}>
-          <View style={{ height: appBarHeight(APP_BAR) }} />
-          <AppText
-            testID="forgot:title"
-            text={texts.title().toUpperCase()}
-            size={22}
-            color={colors.white}
-            fontFamily={Fonts.bold}
-            textAlign="center"
-          />
-          <AppText
-            text={texts.explanation()}
-            size={14}
-            color={colors.white}
-            fontFamily={Fonts.regular}
-            textAlign="center"
-            style={{ marginTop: spacing.sm }}
-          />
-        </CommonGreenContainer>
+        <GreenFormHeader appBar={APP_BAR} title={texts.title()} explanation={texts.explanation()} testID="forgot:title" />
         <View style={[styles.body, { padding: w(5) }]}>
           <CommonTextFiled
             testID="forgot:email"

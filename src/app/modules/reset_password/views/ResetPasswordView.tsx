@@ -3,12 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
-import { AppText } from '@/app/widget/AppText';
-import { appBarHeight } from '@/app/widget/CommonAppBar';
 import { CommonButton } from '@/app/widget/CommonButton';
-import { CommonGreenContainer } from '@/app/widget/CommonGreenContainer';
+import { GreenFormHeader } from '@/app/widget/GreenFormHeader';
 import { CommonScreen } from '@/app/widget/CommonScreen';
-import { Fonts } from '@/app/widget/fonts';
 import { PasswordField } from '@/app/modules/login_signup/widget/PasswordField';
 import { ResetPasswordController } from '@/app/modules/reset_password/controllers/ResetPasswordController';
 import { resetPasswordTexts as texts } from '@/app/modules/reset_password/resetPasswordTexts';
@@ -21,25 +18,7 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
   return (
     <CommonScreen safeTop={false} appBar={APP_BAR}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <CommonGreenContainer topGap={false}>
-          <View style={{ height: appBarHeight(APP_BAR) }} />
-          <AppText
-            testID="reset:title"
-            text={texts.title().toUpperCase()}
-            size={22}
-            color={colors.white}
-            fontFamily={Fonts.bold}
-            textAlign="center"
-          />
-          <AppText
-            text={texts.explanation()}
-            size={14}
-            color={colors.white}
-            fontFamily={Fonts.regular}
-            textAlign="center"
-            style={{ marginTop: spacing.sm }}
-          />
-        </CommonGreenContainer>
+        <GreenFormHeader appBar={APP_BAR} title={texts.title()} explanation={texts.explanation()} testID="reset:title" />
         <View style={[styles.body, { padding: w(5), gap: spacing.lg }]}>
           <PasswordField
             testID="reset:password"
