@@ -54,7 +54,15 @@ const colourLiterals = [
 // store and localisation; the service client; the session; the common widgets; the screens; the
 // route table and start-up. A layer imports only from layers below it.
 const lower = ['./src/app/helper', './src/app/utils', './src/app/models', './src/app/Localization'];
-const screensAndUp = ['./src/app/modules', './src/app/AppPages.ts', './src/app/services.ts', './src/main.tsx', './src/MyApp.tsx'];
+const screensAndUp = [
+  './src/app/modules',
+  './src/app/AppPages.ts',
+  './src/app/accountScreens.ts',
+  './src/app/tabScreens.ts',
+  './src/app/services.ts',
+  './src/main.tsx',
+  './src/MyApp.tsx',
+];
 const layerZones = [
   {
     target: './src/app/core',

@@ -9,6 +9,7 @@ import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { markerIcon } from '@/app/utils/markerIcon';
 import { loadFonts } from '@/app/widget/fonts';
+import { AppPages } from '@/app/AppPages';
 import { MyApp } from './MyApp';
 import { CameraError, cameras } from '@/platform/camera';
 import { push } from '@/platform/push';
@@ -68,8 +69,10 @@ export async function main(): Promise<void> {
   await afterFirstScreen(utils);
 }
 
-/** Push set-up, the map-marker icon, the build number and the cameras. */
+/** The other screens, push set-up, the map-marker icon, the build number and the cameras. */
 async function afterFirstScreen(utils: Utils): Promise<void> {
+  // The other screens load meanwhile; the splash waits seconds before it leaves.
+  AppPages.preload().catch((error: unknown) => helper.printError(`screens: ${String(error)}`));
   await pushStep('initialise', () => push.initialise());
   await makeMarkerIcon(utils);
   await pushStep('background handler', () => push.registerBackgroundHandler());

@@ -16,6 +16,9 @@ import { CreateEntityController } from '@/app/modules/create_entity/controllers/
 import { CompanyDetailsController } from '@/app/modules/company_details/controllers/CompanyDetailsController';
 import { AppPages } from './AppPages';
 
+// The screens load on demand; the tests open them at once.
+beforeAll(() => AppPages.preload());
+
 afterEach(() => registry.reset());
 
 describe('the route table', () => {

@@ -9,6 +9,9 @@ import { LogInData } from '@/app/models/LogInData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { setLanguage } from '@test/helpers';
 
+// The screens load on demand; the tests open them at once.
+beforeAll(() => AppPages.preload());
+
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
 function open(path: string, args: object | undefined, language: 'en' | 'sr'): void {

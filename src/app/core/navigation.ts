@@ -34,6 +34,12 @@ export interface RouteEntry {
   path: string;
   view: ComponentType;
   binding: Binding;
+  /**
+   * For a route whose screen is loaded on demand: resolves once `view` and
+   * `binding` can be read. Opening the route waits for it the first time.
+   */
+  load?: () => Promise<void>;
+  isLoaded?: () => boolean;
 }
 
 /** What every route of the stack carries: its own id and the caller's arguments. */
@@ -77,6 +83,9 @@ class Navigation {
   }
 
   toNamed<P extends RoutePath>(path: P, ...[args]: ArgsParam<P>): Promise<ResultOf<P> | undefined> {
+    const pending = this.loading(path);
+    if (pending !== undefined)
+      return pending.then((loaded) => (loaded ? this.toNamed<P>(path, ...([args] as ArgsParam<P>)) : undefined));
     const params = this.open(path, args);
     if (params === undefined) return Promise.resolve(undefined);
     const result = new Promise<ResultOf<P> | undefined>((resolve) => {
@@ -88,6 +97,11 @@ class Navigation {
 
   /** Replaces the top route. */
   offNamed<P extends RoutePath>(path: P, ...[args]: ArgsParam<P>): void {
+    const pending = this.loading(path);
+    if (pending !== undefined) {
+      void pending.then((loaded) => loaded && this.offNamed<P>(path, ...([args] as ArgsParam<P>)));
+      return;
+    }
     const params = this.open(path, args);
     if (params === undefined) return;
     this.dispatch(StackActions.replace(path, params), params.id);
@@ -95,6 +109,11 @@ class Navigation {
 
   /** Clears the stack and opens `path` as its only route. */
   offAllNamed<P extends RoutePath>(path: P, ...[args]: ArgsParam<P>): void {
+    const pending = this.loading(path);
+    if (pending !== undefined) {
+      void pending.then((loaded) => loaded && this.offAllNamed<P>(path, ...([args] as ArgsParam<P>)));
+      return;
+    }
     const params = this.open(path, args);
     if (params === undefined) return;
     overlays.closeForReset();
@@ -169,6 +188,19 @@ class Navigation {
   }
 
   /** Binds a new route of `path`; a path outside the table opens nothing. */
+  /** The loading of a route's screen that opening it must wait for, if any; a screen that fails to load opens nothing. */
+  private loading(path: string): Promise<boolean> | undefined {
+    const entry = this.table.get(path);
+    if (entry?.load === undefined || entry.isLoaded?.() === true) return undefined;
+    return entry.load().then(
+      () => true,
+      (error: unknown) => {
+        helper.printError(`Route ${path} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+        return false;
+      },
+    );
+  }
+
   private open(path: string, args: unknown): RouteParams | undefined {
     const entry = this.table.get(path);
     if (entry === undefined) {

@@ -13,6 +13,9 @@ import { globals } from '@/app/utils/globals';
 import { LANGUAGE_SHEET_DELAY_MS } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 import { setLanguage } from '@test/helpers';
 
+// The screens load on demand; the tests open them at once.
+beforeAll(() => AppPages.preload());
+
 function open(): void {
   render(
     <>

@@ -14,6 +14,9 @@ import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
 import { COMPANY_QUESTION_DELAY_MS } from '@/app/modules/location_permission/controllers/LocationPermissionController';
 import { setLanguage } from '@test/helpers';
 
+// The screens load on demand; the tests open them at once.
+beforeAll(() => AppPages.preload());
+
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 jest.spyOn(utils, 'getGeoLocationPosition').mockResolvedValue({ latitude: 44.8125, longitude: 20.4612 });
 jest.spyOn(utils, 'getBytesFromAsset').mockResolvedValue('iVBORw0KGgo=');

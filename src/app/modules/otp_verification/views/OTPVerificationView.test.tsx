@@ -6,6 +6,9 @@ import { toast } from '@/app/core/toast';
 import { AppPages } from '@/app/AppPages';
 import { setLanguage } from '@test/helpers';
 
+// The screens load on demand; the tests open them at once.
+beforeAll(() => AppPages.preload());
+
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
 function open(args: object): void {

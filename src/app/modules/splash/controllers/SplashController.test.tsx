@@ -10,6 +10,9 @@ import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { LogInData } from '@/app/models/LogInData';
 import { SPLASH_MS } from './SplashController';
 
+// The screens load on demand; the tests open them at once.
+beforeAll(() => AppPages.preload());
+
 const sent: unknown[][] = [];
 
 beforeEach(() => {
