@@ -1,22 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, keepScreenshot, openApp, picturesShown, screen, test } from './fixtures';
-
-/** From a first start in the given language to the tab bar, logged in as the seeded beer drinker. */
-async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'): Promise<void> {
-  await openApp(page);
-  const choose = screen(page, '/choose-language');
-  await expect(choose).toBeVisible({ timeout: 10_000 });
-  if (language === 'Serbian') await page.getByText('Serbian', { exact: true }).click();
-  await page.getByText('OK', { exact: true }).click();
-  await choose.getByText(language === 'Serbian' ? 'ZAPOČNITE' : 'GET STARTED').click();
-  const form = screen(page, '/login-signup');
-  await form.getByTestId('login:email').fill('drinker@vesk.test');
-  await form.getByTestId('login:password').fill('Drinker@123');
-  await form.getByTestId('login:submit').click();
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
-  // The beer tap is the third tab.
-  await page.getByTestId('bottomBar:tab:2').click();
-}
+import { expect, keepScreenshot, logInAsDrinker, picturesShown, test } from './fixtures';
 
 /** The text fields of a multipart request. */
 function fieldsOf(request: Request): Record<string, string> {
@@ -28,6 +11,9 @@ function fieldsOf(request: Request): Record<string, string> {
 
 const beerListRequest = (page: Page) => page.waitForRequest((request) => request.url().endsWith('/api/getBeerList'));
 
+/** The beer tap is the tab bar's third tab. */
+const openBeerTab = (page: Page) => page.getByTestId('bottomBar:tab:2').click();
+
 const cards = (page: Page) => page.locator('[data-testid^="beer:"]').filter({ has: page.getByTestId('beer:star') });
 
 async function settle(page: Page): Promise<void> {
@@ -37,6 +23,7 @@ async function settle(page: Page): Promise<void> {
 
 test('filters, sorts and rates a beer on the beer tab', async ({ page }, testInfo) => {
   await logInAsDrinker(page, 'English');
+  await openBeerTab(page);
   await expect(cards(page).first()).toBeVisible();
   const firstBefore = await cards(page).first().getAttribute('data-testid');
   await settle(page);
@@ -93,6 +80,7 @@ test('filters, sorts and rates a beer on the beer tab', async ({ page }, testInf
 
 test('the beer tab and its sheets in Serbian', async ({ page }, testInfo) => {
   await logInAsDrinker(page, 'Serbian');
+  await openBeerTab(page);
   await expect(cards(page).first()).toContainText('Vrsta: ');
   await settle(page);
   await keepScreenshot(page, testInfo, 'beer-tap-sr');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, openApp, screen, test } from './fixtures';
+import { expect, keepScreenshot, logInAsDrinker, picturesShown, test } from './fixtures';
 
 interface FeedRecord {
   calls: string[];
@@ -12,35 +12,14 @@ async function feedRecord(): Promise<FeedRecord> {
   return ((await response.json()) as { data: FeedRecord }).data;
 }
 
-/** A first start in the given language, then the log-in of the seeded beer drinker. */
-async function logInToFeed(page: Page, language: 'English' | 'Serbian'): Promise<void> {
-  await openApp(page);
-  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
-  await page.getByText(language, { exact: true }).click();
-  await page.getByText('OK', { exact: true }).click();
-  await screen(page, '/choose-language')
-    .getByText(language === 'English' ? 'GET STARTED' : 'ZAPOČNITE')
-    .click();
-  const form = screen(page, '/login-signup');
-  await form.getByTestId('login:email').fill('drinker@vesk.test');
-  await form.getByTestId('login:password').fill('Drinker@123');
-  await form.getByTestId('login:submit').click();
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
-}
-
 const card = (page: Page, id: number) => page.getByTestId(`post:${id}`);
 
-/** Lets the pictures in view finish loading, so screenshots show them. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-}
-
 test('the feed: first page with the story strip, the next page on scrolling, a like and a report', async ({ page }, testInfo) => {
-  await logInToFeed(page, 'English');
+  await logInAsDrinker(page, 'English');
   await expect(page.getByTestId('storyStrip').getByText('Add Story')).toBeVisible();
   await expect(page.getByTestId('story:mine')).toBeVisible();
   await expect(card(page, 1)).toBeVisible();
-  await picturesLoaded(page);
+  await picturesShown(page);
   await keepScreenshot(page, testInfo, 'home-en');
   expect((await feedRecord()).calls.filter((call) => call === 'getHome')).toHaveLength(1);
 
@@ -78,16 +57,16 @@ test('the feed: first page with the story strip, the next page on scrolling, a l
 });
 
 test('the feed in Serbian, and the own post sheet', async ({ page }, testInfo) => {
-  await logInToFeed(page, 'Serbian');
+  await logInAsDrinker(page, 'Serbian');
   await expect(page.getByTestId('storyStrip').getByText('Dodaj priču')).toBeVisible();
   await expect(card(page, 1).getByText('Sviđa mi se')).toBeVisible();
-  await picturesLoaded(page);
+  await picturesShown(page);
   await keepScreenshot(page, testInfo, 'home-sr');
   // Further down: photos, videos and campaigns.
   await page.getByTestId('home:list').hover();
   await page.mouse.wheel(0, 2000);
   await expect(page.getByTestId(/^post:\d+:photo$/).first()).toBeVisible();
-  await picturesLoaded(page);
+  await picturesShown(page);
   await keepScreenshot(page, testInfo, 'home-media-sr');
   await page.mouse.wheel(0, -4000);
   await expect(card(page, 1)).toBeInViewport();

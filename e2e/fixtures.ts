@@ -58,3 +58,22 @@ export async function picturesShown(page: Page): Promise<void> {
       .every((image) => image.complete),
   );
 }
+
+/** The seeded beer drinker's log-in. */
+export const DRINKER = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@123' };
+
+/** From a first start in the given language to the tab bar, logged in as the seeded beer drinker. */
+export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'): Promise<void> {
+  await openApp(page);
+  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
+  await page.getByText(language, { exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
+  await screen(page, '/choose-language')
+    .getByText(language === 'English' ? 'GET STARTED' : 'ZAPOČNITE')
+    .click();
+  const form = screen(page, '/login-signup');
+  await form.getByTestId('login:email').fill(DRINKER.email);
+  await form.getByTestId('login:password').fill(DRINKER.password);
+  await form.getByTestId('login:submit').click();
+  await expect(screen(page, '/bottom-bar')).toBeVisible();
+}

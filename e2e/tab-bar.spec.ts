@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, openApp, picturesShown, screen, test } from './fixtures';
+import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, screen, test } from './fixtures';
 
-const DRINKER = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@123' };
 const COMPANY_ID = 2;
-
-/** From a first start in the given language to the tab bar of the seed beer drinker. */
-async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'): Promise<void> {
-  await openApp(page);
-  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
-  await page.getByText(language, { exact: true }).click();
-  await page.getByText('OK', { exact: true }).click();
-  await screen(page, '/choose-language')
-    .getByText(language === 'English' ? 'GET STARTED' : 'ZAPOČNITE')
-    .click();
-  const form = screen(page, '/login-signup');
-  await form.getByTestId('login:email').fill(DRINKER.email);
-  await form.getByTestId('login:password').fill(DRINKER.password);
-  await form.getByTestId('login:submit').click();
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
-}
 
 async function service(path: string, method: 'GET' | 'POST' = 'POST'): Promise<{ data: unknown }> {
   const response = await fetch(`${E2E_SERVICE_URL}/__test/${path}`, { method });
