@@ -1,17 +1,16 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { h, w } from '@/app/core/sizes';
-import { colors, radii, spacing } from '@/app/core/theme';
+import { w } from '@/app/core/sizes';
+import { spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { Rx } from '@/app/core/rx';
 import { categoryLabel } from '@/app/models/EntityCategory';
 import { emailInputFilter } from '@/app/utils/inputFilters';
-import { AppText } from '@/app/widget/AppText';
+import { DropDownField } from '@/app/widget/DropDownField';
 import { appBarHeight } from '@/app/widget/CommonAppBar';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { CommonTextFiled, type CommonTextFiledProps } from '@/app/widget/CommonTextFiled';
-import { Fonts } from '@/app/widget/fonts';
 import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
 import { createEntityTexts as texts } from '@/app/modules/create_entity/createEntityTexts';
 import { EntityLogo } from '@/app/modules/create_entity/widget/EntityLogo';
@@ -22,7 +21,6 @@ const location = require('../../../../../assets/images/location.png');
 const call = require('../../../../../assets/images/call.png');
 const website = require('../../../../../assets/images/website.png');
 const note = require('../../../../../assets/images/note-text.png');
-const arrowDown = require('../../../../../assets/images/arrowDown.png');
 
 type FieldProps = Omit<CommonTextFiledProps, 'value' | 'onChangeText'> & { text: Rx<string>; testID: string };
 
@@ -51,21 +49,12 @@ export const CreateEntityView = observer(function CreateEntityView() {
           keyboardType="email-address"
           inputFormatters={[emailInputFilter]}
         />
-        <Pressable
+        <DropDownField
           testID="entity:country"
-          accessibilityRole="button"
-          accessibilityLabel={c.selectedCountry.value}
-          style={[styles.picker, { borderRadius: radii.control, padding: spacing.lg }, isCountryChosen && styles.pickerChosen]}
+          text={c.selectedCountry.value}
+          chosen={isCountryChosen}
           onPress={() => c.openCountryPicker()}
-        >
-          <AppText
-            text={c.selectedCountry.value}
-            size={isCountryChosen ? 15 : 14}
-            fontFamily={isCountryChosen ? Fonts.medium : Fonts.semiBold}
-            color={isCountryChosen ? colors.olive : colors.sage}
-          />
-          <Image source={arrowDown} resizeMode="contain" style={{ width: h(2.4), height: h(2.4) }} />
-        </Pressable>
+        />
         <Field testID="entity:city" text={c.cityController} hintText={texts.city()} prefixIcon={location} />
         <Field testID="entity:address" text={c.addressController} hintText={texts.address()} prefixIcon={location} />
         <Field
@@ -94,16 +83,4 @@ export const CreateEntityView = observer(function CreateEntityView() {
       </ScrollView>
     </CommonScreen>
   );
-});
-
-const styles = StyleSheet.create({
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.transparent,
-  },
-  pickerChosen: { borderColor: colors.olive },
 });

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/app/core/sizes';
-import { colors, radii, spacing } from '@/app/core/theme';
+import { colors, spacing } from '@/app/core/theme';
 import { emailInputFilter } from '@/app/utils/inputFilters';
 import { AppText } from '@/app/widget/AppText';
+import { DropDownField } from '@/app/widget/DropDownField';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
@@ -17,7 +18,6 @@ import { TickBox } from './TickBox';
 const person = require('../../../../../assets/images/person.png');
 const sms = require('../../../../../assets/images/sms.png');
 const calendar = require('../../../../../assets/images/calendar.png');
-const arrowDown = require('../../../../../assets/images/arrowDown.png');
 
 /** The sign-up tab: picture, names, e-mail, country, gender, date of birth, passwords, consent and the button. */
 export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupController }) {
@@ -56,20 +56,12 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
         readOnly={c.isSocial.value}
       />
       {gap}
-      <Pressable
+      <DropDownField
         testID="signup:country"
-        accessibilityRole="button"
-        style={[styles.picker, { borderRadius: radii.control, padding: spacing.lg }, isCountryChosen && styles.pickerChosen]}
+        text={c.country.value}
+        chosen={isCountryChosen}
         onPress={() => c.openCountryPicker()}
-      >
-        <AppText
-          text={c.country.value}
-          size={isCountryChosen ? 15 : 14}
-          fontFamily={isCountryChosen ? Fonts.medium : Fonts.semiBold}
-          color={isCountryChosen ? colors.olive : colors.sage}
-        />
-        <Image source={arrowDown} resizeMode="contain" style={{ width: h(2.4), height: h(2.4) }} />
-      </Pressable>
+      />
       {gap}
       <GenderTile
         title={gender === undefined ? texts.gender() : c.genderList[gender]}
@@ -148,15 +140,6 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
 });
 
 const styles = StyleSheet.create({
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.transparent,
-  },
-  pickerChosen: { borderColor: colors.olive },
   consent: { flexDirection: 'row', alignItems: 'flex-start' },
   consentText: { flex: 1, marginLeft: h(1.2) },
 });
