@@ -1,17 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image as PlainImage, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { AvatarPlaceholder, LoadingPlaceholder } from './placeholders';
+import { colors } from '@/app/core/theme';
+import { LoadingPlaceholder } from './placeholders';
+
+const glass = require('../../../assets/images/beer_tab.png');
 
 export interface BeerPictureProps {
   uri: string | null;
   width: number;
   height: number;
-  /** The size of the picture shown when there is none or it cannot be loaded. */
+  /** The size of the glass shown when there is no picture or it cannot be loaded. */
   placeholderSize: number;
 }
 
-/** A beer's picture, fitted into its box: a spinner while it loads, the placeholder when there is none. */
+/** A beer's picture, fitted into its box: a spinner while it loads, a beer glass when there is none. */
 export function BeerPicture({ uri, width, height, placeholderSize }: BeerPictureProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === null || uri === '' ? 'failed' : 'loading');
   return (
@@ -26,7 +29,19 @@ export function BeerPicture({ uri, width, height, placeholderSize }: BeerPicture
         />
       )}
       {state === 'loading' && <LoadingPlaceholder />}
-      {state === 'failed' && <AvatarPlaceholder size={placeholderSize} />}
+      {state === 'failed' && (
+        <View style={styles.centre}>
+          <PlainImage
+            source={glass}
+            resizeMode="contain"
+            style={{ width: placeholderSize, height: placeholderSize, tintColor: colors.brown }}
+          />
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
