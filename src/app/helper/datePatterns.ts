@@ -39,7 +39,19 @@ const MONTHS = {
 
 const monthNames = (languageCode: string): readonly string[] => (languageCode === 'sr' ? MONTHS.sr : MONTHS.en);
 
+// A handful of fixed patterns, each split once.
+const PARTS = new Map<string, Part[]>();
+
 function partsOf(pattern: string): Part[] {
+  let parts = PARTS.get(pattern);
+  if (parts === undefined) {
+    parts = splitPattern(pattern);
+    PARTS.set(pattern, parts);
+  }
+  return parts;
+}
+
+function splitPattern(pattern: string): Part[] {
   return (pattern.match(/([A-Za-z])\1*|[^A-Za-z]+/g) ?? []).map((text) => {
     if (!/^[A-Za-z]/.test(text)) return { literal: text };
     const field = FIELDS[text];
@@ -111,9 +123,9 @@ function formatField(field: Field, { year, month, day, hour, minute, second }: F
 /** The date's fields in the zone, written with the pattern in the language. */
 export function formatDate(date: Date, pattern: string, languageCode: string, zone: Zone = 'local'): string {
   const fields = fieldsOf(date, zone);
-  return partsOf(pattern)
-    .map((part) => ('literal' in part ? part.literal : formatField(part.field, fields, languageCode)))
-    .join('');
+  let text = '';
+  for (const part of partsOf(pattern)) text += 'literal' in part ? part.literal : formatField(part.field, fields, languageCode);
+  return text;
 }
 
 const DIGITS: Record<Exclude<Field, 'MMM' | 'a'>, RegExp> = {

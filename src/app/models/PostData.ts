@@ -19,8 +19,9 @@ export class PostData {
   beerTags: string | null = null;
   userTags: string | null = null;
   beerTagsList: BeerName[] | null = null;
-  /** The relative-time label of its UTC time, fixed when read. */
-  createdAt: string | null = null;
+  /** "created_at" as sent: "yyyy-MM-dd HH:mm:ss" in UTC. */
+  private sentAt: string | null = null;
+  private label: string | null | undefined = undefined;
   likesCount: number | null = null;
   commentsCount: number | null = null;
   isLike: boolean | null = null;
@@ -45,7 +46,7 @@ export class PostData {
     post.beerTags = read.string('beer_tags');
     post.userTags = read.string('user_tags');
     post.beerTagsList = json.beer_tags_list == null ? null : read.list('beer_tags_list', BeerName.fromJson);
-    post.createdAt = relativeTimeOf(read.string('created_at'));
+    post.sentAt = read.string('created_at');
     post.likesCount = read.int('likes_count');
     post.commentsCount = read.int('comments_count');
     post.isLike = read.bool('is_like');
@@ -53,6 +54,19 @@ export class PostData {
     post.thumbnail = read.string('thumbnail');
     post.user = read.object('user', User.fromJson);
     return post;
+  }
+
+  /**
+   * The relative-time label of its UTC time, fixed when first asked for: a
+   * page holds many more posts than the screen shows.
+   */
+  get createdAt(): string | null {
+    if (this.label === undefined) this.label = relativeTimeOf(this.sentAt);
+    return this.label;
+  }
+
+  set createdAt(label: string | null) {
+    this.label = label;
   }
 
   get isCheckIn(): boolean {

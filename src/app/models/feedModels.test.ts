@@ -121,6 +121,16 @@ describe('what the records keep', () => {
     jest.useRealTimers();
   });
 
+  test("a post's label is taken when first shown and then stays as it was", () => {
+    jest.useFakeTimers({ now: new Date('2020-01-01T10:05:00Z') });
+    const post = PostData.fromJson({ created_at: '2020-01-01 10:00:00' });
+    jest.setSystemTime(new Date('2020-01-01T10:07:00Z'));
+    expect(post.createdAt).toBe('7 Min ago');
+    jest.setSystemTime(new Date('2020-01-01T12:00:00Z'));
+    expect([post.createdAt, post.toJson().created_at]).toEqual(['7 Min ago', '7 Min ago']);
+    jest.useRealTimers();
+  });
+
   test('defaults: a story lasts "0", a seen state is unseen, a post starts collapsed; absent lists stay absent', () => {
     expect(Stories.fromJson({}).duration).toBe('0');
     expect(StoryInfo.fromJson({ is_view: null })).toMatchObject({ isView: false, viewCount: 0 });

@@ -10,8 +10,7 @@ function instantOf(createdAt: string | null): Date {
     const local = utils.convertUtcToLocal(createdAt, PATTERN, PATTERN);
     return utils.getDateTimeFromCustomDateTimeFormat(local, PATTERN);
   }
-  const [, year, month, day, hour, minute, second] = parts.map(Number);
-  return new Date(Date.UTC(year!, month! - 1, day!, hour!, minute!, second!));
+  return new Date(Date.UTC(+parts[1]!, +parts[2]! - 1, +parts[3]!, +parts[4]!, +parts[5]!, +parts[6]!));
 }
 
 /** A record's UTC "created_at" as the relative-time label it keeps instead; an empty time is now. */

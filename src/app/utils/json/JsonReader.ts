@@ -4,8 +4,12 @@ import { JsonDecodeError } from './JsonDecodeError';
 /** A decoded JSON object. */
 export type JsonMap = { [key: string]: unknown };
 
-export const isJsonMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Kept as module bindings: these run for every field of every record, and a
+// module binding is read faster than a global in some hosts (a VM context).
+const { isArray } = Array;
+const { isFinite: isFiniteNumber, isInteger } = Number;
+
+export const isJsonMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !isArray(value);
 
 const NUMERIC_TEXT = /^-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
@@ -24,11 +28,12 @@ export class JsonReader {
 
   int(key: string): number | null {
     const value = this.json[key];
+    if (typeof value === 'number' && isInteger(value)) return value;
     if (value === undefined || value === null) return null;
     // An integer flag may come as a truth value.
     if (typeof value === 'boolean') return value ? 1 : 0;
     const number = asNumber(value);
-    if (number === undefined || !Number.isInteger(number)) throw this.wrongType(key, 'an integer', value);
+    if (number === undefined || !isInteger(number)) throw this.wrongType(key, 'an integer', value);
     return number;
   }
 
@@ -43,9 +48,9 @@ export class JsonReader {
 
   string(key: string): string | null {
     const value = this.json[key];
-    if (value === undefined || value === null) return null;
     if (typeof value === 'string') return value;
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    if (value === undefined || value === null) return null;
+    if (typeof value === 'number' && isFiniteNumber(value)) return String(value);
     throw this.wrongType(key, 'a text', value);
   }
 
@@ -83,9 +88,10 @@ export class JsonReader {
   list<T>(key: string, fromJson: (json: JsonMap) => T): T[] {
     const value = this.json[key];
     if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw this.wrongType(key, 'a list', value);
+    if (!isArray(value)) throw this.wrongType(key, 'a list', value);
     const rows: T[] = [];
-    value.forEach((item: unknown, index) => {
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
       try {
         if (!isJsonMap(item)) throw this.wrongType(`${key}[${index}]`, 'an object', item);
         rows.push(fromJson(item));
@@ -93,7 +99,7 @@ export class JsonReader {
         if (!(error instanceof JsonDecodeError)) throw error;
         helper.printError(`Dropping a row of ${this.record}."${key}": ${error.message}`);
       }
-    });
+    }
     return rows;
   }
 
@@ -101,10 +107,10 @@ export class JsonReader {
   strings(key: string): string[] {
     const value = this.json[key];
     if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw this.wrongType(key, 'a list of texts', value);
+    if (!isArray(value)) throw this.wrongType(key, 'a list of texts', value);
     return value.map((item: unknown) => {
       if (typeof item === 'string') return item;
-      if (typeof item === 'number' && Number.isFinite(item)) return String(item);
+      if (typeof item === 'number' && isFiniteNumber(item)) return String(item);
       throw this.wrongType(key, 'a list of texts', value);
     });
   }
@@ -121,7 +127,7 @@ export class JsonReader {
 
 /** A number, or numeric text (trimmed, plain decimal); anything else is no number. */
 function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return isFiniteNumber(value) ? value : undefined;
   if (typeof value === 'string') {
     const text = value.trim();
     return NUMERIC_TEXT.test(text) ? Number(text) : undefined;
@@ -131,8 +137,8 @@ function asNumber(value: unknown): number | undefined {
 
 function jsonTypeOf(value: unknown): string {
   if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'number' && !Number.isInteger(value)) return `the number ${value}`;
+  if (isArray(value)) return 'a list';
+  if (typeof value === 'number' && !isInteger(value)) return `the number ${value}`;
   // A text's content may be private (a token): only its kind is named.
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
