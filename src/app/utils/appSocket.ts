@@ -1,20 +1,6 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 let current: Socket | undefined;
-
-/**
- * Opens a real-time connection: WebSocket only, connecting at once, with the
- * client's own reconnection and time-outs. The handshake carries the session
- * token read at each (re)connection, so the service ties events to the
- * logged-in user.
- */
-export function createAppSocket(url: string, token: () => string): Socket {
-  return io(url, {
-    transports: ['websocket'],
-    autoConnect: true,
-    auth: (send) => send({ token: token() }),
-  });
-}
 
 /** The app's one real-time connection: empty until the splash screen opens it, then never replaced. */
 export const appSocket = {

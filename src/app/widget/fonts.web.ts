@@ -8,12 +8,19 @@ import { fonts as Fonts } from '@/app/core/theme';
 export { Fonts };
 export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
 
-/** Registers the app's fonts under their family names; call once before the first screen is drawn. */
+let loading: Promise<void> | undefined;
+
+/**
+ * Registers the app's fonts under their family names, once: later calls get the
+ * same promise. The entry starts it before the app's modules are evaluated, so
+ * the files download while the script runs.
+ */
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync({
+  loading ??= Font.loadAsync({
     [Fonts.regular]: OpenSans_400Regular,
     [Fonts.medium]: OpenSans_500Medium,
     [Fonts.semiBold]: OpenSans_600SemiBold,
     [Fonts.bold]: OpenSans_700Bold,
   });
+  return loading;
 }

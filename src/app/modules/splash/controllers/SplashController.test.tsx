@@ -6,9 +6,12 @@ import { registry } from '@/app/core/registry';
 import { RouteStack } from '@/app/core/RouteStack';
 import { AppPages } from '@/app/AppPages';
 import { appSocket } from '@/app/utils/appSocket';
+import { createAppSocket } from '@/app/utils/openAppSocket';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { LogInData } from '@/app/models/LogInData';
 import { SPLASH_MS } from './SplashController';
+
+jest.mock('@/app/utils/openAppSocket', () => ({ createAppSocket: jest.fn() }));
 
 // The screens load on demand; the tests open them at once.
 beforeAll(() => AppPages.preload());
@@ -76,4 +79,19 @@ describe('the splash decision after three seconds', () => {
     expect(nav.stack()).toEqual(['/bottom-bar']);
     expect(keys()).toContain('loginData');
   });
+});
+
+test('without a connection, the splash opens one after its first frame, and only one', async () => {
+  appSocket.clear();
+  const opened = { on: jest.fn() } as unknown as Socket;
+  jest.mocked(createAppSocket).mockReturnValue(opened);
+  render(<RouteStack routes={AppPages.routes} initialPath="/splash" title="VESK" />);
+  expect(createAppSocket).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+  expect(createAppSocket).toHaveBeenCalledTimes(1);
+  expect(appSocket.get()).toBe(opened);
+  // Its status is followed for the debug log.
+  expect(jest.mocked(opened.on).mock.calls.map(([event]) => event)).toContain('connect_error');
 });

@@ -5,7 +5,7 @@ import { nav } from '@/app/core/navigation';
 import { helper } from '@/app/helper/helper';
 import { utils } from '@/app/helper/Utils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { appSocket, createAppSocket } from '@/app/utils/appSocket';
+import { appSocket } from '@/app/utils/appSocket';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { presence } from '@/app/utils/presence';
 import { settings } from '@/app/utils/Settings';
@@ -30,10 +30,14 @@ export class SplashController extends Controller {
     utils.hideKeyboard();
     this.timers.push(setTimeout(() => this.update(), 100));
     this.timers.push(setTimeout(() => this.startDecision(), SPLASH_MS));
-    this.socketRegister();
     this.handleInitialUri();
     this.handleIncomingLinks();
     this.firebaseNotificationInit();
+  }
+
+  /** The connection opens once the brand is on screen: the first frame does not wait for it. */
+  override onReady(): void {
+    this.socketRegister().catch((error: unknown) => helper.printError(`socket: ${String(error)}`));
   }
 
   override onClose(): void {
@@ -41,7 +45,9 @@ export class SplashController extends Controller {
   }
 
   /** Opens the one real-time connection; a connection that already exists is kept. */
-  socketRegister(): void {
+  async socketRegister(): Promise<void> {
+    if (appSocket.get() !== undefined) return;
+    const { createAppSocket } = await import('@/app/utils/openAppSocket');
     if (appSocket.get() !== undefined) return;
     helper.printAction('-==-=-= socket conneting');
     const socket = createAppSocket(settings().socketUrl, () => String(getStorageData.readString(GetStorageData.token)));

@@ -3,7 +3,7 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 import type { Socket } from 'socket.io-client';
-import { createAppSocket } from './appSocket';
+import { createAppSocket } from './openAppSocket';
 
 interface Received {
   event: string;
