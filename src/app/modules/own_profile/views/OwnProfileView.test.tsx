@@ -102,7 +102,8 @@ test('without a stored picture the header, its enlarged picture and the cards us
   const showsDefault = (testID: string) =>
     screen
       .getByTestId(testID)
-      .findAll((node) => (node.props as { source?: { uri?: string } }).source?.uri === defaultProfilePicture()).length > 0;
+      .findAll((node: { props: object }) => (node.props as { source?: { uri?: string } }).source?.uri === defaultProfilePicture())
+      .length > 0;
   expect([showsDefault('ownProfile:picture'), showsDefault('post:1')]).toEqual([true, true]);
   fireEvent.press(screen.getByTestId('ownProfile:picture'));
   const [element] = dialog.mock.calls[0]!;
