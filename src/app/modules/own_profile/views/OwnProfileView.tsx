@@ -1,7 +1,14 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { PagedListStatus } from '@/app/core/PagedList';
 import { registry } from '@/app/core/registry';
 import { h } from '@/app/core/sizes';
@@ -34,7 +41,17 @@ export const OwnProfileView = observer(function OwnProfileView() {
   const profile = useController(OwnProfileController, () => new OwnProfileController());
   useController(PostContainerController, () => new PostContainerController());
   const list = useRef<FlashListRef<PostData>>(null);
-  const onScroll = useMemo(() => onTabScroll(), []);
+  const onPanelScroll = useMemo(() => onTabScroll(), []);
+  // The page is built hidden and laid out again when it is first shown, which reports an end of the list
+  // that nobody scrolled to: only the user's scrolling asks for the next page.
+  const scrolled = useRef(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = event.nativeEvent.contentOffset.y > 0;
+      onPanelScroll(event);
+    },
+    [onPanelScroll],
+  );
   const renderRow = useCallback(({ item }: { item: PostData }) => <OwnPostRow post={item} profile={profile} />, [profile]);
   useEffect(() => {
     profile.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
@@ -61,7 +78,9 @@ export const OwnProfileView = observer(function OwnProfileView() {
         ItemSeparatorComponent={PostDivider}
         ListHeaderComponent={header}
         ListFooterComponent={<ListEnd status={status} empty={profile.list.isEmpty} shown={profile.postList.length} />}
-        onEndReached={() => void profile.loadMore()}
+        onEndReached={() => {
+          if (scrolled.current) void profile.loadMore();
+        }}
         onEndReachedThreshold={0.2}
         onScroll={onScroll}
         refreshControl={
