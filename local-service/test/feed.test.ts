@@ -130,6 +130,50 @@ describe('what a user does to posts', () => {
   });
 });
 
+describe('getUserPostList', () => {
+  type OwnPage = { my: { user_id: number; following_cnt: string }; page_data: Row[]; total: number };
+  const ownPage = async (page: number, limit = 10): Promise<OwnPage> => {
+    const answer = await t.call(
+      'getUserPostList',
+      asUser({ post_user_id: String(drinker.id), page: String(page), limit: String(limit) }),
+    );
+    expect(answer.body.ResponseCode).toBe(1);
+    return answer.body.data as OwnPage;
+  };
+
+  test('pages through only the own posts, each once, with the own summary', async () => {
+    const first = await ownPage(1);
+    expect(first.total).toBeGreaterThan(20);
+    expect(first.my).toEqual(expect.objectContaining({ user_id: drinker.id, following_cnt: '0' }));
+    const pages = [first];
+    for (let page = 2; page <= Math.ceil(first.total / 10); page += 1) pages.push(await ownPage(page));
+    const rows = pages.flatMap((answer) => answer.page_data);
+    expect(pages.map((answer) => answer.page_data.length)).toEqual(
+      pages.map((_, index) => Math.min(10, first.total - index * 10)),
+    );
+    expect(new Set(rows.map((row) => row.user_id))).toEqual(new Set([drinker.id]));
+    expect(new Set(rows.map((row) => row.post_id)).size).toBe(first.total);
+    expect((await ownPage(pages.length + 1)).page_data).toEqual([]);
+  });
+
+  test('leaves out a deleted post', async () => {
+    const first = await ownPage(1);
+    const gone = first.page_data[0]!.post_id;
+    expect((await t.call('deletePost', asUser({ post_id: String(gone) }))).body.ResponseCode).toBe(1);
+    const after = await ownPage(1);
+    expect(after.total).toBe(first.total - 1);
+    expect(after.page_data.map((row) => row.post_id)).not.toContain(gone);
+  });
+
+  test.each([
+    ['another user in the form', { user_id: String(company.id), post_user_id: String(drinker.id) }],
+    ['an unknown author', { post_user_id: '99999' }],
+    ['no author', {}],
+  ])('refuses %s', async (_case, fields) => {
+    expect((await t.call('getUserPostList', asUser(fields))).body.ResponseCode).toBe(0);
+  });
+});
+
 describe('setNotificationCount', () => {
   test("is kept when it comes from the connection's own user, ignored otherwise", async () => {
     const socket: Socket = io(`http://127.0.0.1:${t.service.socketPort}`, {

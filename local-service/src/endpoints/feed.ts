@@ -53,6 +53,37 @@ export const feedEndpoints: EndpointModule = {
     });
   }),
 
+  /** A user's own posts, as the viewer sees them, newest first; "my" is the viewer's own summary. */
+  getUserPostList: userEndpoint((context) => {
+    const { form, state, user } = context;
+    if (!ownForm(context)) return refusedForm();
+    const authorId = wholeNumber(form, 'post_user_id');
+    if (authorId === undefined || state.feed.author(authorId) === undefined) return failure('This user no longer exists');
+    const page = Math.max(1, wholeNumber(form, 'page') ?? 1);
+    const limit = Math.min(MAX_PAGE_SIZE, Math.max(1, wholeNumber(form, 'limit') ?? 10));
+    const feed = state.feed;
+    feed.calls.push('getUserPostList');
+    const url = (path: string) => `${state.baseUrl}${path}`;
+    const userId = user.info.userId;
+    const posts = feed.visiblePosts(userId).filter((post) => post.userId === authorId);
+    return success('User posts', {
+      my: {
+        user_id: userId,
+        fname: user.info.fname,
+        lname: user.info.lname,
+        profile: user.info.profile,
+        full_name: user.fullName,
+        my_beer_count: feed.author(userId)?.myBeerCount ?? 0,
+        following_cnt: '0',
+        bio: user.info.bio,
+      },
+      page_data: posts.slice((page - 1) * limit, page * limit).map((post) => feed.postJson(userId, post, url)),
+      total: posts.length,
+      prev_page_url: null,
+      next_page_url: null,
+    });
+  }),
+
   likeDislikePost: userEndpoint((context) => {
     if (!ownForm(context)) return refusedForm();
     const { form, state, user } = context;

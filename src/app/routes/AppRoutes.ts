@@ -27,6 +27,10 @@ export const AppRoutes = {
   commentSection: '/comment-section',
   userStory: '/user-story',
   addToStory: '/add-to-story',
+  editProfile: '/edit-profile',
+  followingScreen: '/following-screen',
+  galleryScreen: '/gallery-screen',
+  detailsView: '/details-view',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

@@ -48,7 +48,8 @@ declare module '@/app/core/navigation' {
       is_delete: boolean;
     }>;
     [AppRoutes.settings]: Route<undefined>;
-    [AppRoutes.myBeerTap]: Route<undefined>;
+    /** A user's beer tap; none is the own one. */
+    [AppRoutes.myBeerTap]: Route<{ user_id: number } | undefined>;
     [AppRoutes.addNewPost]: Route<undefined>;
     [AppRoutes.location]: Route<undefined>;
     [AppRoutes.comeForBeer]: Route<undefined>;
@@ -66,5 +67,11 @@ declare module '@/app/core/navigation' {
     [AppRoutes.userStory]: Route<{ rings: readonly StoryStatusModel[]; index: number }>;
     /** The story that was added, if any. */
     [AppRoutes.addToStory]: Route<undefined, Stories>;
+    [AppRoutes.editProfile]: Route<undefined>;
+    /** A user's beer drinkers. */
+    [AppRoutes.followingScreen]: Route<{ user_id: number }>;
+    /** A user's media; "is_select" picks one instead of showing them. */
+    [AppRoutes.galleryScreen]: Route<{ user_id: number; is_select: boolean }>;
+    [AppRoutes.detailsView]: Route<undefined>;
   }
 }

@@ -2,6 +2,8 @@ import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HomeView } from '@/app/modules/home/views/HomeView';
 import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapController';
 import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
+import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
+import { OwnProfileView } from '@/app/modules/own_profile/views/OwnProfileView';
 import { bottomBarTexts } from './bottomBarTexts';
 import type { TabEntry, TabTable } from './TabPage';
 import { unavailablePage } from './widget/UnavailablePage';
@@ -46,7 +48,11 @@ export function bottomBarScreens(): TabTable {
       label: bottomBarTexts.messages,
       view: unavailablePage(bottomBarTexts.messages, 'messages'),
     },
-    profile: { label: bottomBarTexts.ownProfile, view: unavailablePage(bottomBarTexts.ownProfile, 'profile') },
+    profile: {
+      label: bottomBarTexts.ownProfile,
+      view: OwnProfileView,
+      controller: { key: OwnProfileController, make: () => new OwnProfileController() },
+    },
   };
   return table;
 }

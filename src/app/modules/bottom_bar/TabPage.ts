@@ -43,6 +43,13 @@ export interface NotificationTabPage extends TabPage {
 /** The chat list: the tab bar asks the service for it itself. */
 export type MessagesTabPage = TabPage;
 
+/** The own profile page: its own posts and their reload from `page`. */
+export interface ProfileTabPage extends TabPage {
+  page: number;
+  readonly postList: readonly unknown[];
+  getUserPostAPI(): Promise<void>;
+}
+
 /** How a page's controller is registered at the page's first build, unless one is registered already. */
 export interface PageController<P extends TabPage> {
   key: Class<Controller & P>;
@@ -65,7 +72,7 @@ export interface TabTable {
   beerTap: TabEntry<BeerTapTabPage>;
   notifications: TabEntry<NotificationTabPage>;
   messages: TabEntry<MessagesTabPage>;
-  profile: TabEntry;
+  profile: TabEntry<ProfileTabPage>;
 }
 
 /** The pages in `selectedIndex` order: 0 to 4 the tabs of the tab row, 5 the own profile page. */

@@ -11,7 +11,16 @@ import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { pendingPush, type PushTarget } from '@/app/utils/pendingPush';
 import { beerInvites } from '../beerInvites';
-import type { BeerTapTabPage, HomeTabPage, NotificationTabPage, SearchTabPage, TabIndex, TabPage, TabTable } from '../TabPage';
+import type {
+  BeerTapTabPage,
+  HomeTabPage,
+  NotificationTabPage,
+  ProfileTabPage,
+  SearchTabPage,
+  TabIndex,
+  TabPage,
+  TabTable,
+} from '../TabPage';
 import { BottomBarController, INVITE_DIALOG_DELAY_MS, type RealtimeChannel } from './BottomBarController';
 
 const fakePermissions = permissions as FakePermissions;
@@ -81,6 +90,18 @@ class FakeNotifications extends FakePage implements NotificationTabPage {
   getNotificationAPI = () => this.called('getNotificationAPI');
 }
 class FakeMessages extends FakePage {}
+/** The own posts: the answer to a reload comes when the test says so. */
+class FakeProfile extends FakePage implements ProfileTabPage {
+  postList: unknown[] = [];
+  private answer: (() => void) | undefined;
+  getUserPostAPI() {
+    this.log.push(`getUserPostAPI page ${this.page}`);
+    return new Promise<void>((resolve) => (this.answer = resolve));
+  }
+  answers(): void {
+    this.answer?.();
+  }
+}
 
 const view = () => null;
 const slot = <P extends FakePage>(key: new () => P) => ({ key, make: () => new key() });
@@ -90,7 +111,7 @@ const table: TabTable = {
   beerTap: { label: () => 'Beer tap', view, controller: slot(FakeBeerTap) },
   notifications: { label: () => 'Notifications', view, controller: slot(FakeNotifications) },
   messages: { label: () => 'Messages', view, controller: slot(FakeMessages) },
-  profile: { label: () => 'Profile', view },
+  profile: { label: () => 'Profile', view, controller: slot(FakeProfile) },
 };
 
 interface Pages {
@@ -384,11 +405,47 @@ describe('a tap on a tab', () => {
     expect(registry.find(FakeSearch).log).toEqual(['getOldUserAPI page 3']);
   });
 
-  test('a tap leaves the own profile page', () => {
+  test('a tap leaves the own profile page', async () => {
     const controller = tabBar();
-    controller.openOwnProfile();
+    registry.put(new FakeProfile()).postList = ['a post'];
+    await controller.openOwnProfile();
     expect([controller.selectedIndex, controller.isProfile]).toEqual([5, true]);
     controller.onTabTap(2);
+    expect([controller.selectedIndex, controller.isProfile]).toEqual([2, false]);
+  });
+});
+
+describe('opening the own profile page', () => {
+  /** Opens the page; its reload, if any, is answered at once. */
+  async function opened(posts: unknown[], changed: boolean) {
+    const controller = tabBar();
+    const profile = registry.put(new FakeProfile());
+    profile.postList = posts;
+    globals.isPostChanged = changed;
+    const opening = controller.openOwnProfile();
+    profile.answers();
+    await opening;
+    return { controller, profile };
+  }
+
+  test.each([
+    ['loaded posts, nothing deleted since: shown at once', ['a post'], false, []],
+    ['no posts yet: page 1 first', [], false, ['getUserPostAPI page 1']],
+    ['a post deleted since: page 1 first', ['a post'], true, ['getUserPostAPI page 1']],
+  ])('%s', async (_case, posts, changed, asked) => {
+    const { controller, profile } = await opened(posts, changed);
+    expect(profile.log).toEqual(asked);
+    expect([controller.selectedIndex, controller.isProfile, globals.isPostChanged]).toEqual([5, true, false]);
+  });
+
+  test('is shown only once page 1 is answered, and not over a tab tapped meanwhile', async () => {
+    const controller = tabBar();
+    const profile = registry.put(new FakeProfile());
+    const opening = controller.openOwnProfile();
+    expect(controller.selectedIndex).toBe(0);
+    controller.onTabTap(2);
+    profile.answers();
+    await opening;
     expect([controller.selectedIndex, controller.isProfile]).toEqual([2, false]);
   });
 });

@@ -262,9 +262,20 @@ export class BottomBarController extends Controller implements InviteResponder {
     }
   }
 
-  /** The picture or name on the floating panel: the own profile page. */
-  openOwnProfile(): void {
+  /**
+   * The picture or name on the floating panel: the own profile page, shown at
+   * once when its posts are loaded and none was deleted since, else once page 1
+   * has been answered (or has failed). A tab tapped meanwhile stays shown.
+   */
+  async openOwnProfile(): Promise<void> {
     this.isProfile = true;
+    const profile = this.pageOf(this.pages().profile.controller);
+    if (profile !== undefined && (profile.postList.length === 0 || globals.isPostChanged)) {
+      globals.isPostChanged = false;
+      profile.page = 1;
+      await profile.getUserPostAPI();
+      if (!this.isProfile) return;
+    }
     this.selectedIndex = PROFILE_INDEX;
     this.update();
   }

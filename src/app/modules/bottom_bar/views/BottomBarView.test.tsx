@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/app/core/registry';
 import { LegalEntity } from '@/app/models/LegalEntity';
 import { LogInData } from '@/app/models/LogInData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import { setLanguage } from '@test/helpers';
+import { fakeService, setLanguage } from '@test/helpers';
+import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { beerInvites } from '../beerInvites';
 import { bottomBarScreens } from '../BottomBarScreens';
 import { BottomBarController, INVITE_DIALOG_DELAY_MS, type RealtimeChannel } from '../controllers/BottomBarController';
@@ -65,10 +66,10 @@ describe.each([
 ] as const)('in %s', (language, notAvailable, myBeerTap) => {
   beforeEach(() => setLanguage(language));
 
-  test('the six pages are built (the feed and the beer tap real, four not yet), only the chosen one shown; the panel carries the name and the beer count', () => {
+  test('the six pages are built (the feed, the beer tap and the own profile real, three not yet), only the chosen one shown; the panel carries the name and the beer count', () => {
     globals.ownBeerCount = 0;
     open();
-    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.queryAllByText(notAvailable)).toHaveLength(0);
     expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(screen.getByText('Ana\nIlić')).toBeOnTheScreen();
@@ -89,14 +90,17 @@ test.each([
   expect(screen.queryByTestId('bottomBar:badge:3')).toBeNull();
 });
 
-test('a company shows its name and logo; the own profile page turns the name brown and shows the settings', () => {
+test('a company shows its name and logo; the own profile page, even when its posts are refused, turns the name brown and shows the settings', async () => {
   const entity = Object.assign(new LegalEntity(), { company: 'Pivnica', image: 'http://127.0.0.1/logo.png' });
+  const service = fakeService({ ResponseCode: 2, ResponseMsg: 'Not now' });
+  registry.put(new OwnProfileController(service.api));
   const controller = open({ legalEntity: entity });
-  expect(screen.getByText('Pivnica')).toHaveStyle({ color: '#4F5E27' });
+  expect(within(screen.getByTestId('panel')).getByText('Pivnica')).toHaveStyle({ color: '#4F5E27' });
   expect(screen.queryByTestId('bottomBar:settings')).toBeNull();
-  fireEvent.press(screen.getByTestId('panel:profile'));
+  await act(async () => fireEvent.press(screen.getByTestId('panel:profile')));
+  expect(service.reply).toHaveBeenCalledWith('getUserPostList', expect.anything());
   expect(controller.selectedIndex).toBe(5);
-  expect(screen.getByText('Pivnica')).toHaveStyle({ color: '#BD7B26' });
+  expect(within(screen.getByTestId('panel')).getByText('Pivnica')).toHaveStyle({ color: '#BD7B26' });
   expect(screen.getByTestId('bottomBar:settings')).toBeOnTheScreen();
 });
 

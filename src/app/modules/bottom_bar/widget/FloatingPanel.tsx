@@ -46,7 +46,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
           accessibilityRole="button"
           accessibilityLabel={`${bottomBarTexts.ownProfile()}: ${name.replace('\n', ' ')}`}
           style={[styles.side, styles.profile]}
-          onPress={() => controller.openOwnProfile()}
+          onPress={() => void controller.openOwnProfile()}
         >
           <CirclePicture uri={picture} size={PICTURE} testID="panel:picture" />
           <AppText

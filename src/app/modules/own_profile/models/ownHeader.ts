@@ -1,0 +1,33 @@
+import { utils } from '@/app/helper/Utils';
+import type { LegalEntity } from '@/app/models/LegalEntity';
+import type { LogInData } from '@/app/models/LogInData';
+import { defaultProfilePicture } from '@/app/utils/defaultProfile';
+
+/** What the own profile header shows of the stored user record. */
+export interface OwnHeader {
+  userId: number;
+  name: string;
+  picture: string;
+  bio: string;
+  /** A company's details, shown under the name. */
+  entity: LegalEntity | null;
+}
+
+const present = (value: string | null | undefined): value is string => !utils.isValidationEmpty(value);
+
+/** The own picture: the company's, else the user's, else the service's default one. */
+export function ownPicture(record: LogInData): string {
+  return [record.legalEntity?.image, record.userProfile].find(present) ?? defaultProfilePicture();
+}
+
+/** A company with a name shows that name; a company's bio is the entity's. */
+export function ownHeader(record: LogInData): OwnHeader {
+  const entity = record.legalEntity;
+  return {
+    userId: record.userId ?? 0,
+    name: present(entity?.company) ? entity.company : (record.fullName ?? ''),
+    picture: ownPicture(record),
+    bio: (entity === null ? record.bio : entity.bio) ?? '',
+    entity,
+  };
+}

@@ -1,0 +1,128 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { PagedListStatus } from '@/app/core/PagedList';
+import { registry } from '@/app/core/registry';
+import { h } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
+import { useController } from '@/app/core/useController';
+import type { PostData } from '@/app/models/PostData';
+import { getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { AppText } from '@/app/widget/AppText';
+import { PostDivider } from '@/app/widget/placeholders';
+import { onTabScroll } from '@/app/modules/bottom_bar/panelAnimation';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
+import { ownHeader, ownPicture } from '@/app/modules/own_profile/models/ownHeader';
+import { ownProfileTexts } from '@/app/modules/own_profile/ownProfileTexts';
+import { openOwnPostActions } from '@/app/modules/own_profile/widget/ownPostActions';
+import { ProfileHeader } from '@/app/modules/own_profile/widget/ProfileHeader';
+import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
+import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
+
+/** The feed's own beer count, "00" while the feed has none. */
+function feedBeerCount(): string {
+  if (!registry.isRegistered(HomeController)) return '00';
+  const count = registry.find(HomeController).myData.myBeerCount;
+  return count === null ? '00' : String(count);
+}
+
+/** The own profile page of the tab bar: the header, a green line, then the own posts, ten more at the end of the list. */
+export const OwnProfileView = observer(function OwnProfileView() {
+  const profile = useController(OwnProfileController, () => new OwnProfileController());
+  useController(PostContainerController, () => new PostContainerController());
+  const list = useRef<FlashListRef<PostData>>(null);
+  const onPanelScroll = useMemo(() => onTabScroll(), []);
+  // The page is built hidden and laid out again when it is first shown, which reports an end of the list
+  // that nobody scrolled to: only the user's scrolling asks for the next page.
+  const scrolled = useRef(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = event.nativeEvent.contentOffset.y > 0;
+      onPanelScroll(event);
+    },
+    [onPanelScroll],
+  );
+  const renderRow = useCallback(({ item }: { item: PostData }) => <OwnPostRow post={item} profile={profile} />, [profile]);
+  useEffect(() => {
+    profile.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
+    return () => profile.attachScroller(undefined);
+  }, [profile]);
+
+  const { status } = profile.list;
+  const record = getStorageData.readLoginData();
+  const header = (
+    <View>
+      <ProfileHeader header={ownHeader(record)} beerDrinkers={profile.myData.followingCnt} beerCount={globals.ownBeerCount} />
+      <View style={styles.headerLine} />
+    </View>
+  );
+  return (
+    <View style={styles.page} testID="ownProfile">
+      <FlashList
+        ref={list}
+        testID="ownProfile:list"
+        data={profile.postList}
+        keyExtractor={(post) => String(post.postId ?? 0)}
+        getItemType={(post) => (post.isCheckIn ? 'map' : (post.fileType ?? 'none'))}
+        renderItem={renderRow}
+        ItemSeparatorComponent={PostDivider}
+        ListHeaderComponent={header}
+        ListFooterComponent={<ListEnd status={status} empty={profile.list.isEmpty} shown={profile.postList.length} />}
+        onEndReached={() => {
+          if (scrolled.current) void profile.loadMore();
+        }}
+        onEndReachedThreshold={0.2}
+        onScroll={onScroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={status === 'refreshing'}
+            onRefresh={() => void profile.refresh()}
+            colors={[colors.brown]}
+            tintColor={colors.brown}
+          />
+        }
+      />
+    </View>
+  );
+});
+
+const OwnPostRow = memo(function OwnPostRow({ post, profile }: { post: PostData; profile: OwnProfileController }) {
+  const record = getStorageData.readLoginData();
+  return (
+    <PostContainerView
+      posts={post}
+      userProfile={ownPicture(record)}
+      userName={record.fullName}
+      userBeer={feedBeerCount()}
+      moreOnTap={() => openOwnPostActions(profile, post)}
+    />
+  );
+});
+
+/** The spinner of a page on its way, the empty state, or the failure of the first page. */
+function ListEnd({ status, empty, shown }: { status: PagedListStatus; empty: boolean; shown: number }) {
+  if (status === 'loading' || status === 'loadingMore') {
+    return <ActivityIndicator testID="ownProfile:loading" color={colors.brown} style={{ padding: spacing.xl }} />;
+  }
+  const text = status === 'error' && shown === 0 ? ownProfileTexts.postsFailed() : empty ? ownProfileTexts.noPosts() : undefined;
+  return (
+    <View style={{ paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: h(12) }}>
+      {text !== undefined && <AppText testID="ownProfile:state" text={text} color={colors.grey} textAlign="center" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.cream },
+  headerLine: { height: 2, backgroundColor: colors.olive },
+});
