@@ -66,5 +66,6 @@ declare module '@/app/core/navigation' {
     [AppRoutes.userStory]: Route<{ rings: readonly StoryStatusModel[]; index: number }>;
     /** The story that was added, if any. */
     [AppRoutes.addToStory]: Route<undefined, Stories>;
+    [AppRoutes.introductionOfNewBeer]: Route<undefined>;
   }
 }
