@@ -75,9 +75,8 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** No beers to show: a search on its way, a failure with a retry, or the way to propose the beer. */
+/** No beers to show: a failure with a retry, or the way to propose the beer (with a spinner while a search waits). */
 const NoBeers = observer(function NoBeers({ controller }: { controller: BeerListController }) {
-  if (controller.isSearching) return <ActivityIndicator testID="beer-list:loading" style={styles.state} color={colors.brown} />;
   if (controller.list.status === 'error') {
     return (
       <View testID="beer-list:error" style={styles.state}>
@@ -90,7 +89,8 @@ const NoBeers = observer(function NoBeers({ controller }: { controller: BeerList
   return (
     <View testID="beer-list:empty" style={styles.empty}>
       <Image source={cancelImage} resizeMode="contain" style={{ width: h(12), height: h(12) }} />
-      {controller.searchController.value !== '' && (
+      {controller.isSearching && <ActivityIndicator testID="beer-list:loading" style={styles.spinner} color={colors.brown} />}
+      {!controller.isSearching && controller.searchController.value !== '' && (
         <AppText
           testID="beer-list:no-results"
           text={texts.noResults()}
@@ -126,6 +126,7 @@ const styles = StyleSheet.create({
   separator: { height: 1.5, backgroundColor: colors.olive },
   state: { padding: spacing.xl, gap: spacing.lg, alignItems: 'stretch' },
   empty: { alignItems: 'center', paddingHorizontal: spacing.xl },
+  spinner: { marginTop: spacing.md },
   link: { textDecorationLine: 'underline' },
   footer: { padding: spacing.lg },
 });
