@@ -16,7 +16,7 @@ import { alcoholValue, withPercent } from '../models/alcoholInput';
 import { NewBeerAddModel } from '../models/NewBeerAddModel';
 
 /** Where the cursor of the alcohol field stands. */
-export interface Selection {
+interface Selection {
   start: number;
   end: number;
 }
