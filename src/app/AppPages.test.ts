@@ -14,6 +14,8 @@ import { ResetPasswordController } from '@/app/modules/reset_password/controller
 import { ChooseCategoryController } from '@/app/modules/choose_category/controllers/ChooseCategoryController';
 import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
 import { CompanyDetailsController } from '@/app/modules/company_details/controllers/CompanyDetailsController';
+import { BeerListController } from '@/app/modules/beer_list/controllers/BeerListController';
+import { IntroductionOfNewBeerController } from '@/app/modules/introduction_of_new_beer/controllers/IntroductionOfNewBeerController';
 import { AppPages } from './AppPages';
 
 // The screens load on demand; the tests open them at once.
@@ -38,6 +40,8 @@ describe('the route table', () => {
       '/company-details',
       '/home',
       '/comment-section',
+      '/beer-list',
+      '/introduction-of-new-beer',
     ]);
   });
 
@@ -56,6 +60,8 @@ describe('the route table', () => {
     ['/company-details', CompanyDetailsController, 'lazy'],
     ['/home', HomeController, 'lazy'],
     ['/comment-section', CommentSectionController, 'lazy'],
+    ['/beer-list', BeerListController, 'lazy'],
+    ['/introduction-of-new-beer', IntroductionOfNewBeerController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

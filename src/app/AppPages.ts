@@ -104,6 +104,11 @@ export const AppPages = {
         view: m.CommentSectionView,
         binding: new m.CommentSectionBinding(),
       })),
+      lazyRoute(AppRoutes.beerList, tabScreens, (m) => ({ view: m.BeerListView, binding: new m.BeerListBinding() })),
+      lazyRoute(AppRoutes.introductionOfNewBeer, tabScreens, (m) => ({
+        view: m.IntroductionOfNewBeerView,
+        binding: new m.IntroductionOfNewBeerBinding(),
+      })),
     ];
     return routes;
   },

@@ -8,3 +8,7 @@ export { HomeView } from '@/app/modules/home/views/HomeView';
 export { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 export { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
 export { CommentSectionBinding } from '@/app/modules/comment_section/bindings/CommentSectionBinding';
+export { BeerListView } from '@/app/modules/beer_list/views/BeerListView';
+export { BeerListBinding } from '@/app/modules/beer_list/bindings/BeerListBinding';
+export { IntroductionOfNewBeerView } from '@/app/modules/introduction_of_new_beer/views/IntroductionOfNewBeerView';
+export { IntroductionOfNewBeerBinding } from '@/app/modules/introduction_of_new_beer/bindings/IntroductionOfNewBeerBinding';

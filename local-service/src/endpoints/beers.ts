@@ -70,7 +70,7 @@ const ownRating = (catalogue: BeerCatalogue, user: UserRecord, beerId: number) =
 
 /** The beer catalogue: pages of beers, the filter options, and the user's ratings. */
 export const beerEndpoints: EndpointModule = {
-  /** A page of the beers that match "type", "brewery", "country" and "alcohol", in the "rate_sort" order. */
+  /** A page of the beers that match "type", "brewery", "country", "alcohol" and "beer_name", in the "rate_sort" order. */
   getBeerList: userEndpoint(({ form, state, user }) => {
     const data = state.data;
     const matches = data.catalogue.query(queryOf(form));

@@ -79,7 +79,7 @@ export interface CatalogueBeer {
   countrySr: string;
 }
 
-const slugOf = (name: string) =>
+export const slugOf = (name: string) =>
   name
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')

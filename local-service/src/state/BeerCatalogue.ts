@@ -22,6 +22,8 @@ export interface BeerQuery {
   /** Inclusive alcohol ranges. */
   alcohol: [min: number, max: number][];
   sort: string;
+  /** Part of the name, any case; empty for every name. */
+  name: string;
 }
 
 const SEEDED_AT = '2024-05-01 12:00:00';
@@ -45,6 +47,7 @@ export const queryOf = (form: { text(name: string): string }): BeerQuery => ({
   countries: list(form.text('country')),
   alcohol: parseRanges(form.text('alcohol')),
   sort: form.text('rate_sort'),
+  name: form.text('beer_name').trim().toLowerCase(),
 });
 
 /** The beer catalogue and its ratings, in memory. */
@@ -96,7 +99,8 @@ export class BeerCatalogue {
         (query.breweries.length === 0 || query.breweries.includes(beer.brewery)) &&
         (query.countries.length === 0 || query.countries.includes(beer.country)) &&
         (query.alcohol.length === 0 ||
-          query.alcohol.some(([min, max]) => Number(beer.alcohol) >= min && Number(beer.alcohol) <= max)),
+          query.alcohol.some(([min, max]) => Number(beer.alcohol) >= min && Number(beer.alcohol) <= max)) &&
+        beer.name.toLowerCase().includes(query.name),
     );
     const bySlug = (a: CatalogueBeer, b: CatalogueBeer) => (a.slug < b.slug ? -1 : a.slug > b.slug ? 1 : 0);
     const byRate = (a: CatalogueBeer, b: CatalogueBeer) => Number(this.average(a.beerId)) - Number(this.average(b.beerId));

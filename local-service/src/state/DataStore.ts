@@ -4,6 +4,7 @@ import { PostRecord } from '../models/PostRecord';
 import { UserRecord } from '../models/UserRecord';
 import type { RawSeed } from '../seed/readSeed';
 import { BeerCatalogue } from './BeerCatalogue';
+import { BeerProposals } from './BeerProposals';
 
 function uniqueBy<T>(items: T[], key: (item: T) => string | number, what: string): void {
   const seen = new Set<string | number>();
@@ -19,6 +20,7 @@ export class DataStore {
   private readonly usersById: Map<number, UserRecord>;
   /** The seeded beers and a generated catalogue around them, with ratings by the seeded companies. */
   readonly catalogue: BeerCatalogue;
+  readonly proposals: BeerProposals;
 
   private constructor(
     users: UserRecord[],
@@ -28,6 +30,7 @@ export class DataStore {
     this.usersById = new Map(users.map((user) => [user.info.userId, user]));
     const raters = users.filter((user) => user.info.userType === 'company').map((user) => user.info.userId);
     this.catalogue = BeerCatalogue.fromSeed(beers, raters);
+    this.proposals = new BeerProposals(Math.max(0, ...this.catalogue.beers.map((beer) => beer.beerId)) + 1);
   }
 
   static fromSeed(seed: RawSeed): DataStore {

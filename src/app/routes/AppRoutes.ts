@@ -31,6 +31,7 @@ export const AppRoutes = {
   followingScreen: '/following-screen',
   galleryScreen: '/gallery-screen',
   detailsView: '/details-view',
+  introductionOfNewBeer: '/introduction-of-new-beer',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

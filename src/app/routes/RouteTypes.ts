@@ -73,5 +73,6 @@ declare module '@/app/core/navigation' {
     /** A user's media; "is_select" picks one instead of showing them. */
     [AppRoutes.galleryScreen]: Route<{ user_id: number; is_select: boolean }>;
     [AppRoutes.detailsView]: Route<undefined>;
+    [AppRoutes.introductionOfNewBeer]: Route<undefined>;
   }
 }

@@ -47,6 +47,8 @@ export interface CommonTextFiledProps {
   prefixIconView?: ReactNode;
   prefixOnTap?: () => void;
   readOnly?: boolean;
+  /** Moves the cursor each time a new value is given; between those the user moves it freely. */
+  selection?: { start: number; end: number };
   style?: TextStyle;
   suffixIcon?: ReactNode;
   textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
@@ -96,6 +98,7 @@ export function CommonTextFiled({
   prefixIconView,
   prefixOnTap,
   readOnly = false,
+  selection,
   style,
   suffixIcon,
   textCapitalization = 'none',
@@ -141,6 +144,7 @@ export function CommonTextFiled({
         cursorColor={cursorColor}
         editable={enabled}
         readOnly={readOnly}
+        selection={selection}
         keyboardType={keyboardType}
         multiline={multiline}
         secureTextEntry={obscureText}

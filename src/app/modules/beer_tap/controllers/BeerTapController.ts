@@ -1,10 +1,7 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
-import { Controller } from '@/app/core/Controller';
-import { PagedList } from '@/app/core/PagedList';
 import { rx } from '@/app/core/rx';
 import { BeerType, Brewery, Country } from '@/app/models/BeerFilterData';
 import { BeerTypeModel, GetBeerModel } from '@/app/models/beerReplies';
-import type { BeerRatingPatch, MyBeerPageData } from '@/app/models/MyBeerPageData';
 import type { FilterModel } from '@/app/models/FilterModel';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -18,6 +15,7 @@ import {
   tickedNames,
   typeName,
 } from '../models/beerFilters';
+import { BeerPagesController } from './BeerPagesController';
 
 /** The part of the list view the controller scrolls. */
 export interface ScrollableList {
@@ -27,11 +25,9 @@ export interface ScrollableList {
 const SCROLL_TOP_MS = 500;
 
 /** The beer catalogue tab: the beers loaded so far, the filters and the sort choice. */
-export class BeerTapController extends Controller {
+export class BeerTapController extends BeerPagesController {
   /** 0 rating high to low, 1 low to high, 2 name ascending (the default), other name descending. */
   readonly sortIndex = rx(2);
-  readonly limit = 10;
-  readonly list: PagedList<MyBeerPageData>;
   /** The ticked options, comma-joined: types and countries in the app language, breweries by name. */
   type = '';
   brewery = '';
@@ -51,19 +47,7 @@ export class BeerTapController extends Controller {
   private fromFirstPage = true;
 
   constructor(private readonly api: APIFunction = services.api) {
-    super();
-    this.list = new PagedList<MyBeerPageData>((page, limit) => this.fetchPage(page, limit), {
-      pageSize: this.limit,
-      idOf: (beer) => beer.beerId ?? -1,
-    });
-  }
-
-  get beerList(): readonly MyBeerPageData[] {
-    return this.list.items;
-  }
-
-  get total(): number {
-    return this.list.total;
+    super(10);
   }
 
   /** The page that the next `getBeerAPI` asks for; setting 1 starts the list over. */
@@ -182,14 +166,6 @@ export class BeerTapController extends Controller {
     this.update();
   }
 
-  /** The rating sheet or the beer details changed a beer's rating state: the card changes in place. */
-  patchBeer(beerId: number, patch: BeerRatingPatch): void {
-    const beer = this.beerList.find((row) => row.beerId === beerId);
-    if (beer === undefined) return;
-    this.list.replaceById(beerId, beer.patched(patch));
-    this.update();
-  }
-
   private toggle(option: { selected: boolean }): void {
     option.selected = !option.selected;
     this.rebuildTexts();
@@ -208,7 +184,7 @@ export class BeerTapController extends Controller {
     return String(getStorageData.readString(GetStorageData.userId));
   }
 
-  private async fetchPage(page: number, limit: number) {
+  protected async fetchPage(page: number, limit: number) {
     const form = new FormData();
     form.append('user_id', this.userId());
     form.append('type', this.type);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
@@ -7,9 +7,6 @@ import { nav } from '@/app/core/navigation';
 import { colors, gradients, radii, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
-import { RatingSheetView } from '@/app/modules/rating_sheet/views/RatingSheetView';
-import type { RatingResult } from '@/app/modules/rating_sheet/controllers/RatingSheetController';
-import { ReviewSheetView } from '@/app/modules/review_sheet/views/ReviewSheetView';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AppText } from '@/app/widget/AppText';
 import { CommonButton } from '@/app/widget/CommonButton';
@@ -18,6 +15,7 @@ import { Fonts } from '@/app/widget/fonts';
 import { beerTapTexts } from '../beerTapTexts';
 import { BeerTapController } from '../controllers/BeerTapController';
 import { BeerCard } from '../widget/BeerCard';
+import { useBeerCardActions } from '../widget/beerCardActions';
 import { FilterSheet } from '../widget/FilterSheet';
 import { SortSheet } from '../widget/SortSheet';
 
@@ -26,6 +24,9 @@ const sortIcon = require('../../../../../assets/images/filter.png');
 const searchIcon = require('../../../../../assets/images/search.png');
 
 const SCROLL_BACK_MS = 100;
+
+/** The beer tap hands the rating sheet the card's own picture. */
+const smallPicture = (beer: MyBeerPageData) => beer.smallImage;
 
 /** The beer catalogue tab: Filter/Sort, the search entry, and the beer cards. */
 export const BeerTapView = observer(function BeerTapView() {
@@ -49,44 +50,7 @@ export const BeerTapView = observer(function BeerTapView() {
     void controller.getBeerAPI();
   };
 
-  const openDetails = useCallback(
-    async (beer: MyBeerPageData) => {
-      if (beer.beerId === null || nav.viewOf(AppRoutes.beerDetails) === undefined) return;
-      const result = await nav.toNamed(AppRoutes.beerDetails, { beer_id: beer.beerId, beer_name: beer.name ?? '' });
-      if (result === undefined) return;
-      controller.patchBeer(beer.beerId, {
-        comments: result.comment ?? [],
-        myBeer: result.my_beer ?? null,
-        avgRating: result.av_rate ?? null,
-      });
-    },
-    [controller],
-  );
-
-  const openRating = useCallback(
-    async (beer: MyBeerPageData) => {
-      if (beer.beerId === null) return;
-      const result = await nav.bottomSheet<RatingResult>(
-        <RatingSheetView
-          beerId={beer.beerId}
-          comments={beer.comments}
-          smallImage={beer.smallImage}
-          myBeer={beer.myBeer === true}
-          description={beer.longDesc}
-          name={beer.name}
-          avgRating={beer.avgRating}
-        />,
-      );
-      if (result?.value !== 'add') return;
-      controller.patchBeer(beer.beerId, { comments: result.data, myBeer: true, avgRating: result.avg_rating });
-    },
-    [controller],
-  );
-
-  const openRatings = useCallback((beer: MyBeerPageData) => {
-    if (beer.beerId === null) return;
-    void nav.bottomSheet(<ReviewSheetView beerId={beer.beerId} />);
-  }, []);
+  const cardActions = useBeerCardActions(controller, smallPicture);
 
   const list = controller.list;
   const texts = beerTapTexts;
@@ -97,7 +61,7 @@ export const BeerTapView = observer(function BeerTapView() {
         data={list.items}
         extraData={controller.revision.value}
         keyExtractor={(beer, index) => String(beer.beerId ?? `row-${index}`)}
-        renderItem={({ item }) => <BeerCard beer={item} onDetails={openDetails} onRate={openRating} onRatings={openRatings} />}
+        renderItem={({ item }) => <BeerCard beer={item} {...cardActions} />}
         onScroll={(event) => {
           offset.current = event.nativeEvent.contentOffset.y;
         }}

@@ -14,10 +14,12 @@ export interface BeerCardProps {
   onDetails: (beer: MyBeerPageData) => void;
   onRate: (beer: MyBeerPageData) => void;
   onRatings: (beer: MyBeerPageData) => void;
+  /** The card's own band at its foot; off where the list draws separators between cards. */
+  footBand?: boolean;
 }
 
 /** One beer of a list: picture, name and description, its facts, the average rating and the rating star. */
-export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRatings }: BeerCardProps) {
+export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRatings, footBand = true }: BeerCardProps) {
   const texts = beerTapTexts;
   const name = beer.name ?? '';
   return (
@@ -76,7 +78,7 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
           />
         </Pressable>
       </View>
-      <View style={styles.separator} />
+      {footBand && <View style={styles.separator} />}
     </View>
   );
 });
