@@ -16,6 +16,17 @@ export function manifestProblems(manifest: AndroidManifest): string[] {
   return problems;
 }
 
+/** What keeps shared links of `host` from opening the app as verified App Links: no https intent filter with autoVerify. */
+export function sharedLinkProblems(manifest: AndroidManifest, host: string): string[] {
+  const activity = AndroidConfig.Manifest.getMainActivity(manifest);
+  const verified = (activity?.['intent-filter'] ?? []).some(
+    (filter) =>
+      filter.$?.['android:autoVerify'] === 'true' &&
+      (filter.data ?? []).some((data) => data.$['android:scheme'] === 'https' && data.$['android:host'] === host),
+  );
+  return verified ? [] : [`no verified https intent filter for ${host}`];
+}
+
 /** What the generated app build.gradle of a release gets wrong: the debug key or another version code. */
 export function buildGradleProblems(gradle: string, versionCode: string): string[] {
   const problems: string[] = [];
