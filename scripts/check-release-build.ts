@@ -24,7 +24,7 @@ const RELEASE_SETTINGS: Record<string, string> = {
   VESK_ANDROID_VERSION_CODE: '7',
 };
 const LEFT_OUT = 'VESK_MAPS_API_BASE_URL';
-const SHARE_HOST = new URL(RELEASE_SETTINGS.VESK_SHARE_BASE_URL ?? "").hostname;
+const SHARE_HOST = new URL(RELEASE_SETTINGS.VESK_SHARE_BASE_URL ?? '').hostname;
 
 /** A stand-in for the push service's project file, which is never committed: only its place in the build is checked. */
 function writeGoogleServicesFile(dir: string): string {

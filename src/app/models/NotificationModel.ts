@@ -49,9 +49,7 @@ export class NotificationModel {
   static fromJson(json: JsonMap): NotificationModel {
     const text = (value: unknown): string =>
       typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
-    return new NotificationModel(
-      Object.fromEntries(KEYS.map((key) => [key, text(json[key])])) as Record<Key, string>,
-    );
+    return new NotificationModel(Object.fromEntries(KEYS.map((key) => [key, text(json[key])])) as Record<Key, string>);
   }
 
   get(key: Key): string {
