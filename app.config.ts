@@ -106,7 +106,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       './plugins/withReleaseSigning',
       'expo-secure-store',
-      'expo-notifications',
+      // A push that arrives in the background is shown by the system on the app's channel, made at start-up.
+      ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
       'expo-screen-orientation',
       'expo-camera',
       ['expo-font', { android: { fonts: FONT_FILES } }],

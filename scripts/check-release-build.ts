@@ -6,8 +6,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
+import { CHANNEL } from '../src/platform/push/types';
 import { run, stopAllOnSignals } from './lib/processes';
-import { buildGradleProblems, manifestProblems, sharedLinkProblems } from './lib/releaseProject';
+import { buildGradleProblems, manifestProblems, pushChannelProblems, sharedLinkProblems } from './lib/releaseProject';
 
 /** Every setting with a value a release may ship; nothing is called at these addresses. */
 const RELEASE_SETTINGS: Record<string, string> = {
@@ -84,7 +85,11 @@ async function main(): Promise<void> {
     check('release prebuild', built.code === 0 ? [] : [`exit ${built.code}`], built.output);
     if (built.code === 0) {
       const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync('android/app/src/main/AndroidManifest.xml');
-      check('release manifest', [...manifestProblems(manifest), ...sharedLinkProblems(manifest, SHARE_HOST)]);
+      check('release manifest', [
+        ...manifestProblems(manifest),
+        ...sharedLinkProblems(manifest, SHARE_HOST),
+        ...pushChannelProblems(manifest, CHANNEL.id),
+      ]);
       check(
         'push service file',
         fs.existsSync('android/app/google-services.json') ? [] : ['android/app/google-services.json is missing'],

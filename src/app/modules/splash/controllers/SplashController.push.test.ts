@@ -37,28 +37,6 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-// First: the channel is made once per process, and every splash made before then asks once it is.
-test('the permission is asked once the channel is made, and push is left alone in a build without it', async () => {
-  const log = jest.spyOn(console, 'log');
-  startPushEntries();
-  await settle();
-  expect(push.calls).toEqual([]);
-  pushChannel.markCreated();
-  await settle();
-  expect(push.calls).toEqual(['requestPermission']);
-  expect(log).toHaveBeenCalledWith('Notification permission: granted');
-
-  push.reset();
-  push.offReason = 'this build has no google-services file';
-  push.starting = message(profile);
-  startPushEntries();
-  push.openApp(message(profile));
-  push.receive(message(profile));
-  await settle();
-  expect(log).toHaveBeenCalledWith('Push messages are off: this build has no google-services file');
-  expect([push.calls, push.shown, pendingPush.take(), opened.mock.calls]).toEqual([[], [], undefined, []]);
-});
-
 const profile = { model_name: 'User_Master', model_id: '12', title: 'Marko Marković' };
 const chat = {
   notification_type: 'message',
@@ -115,6 +93,28 @@ const ROUTES: [string, Record<string, string>, unknown[] | undefined][] = [
   ['a chat message without its sender', { ...chat, model_id: '' }, undefined],
 ];
 
+// First: the channel is made once per process, and every splash made before then asks once it is.
+test('the permission is asked once the channel is made, and push is left alone in a build without it', async () => {
+  const log = jest.spyOn(console, 'log');
+  startPushEntries();
+  await settle();
+  expect(push.calls).toEqual([]);
+  pushChannel.markCreated();
+  await settle();
+  expect(push.calls).toEqual(['requestPermission']);
+  expect(log).toHaveBeenCalledWith('Notification permission: granted');
+
+  push.reset();
+  push.offReason = 'this build has no google-services file';
+  push.starting = message(profile);
+  startPushEntries();
+  push.openApp(message(profile));
+  push.receive(message(profile));
+  await settle();
+  expect(log).toHaveBeenCalledWith('Push messages are off: this build has no google-services file');
+  expect([push.calls, push.shown, pendingPush.take(), opened.mock.calls]).toEqual([[], [], undefined, []]);
+});
+
 describe('a tap on a push opens its screen on top', () => {
   test.each(ROUTES)('in the background: %s', (_case, data, route) => {
     startPushEntries();
@@ -133,6 +133,10 @@ describe('a tap on a push opens its screen on top', () => {
     startPushEntries();
     await settle();
     expect(opened).not.toHaveBeenCalled();
+    // Only a push with a target is held.
+    const held = pendingPush.take();
+    expect(held === undefined).toBe(route === undefined);
+    if (held !== undefined) pendingPush.hold(held);
     new BottomBarController(
       () => ({}) as TabTable,
       () => undefined,
