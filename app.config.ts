@@ -38,17 +38,34 @@ export const SETTING_RULES = {
   },
   androidPackage: { name: 'VESK_ANDROID_PACKAGE', kind: 'text', development: 'com.vesk.app', developmentOnly: false },
   androidVersionCode: { name: 'VESK_ANDROID_VERSION_CODE', kind: 'versionCode', development: '1', developmentOnly: false },
+  /** The push service's project file; without it a development build has no push messages. */
+  googleServicesFile: { name: 'VESK_GOOGLE_SERVICES_FILE', kind: 'file', development: '', developmentOnly: false },
 } as const satisfies Record<string, SettingRule>;
 
 /** Every setting of a build made with this environment. */
 export const buildSettings = (env: Environment = process.env) =>
   readSettings(SETTING_RULES, env, { release: isReleaseBuild(env) });
 
-/** The settings the app reads at run time (expo.extra). */
+/** The settings the app reads at run time (expo.extra): of the push service's file only whether there is one. */
 export const appSettings = (env: Environment = process.env) => {
-  const { androidVersionCode: _versionCode, ...runtime } = buildSettings(env);
-  return runtime;
+  const { androidVersionCode: _versionCode, googleServicesFile, ...runtime } = buildSettings(env);
+  return { ...runtime, pushService: googleServicesFile !== '' };
 };
+
+/**
+ * Shared links open the app as verified App Links: the share address's host
+ * and path, the pages the host lists in its assetlinks.json (docs/).
+ */
+function sharedLinkFilter(shareBaseUrl: string) {
+  const base = new URL(shareBaseUrl);
+  const path = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: base.protocol.replace(':', ''), host: base.hostname, pathPrefix: `${path}share/` }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
+}
 
 /** Open Sans, embedded in the Android app: there a family is named after its file (the theme's `fonts`). */
 const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
@@ -56,7 +73,7 @@ const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
 );
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const { androidVersionCode, ...settings } = buildSettings();
+  const { androidVersionCode, googleServicesFile, ...settings } = buildSettings();
   return {
     ...config,
     name: 'VESK',
@@ -71,6 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(androidVersionCode),
       // Added by the template for the development menu's overlay; no feature draws over other apps.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+      googleServicesFile: googleServicesFile === '' ? undefined : googleServicesFile,
+      intentFilters: [sharedLinkFilter(settings.shareBaseUrl)],
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
     plugins: [
@@ -87,7 +106,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       './plugins/withReleaseSigning',
       'expo-secure-store',
-      'expo-notifications',
+      // A push that arrives in the background is shown by the system on the app's channel, made at start-up.
+      ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
       'expo-screen-orientation',
       'expo-camera',
       ['expo-font', { android: { fonts: FONT_FILES } }],
@@ -112,6 +132,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: settings,
+    extra: { ...settings, pushService: googleServicesFile !== '' },
   };
 };

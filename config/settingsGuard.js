@@ -1,6 +1,8 @@
 // @ts-check
 // Plain CommonJS: app.config.ts is transpiled on its own, and what it requires must run in Node as it is.
 
+const fs = require('node:fs');
+
 /**
  * Reads the build settings from the environment. A development build falls back
  * to the local service's values; a release build (VESK_RELEASE=1) must be given
@@ -10,8 +12,9 @@
 /**
  * What a setting holds, which decides how a release checks its value:
  * "https", an address the app calls; "socket", the real-time address (https or
- * wss); "text", a key or a name; "versionCode", the Android version code.
- * @typedef {'https' | 'socket' | 'text' | 'versionCode'} SettingKind
+ * wss); "text", a key or a name; "versionCode", the Android version code;
+ * "file", the path of a file the build takes in (kept out of the repository).
+ * @typedef {'https' | 'socket' | 'text' | 'versionCode' | 'file'} SettingKind
  */
 
 /**
@@ -92,6 +95,9 @@ function releaseProblem(rule, value) {
 function formProblem(rule, value) {
   if (rule.kind === 'versionCode' && !isVersionCode(value)) {
     return `${rule.name} is not a whole number from 1 to ${MAX_VERSION_CODE}: "${value}"`;
+  }
+  if (rule.kind === 'file' && value !== '' && !fs.statSync(value, { throwIfNoEntry: false })?.isFile()) {
+    return `${rule.name} names no file: "${value}"`;
   }
   return undefined;
 }

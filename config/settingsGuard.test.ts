@@ -1,8 +1,16 @@
 /**
  * @jest-environment node
  */
-import { buildSettings, SETTING_RULES } from '../app.config';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { appSettings, buildSettings, SETTING_RULES } from '../app.config';
 import { SettingsError, type Environment } from './settingsGuard';
+
+/** The push service's project file is never committed; a throw-away one stands in. */
+const GOOGLE_SERVICES_FILE = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-settings-')), 'google-services.json');
+fs.writeFileSync(GOOGLE_SERVICES_FILE, '{}');
+afterAll(() => fs.rmSync(path.dirname(GOOGLE_SERVICES_FILE), { recursive: true, force: true }));
 
 /** Every setting with a value a release may ship. */
 const RELEASE_ENV: Record<string, string> = {
@@ -17,6 +25,7 @@ const RELEASE_ENV: Record<string, string> = {
   VESK_DEFAULT_PICTURE_URL: 'https://vesk.example/public/profile/male.png',
   VESK_ANDROID_PACKAGE: 'com.vesk.app',
   VESK_ANDROID_VERSION_CODE: '17',
+  VESK_GOOGLE_SERVICES_FILE: GOOGLE_SERVICES_FILE,
 };
 
 function refusal(env: Environment): SettingsError {
@@ -42,6 +51,7 @@ describe('release build settings', () => {
       defaultPictureUrl: 'https://vesk.example/public/profile/male.png',
       androidPackage: 'com.vesk.app',
       androidVersionCode: '17',
+      googleServicesFile: GOOGLE_SERVICES_FILE,
     });
   });
 
@@ -78,6 +88,8 @@ describe('release build settings', () => {
     ['VESK_SOCKET_URL', 'ws://live.vesk.example', 'is not an https or wss address'],
     ['VESK_ANDROID_VERSION_CODE', '1.5', 'is not a whole number'],
     ['VESK_ANDROID_VERSION_CODE', '0', 'is not a whole number'],
+    ['VESK_GOOGLE_SERVICES_FILE', '/nowhere/google-services.json', 'names no file'],
+    ['VESK_GOOGLE_SERVICES_FILE', os.tmpdir(), 'names no file'],
   ])('refuses %s=%s in a release', (name, value, reason) => {
     expect(refusal({ ...RELEASE_ENV, [name]: value }).problems).toEqual([expect.stringContaining(`${name} ${reason}`)]);
   });
@@ -94,6 +106,15 @@ describe('development build settings', () => {
     expect(settings.apiBaseUrl).toBe('http://127.0.0.1:4000/api/');
     expect(settings.socketUrl).toBe('http://10.0.2.2:4005');
     expect(settings.androidVersionCode).toBe('1');
+  });
+
+  it('runs without push messages when no push service file is given, and with them when one is', () => {
+    expect(appSettings({}).pushService).toBe(false);
+    expect(appSettings({ VESK_GOOGLE_SERVICES_FILE: GOOGLE_SERVICES_FILE }).pushService).toBe(true);
+    expect(appSettings({ VESK_GOOGLE_SERVICES_FILE: GOOGLE_SERVICES_FILE })).not.toHaveProperty('googleServicesFile');
+    expect(refusal({ VESK_GOOGLE_SERVICES_FILE: '/nowhere/google-services.json' }).problems).toEqual([
+      'VESK_GOOGLE_SERVICES_FILE names no file: "/nowhere/google-services.json"',
+    ]);
   });
 
   it('still refuses a version code that Gradle could not use', () => {

@@ -9,7 +9,8 @@ export const E2E_PORTS: Ports = { http: 4100, socket: 4105, web: 8180 };
 
 export const E2E_WEB_URL = `http://${HOST}:${E2E_PORTS.web}`;
 export const E2E_SERVICE_URL = `http://${HOST}:${E2E_PORTS.http}`;
-export const E2E_ADDRESSES = serviceAddresses(E2E_PORTS);
+// The web build is the share host here, so opening it at a shared link's address opens that link.
+export const E2E_ADDRESSES = { ...serviceAddresses(E2E_PORTS), VESK_SHARE_BASE_URL: `${E2E_WEB_URL}/` };
 
 export const ARTIFACTS_DIR = 'e2e/artifacts';
 export const SCREENSHOTS_DIR = `${ARTIFACTS_DIR}/screenshots`;

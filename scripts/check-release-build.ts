@@ -6,8 +6,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
+import { CHANNEL } from '../src/platform/push/types';
 import { run, stopAllOnSignals } from './lib/processes';
-import { buildGradleProblems, manifestProblems } from './lib/releaseProject';
+import { buildGradleProblems, manifestProblems, pushChannelProblems, sharedLinkProblems } from './lib/releaseProject';
 
 /** Every setting with a value a release may ship; nothing is called at these addresses. */
 const RELEASE_SETTINGS: Record<string, string> = {
@@ -24,10 +25,33 @@ const RELEASE_SETTINGS: Record<string, string> = {
   VESK_ANDROID_VERSION_CODE: '7',
 };
 const LEFT_OUT = 'VESK_MAPS_API_BASE_URL';
+const SHARE_HOST = new URL(RELEASE_SETTINGS.VESK_SHARE_BASE_URL ?? '').hostname;
+
+/** A stand-in for the push service's project file, which is never committed: only its place in the build is checked. */
+function writeGoogleServicesFile(dir: string): string {
+  const file = path.join(dir, 'google-services.json');
+  const project = {
+    project_info: { project_number: '000000000000', project_id: 'vesk-release-check', storage_bucket: '' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+          android_client_info: { package_name: RELEASE_SETTINGS.VESK_ANDROID_PACKAGE },
+        },
+        api_key: [{ current_key: 'release-check-key' }],
+      },
+    ],
+    configuration_version: '1',
+  };
+  fs.writeFileSync(file, JSON.stringify(project, null, 2));
+  return file;
+}
 const TIMEOUT_MS = 15 * 60_000;
 
+let googleServicesFile = '';
+
 function releaseEnv(overrides: Record<string, string> = {}): NodeJS.ProcessEnv {
-  return { ...process.env, ...RELEASE_SETTINGS, ...overrides };
+  return { ...process.env, ...RELEASE_SETTINGS, VESK_GOOGLE_SERVICES_FILE: googleServicesFile, ...overrides };
 }
 
 /** Runs the command and resolves with its exit code and everything it printed. */
@@ -48,6 +72,7 @@ async function main(): Promise<void> {
     if (problems.length > 0) failures.push(name);
   };
   try {
+    googleServicesFile = writeGoogleServicesFile(tmp);
     const prebuild = ['expo', 'prebuild', '-p', 'android', '--no-install'];
 
     const refused = await runLogged('prebuild without a setting', prebuild, releaseEnv({ [LEFT_OUT]: '' }), tmp);
@@ -60,7 +85,15 @@ async function main(): Promise<void> {
     check('release prebuild', built.code === 0 ? [] : [`exit ${built.code}`], built.output);
     if (built.code === 0) {
       const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync('android/app/src/main/AndroidManifest.xml');
-      check('release manifest', manifestProblems(manifest));
+      check('release manifest', [
+        ...manifestProblems(manifest),
+        ...sharedLinkProblems(manifest, SHARE_HOST),
+        ...pushChannelProblems(manifest, CHANNEL.id),
+      ]);
+      check(
+        'push service file',
+        fs.existsSync('android/app/google-services.json') ? [] : ['android/app/google-services.json is missing'],
+      );
       const gradle = fs.readFileSync('android/app/build.gradle', 'utf8');
       check('release build.gradle', buildGradleProblems(gradle, RELEASE_SETTINGS.VESK_ANDROID_VERSION_CODE));
     }

@@ -136,3 +136,20 @@ test('a camera failure leaves the camera list empty and start-up goes on', async
   expect(startup.ready.value).toBe(true);
   log.mockRestore();
 });
+
+test('a build without a push service starts without push and says so', async () => {
+  mockCameras.mockResolvedValue([]);
+  const fake = push as unknown as { offReason: string | undefined };
+  fake.offReason = 'this build has no google-services file';
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  try {
+    drawWhenReady();
+    await main();
+    await settle();
+    expect(mockSteps).toEqual(['markerIcon', 'buildNumber']);
+    expect(log).toHaveBeenCalledWith('Push messages are off: this build has no google-services file');
+  } finally {
+    fake.offReason = undefined;
+    log.mockRestore();
+  }
+});

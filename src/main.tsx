@@ -8,6 +8,7 @@ import { getLocale } from '@/app/Localization/locale_constant';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { markerIcon } from '@/app/utils/markerIcon';
+import { pushChannel } from '@/app/utils/pushChannel';
 import { loadFonts } from '@/app/widget/fonts';
 import { AppPages } from '@/app/AppPages';
 import { MyApp } from './MyApp';
@@ -69,10 +70,8 @@ export async function main(): Promise<void> {
   await afterFirstScreen(utils);
 }
 
-/** The other screens, push set-up, the map-marker icon, the build number and the cameras. */
-async function afterFirstScreen(utils: Utils): Promise<void> {
-  // The other screens load meanwhile; the splash waits seconds before it leaves.
-  AppPages.preload().catch((error: unknown) => helper.printError(`screens: ${String(error)}`));
+/** The push service, the map-marker icon between its first steps, the device token and the channel. */
+async function setUpPush(utils: Utils): Promise<void> {
   await pushStep('initialise', () => push.initialise());
   await makeMarkerIcon(utils);
   await pushStep('background handler', () => push.registerBackgroundHandler());
@@ -85,6 +84,18 @@ async function afterFirstScreen(utils: Utils): Promise<void> {
     })
     .catch((error: unknown) => helper.printError(`Device Token: ${String(error)}`));
   await pushStep('channel', () => push.createChannel());
+  pushChannel.markCreated();
+}
+
+/** The other screens, push set-up, the map-marker icon, the build number and the cameras. */
+async function afterFirstScreen(utils: Utils): Promise<void> {
+  // The other screens load meanwhile; the splash waits seconds before it leaves.
+  AppPages.preload().catch((error: unknown) => helper.printError(`screens: ${String(error)}`));
+  if (push.offReason === undefined) await setUpPush(utils);
+  else {
+    helper.print(`Push messages are off: ${push.offReason}`);
+    await makeMarkerIcon(utils);
+  }
   void utils.getCurrentVersionCode();
   await readCameras();
 }

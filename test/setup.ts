@@ -33,6 +33,8 @@ jest.mock('@/platform/thumbnails', () => jest.requireActual('@/platform/thumbnai
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 
 // Tests reach their servers through Node's own HTTP, as the app does through XHR.
 jest.mock('../src/platform/http', () => jest.requireActual('../src/platform/http/node'));

@@ -16,6 +16,26 @@ export function manifestProblems(manifest: AndroidManifest): string[] {
   return problems;
 }
 
+/** What keeps shared links of `host` from opening the app as verified App Links: no https intent filter with autoVerify. */
+export function sharedLinkProblems(manifest: AndroidManifest, host: string): string[] {
+  const activity = AndroidConfig.Manifest.getMainActivity(manifest);
+  const verified = (activity?.['intent-filter'] ?? []).some(
+    (filter) =>
+      filter.$?.['android:autoVerify'] === 'true' &&
+      (filter.data ?? []).some((data) => data.$['android:scheme'] === 'https' && data.$['android:host'] === host),
+  );
+  return verified ? [] : [`no verified https intent filter for ${host}`];
+}
+
+/** Whether pushes shown by the system in the background go to the app's notification channel. */
+export function pushChannelProblems(manifest: AndroidManifest, channelId: string): string[] {
+  const entries = AndroidConfig.Manifest.getMainApplication(manifest)?.['meta-data'] ?? [];
+  const named = entries.find(
+    (entry) => entry.$['android:name'] === 'com.google.firebase.messaging.default_notification_channel_id',
+  );
+  return named?.$['android:value'] === channelId ? [] : [`background pushes do not go to the channel ${channelId}`];
+}
+
 /** What the generated app build.gradle of a release gets wrong: the debug key or another version code. */
 export function buildGradleProblems(gradle: string, versionCode: string): string[] {
   const problems: string[] = [];

@@ -8,6 +8,7 @@ import { feedEndpoints } from './feed';
 import { legalEntityEndpoints } from './legalEntity';
 import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
+import { sharingEndpoints } from './sharing';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -20,4 +21,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   googleEndpoints,
   feedEndpoints,
   beerProposalEndpoints,
+  sharingEndpoints,
 ];

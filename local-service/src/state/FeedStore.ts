@@ -122,6 +122,24 @@ export class FeedStore {
     });
   }
 
+  /** One story as a shared link opens it, whoever its author; undefined for an unknown story. */
+  singleStoryJson(storyId: number, url: (path: string) => string): Json | undefined {
+    const story = this.seed.stories.find((candidate) => candidate.storyId === storyId);
+    if (story === undefined) return undefined;
+    const author = this.authors.get(story.userId);
+    return {
+      story_id: story.storyId,
+      user_id: story.userId,
+      media: story.mediaType === 'text' ? story.media : url(story.media),
+      thumbnail: '',
+      media_type: story.mediaType,
+      duration: story.duration,
+      full_name: author === undefined ? '' : `${author.fname} ${author.lname}`,
+      profile: url(author === undefined || author.profile === '' ? 'public/profile/male.png' : author.profile),
+      created_at: this.timeOf(story.ageMinutes),
+    };
+  }
+
   postJson(viewerId: number, post: FeedPost, url: (path: string) => string): Json {
     const author = this.authors.get(post.userId);
     return {

@@ -107,6 +107,19 @@ describe('navigation by path', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  test('a path without a screen opens nothing and is kept, with its arguments, among the missing routes', async () => {
+    await start();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = testNav.toNamed('/nowhere', { id: 3 });
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.stack()).toEqual(['/home']);
+    expect(nav.missingRoutes).toEqual([{ path: '/nowhere', args: { id: 3 } }]);
+    nav.reset();
+    expect(nav.missingRoutes).toEqual([]);
+  });
+
   test('an eager binding makes its controller when the route is pushed, before the view reads it', async () => {
     await start();
     act(() => {

@@ -6,6 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { helper } from '@/app/helper/helper';
 import { overlays, type OverlayOptions } from './overlays';
 import { registry } from './registry';
@@ -64,6 +65,16 @@ class Navigation {
   private readonly results = new Map<string, unknown>();
   private readonly waiters = new Map<string, (result: unknown) => void>();
   private seq = 0;
+  /**
+   * The routes asked for that have no screen in this build, with their
+   * arguments, oldest first. The browser build hands them to its end-to-end
+   * tests as `globalThis.veskMissingRoutes`.
+   */
+  readonly missingRoutes: { path: string; args: unknown }[] = [];
+
+  constructor() {
+    if (Platform.OS === 'web') (globalThis as { veskMissingRoutes?: unknown }).veskMissingRoutes = this.missingRoutes;
+  }
 
   setRoutes(entries: readonly RouteEntry[]): void {
     this.table.clear();
@@ -178,6 +189,7 @@ class Navigation {
   reset(): void {
     [...this.live].forEach((id) => this.removed(id));
     this.seq = 0;
+    this.missingRoutes.length = 0;
   }
 
   private currentRoute(): { name: string; params: RouteParams } | undefined {
@@ -205,6 +217,7 @@ class Navigation {
     const entry = this.table.get(path);
     if (entry === undefined) {
       helper.printError(`No route ${path}`);
+      this.missingRoutes.push({ path, args });
       return undefined;
     }
     const id = `${path}#${++this.seq}`;

@@ -12,6 +12,7 @@ import { globals } from '@/app/utils/globals';
 import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { isJsonMap, JsonReader } from '@/app/utils/json/JsonReader';
 import { pendingPush } from '@/app/utils/pendingPush';
+import { openPushTarget } from '@/app/utils/pushTargets';
 import { beerInvites, type InviteAnswer, type InviteResponder, type OpenInvite } from '../beerInvites';
 import { bottomBarScreens } from '../BottomBarScreens';
 import { bottomBarTexts } from '../bottomBarTexts';
@@ -82,23 +83,7 @@ export class BottomBarController extends Controller implements InviteResponder {
   /** Opens the target of the push that started the app, once. */
   override onReady(): void {
     const target = pendingPush.take();
-    if (target === undefined) return;
-    if (target.modelName === 'User_Master') {
-      void nav.toNamed(AppRoutes.userProfileDetails, { user_to: target.modelId, full_name: target.name });
-    } else if (target.modelName === 'Post_Master') {
-      void nav.toNamed(AppRoutes.postDetails, { media_id: target.modelId, comment: target.subType === 'post_comment' });
-    } else if (target.type === 'message') {
-      void nav.toNamed(AppRoutes.conversation, {
-        user_id: target.modelId,
-        profile: target.profile,
-        my_beer_count: target.beerCount,
-        full_name: target.name,
-        is_admin: target.isAdmin === '1',
-        is_block: false,
-        is_my_block: false,
-        is_delete: false,
-      });
-    }
+    if (target !== undefined) openPushTarget(target);
   }
 
   /**

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { DRINKER, expect, keepScreenshot, openApp, screen, test } from './fixtures';
+
+type MissingRoute = { path: string; args: unknown };
+
+/** A shared link's path as the share sheet makes it: the marker, then the item's id in Base64. */
+const sharedPath = (marker: string, id: string) => `/share/${marker}/${Buffer.from(id, 'utf8').toString('base64')}`;
+
+/** A seeded post. */
+const POST_ID = '1';
+
+/** The routes the app asked for that have no screen in this build yet. */
+function missingRoutes(page: Page): Promise<MissingRoute[]> {
+  return page.evaluate(() => (globalThis as { veskMissingRoutes?: MissingRoute[] }).veskMissingRoutes ?? []);
+}
+
+/** From the language screen to the tab bar as the seeded beer drinker, with "Stay Logged In". */
+async function logInKept(page: Page): Promise<void> {
+  await page.getByText('English', { exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
+  await screen(page, '/choose-language').getByText('GET STARTED').click();
+  const form = screen(page, '/login-signup');
+  await form.getByTestId('login:email').fill(DRINKER.email);
+  await form.getByTestId('login:password').fill(DRINKER.password);
+  await form.getByTestId('login:stay').click();
+  await form.getByTestId('login:submit').click();
+  await expect(screen(page, '/bottom-bar')).toBeVisible();
+}
+
+/** The platform opens the app at a shared link; it opens its item on top of the tab bar after four seconds. */
+async function openSharedLink(page: Page, path: string): Promise<MissingRoute | undefined> {
+  await openApp(page, path);
+  await expect(screen(page, '/bottom-bar')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await missingRoutes(page)).length, { timeout: 10_000 }).toBe(1);
+  return (await missingRoutes(page))[0];
+}
+
+test('a shared post opened by a logged-out user asks to log in; after a kept log-in the same link lands on the post', async ({
+  page,
+}, testInfo) => {
+  await openApp(page, sharedPath('post', POST_ID));
+  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
+  // The starting link is looked at four seconds after start, after the splash's decision.
+  await expect(page.getByText('Please login your account')).toBeVisible({ timeout: 10_000 });
+  await keepScreenshot(page, testInfo, 'shared-link-logged-out');
+  expect(await missingRoutes(page)).toEqual([]);
+
+  await logInKept(page);
+  expect(await openSharedLink(page, sharedPath('post', POST_ID))).toEqual({
+    path: '/post-details',
+    args: { media_id: POST_ID, comment: false },
+  });
+  await expect(page.getByText('Please login your account')).toHaveCount(0);
+});
+
+test('shared links of a beer, a profile and a story open their screens', async ({ page }) => {
+  await openApp(page);
+  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
+  await logInKept(page);
+
+  expect(await openSharedLink(page, sharedPath('beer', '1'))).toEqual({
+    path: '/beer-details',
+    args: { beer_id: '1', beer_name: '' },
+  });
+  expect(await openSharedLink(page, sharedPath('profile', '2'))).toEqual({
+    path: '/user-profile-details',
+    args: { user_to: '2', full_name: '' },
+  });
+  // The story comes from the service and opens in the viewer as a ring of its own.
+  const story = await openSharedLink(page, sharedPath('story', '1'));
+  expect(story).toMatchObject({
+    path: '/user-story',
+    args: { index: 0, rings: [{ isMine: false, storyLst: [{ storyId: 1 }], storyInfo: { isView: false, viewCount: 0 } }] },
+  });
+  expect((story?.args as { rings: unknown[] }).rings).toHaveLength(1);
+});
