@@ -14,6 +14,7 @@ import { ResetPasswordController } from '@/app/modules/reset_password/controller
 import { ChooseCategoryController } from '@/app/modules/choose_category/controllers/ChooseCategoryController';
 import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
 import { CompanyDetailsController } from '@/app/modules/company_details/controllers/CompanyDetailsController';
+import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
 import { AppPages } from './AppPages';
 
 // The screens load on demand; the tests open them at once.
@@ -38,6 +39,7 @@ describe('the route table', () => {
       '/company-details',
       '/home',
       '/comment-section',
+      '/post-details',
     ]);
   });
 
@@ -56,6 +58,7 @@ describe('the route table', () => {
     ['/company-details', CompanyDetailsController, 'lazy'],
     ['/home', HomeController, 'lazy'],
     ['/comment-section', CommentSectionController, 'lazy'],
+    ['/post-details', PostDetailsController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

@@ -104,6 +104,7 @@ export const AppPages = {
         view: m.CommentSectionView,
         binding: new m.CommentSectionBinding(),
       })),
+      lazyRoute(AppRoutes.postDetails, tabScreens, (m) => ({ view: m.PostDetailsView, binding: new m.PostDetailsBinding() })),
     ];
     return routes;
   },

@@ -8,3 +8,5 @@ export { HomeView } from '@/app/modules/home/views/HomeView';
 export { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 export { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
 export { CommentSectionBinding } from '@/app/modules/comment_section/bindings/CommentSectionBinding';
+export { PostDetailsView } from '@/app/modules/post_details/views/PostDetailsView';
+export { PostDetailsBinding } from '@/app/modules/post_details/bindings/PostDetailsBinding';
