@@ -7,6 +7,7 @@ import { feedEndpoints } from './feed';
 import { legalEntityEndpoints } from './legalEntity';
 import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
+import { postDetailsEndpoints } from './postDetails';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -18,4 +19,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   passwordEndpoints,
   googleEndpoints,
   feedEndpoints,
+  postDetailsEndpoints,
 ];

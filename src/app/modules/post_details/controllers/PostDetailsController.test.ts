@@ -92,7 +92,7 @@ describe('the post actions', () => {
   test.each([
     [
       'reporting the post closes the screen',
-      (c: PostDetailsController, thanks: () => void) => c.reportPostAPI(PostData.fromJson(post(5)), 'Scam or fraud'),
+      (c: PostDetailsController) => c.reportPostAPI(PostData.fromJson(post(5)), 'Scam or fraud'),
       true,
       false,
     ],
