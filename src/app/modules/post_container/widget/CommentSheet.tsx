@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { nav } from '@/app/core/navigation';
 import { h, w } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
@@ -84,7 +84,7 @@ export const CommentSheet = observer(function CommentSheet({ postId, authorId }:
 });
 
 function CommentList({ comments }: { comments: CommentData[] }) {
-  const shown = useAnimatedValue(0);
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: false }).start();
   }, [shown]);
@@ -102,52 +102,53 @@ function CommentList({ comments }: { comments: CommentData[] }) {
   );
 }
 
-/** One comment: a tap on it outside its links opens the author's profile. */
+/** One comment: its author's picture and name open the author's profile; its tags open their beers. */
 function CommentRow({ comment }: { comment: CommentData }) {
   const controller = useScreenController(PostContainerController);
   const name = comment.user?.fullName ?? '';
   const spans = tagSpans(comment.comment ?? '', comment.beerTagsList ?? [], 'comment');
-  const openAuthor = () => {
+  // The sheet lies above every screen: it gives way to the one opened from it.
+  const leaveFor = (open: () => void) => {
     nav.back();
-    controller.openUser(comment.userId, name);
+    open();
   };
   return (
-    <Pressable
-      testID={`comment:${comment.pcId ?? 0}`}
-      accessibilityRole="button"
-      accessibilityLabel={postContainerTexts.profileOf(name)}
-      onPress={openAuthor}
-      style={styles.row}
-    >
-      <CardAvatar uri={comment.user?.profile} size={h(5)} />
-      <View style={[styles.grow, { marginLeft: spacing.md }]}>
-        <AppText text={name} size={14} fontFamily={Fonts.semiBold} maxLines={1} />
-        <AppText maxLines={10} size={12} color={colors.grey} fontFamily={Fonts.medium}>
-          {spans.map((span, index) =>
-            span.beer === undefined ? (
-              span.text
-            ) : (
-              <AppText
-                key={index}
-                text={span.text}
-                size={12}
-                color={colors.grey}
-                fontFamily={Fonts.bold}
-                accessibilityRole="link"
-                onPress={() => {
-                  const beer = span.beer;
-                  if (beer === undefined) return;
-                  // The sheet lies above every screen: it gives way to the beer's.
-                  nav.back();
-                  controller.openBeer(beer.id, beer.name);
-                }}
-              />
-            ),
-          )}
-          {` ${comment.createdAt ?? ''}`}
-        </AppText>
-      </View>
-    </Pressable>
+    <View testID={`comment:${comment.pcId ?? 0}`} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={postContainerTexts.profileOf(name)}
+        onPress={() => leaveFor(() => controller.openUser(comment.userId, name))}
+        style={styles.author}
+      >
+        <CardAvatar uri={comment.user?.profile} size={h(5)} />
+        <AppText
+          text={name}
+          size={14}
+          fontFamily={Fonts.semiBold}
+          maxLines={1}
+          style={[styles.grow, { marginLeft: spacing.md }]}
+        />
+      </Pressable>
+      <AppText maxLines={10} size={12} color={colors.grey} fontFamily={Fonts.medium} style={{ marginLeft: h(5) + spacing.md }}>
+        {spans.map((span, index) => {
+          const beer = span.beer;
+          return beer === undefined ? (
+            span.text
+          ) : (
+            <AppText
+              key={index}
+              text={span.text}
+              size={12}
+              color={colors.grey}
+              fontFamily={Fonts.bold}
+              accessibilityRole="link"
+              onPress={() => leaveFor(() => controller.openBeer(beer.id, beer.name))}
+            />
+          );
+        })}
+        {` ${comment.createdAt ?? ''}`}
+      </AppText>
+    </View>
   );
 }
 
@@ -184,7 +185,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   input: { flexDirection: 'row', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { paddingVertical: spacing.xs },
+  author: { flexDirection: 'row', alignItems: 'center' },
   suggestions: {
     position: 'absolute',
     left: 0,

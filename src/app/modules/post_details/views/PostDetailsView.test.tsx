@@ -8,6 +8,7 @@ import { AppPages } from '@/app/AppPages';
 import { LogInData } from '@/app/models/LogInData';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
+import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 import { COMMENT_FIRST_MS } from '@/app/modules/post_container/views/PostContainerView';
 
@@ -16,7 +17,7 @@ jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
 const post = { post_id: 5, user_id: 40, notes: 'Cold one', likes_count: 2, user: { user_id: 40, full_name: 'Ana Ilić' } };
 
-function open(args: { media_id: number | string; comment: boolean }, answer: object) {
+function open(args: { media_id: number | string; comment: boolean }, answer: JsonMap) {
   const fake = fakeService();
   fake.reply.mockImplementation(async (endpoint) => (endpoint === 'getSinglePostData' ? answer : { ...OK, data: [] }));
   jest.spyOn(services, 'api', 'get').mockReturnValue(fake.api);
