@@ -34,6 +34,8 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
   const link = sheet(page).getByRole('link', { name: '#Pale Ale' });
   await expect(link).toBeVisible();
   await expect(page.getByTestId('commentSheet:input')).toHaveValue('');
+  // The list fades in over 1.8 s.
+  await page.waitForTimeout(2000);
   await keepScreenshot(page, testInfo, 'comments-sent-en');
   expect(await feedCalls()).toContain('addPostComment');
 

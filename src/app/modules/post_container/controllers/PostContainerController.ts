@@ -51,7 +51,7 @@ export class PostContainerController extends Controller {
     idOf: (beer) => beer.beerId ?? -1,
   });
 
-  readonly likeList = new PagedList<UserLikeModel>((page, limit) => this.fetchLikes(page, limit), {
+  readonly likeList = new PagedList<UserLikeModel>((page, limit) => this.getUserLikeAPI(page, limit), {
     pageSize: LIKE_PAGE_SIZE,
     idOf: (like) => like.plId ?? -1,
   });
@@ -119,7 +119,7 @@ export class PostContainerController extends Controller {
   getBeerNameAPI(): Promise<void> {
     const query = ++this.beerQuery;
     const search = searchTextOf(this.comment);
-    this.beerNameList.reset((page, limit) => this.fetchBeers(query, search, page, limit));
+    this.beerNameList.reset((page, limit) => this.beerNamePage(query, search, page, limit));
     return this.beerNameList.load();
   }
 
@@ -182,7 +182,7 @@ export class PostContainerController extends Controller {
     this.comment = '';
   }
 
-  private async fetchBeers(query: number, search: string, page: number, limit: number): Promise<Page<BeerName> | undefined> {
+  private async beerNamePage(query: number, search: string, page: number, limit: number): Promise<Page<BeerName> | undefined> {
     const form = this.userForm();
     form.append('search', search);
     form.append('page', String(page));
@@ -195,7 +195,7 @@ export class PostContainerController extends Controller {
     return { items, total: answer.reply.data?.total ?? 0 };
   }
 
-  private async fetchLikes(page: number, limit: number): Promise<Page<UserLikeModel> | undefined> {
+  private async getUserLikeAPI(page: number, limit: number): Promise<Page<UserLikeModel> | undefined> {
     const form = this.userForm();
     form.append('post_id', String(this.likePostId ?? ''));
     form.append('page', String(page));
