@@ -67,6 +67,7 @@ const pictures = [
   { name: 'user_tag', width: 96, height: 96 },
   { name: 'sucess', width: 240, height: 240 },
   { name: 'cancel', width: 240, height: 240 },
+  { name: 'chat', width: 360, height: 360 },
 ];
 
 /** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */

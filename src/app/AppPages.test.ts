@@ -16,6 +16,7 @@ import { CreateEntityController } from '@/app/modules/create_entity/controllers/
 import { CompanyDetailsController } from '@/app/modules/company_details/controllers/CompanyDetailsController';
 import { BeerListController } from '@/app/modules/beer_list/controllers/BeerListController';
 import { IntroductionOfNewBeerController } from '@/app/modules/introduction_of_new_beer/controllers/IntroductionOfNewBeerController';
+import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
 import { AppPages } from './AppPages';
 
 // The screens load on demand; the tests open them at once.
@@ -42,6 +43,7 @@ describe('the route table', () => {
       '/comment-section',
       '/beer-list',
       '/introduction-of-new-beer',
+      '/post-details',
     ]);
   });
 
@@ -62,6 +64,7 @@ describe('the route table', () => {
     ['/comment-section', CommentSectionController, 'lazy'],
     ['/beer-list', BeerListController, 'lazy'],
     ['/introduction-of-new-beer', IntroductionOfNewBeerController, 'lazy'],
+    ['/post-details', PostDetailsController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

@@ -109,6 +109,7 @@ export const AppPages = {
         view: m.IntroductionOfNewBeerView,
         binding: new m.IntroductionOfNewBeerBinding(),
       })),
+      lazyRoute(AppRoutes.postDetails, tabScreens, (m) => ({ view: m.PostDetailsView, binding: new m.PostDetailsBinding() })),
     ];
     return routes;
   },

@@ -12,3 +12,5 @@ export { BeerListView } from '@/app/modules/beer_list/views/BeerListView';
 export { BeerListBinding } from '@/app/modules/beer_list/bindings/BeerListBinding';
 export { IntroductionOfNewBeerView } from '@/app/modules/introduction_of_new_beer/views/IntroductionOfNewBeerView';
 export { IntroductionOfNewBeerBinding } from '@/app/modules/introduction_of_new_beer/bindings/IntroductionOfNewBeerBinding';
+export { PostDetailsView } from '@/app/modules/post_details/views/PostDetailsView';
+export { PostDetailsBinding } from '@/app/modules/post_details/bindings/PostDetailsBinding';

@@ -9,6 +9,7 @@ import { legalEntityEndpoints } from './legalEntity';
 import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
 import { sharingEndpoints } from './sharing';
+import { postDetailsEndpoints } from './postDetails';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -22,4 +23,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   feedEndpoints,
   beerProposalEndpoints,
   sharingEndpoints,
+  postDetailsEndpoints,
 ];

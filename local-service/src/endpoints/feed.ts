@@ -2,7 +2,7 @@ import { failure, success } from '../http/envelope';
 import type { RequestForm } from '../http/RequestForm';
 import { EndpointModule, userEndpoint, type UserEndpointContext } from '../router/Endpoint';
 
-const wholeNumber = (form: RequestForm, key: string): number | undefined => {
+export const wholeNumber = (form: RequestForm, key: string): number | undefined => {
   const text = form.text(key).trim();
   return /^\d+$/.test(text) ? Number(text) : undefined;
 };
@@ -10,9 +10,9 @@ const wholeNumber = (form: RequestForm, key: string): number | undefined => {
 const MAX_PAGE_SIZE = 50;
 
 /** The form's "user_id" must be the session's user: nobody acts in another's name. */
-const ownForm = ({ form, user }: UserEndpointContext): boolean => form.text('user_id').trim() === String(user.info.userId);
+export const ownForm = ({ form, user }: UserEndpointContext): boolean => form.text('user_id').trim() === String(user.info.userId);
 
-const refusedForm = () => failure('The request does not belong to this session');
+export const refusedForm = () => failure('The request does not belong to this session');
 
 /** The home feed and what a user does to its posts. */
 export const feedEndpoints: EndpointModule = {

@@ -29,7 +29,8 @@ export interface FeedPost {
   lng: string;
   /** Minutes before the service started. */
   ageMinutes: number;
-  likesCount: number;
+  /** Who liked it, in the order they did. */
+  likerIds: number[];
   commentsCount: number;
 }
 
@@ -99,6 +100,11 @@ const LINES = [
 ];
 
 export const FEED_AUTHOR_COUNT = 30;
+const FIRST_GENERATED_ID = 101;
+/** Whether a feed author is one of the generated people rather than a seeded account. */
+export const isGeneratedPerson = (userId: number): boolean => userId >= FIRST_GENERATED_ID;
+/** The second seeded post is liked by this many people: the like list shows them in three pages. */
+export const SEEDED_LIKERS = 25;
 export const FEED_POST_COUNT = 1200;
 
 const tokenOf = (beerId: number) => `#%&*~${beerId}~*&% `;
@@ -119,7 +125,7 @@ export function feedSeed(
     myBeerCount: 0,
   }));
   for (let index = 0; index < FEED_AUTHOR_COUNT; index += 1) {
-    const userId = 101 + index;
+    const userId = FIRST_GENERATED_ID + index;
     authors.push({
       userId,
       fname: FIRST[index % FIRST.length] as string,
@@ -128,6 +134,16 @@ export function feedSeed(
       myBeerCount: Math.floor(next() * 60),
     });
   }
+
+  // Only generated people like the generated posts, so that the seeded accounts start with nothing liked.
+  const people = authors.slice(users.length);
+  const likersOf = (postId: number, authorId: number, count: number): number[] => {
+    const others = people.filter((person) => person.userId !== authorId);
+    return Array.from({ length: Math.min(count, others.length) }, (_, index) => {
+      const person = others[(postId + index) % others.length] as FeedAuthor;
+      return person.userId;
+    });
+  };
 
   const posts: FeedPost[] = seededPosts.map((post, index) => ({
     postId: post.postId,
@@ -141,7 +157,7 @@ export function feedSeed(
     lat: post.lat,
     lng: post.lng,
     ageMinutes: 5 + index * 3,
-    likesCount: 0,
+    likerIds: index === 1 ? likersOf(0, post.userId, SEEDED_LIKERS) : [],
     commentsCount: 0,
   }));
   let postId = Math.max(0, ...posts.map((post) => post.postId));
@@ -156,9 +172,10 @@ export function feedSeed(
     const notes =
       (beer === undefined ? line : `${line} with ${tokenOf(beer.beerId)}`) +
       (long ? ` ${'and the story goes on, glass after glass, '.repeat(8)}the end.` : '');
+    const userId = pick(authors).userId;
     posts.push({
       postId,
-      userId: pick(authors).userId,
+      userId,
       kind,
       postType: kind === 'img' && next() < 0.08 ? 'campaign' : 'post',
       image: kind === 'checkin' ? '' : `public/feed/${postId}.svg`,
@@ -168,7 +185,7 @@ export function feedSeed(
       lat: kind === 'checkin' ? place[1] : '',
       lng: kind === 'checkin' ? place[2] : '',
       ageMinutes: 30 + posts.length * 17,
-      likesCount: Math.floor(next() * 40),
+      likerIds: likersOf(postId, userId, Math.floor(next() * 40)),
       commentsCount: Math.floor(next() * 12),
     });
   }

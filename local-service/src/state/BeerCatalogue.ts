@@ -112,6 +112,15 @@ export class BeerCatalogue {
     return matches.sort(order[query.sort] ?? bySlug);
   }
 
+  /** The beers whose name holds the text, ignoring case: names that start with it first, then by name. */
+  searchByName(text: string): CatalogueBeer[] {
+    const wanted = text.trim().toLowerCase();
+    const rank = (beer: CatalogueBeer) => (beer.name.toLowerCase().startsWith(wanted) ? 0 : 1);
+    return this.beers
+      .filter((beer) => beer.name.toLowerCase().includes(wanted))
+      .sort((a, b) => rank(a) - rank(b) || a.name.localeCompare(b.name));
+  }
+
   rate(user: UserRecord, beerId: number, rate: number, comment: string): BeerRating {
     const now = formatServerTime(new Date());
     const rating = { mbId: this.nextMbId++, beerId, userId: user.info.userId, rate, comment, createdAt: now, updatedAt: now };

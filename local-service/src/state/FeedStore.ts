@@ -1,5 +1,4 @@
-import type { BeerRecord } from '../models/BeerRecord';
-import type { FeedAuthor, FeedPost, FeedSeed, FeedStory } from '../seed/feedSeed';
+import { isGeneratedPerson, type FeedAuthor, type FeedPost, type FeedSeed, type FeedStory } from '../seed/feedSeed';
 import { formatServerTime } from '../http/envelope';
 
 /** One "setNotificationCount" the service heard: who acted, and whose count changes. */
@@ -10,7 +9,30 @@ export interface NotificationEvent {
 
 type Json = Record<string, unknown>;
 
+/** A beer as tags name it. */
+export interface TaggableBeer {
+  beerId: number;
+  name: string;
+}
+
+/** One comment of a post; its text holds its beer tags encoded. */
+export interface StoredComment {
+  pcId: number;
+  userId: number;
+  postId: number;
+  comment: string;
+  beerIds: number[];
+  createdAt: Date;
+}
+
 const MINUTE_MS = 60_000;
+const SEEDED_COMMENTS = [
+  'Cheers!',
+  'Looks great',
+  'Saving this place for Friday',
+  'Which tap was that?',
+  'Count me in next time',
+];
 
 /**
  * The feed's posts and stories with what users did to them: likes, reports,
@@ -20,7 +42,9 @@ const MINUTE_MS = 60_000;
 export class FeedStore {
   private readonly authors: Map<number, FeedAuthor>;
   private readonly posts: FeedPost[];
-  private readonly likes = new Set<string>();
+  /** Each post's comments, newest first. */
+  private readonly comments = new Map<number, StoredComment[]>();
+  private nextCommentId = 1;
   private readonly hiddenPosts = new Map<number, Set<number>>();
   private readonly hiddenAuthors = new Map<number, Set<number>>();
   readonly reports: { userId: number; kind: 'post' | 'profile'; id: number; reason: string }[] = [];
@@ -30,12 +54,15 @@ export class FeedStore {
 
   constructor(
     private readonly seed: FeedSeed,
-    private readonly beers: readonly BeerRecord[],
+    private readonly beers: readonly TaggableBeer[],
     private readonly startedAt: Date = new Date(),
   ) {
     this.authors = new Map(seed.authors.map((author) => [author.userId, author]));
-    // Newest first, as the feed shows them.
-    this.posts = [...seed.posts].sort((a, b) => a.ageMinutes - b.ageMinutes);
+    // Newest first, as the feed shows them; each keeps its likers apart from the seed's.
+    this.posts = [...seed.posts]
+      .sort((a, b) => a.ageMinutes - b.ageMinutes)
+      .map((post) => ({ ...post, likerIds: [...post.likerIds] }));
+    for (const post of this.posts) this.comments.set(post.postId, this.seededComments(post));
   }
 
   author(userId: number): FeedAuthor | undefined {
@@ -55,14 +82,60 @@ export class FeedStore {
 
   /** Likes or unlikes; true when the post is liked afterwards. */
   toggleLike(viewerId: number, post: FeedPost): boolean {
-    const key = `${viewerId}:${post.postId}`;
-    if (this.likes.delete(key)) {
-      post.likesCount = Math.max(0, post.likesCount - 1);
+    const index = post.likerIds.indexOf(viewerId);
+    if (index >= 0) {
+      post.likerIds.splice(index, 1);
       return false;
     }
-    this.likes.add(key);
-    post.likesCount += 1;
+    post.likerIds.push(viewerId);
     return true;
+  }
+
+  /** Who liked a post, the latest first. */
+  likersOf(post: FeedPost): number[] {
+    return [...post.likerIds].reverse();
+  }
+
+  commentsOf(postId: number): StoredComment[] {
+    return this.comments.get(postId) ?? [];
+  }
+
+  addComment(userId: number, post: FeedPost, comment: string, beerIds: number[]): StoredComment {
+    const stored = { pcId: this.nextCommentId++, userId, postId: post.postId, comment, beerIds, createdAt: new Date() };
+    this.comments.set(post.postId, [stored, ...this.commentsOf(post.postId)]);
+    return stored;
+  }
+
+  beer(beerId: number): TaggableBeer | undefined {
+    return this.beers.find((beer) => beer.beerId === beerId);
+  }
+
+  commentJson(comment: StoredComment, url: (path: string) => string): Json {
+    return {
+      pc_id: comment.pcId,
+      user_id: comment.userId,
+      post_id: comment.postId,
+      comment: comment.comment,
+      beer_tags: comment.beerIds.join(','),
+      beer_tags_list: comment.beerIds.map((id) => ({ name: this.beer(id)?.name ?? '', beer_id: id })),
+      created_at: formatServerTime(comment.createdAt),
+      user: this.userJson(comment.userId, url),
+    };
+  }
+
+  /** The summary of a person that posts, comments and likes carry. */
+  userJson(userId: number, url: (path: string) => string): Json | null {
+    const author = this.authors.get(userId);
+    if (author === undefined) return null;
+    return {
+      user_id: author.userId,
+      fname: author.fname,
+      lname: author.lname,
+      profile: author.profile === '' ? null : url(author.profile),
+      full_name: `${author.fname} ${author.lname}`,
+      my_beer_count: author.myBeerCount,
+      story_info: null,
+    };
   }
 
   hidePost(viewerId: number, postId: number): void {
@@ -141,7 +214,6 @@ export class FeedStore {
   }
 
   postJson(viewerId: number, post: FeedPost, url: (path: string) => string): Json {
-    const author = this.authors.get(post.userId);
     return {
       post_id: post.postId,
       user_id: post.userId,
@@ -158,24 +230,26 @@ export class FeedStore {
         beer_id: id,
       })),
       created_at: this.timeOf(post.ageMinutes),
-      likes_count: post.likesCount,
-      comments_count: post.commentsCount,
-      is_like: this.likes.has(`${viewerId}:${post.postId}`) ? 1 : 0,
+      likes_count: post.likerIds.length,
+      comments_count: this.commentsOf(post.postId).length,
+      is_like: post.likerIds.includes(viewerId) ? 1 : 0,
       post_type: post.postType,
       thumbnail: '',
-      user:
-        author === undefined
-          ? null
-          : {
-              user_id: author.userId,
-              fname: author.fname,
-              lname: author.lname,
-              profile: author.profile === '' ? null : url(author.profile),
-              full_name: `${author.fname} ${author.lname}`,
-              my_beer_count: author.myBeerCount,
-              story_info: null,
-            },
+      user: this.userJson(post.userId, url),
     };
+  }
+
+  /** The comments a generated post starts with, by people other than its author, newest first. */
+  private seededComments(post: FeedPost): StoredComment[] {
+    const people = [...this.authors.keys()].filter((userId) => userId !== post.userId && isGeneratedPerson(userId));
+    return Array.from({ length: post.commentsCount }, (_, index) => ({
+      pcId: this.nextCommentId++,
+      userId: people[(post.postId + index) % people.length] as number,
+      postId: post.postId,
+      comment: SEEDED_COMMENTS[(post.postId + index) % SEEDED_COMMENTS.length] as string,
+      beerIds: [],
+      createdAt: new Date(this.startedAt.getTime() - Math.max(1, post.ageMinutes - (post.commentsCount - index)) * MINUTE_MS),
+    }));
   }
 
   private timeOf(ageMinutes: number): string {

@@ -43,7 +43,7 @@ export class ServiceState {
   }
 
   private static feedOf(data: DataStore): FeedStore {
-    return new FeedStore(feedSeed(data.allUsers(), data.posts, data.beers), data.beers);
+    return new FeedStore(feedSeed(data.allUsers(), data.posts, data.beers), data.catalogue.beers);
   }
 
   /** The address an uploaded file is served at. */

@@ -62,4 +62,16 @@ describe('AppText', () => {
     );
     expect(screen.getByText('Tagged #Pils')).toBeTruthy();
   });
+
+  test('a nested text runs on in its parent: only the outer one has a line limit', () => {
+    render(
+      <AppText testID="outer" text="Tagged " maxLines={10}>
+        <AppText testID="inner" text="#Pils" />
+      </AppText>,
+    );
+    expect([screen.getByTestId('outer').props.numberOfLines, screen.getByTestId('inner').props.numberOfLines]).toEqual([
+      10,
+      undefined,
+    ]);
+  });
 });

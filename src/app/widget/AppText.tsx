@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { sp } from '@/app/core/sizes';
@@ -28,6 +28,9 @@ export interface AppTextProps extends Omit<
   style?: StyleProp<TextStyle>;
 }
 
+/** Set inside an AppText: a nested one is a run of its parent's text and takes no line limit of its own. */
+const InsideText = createContext(false);
+
 const defaultColor = colors.ink;
 const decorationColor = colors.brown;
 const defaultSize = 14;
@@ -50,6 +53,8 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps) {
+  // A line limit on a nested text would make the browser lay it out as a block on its own line.
+  const nested = useContext(InsideText);
   const fontSize = sp(size);
   const look: TextStyle = {
     fontSize,
@@ -61,17 +66,19 @@ export function AppText({
     textDecorationColor: decorationColor,
   };
   return (
-    <Text
-      {...rest}
-      allowFontScaling={false}
-      maxFontSizeMultiplier={1}
-      numberOfLines={maxLines}
-      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-      style={[look, style, fixed]}
-    >
-      {text}
-      {children}
-    </Text>
+    <InsideText.Provider value>
+      <Text
+        {...rest}
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        numberOfLines={nested ? undefined : maxLines}
+        ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+        style={[look, style, fixed]}
+      >
+        {text}
+        {children}
+      </Text>
+    </InsideText.Provider>
   );
 }
 

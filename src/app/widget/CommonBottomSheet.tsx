@@ -4,6 +4,7 @@ import { useInsets } from '@/app/core/insets';
 import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
+import { tr } from '@/app/Localization/Languages';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 
@@ -45,6 +46,7 @@ export function CommonBottomSheet({
           <Pressable
             testID="sheet:back"
             accessibilityRole="button"
+            accessibilityLabel={tr('Back', 'Nazad')}
             onPress={() => {
               nav.back();
               backAction?.();

@@ -1,4 +1,5 @@
 import type { BeerName } from '@/app/models/BeerName';
+import { tagSpans, type TagSpan } from './beerTags';
 
 /** Captions longer than this are cut until the user asks for the whole text. */
 export const CAPTION_LIMIT = 280;
@@ -32,30 +33,5 @@ export function captionText(caption: string, expanded: boolean): CaptionText {
   return { text: `${caption.slice(0, cutPoint(caption, CAPTION_LIMIT))}...`, long };
 }
 
-/** One piece of a shown caption: a space, a plain word, or a tagged beer linking to it. */
-export interface CaptionSpan {
-  text: string;
-  beer?: { id: number; name: string };
-}
-
-const marker = (id: number | null) => `%&*~${id ?? ''}~*&%`;
-
 /** The caption's words and spaces, with each beer-tag token shown as "#" and the beer's name. */
-export function captionSpans(text: string, beers: readonly BeerName[]): CaptionSpan[] {
-  let working = text;
-  for (const beer of beers) {
-    if (beer.name !== null && beer.name !== '') working = working.split(beer.name).join(marker(beer.beerId));
-  }
-  const elements = working.split(/( )/).filter((element) => element !== '');
-  return elements.map((element): CaptionSpan => {
-    if (element === ' ') return { text: element };
-    let word = element;
-    for (const beer of beers) {
-      if (word === `#${marker(beer.beerId)}`) word = `#${beer.name ?? ''}`;
-    }
-    if (!word.includes('#')) return { text: word };
-    const bare = word.replaceAll('#', '');
-    const tagged = [...beers].reverse().find((beer) => beer.name === bare);
-    return tagged?.beerId == null ? { text: word } : { text: word, beer: { id: tagged.beerId, name: bare } };
-  });
-}
+export const captionSpans = (text: string, beers: readonly BeerName[]): TagSpan[] => tagSpans(text, beers, 'caption');

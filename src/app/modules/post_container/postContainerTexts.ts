@@ -11,4 +11,12 @@ export const postContainerTexts = {
   commentsLabel: (count: number) => tr(`${count} comments`, `Komentari: ${count}`),
   video: () => tr('Video', 'Video'),
   photoFailed: () => tr('The photo could not be loaded', 'Fotografija nije učitana'),
+  commentsTitle: () => tr('Comments', 'KOMENTARI').toUpperCase(),
+  noComments: () => tr('Be the First to Comment\nHere!', 'BUDI PRVI KOJI KOMENTARIŠE!').toUpperCase(),
+  addComment: () => tr('Add a comment', 'Dodaj komentar'),
+  send: () => tr('Post', 'OBJAVA').toUpperCase(),
+  likeTitle: () => tr('Like', 'Sviđa mi se').toUpperCase(),
+  back: () => tr('Back', 'Nazad'),
+  suggestions: () => tr('Beer suggestions', 'Predlozi piva'),
+  profileOf: (name: string) => tr(`Profile of ${name}`, `Profil: ${name}`),
 };

@@ -244,6 +244,13 @@ export class HomeController extends Controller {
     this.removeAuthor(userId);
   }
 
+  /** A post deleted elsewhere (its details screen) leaves the feed too. */
+  forgetPost(postId: number): void {
+    this.list.removeById(postId);
+    globals.isPostChanged = true;
+    this.afterRemoval();
+  }
+
   /** Every row of the author goes, found by id when the answer comes (rows may have moved meanwhile). */
   private removeAuthor(userId: number): void {
     for (const post of this.list.items.filter((row) => row.userId === userId)) this.list.removeById(post.postId ?? 0);

@@ -2,7 +2,6 @@ import { nav } from '@/app/core/navigation';
 import type { PostData } from '@/app/models/PostData';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { BlockBottomSheet, ReportBottomSheet, SheetRow, UserControlSheet } from '@/app/widget/UserSheets';
-import type { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { homeTexts } from '@/app/modules/home/homeTexts';
 
 const images = {
@@ -10,8 +9,17 @@ const images = {
   cross: require('../../../../../assets/images/user_cross.png'),
 };
 
+/** What the post actions call: the feed's controller, or the post details screen's. */
+export interface PostActionsTarget {
+  isOwnPost(post: PostData): boolean;
+  deletePostAPI(post: PostData): Promise<void>;
+  reportPostAPI(post: PostData, reason: string): Promise<void>;
+  getBlockUserAPI(userId: number): Promise<void>;
+  reportUserAPI(reason: string, userId: number, thanks: () => void): Promise<void>;
+}
+
 /** The "more" action of a feed card: delete an own post; block, report the post or report the author of another's. */
-export function openPostActions(home: HomeController, post: PostData): void {
+export function openPostActions(home: PostActionsTarget, post: PostData): void {
   if (home.isOwnPost(post)) {
     void nav.bottomSheet(
       <CommonBottomSheet title="">
@@ -53,7 +61,7 @@ export function openPostActions(home: HomeController, post: PostData): void {
   );
 }
 
-function confirmDelete(home: HomeController, post: PostData): void {
+function confirmDelete(home: PostActionsTarget, post: PostData): void {
   void nav.bottomSheet(
     <BlockBottomSheet
       form="plain"

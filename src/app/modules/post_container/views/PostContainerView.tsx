@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { h, sp, w } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
@@ -7,10 +8,12 @@ import { utils, Utils } from '@/app/helper/Utils';
 import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
+import { PostContainerController, type CommentRoad } from '@/app/modules/post_container/controllers/PostContainerController';
 import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
 import { CaptionBox } from '@/app/modules/post_container/widget/CaptionBox';
 import { CardAvatar } from '@/app/modules/post_container/widget/CardAvatar';
+import { openCommentSheet } from '@/app/modules/post_container/widget/CommentSheet';
+import { openLikeListSheet } from '@/app/modules/post_container/widget/LikeListSheet';
 import { PostMedia } from '@/app/modules/post_container/widget/PostMedia';
 
 const icons = {
@@ -27,7 +30,12 @@ export interface PostContainerViewProps {
   userName?: string | null;
   userBeer?: string | null;
   moreOnTap?: () => void;
+  /** Opens the post's comments once, shortly after the card is first shown. */
+  commentFirst?: boolean;
 }
+
+/** A card asked to open its comments does so this long after it is first shown. */
+export const COMMENT_FIRST_MS = 500;
 
 const present = (value: string | null | undefined): value is string => !utils.isValidationEmpty(value);
 
@@ -38,8 +46,22 @@ export const PostContainerView = observer(function PostContainerView({
   userName,
   userBeer,
   moreOnTap,
+  commentFirst = false,
 }: PostContainerViewProps) {
   const controller = useController(PostContainerController, () => new PostContainerController());
+  const showComments = (road: CommentRoad) => {
+    if (posts?.postId == null) return;
+    const postId = posts.postId;
+    const authorId = posts.user?.userId ?? posts.userId;
+    void controller.showComments(posts, road, () => openCommentSheet(postId, authorId));
+  };
+  useEffect(() => {
+    if (!commentFirst) return;
+    const timer = setTimeout(() => showComments('action'), COMMENT_FIRST_MS);
+    return () => clearTimeout(timer);
+    // Once per card: the first build decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   if (posts === undefined) return null;
   const post = posts;
   const id = post.postId ?? 0;
@@ -89,7 +111,13 @@ export const PostContainerView = observer(function PostContainerView({
       {hasActions && (
         <>
           <View style={[styles.counters, { paddingHorizontal: spacing.md, paddingVertical: spacing.sm }]}>
-            <View style={styles.likes} accessibilityLabel={postContainerTexts.likesLabel(post.likesCount ?? 0)}>
+            <Pressable
+              testID={`post:${id}:likeList`}
+              accessibilityRole="button"
+              accessibilityLabel={postContainerTexts.likesLabel(post.likesCount ?? 0)}
+              onPress={() => controller.showLikes(post, openLikeListSheet)}
+              style={styles.likes}
+            >
               <Image source={icons.like} style={{ width: sp(16), height: sp(16) }} />
               <AppText
                 testID={`post:${id}:likes`}
@@ -97,11 +125,12 @@ export const PostContainerView = observer(function PostContainerView({
                 color={colors.olive}
                 style={{ marginLeft: spacing.xs }}
               />
-            </View>
+            </Pressable>
             <Pressable
+              testID={`post:${id}:commentCount`}
               accessibilityRole="button"
               accessibilityLabel={postContainerTexts.commentsLabel(post.commentsCount ?? 0)}
-              onPress={() => controller.openComments(post)}
+              onPress={() => showComments('counter')}
               style={styles.row}
             >
               <AppText text={String(post.commentsCount ?? 0)} color={colors.olive} style={{ marginRight: spacing.xs }} />
@@ -121,7 +150,7 @@ export const PostContainerView = observer(function PostContainerView({
               testID={`post:${id}:comments`}
               icon={icons.messages}
               label={postContainerTexts.comments()}
-              onTap={() => controller.openComments(post)}
+              onTap={() => showComments('action')}
             />
           </View>
         </>

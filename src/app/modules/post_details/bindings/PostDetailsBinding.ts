@@ -1,0 +1,10 @@
+import type { Binding } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
+import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
+
+/** Each opening of the route makes its own controller, so each loads its own post. */
+export class PostDetailsBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(PostDetailsController, () => new PostDetailsController());
+  }
+}
