@@ -1,28 +1,20 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { LinearGradient } from 'expo-linear-gradient';
 import { nav } from '@/app/core/navigation';
-import { colors, gradients, radii, spacing } from '@/app/core/theme';
+import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
-import { RatingSheetView } from '@/app/modules/rating_sheet/views/RatingSheetView';
-import type { RatingResult } from '@/app/modules/rating_sheet/controllers/RatingSheetController';
-import { ReviewSheetView } from '@/app/modules/review_sheet/views/ReviewSheetView';
 import { AppRoutes } from '@/app/routes/AppRoutes';
-import { AppText } from '@/app/widget/AppText';
-import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
-import { Fonts } from '@/app/widget/fonts';
 import { beerTapTexts } from '../beerTapTexts';
 import { BeerTapController } from '../controllers/BeerTapController';
 import { BeerCard } from '../widget/BeerCard';
-import { FilterSheet } from '../widget/FilterSheet';
-import { SortSheet } from '../widget/SortSheet';
+import { BeerListState } from '../widget/BeerListState';
+import { FilterSortBar } from '../widget/FilterSortBar';
+import { useBeerCardActions } from '../widget/useBeerCardActions';
 
-const filterIcon = require('../../../../../assets/images/filter_two.png');
-const sortIcon = require('../../../../../assets/images/filter.png');
 const searchIcon = require('../../../../../assets/images/search.png');
 
 const SCROLL_BACK_MS = 100;
@@ -49,44 +41,7 @@ export const BeerTapView = observer(function BeerTapView() {
     void controller.getBeerAPI();
   };
 
-  const openDetails = useCallback(
-    async (beer: MyBeerPageData) => {
-      if (beer.beerId === null || nav.viewOf(AppRoutes.beerDetails) === undefined) return;
-      const result = await nav.toNamed(AppRoutes.beerDetails, { beer_id: beer.beerId, beer_name: beer.name ?? '' });
-      if (result === undefined) return;
-      controller.patchBeer(beer.beerId, {
-        comments: result.comment ?? [],
-        myBeer: result.my_beer ?? null,
-        avgRating: result.av_rate ?? null,
-      });
-    },
-    [controller],
-  );
-
-  const openRating = useCallback(
-    async (beer: MyBeerPageData) => {
-      if (beer.beerId === null) return;
-      const result = await nav.bottomSheet<RatingResult>(
-        <RatingSheetView
-          beerId={beer.beerId}
-          comments={beer.comments}
-          smallImage={beer.smallImage}
-          myBeer={beer.myBeer === true}
-          description={beer.longDesc}
-          name={beer.name}
-          avgRating={beer.avgRating}
-        />,
-      );
-      if (result?.value !== 'add') return;
-      controller.patchBeer(beer.beerId, { comments: result.data, myBeer: true, avgRating: result.avg_rating });
-    },
-    [controller],
-  );
-
-  const openRatings = useCallback((beer: MyBeerPageData) => {
-    if (beer.beerId === null) return;
-    void nav.bottomSheet(<ReviewSheetView beerId={beer.beerId} />);
-  }, []);
+  const { openDetails, openRating, openRatings } = useBeerCardActions(controller);
 
   const list = controller.list;
   const texts = beerTapTexts;
@@ -115,20 +70,7 @@ export const BeerTapView = observer(function BeerTapView() {
         }
         ListHeaderComponent={
           <View style={styles.header}>
-            <View style={styles.bar}>
-              <BarButton
-                testID="beer-tap:filter"
-                icon={filterIcon}
-                label={texts.filter()}
-                onPress={() => void nav.bottomSheet(<FilterSheet />)}
-              />
-              <BarButton
-                testID="beer-tap:sort"
-                icon={sortIcon}
-                label={texts.sort()}
-                onPress={() => void nav.bottomSheet(<SortSheet />, { barrierColor: colors.jet80 })}
-              />
-            </View>
+            <FilterSortBar controller={controller} testIDPrefix="beer-tap" />
             <CommonTextFiled
               testID="beer-tap:search"
               value=""
@@ -140,7 +82,7 @@ export const BeerTapView = observer(function BeerTapView() {
             />
           </View>
         }
-        ListEmptyComponent={<ListState controller={controller} />}
+        ListEmptyComponent={<BeerListState controller={controller} testIDPrefix="beer-tap" emptyText={texts.noBeers()} />}
         ListFooterComponent={
           list.status === 'loadingMore' ? <ActivityIndicator style={styles.footer} color={colors.brown} /> : null
         }
@@ -149,73 +91,11 @@ export const BeerTapView = observer(function BeerTapView() {
   );
 });
 
-/** What the list shows while it has no cards: a spinner, a failure with a retry, or that nothing matched. */
-const ListState = observer(function ListState({ controller }: { controller: BeerTapController }) {
-  const texts = beerTapTexts;
-  const { status, isEmpty } = controller.list;
-  if (status === 'loading') return <ActivityIndicator testID="beer-tap:loading" style={styles.state} color={colors.brown} />;
-  if (status === 'error') {
-    return (
-      <View testID="beer-tap:error" style={styles.state}>
-        <AppText text={texts.loadFailed()} size={14} color={colors.grey} textAlign="center" />
-        <CommonButton
-          label={texts.tryAgain()}
-          action={() => {
-            controller.page = 1;
-            void controller.getBeerAPI();
-          }}
-        />
-      </View>
-    );
-  }
-  if (!isEmpty) return null;
-  return (
-    <AppText
-      testID="beer-tap:empty"
-      style={styles.state}
-      text={texts.noBeers()}
-      size={14}
-      color={colors.grey}
-      textAlign="center"
-    />
-  );
-});
-
-interface BarButtonProps {
-  testID: string;
-  icon: number;
-  label: string;
-  onPress: () => void;
-}
-
-function BarButton({ testID, icon, label, onPress }: BarButtonProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.barCell} onPress={onPress}>
-      <LinearGradient {...gradients.green} style={styles.barButton}>
-        <Image source={icon} style={styles.barIcon} />
-        <AppText text={label} size={14} color={colors.white} fontFamily={Fonts.semiBold} />
-      </LinearGradient>
-    </Pressable>
-  );
-}
-
 /** The hint is shown with its first letter in upper case and the rest in lower case. */
 const sentenceCase = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.cream },
   header: { padding: spacing.md, gap: spacing.md, backgroundColor: colors.cream },
-  bar: { flexDirection: 'row', gap: spacing.md },
-  barCell: { flex: 1 },
-  barButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    paddingVertical: 12,
-    borderRadius: radii.control,
-  },
-  barIcon: { width: 20, height: 20 },
-  state: { padding: spacing.xl, gap: spacing.lg, alignItems: 'stretch' },
   footer: { padding: spacing.lg },
 });
