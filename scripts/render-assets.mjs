@@ -66,6 +66,8 @@ const pictures = [
   { name: 'user_post', width: 96, height: 96 },
   { name: 'user_tag', width: 96, height: 96 },
   { name: 'sucess', width: 240, height: 240 },
+  { name: 'location_vesk', width: 240, height: 320 },
+  { name: 'video', width: 96, height: 96 },
 ];
 
 /** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */

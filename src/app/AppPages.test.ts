@@ -14,6 +14,8 @@ import { ResetPasswordController } from '@/app/modules/reset_password/controller
 import { ChooseCategoryController } from '@/app/modules/choose_category/controllers/ChooseCategoryController';
 import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
 import { CompanyDetailsController } from '@/app/modules/company_details/controllers/CompanyDetailsController';
+import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
+import { MyBeerTapController } from '@/app/modules/my_beer_tap/controllers/MyBeerTapController';
 import { AppPages } from './AppPages';
 
 // The screens load on demand; the tests open them at once.
@@ -38,6 +40,8 @@ describe('the route table', () => {
       '/company-details',
       '/home',
       '/comment-section',
+      '/beer-details',
+      '/my-beer-tap',
     ]);
   });
 
@@ -56,6 +60,8 @@ describe('the route table', () => {
     ['/company-details', CompanyDetailsController, 'lazy'],
     ['/home', HomeController, 'lazy'],
     ['/comment-section', CommentSectionController, 'lazy'],
+    ['/beer-details', BeerDetailsController, 'lazy'],
+    ['/my-beer-tap', MyBeerTapController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

@@ -104,6 +104,8 @@ export const AppPages = {
         view: m.CommentSectionView,
         binding: new m.CommentSectionBinding(),
       })),
+      lazyRoute(AppRoutes.beerDetails, tabScreens, (m) => ({ view: m.BeerDetailsView, binding: new m.BeerDetailsBinding() })),
+      lazyRoute(AppRoutes.myBeerTap, tabScreens, (m) => ({ view: m.MyBeerTapView, binding: new m.MyBeerTapBinding() })),
     ];
     return routes;
   },

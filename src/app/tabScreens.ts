@@ -1,4 +1,4 @@
-// The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures.
+// The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures, and what opens from them.
 // Loaded on demand as one bundle (see AppPages).
 export { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
 export { BottomBarBinding } from '@/app/modules/bottom_bar/bindings/BottomBarBinding';
@@ -8,3 +8,7 @@ export { HomeView } from '@/app/modules/home/views/HomeView';
 export { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 export { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
 export { CommentSectionBinding } from '@/app/modules/comment_section/bindings/CommentSectionBinding';
+export { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
+export { BeerDetailsBinding } from '@/app/modules/beer_details/bindings/BeerDetailsBinding';
+export { MyBeerTapView } from '@/app/modules/my_beer_tap/views/MyBeerTapView';
+export { MyBeerTapBinding } from '@/app/modules/my_beer_tap/bindings/MyBeerTapBinding';

@@ -1,6 +1,7 @@
 import type { EndpointModule } from '../router/Endpoint';
 import { authEndpoints } from './auth';
 import { beerEndpoints } from './beers';
+import { beerDetailsEndpoints } from './beerDetails';
 import { googleEndpoints } from './google';
 import { passwordEndpoints } from './password';
 import { feedEndpoints } from './feed';
@@ -18,4 +19,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   passwordEndpoints,
   googleEndpoints,
   feedEndpoints,
+  beerDetailsEndpoints,
 ];

@@ -13,12 +13,12 @@ function starsOf(text: string): number | undefined {
   return Number.isInteger(value) && value >= 1 && value <= 5 && text.trim() !== '' ? value : undefined;
 }
 
-const positive = (text: string, fallback: number): number => {
+export const positive = (text: string, fallback: number): number => {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
-function userSummary(data: DataStore, userId: number): JsonObject | null {
+export function userSummary(data: DataStore, userId: number): JsonObject | null {
   const user = data.userById(userId);
   if (user === undefined) return null;
   return {
@@ -45,7 +45,7 @@ function ratingJson(data: DataStore, rating: BeerRating, withUpdate: boolean): J
   };
 }
 
-function beerJson(data: DataStore, beer: CatalogueBeer, viewer: UserRecord): JsonObject {
+export function beerJson(data: DataStore, beer: CatalogueBeer, viewer: UserRecord): JsonObject {
   const ratings = data.catalogue.ratingsOf(beer.beerId);
   return {
     beer_id: beer.beerId,

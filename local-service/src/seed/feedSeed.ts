@@ -101,7 +101,7 @@ const LINES = [
 export const FEED_AUTHOR_COUNT = 30;
 export const FEED_POST_COUNT = 1200;
 
-const tokenOf = (beerId: number) => `#%&*~${beerId}~*&% `;
+export const tokenOf = (beerId: number) => `#%&*~${beerId}~*&% `;
 
 /** The feed the service starts with: a thousand and more posts across the seeded users and generated people. */
 export function feedSeed(

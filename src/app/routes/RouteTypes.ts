@@ -48,7 +48,8 @@ declare module '@/app/core/navigation' {
       is_delete: boolean;
     }>;
     [AppRoutes.settings]: Route<undefined>;
-    [AppRoutes.myBeerTap]: Route<undefined>;
+    /** Another user's beers; the logged-in user's without arguments. */
+    [AppRoutes.myBeerTap]: Route<{ user_id: number } | undefined>;
     [AppRoutes.addNewPost]: Route<undefined>;
     [AppRoutes.location]: Route<undefined>;
     [AppRoutes.comeForBeer]: Route<undefined>;

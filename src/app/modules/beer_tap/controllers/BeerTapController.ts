@@ -1,5 +1,6 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import type { BeerFilterData } from '@/app/models/BeerFilterData';
+import { GetBeerModel } from '@/app/models/beerReplies';
 import { services } from '@/app/services';
 import { breweryName, countryName, sortByName, typeName } from '../models/beerFilters';
 import { FilteredBeersController } from './FilteredBeersController';
@@ -16,7 +17,7 @@ export class BeerTapController extends FilteredBeersController {
   private scroller: ScrollableList | null = null;
 
   constructor(api: APIFunction = services.api) {
-    super(api, { endpoint: 'getBeerList', pageSize: 10 });
+    super(api, { endpoint: 'getBeerList', reply: GetBeerModel, pageSize: 10 });
   }
 
   /** Pull to refresh: page 1 and the option lists again. */

@@ -3,7 +3,7 @@ import { Controller } from '@/app/core/Controller';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import { rx } from '@/app/core/rx';
 import type { BeerFilterData, BeerType, Brewery, Country } from '@/app/models/BeerFilterData';
-import { BeerTypeModel, GetBeerModel } from '@/app/models/beerReplies';
+import { BeerTypeModel, type GetBeerModel } from '@/app/models/beerReplies';
 import type { BeerRatingPatch, MyBeerPageData } from '@/app/models/MyBeerPageData';
 import type { FilterModel } from '@/app/models/FilterModel';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -12,6 +12,8 @@ import { alcoholOptions, alcoholRanges, breweryName, countryName, rateSort, tick
 /** The endpoint of a filtered beer list and the fields it needs besides the filters. */
 export interface BeerListSource {
   endpoint: string;
+  /** The reply's record (a page of beers). */
+  reply: typeof GetBeerModel;
   /** Sent after "user_id", before the filters. */
   extraFields?: () => [name: string, value: string][];
   pageSize: number;
@@ -180,7 +182,7 @@ export abstract class FilteredBeersController extends Controller {
     form.append('limit', String(limit));
     // Later pages and a pull have their own indicators at the list.
     const isLoading = page === 1 && !this.pulling.value;
-    const answer = await this.api.apiCall(this.source.endpoint, form, GetBeerModel.fromJson, { isLoading });
+    const answer = await this.api.apiCall(this.source.endpoint, form, this.source.reply.fromJson, { isLoading });
     if (answer.kind !== 'ok' || answer.reply.data === null) return undefined;
     // Only page 1 counts the beers: later pages never move the end of the list.
     return { items: answer.reply.data.pageData, total: page === 1 ? answer.reply.data.total : this.list.total };
