@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import type { CommentData } from '@/app/models/CommentData';
-import { captionSpans } from '@/app/modules/post_container/caption';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
 import { NetworkAvatar } from '@/app/widget/NetworkAvatar';
+import { commentSpans } from '../models/commentSpans';
 
 /** A comment of a post that tags the beer: its author, its text with the tagged beers in bold, and when. */
 export function CommentRow({ comment, index }: { comment: CommentData; index: number }) {
-  const spans = captionSpans(`${comment.comment ?? ''} `, comment.beerTagsList ?? []);
+  const spans = commentSpans(comment.comment ?? '', comment.beerTagsList ?? []);
   return (
     <View testID={`beer-details:comment:${index}`} style={styles.row}>
       <NetworkAvatar size={h(7)} url={comment.user?.profile ?? ''} placeholderSize={h(4)} />
@@ -17,9 +17,7 @@ export function CommentRow({ comment, index }: { comment: CommentData; index: nu
         <AppText text={comment.user?.fullName ?? ''} size={13} color={colors.ink} fontFamily={Fonts.semiBold} maxLines={1} />
         <AppText size={12} color={colors.grey} fontFamily={Fonts.medium} maxLines={10}>
           {spans.map((span, at) =>
-            span.beer === undefined ? (
-              span.text
-            ) : (
+            span.bold ? (
               <AppText
                 key={at}
                 testID="beer-details:tag"
@@ -28,6 +26,8 @@ export function CommentRow({ comment, index }: { comment: CommentData; index: nu
                 color={colors.grey}
                 fontFamily={Fonts.bold}
               />
+            ) : (
+              span.text
             ),
           )}
         </AppText>
