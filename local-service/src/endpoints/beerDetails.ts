@@ -5,7 +5,7 @@ import { queryOf } from '../state/BeerCatalogue';
 import { beerVenues } from '../seed/beerVenues';
 import { tokenOf } from '../seed/feedSeed';
 import type { ServiceState } from '../state/ServiceState';
-import { beerJson, positive, userSummary } from './beers';
+import { beerJson, beerPage, positive, userSummary } from './beers';
 
 /** How many of the posts that tag a beer its details show. */
 const TAGGED_POSTS = 12;
@@ -73,15 +73,7 @@ export const beerDetailsEndpoints: EndpointModule = {
     if (data.userById(ownerId) === undefined) return failure('User not found');
     const rated = new Set(data.catalogue.ratedBy(ownerId));
     const matches = data.catalogue.query(queryOf(form)).filter((beer) => rated.has(beer.beerId));
-    const page = positive(form.text('page'), 1);
-    const limit = positive(form.text('limit'), 30);
-    const rows = matches.slice((page - 1) * limit, page * limit);
-    return success('My beer list', {
-      page_data: rows.map((beer) => beerJson(data, beer, user)),
-      total: matches.length,
-      prev_page_url: page > 1 ? `getMyBeerList?page=${page - 1}` : null,
-      next_page_url: page * limit < matches.length ? `getMyBeerList?page=${page + 1}` : null,
-    });
+    return success('My beer list', beerPage('getMyBeerList', data, matches, form, user, 30));
   }),
 };
 

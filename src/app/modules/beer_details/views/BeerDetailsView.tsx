@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { nav } from '@/app/core/navigation';
 import { h, w } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useBackResult } from '@/app/core/useBackResult';
 import { useController } from '@/app/core/useController';
 import { beerTapTexts } from '@/app/modules/beer_tap/beerTapTexts';
-import type { RatingResult } from '@/app/modules/rating_sheet/controllers/RatingSheetController';
+import { BeerFact } from '@/app/modules/beer_tap/widget/BeerCard';
 import { ratingSheetTexts } from '@/app/modules/rating_sheet/ratingSheetTexts';
-import { RatingSheetView } from '@/app/modules/rating_sheet/views/RatingSheetView';
+import { openRatingSheet } from '@/app/modules/rating_sheet/openRatingSheet';
 import { AppText } from '@/app/widget/AppText';
 import { BeerPicture } from '@/app/widget/BeerPicture';
 import { appBarHeight } from '@/app/widget/CommonAppBar';
@@ -23,6 +22,8 @@ import type { BeerDetailData } from '../models/BeerDetailData';
 import { CommentRow } from '../widget/CommentRow';
 import { GalleryGrid } from '../widget/GalleryGrid';
 import { StarRow } from '../widget/StarRow';
+
+const FACT_SIZE = 12;
 
 /** One beer: picture, name and stars, facts, the rating button, its venues, tagged comments and gallery. */
 export const BeerDetailsView = observer(function BeerDetailsView() {
@@ -71,12 +72,12 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
         <AppText text={beer.longDesc ?? ''} size={12} color={colors.grey} />
         <View style={styles.facts}>
           <View style={styles.factRow}>
-            <Fact label={beerTapTexts.type()} value={beer.type} />
-            <Fact label={beerTapTexts.alcohol()} value={beer.alcohol} />
+            <BeerFact label={beerTapTexts.type()} value={beer.type} size={FACT_SIZE} />
+            <BeerFact label={beerTapTexts.alcohol()} value={beer.alcohol} size={FACT_SIZE} />
           </View>
           <View style={styles.factRow}>
-            <Fact label={beerTapTexts.brewery()} value={beer.brewery} />
-            <Fact label={beerTapTexts.country()} value={beer.country} />
+            <BeerFact label={beerTapTexts.brewery()} value={beer.brewery} size={FACT_SIZE} />
+            <BeerFact label={beerTapTexts.country()} value={beer.country} size={FACT_SIZE} />
           </View>
         </View>
         <CommonButton
@@ -109,34 +110,12 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
 
 async function openRating(controller: BeerDetailsController, beer: BeerDetailData): Promise<void> {
   if (beer.beerId === null) return;
-  const result = await nav.bottomSheet<RatingResult>(
-    <RatingSheetView
-      beerId={beer.beerId}
-      comments={beer.comments}
-      smallImage={beer.smallImage}
-      myBeer={beer.myBeer === true}
-      description={beer.longDesc}
-      name={beer.name}
-      avgRating={beer.avgRating}
-    />,
-    { fullHeight: true },
-  );
+  const result = await openRatingSheet({ ...beer, beerId: beer.beerId }, { fullHeight: true });
   controller.onRated(result);
 }
 
 function Heading({ text }: { text: string }) {
   return <AppText text={text} size={15} color={colors.olive} fontFamily={Fonts.semiBold} />;
-}
-
-function Fact({ label, value }: { label: string; value: string | null }) {
-  return (
-    <View style={styles.fact}>
-      <AppText size={12} color={colors.olive}>
-        {`${label}: `}
-        <AppText text={value ?? ''} size={12} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
-      </AppText>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -147,7 +126,6 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   facts: { gap: 6 },
   factRow: { flexDirection: 'row' },
-  fact: { flex: 1 },
   divider: { height: 1, backgroundColor: colors.mist },
   map: { borderRadius: 8, overflow: 'hidden' },
 });

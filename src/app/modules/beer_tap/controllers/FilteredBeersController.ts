@@ -148,6 +148,9 @@ export abstract class FilteredBeersController extends Controller {
     this.update();
   }
 
+  /** Pull to refresh: page 1 again, and whatever else the list reloads with it. */
+  abstract pullToRefresh(): Promise<void>;
+
   /** The option lists as the sheet shows them. */
   protected abstract arrangeOptions(data: BeerFilterData): BeerFilterData;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { nav } from '@/app/core/navigation';
 import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
@@ -10,10 +10,9 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { beerTapTexts } from '../beerTapTexts';
 import { BeerTapController } from '../controllers/BeerTapController';
-import { BeerCard } from '../widget/BeerCard';
+import { BeerCardList } from '../widget/BeerCardList';
 import { BeerListState } from '../widget/BeerListState';
 import { FilterSortBar } from '../widget/FilterSortBar';
-import { useBeerCardActions } from '../widget/useBeerCardActions';
 
 const searchIcon = require('../../../../../assets/images/search.png');
 
@@ -41,34 +40,16 @@ export const BeerTapView = observer(function BeerTapView() {
     void controller.getBeerAPI();
   };
 
-  const { openDetails, openRating, openRatings } = useBeerCardActions(controller);
-
-  const list = controller.list;
   const texts = beerTapTexts;
   return (
     <View testID="beer-tap" style={styles.page}>
-      <FlashList
-        ref={listRef}
-        data={list.items}
-        extraData={controller.revision.value}
-        keyExtractor={(beer, index) => String(beer.beerId ?? `row-${index}`)}
-        renderItem={({ item }) => <BeerCard beer={item} onDetails={openDetails} onRate={openRating} onRatings={openRatings} />}
+      <BeerCardList
+        controller={controller}
+        listRef={listRef}
         onScroll={(event) => {
           offset.current = event.nativeEvent.contentOffset.y;
         }}
-        onEndReached={() => {
-          if (list.items.length > 0) void controller.loadMore();
-        }}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={controller.pulling.value}
-            onRefresh={() => void controller.pullToRefresh()}
-            colors={[colors.brown]}
-            tintColor={colors.brown}
-          />
-        }
-        ListHeaderComponent={
+        header={
           <View style={styles.header}>
             <FilterSortBar controller={controller} testIDPrefix="beer-tap" />
             <CommonTextFiled
@@ -82,10 +63,7 @@ export const BeerTapView = observer(function BeerTapView() {
             />
           </View>
         }
-        ListEmptyComponent={<BeerListState controller={controller} testIDPrefix="beer-tap" emptyText={texts.noBeers()} />}
-        ListFooterComponent={
-          list.status === 'loadingMore' ? <ActivityIndicator style={styles.footer} color={colors.brown} /> : null
-        }
+        empty={<BeerListState controller={controller} testIDPrefix="beer-tap" emptyText={texts.noBeers()} />}
       />
     </View>
   );
@@ -97,5 +75,4 @@ const sentenceCase = (text: string): string => text.charAt(0).toUpperCase() + te
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.cream },
   header: { padding: spacing.md, gap: spacing.md, backgroundColor: colors.cream },
-  footer: { padding: spacing.lg },
 });

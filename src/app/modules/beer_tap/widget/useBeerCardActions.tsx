@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { nav } from '@/app/core/navigation';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import { openBeerDetails } from '@/app/modules/beer_details/openBeerDetails';
-import type { RatingResult } from '@/app/modules/rating_sheet/controllers/RatingSheetController';
-import { RatingSheetView } from '@/app/modules/rating_sheet/views/RatingSheetView';
+import { openRatingSheet } from '@/app/modules/rating_sheet/openRatingSheet';
 import { ReviewSheetView } from '@/app/modules/review_sheet/views/ReviewSheetView';
 import type { FilteredBeersController } from '../controllers/FilteredBeersController';
 
@@ -23,17 +22,7 @@ export function useBeerCardActions(controller: FilteredBeersController) {
       },
       openRating: async (beer: MyBeerPageData) => {
         if (beer.beerId === null) return;
-        const result = await nav.bottomSheet<RatingResult>(
-          <RatingSheetView
-            beerId={beer.beerId}
-            comments={beer.comments}
-            smallImage={beer.smallImage}
-            myBeer={beer.myBeer === true}
-            description={beer.longDesc}
-            name={beer.name}
-            avgRating={beer.avgRating}
-          />,
-        );
+        const result = await openRatingSheet({ ...beer, beerId: beer.beerId });
         if (result?.value !== 'add') return;
         controller.patchBeer(beer.beerId, { comments: result.data, myBeer: true, avgRating: result.avg_rating });
       },
