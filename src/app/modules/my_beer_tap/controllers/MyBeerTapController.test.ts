@@ -3,7 +3,7 @@ import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
-import { fakeService, OK } from '@test/helpers';
+import { OK, queuedService } from '@test/helpers';
 import { MyBeerTapBinding } from '../bindings/MyBeerTapBinding';
 import { MyBeerTapController } from './MyBeerTapController';
 
@@ -25,18 +25,8 @@ const FILTERS = {
 /** A controller whose service answers each endpoint from a queue of answers (the last one repeats). */
 function controllerWith(answers: Record<string, JsonMap[]>, routeArgs?: { user_id: number }) {
   args.mockReturnValue(routeArgs);
-  const service = fakeService();
-  service.reply.mockImplementation(async (endpoint) => {
-    const queue = answers[endpoint] ?? [OK];
-    return queue.length > 1 ? (queue.shift() as JsonMap) : queue[0];
-  });
-  const controller = new MyBeerTapController(service.api);
-  const sent = (endpoint: string) =>
-    service
-      .calls()
-      .filter(([name]) => name === endpoint)
-      .map(([, form]) => Object.fromEntries(form as [string, string][]));
-  return { controller, service, sent };
+  const service = queuedService(answers);
+  return { controller: new MyBeerTapController(service.api), service, sent: service.sent };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
