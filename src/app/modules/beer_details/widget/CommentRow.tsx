@@ -25,6 +25,8 @@ export function CommentRow({ comment, index }: { comment: CommentData; index: nu
                 size={12}
                 color={colors.grey}
                 fontFamily={Fonts.bold}
+                // Inline in the comment's text, not a block of its own.
+                maxLines={0}
               />
             ) : (
               span.text
