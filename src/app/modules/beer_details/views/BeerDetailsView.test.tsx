@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { OverlayHost } from '@/app/core/hosts/OverlayHost';
 import { nav } from '@/app/core/navigation';
@@ -120,7 +121,13 @@ test('the map shows the venues it can place; the gallery marks its video; a tag 
   expect(comment).toHaveTextContent(/not #Pivo/);
 });
 
-test('a rating turns the button to the update label at once, and Back gives the new state', async () => {
+const systemBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+const arrowBack = () => fireEvent.press(screen.getByTestId('appBar:back'));
+
+test.each([
+  ['the back arrow', arrowBack],
+  ['the system Back', systemBack],
+])('a rating turns the button to the update label at once, and %s gives the new state', async (_name, goBack) => {
   open('en');
   await screen.findByTestId('beer-details:content');
   fireEvent.press(screen.getByTestId('beer-details:rate'));
@@ -128,8 +135,21 @@ test('a rating turns the button to the update label at once, and Back gives the 
   await act(async () => fireEvent.press(screen.getByTestId('rating:send')));
   await waitFor(() => expect(screen.getByTestId('beer-details:rate')).toHaveTextContent('UPDATE BEER TAP'));
   expect(screen.queryAllByTestId('beer-details:star-filled')).toHaveLength(4);
-  fireEvent.press(screen.getByTestId('appBar:back'));
-  expect(back).toHaveBeenLastCalledWith(expect.objectContaining({ my_beer: true, av_rate: '4.2' }));
+  back.mockClear();
+  goBack();
+  expect(back).toHaveBeenCalledWith(expect.objectContaining({ my_beer: true, av_rate: '4.2' }));
+});
+
+test('with the rating sheet open the system Back closes only the sheet; without a rating Back gives nothing', async () => {
+  open('en');
+  await screen.findByTestId('beer-details:content');
+  fireEvent.press(screen.getByTestId('beer-details:rate'));
+  expect(await screen.findByTestId('rating-sheet')).toBeTruthy();
+  systemBack();
+  await waitFor(() => expect(screen.queryByTestId('rating-sheet')).toBeNull());
+  expect(back).not.toHaveBeenCalled();
+  systemBack();
+  expect(back).toHaveBeenCalledWith(undefined);
 });
 
 test('while the details are on their way the title is the name from the card', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/app/core/sizes';
@@ -41,6 +41,8 @@ export const BeerDetailsView = observer(function BeerDetailsView() {
 });
 
 const Body = observer(function Body({ controller }: { controller: BeerDetailsController }) {
+  // A gesture that starts on the map moves the map, not the page.
+  const [pageScrolls, setPageScrolls] = useState(true);
   const status = controller.status.value;
   if (status === 'loading') return <ActivityIndicator testID="beer-details:loading" style={styles.state} color={colors.brown} />;
   if (status === 'failed') {
@@ -53,7 +55,7 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
   }
   const beer = controller.details.value;
   return (
-    <ScrollView testID="beer-details:content" bounces contentContainerStyle={styles.content}>
+    <ScrollView testID="beer-details:content" bounces scrollEnabled={pageScrolls} contentContainerStyle={styles.content}>
       <View testID="beer-details:picture" style={{ height: h(35), width: w(100) }}>
         <BeerPicture uri={beer.image} width={w(100)} height={h(35)} placeholderSize={h(10)} />
       </View>
@@ -87,7 +89,13 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
         />
         <View style={styles.divider} />
         <Heading text={texts.whereToFind()} />
-        <View accessibilityLabel={texts.venuesMap()} style={styles.map}>
+        <View
+          accessibilityLabel={texts.venuesMap()}
+          style={styles.map}
+          onTouchStart={() => setPageScrolls(false)}
+          onTouchEnd={() => setPageScrolls(true)}
+          onTouchCancel={() => setPageScrolls(true)}
+        >
           <AppMapView
             testID="beer-details:map"
             style={{ height: h(40) }}
