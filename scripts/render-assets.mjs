@@ -68,6 +68,8 @@ const pictures = [
   { name: 'sucess', width: 240, height: 240 },
   { name: 'cancel', width: 240, height: 240 },
   { name: 'chat', width: 360, height: 360 },
+  { name: 'location_vesk', width: 240, height: 320 },
+  { name: 'video', width: 96, height: 96 },
 ];
 
 /** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */

@@ -53,3 +53,22 @@ export function fakeService(answer: JsonMap = OK) {
     reply.mock.calls.map(([endpoint, form]) => [endpoint, [...form.entries()].map(([key, value]) => [key, String(value)])]);
   return { api, reply, events, calls };
 }
+
+/**
+ * A fake service that answers each endpoint from a queue of answers (the last
+ * one repeats; OK for an endpoint without one), with the forms sent to an
+ * endpoint as objects.
+ */
+export function queuedService(answers: Record<string, JsonMap[]>) {
+  const service = fakeService();
+  service.reply.mockImplementation(async (endpoint) => {
+    const queue = answers[endpoint] ?? [OK];
+    return queue.length > 1 ? (queue.shift() as JsonMap) : queue[0];
+  });
+  const sent = (endpoint: string) =>
+    service
+      .calls()
+      .filter(([name]) => name === endpoint)
+      .map(([, form]) => Object.fromEntries(form as [string, string][]));
+  return { ...service, sent };
+}

@@ -17,6 +17,8 @@ import { CompanyDetailsController } from '@/app/modules/company_details/controll
 import { BeerListController } from '@/app/modules/beer_list/controllers/BeerListController';
 import { IntroductionOfNewBeerController } from '@/app/modules/introduction_of_new_beer/controllers/IntroductionOfNewBeerController';
 import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
+import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
+import { MyBeerTapController } from '@/app/modules/my_beer_tap/controllers/MyBeerTapController';
 import { AppPages } from './AppPages';
 
 // The screens load on demand; the tests open them at once.
@@ -44,6 +46,8 @@ describe('the route table', () => {
       '/beer-list',
       '/introduction-of-new-beer',
       '/post-details',
+      '/beer-details',
+      '/my-beer-tap',
     ]);
   });
 
@@ -65,6 +69,8 @@ describe('the route table', () => {
     ['/beer-list', BeerListController, 'lazy'],
     ['/introduction-of-new-beer', IntroductionOfNewBeerController, 'lazy'],
     ['/post-details', PostDetailsController, 'lazy'],
+    ['/beer-details', BeerDetailsController, 'lazy'],
+    ['/my-beer-tap', MyBeerTapController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

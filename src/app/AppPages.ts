@@ -110,6 +110,8 @@ export const AppPages = {
         binding: new m.IntroductionOfNewBeerBinding(),
       })),
       lazyRoute(AppRoutes.postDetails, tabScreens, (m) => ({ view: m.PostDetailsView, binding: new m.PostDetailsBinding() })),
+      lazyRoute(AppRoutes.beerDetails, tabScreens, (m) => ({ view: m.BeerDetailsView, binding: new m.BeerDetailsBinding() })),
+      lazyRoute(AppRoutes.myBeerTap, tabScreens, (m) => ({ view: m.MyBeerTapView, binding: new m.MyBeerTapBinding() })),
     ];
     return routes;
   },

@@ -1,4 +1,4 @@
-// The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures.
+// The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures, and what opens from them.
 // Loaded on demand as one bundle (see AppPages).
 export { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
 export { BottomBarBinding } from '@/app/modules/bottom_bar/bindings/BottomBarBinding';
@@ -14,3 +14,7 @@ export { IntroductionOfNewBeerView } from '@/app/modules/introduction_of_new_bee
 export { IntroductionOfNewBeerBinding } from '@/app/modules/introduction_of_new_beer/bindings/IntroductionOfNewBeerBinding';
 export { PostDetailsView } from '@/app/modules/post_details/views/PostDetailsView';
 export { PostDetailsBinding } from '@/app/modules/post_details/bindings/PostDetailsBinding';
+export { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
+export { BeerDetailsBinding } from '@/app/modules/beer_details/bindings/BeerDetailsBinding';
+export { MyBeerTapView } from '@/app/modules/my_beer_tap/views/MyBeerTapView';
+export { MyBeerTapBinding } from '@/app/modules/my_beer_tap/bindings/MyBeerTapBinding';

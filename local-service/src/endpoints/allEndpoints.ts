@@ -2,6 +2,7 @@ import type { EndpointModule } from '../router/Endpoint';
 import { authEndpoints } from './auth';
 import { beerEndpoints } from './beers';
 import { beerProposalEndpoints } from './beerProposals';
+import { beerDetailsEndpoints } from './beerDetails';
 import { googleEndpoints } from './google';
 import { passwordEndpoints } from './password';
 import { feedEndpoints } from './feed';
@@ -24,4 +25,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   beerProposalEndpoints,
   sharingEndpoints,
   postDetailsEndpoints,
+  beerDetailsEndpoints,
 ];

@@ -1,4 +1,5 @@
 import { failure, success } from '../http/envelope';
+import type { RequestForm } from '../http/RequestForm';
 import type { JsonObject } from '../models/json';
 import type { UserRecord } from '../models/UserRecord';
 import { EndpointModule, userEndpoint } from '../router/Endpoint';
@@ -13,12 +14,12 @@ function starsOf(text: string): number | undefined {
   return Number.isInteger(value) && value >= 1 && value <= 5 && text.trim() !== '' ? value : undefined;
 }
 
-const positive = (text: string, fallback: number): number => {
+export const positive = (text: string, fallback: number): number => {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
-function userSummary(data: DataStore, userId: number): JsonObject | null {
+export function userSummary(data: DataStore, userId: number): JsonObject | null {
   const user = data.userById(userId);
   if (user === undefined) return null;
   return {
@@ -45,7 +46,7 @@ function ratingJson(data: DataStore, rating: BeerRating, withUpdate: boolean): J
   };
 }
 
-function beerJson(data: DataStore, beer: CatalogueBeer, viewer: UserRecord): JsonObject {
+export function beerJson(data: DataStore, beer: CatalogueBeer, viewer: UserRecord): JsonObject {
   const ratings = data.catalogue.ratingsOf(beer.beerId);
   return {
     beer_id: beer.beerId,
@@ -65,6 +66,26 @@ function beerJson(data: DataStore, beer: CatalogueBeer, viewer: UserRecord): Jso
   };
 }
 
+/** The page of `matches` that "page" and "limit" ask for, as the beer lists send it. */
+export function beerPage(
+  endpoint: string,
+  data: DataStore,
+  matches: readonly CatalogueBeer[],
+  form: RequestForm,
+  viewer: UserRecord,
+  defaultLimit: number,
+): JsonObject {
+  const page = positive(form.text('page'), 1);
+  const limit = positive(form.text('limit'), defaultLimit);
+  const rows = matches.slice((page - 1) * limit, page * limit);
+  return {
+    page_data: rows.map((beer) => beerJson(data, beer, viewer)),
+    total: matches.length,
+    prev_page_url: page > 1 ? `${endpoint}?page=${page - 1}` : null,
+    next_page_url: page * limit < matches.length ? `${endpoint}?page=${page + 1}` : null,
+  };
+}
+
 const ownRating = (catalogue: BeerCatalogue, user: UserRecord, beerId: number) =>
   catalogue.ratingsOf(beerId).find((rating) => rating.userId === user.info.userId);
 
@@ -73,16 +94,7 @@ export const beerEndpoints: EndpointModule = {
   /** A page of the beers that match "type", "brewery", "country", "alcohol" and "beer_name", in the "rate_sort" order. */
   getBeerList: userEndpoint(({ form, state, user }) => {
     const data = state.data;
-    const matches = data.catalogue.query(queryOf(form));
-    const page = positive(form.text('page'), 1);
-    const limit = positive(form.text('limit'), 10);
-    const rows = matches.slice((page - 1) * limit, page * limit);
-    return success('Beer list', {
-      page_data: rows.map((beer) => beerJson(data, beer, user)),
-      total: matches.length,
-      prev_page_url: page > 1 ? `getBeerList?page=${page - 1}` : null,
-      next_page_url: page * limit < matches.length ? `getBeerList?page=${page + 1}` : null,
-    });
+    return success('Beer list', beerPage('getBeerList', data, data.catalogue.query(queryOf(form)), form, user, 10));
   }),
 
   getFilterData: userEndpoint(({ state }) => success('Filter data', state.data.catalogue.filterData())),

@@ -107,7 +107,7 @@ export const isGeneratedPerson = (userId: number): boolean => userId >= FIRST_GE
 export const SEEDED_LIKERS = 25;
 export const FEED_POST_COUNT = 1200;
 
-const tokenOf = (beerId: number) => `#%&*~${beerId}~*&% `;
+export const tokenOf = (beerId: number) => `#%&*~${beerId}~*&% `;
 
 /** The feed the service starts with: a thousand and more posts across the seeded users and generated people. */
 export function feedSeed(

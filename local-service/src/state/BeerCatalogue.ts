@@ -134,9 +134,14 @@ export class BeerCatalogue {
     rating.updatedAt = formatServerTime(new Date());
   }
 
+  /** The beers a user has rated, each once. */
+  ratedBy(userId: number): number[] {
+    return [...new Set(this.ratings.filter((rating) => rating.userId === userId).map((rating) => rating.beerId))];
+  }
+
   /** How many beers a user has rated. */
   countOf(userId: number): number {
-    return new Set(this.ratings.filter((rating) => rating.userId === userId).map((rating) => rating.beerId)).size;
+    return this.ratedBy(userId).length;
   }
 
   /** The option lists of the filters, each once, in catalogue order. */

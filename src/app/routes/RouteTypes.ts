@@ -48,7 +48,7 @@ declare module '@/app/core/navigation' {
       is_delete: boolean;
     }>;
     [AppRoutes.settings]: Route<undefined>;
-    /** A user's beer tap; none is the own one. */
+    /** Another user's beers; the logged-in user's without arguments. */
     [AppRoutes.myBeerTap]: Route<{ user_id: number } | undefined>;
     [AppRoutes.addNewPost]: Route<undefined>;
     [AppRoutes.location]: Route<undefined>;

@@ -22,6 +22,8 @@ const arrowLeft = require('../../../assets/images/arrowLeft.png');
 export interface AppBarOptions {
   /** Shows the back arrow (one step back) as the leading part. */
   backArrow?: boolean;
+  /** What the back arrow does instead of one plain step back (a screen that gives a result). */
+  onBack?: () => void;
   title?: string;
   /** Title size in sp. */
   titleSize?: number;
@@ -46,6 +48,7 @@ export const appBarHeight = (options: AppBarOptions): number =>
 /** The transparent, flat app bar of every screen; only the common page builds it. */
 export function CommonAppBar({
   backArrow = false,
+  onBack,
   title = '',
   titleSize = 15,
   color = colors.olive,
@@ -63,7 +66,7 @@ export function CommonAppBar({
       accessibilityRole="button"
       accessibilityLabel={tr('Back', 'Nazad')}
       style={styles.centre}
-      onPress={() => nav.back()}
+      onPress={onBack ?? (() => nav.back())}
     >
       <Image source={arrowLeft} style={[styles.arrow, { tintColor: color }]} resizeMode="contain" />
     </Pressable>

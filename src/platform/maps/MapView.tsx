@@ -53,6 +53,7 @@ export function AppMapView({ initialCamera, markers, onMapReady, onPress, style,
           flat={false}
           stopPropagation={false}
           onPress={marker.onPress}
+          onCalloutPress={marker.onInfoWindowPress}
         />
       ))}
     </MapView>

@@ -1,34 +1,56 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/core/theme';
 import { AppText } from '@/app/widget/AppText';
-import type { AppMapViewProps } from './types';
+import type { AppMapMarker, AppMapViewProps } from './types';
 
 /**
- * The browser build has no Google map: a plain panel that shows where the
- * marker stands, so the screen's road can be walked and checked.
+ * The browser build has no Google map: a plain panel that shows where each
+ * marker stands, so the screen's road can be walked and checked. A marker's
+ * title stands for its info window.
  */
 export function AppMapView({ markers, onMapReady, style, testID }: AppMapViewProps) {
-  const marker = markers[markers.length - 1];
   return (
     <View testID={testID} style={[styles.panel, style]} onLayout={() => onMapReady?.({ animateCamera: () => undefined })}>
-      {marker !== undefined && (
-        <View testID="map:marker" style={styles.marker}>
-          {marker.iconUri !== undefined && <Image source={{ uri: marker.iconUri }} style={styles.icon} resizeMode="contain" />}
-          <AppText text={marker.title} color={colors.olive} textAlign="center" />
-          <AppText
-            testID="map:marker:place"
-            text={`${marker.coordinate.latitude.toFixed(5)}, ${marker.coordinate.longitude.toFixed(5)}`}
-            color={colors.olive}
-            textAlign="center"
-          />
-        </View>
-      )}
+      {markers.map((marker) => (
+        <MarkerPin key={marker.id} marker={marker} />
+      ))}
+    </View>
+  );
+}
+
+function MarkerPin({ marker }: { marker: AppMapMarker }) {
+  return (
+    <View testID={`map:marker:${marker.id}`} style={styles.marker}>
+      {marker.iconUri !== undefined && <Image source={{ uri: marker.iconUri }} style={styles.icon} resizeMode="contain" />}
+      <Pressable
+        testID={`map:marker:${marker.id}:info`}
+        accessibilityRole={marker.onInfoWindowPress === undefined ? undefined : 'button'}
+        accessibilityLabel={marker.title}
+        disabled={marker.onInfoWindowPress === undefined}
+        onPress={marker.onInfoWindowPress}
+      >
+        <AppText text={marker.title} color={colors.olive} textAlign="center" />
+      </Pressable>
+      <AppText
+        testID="map:marker:place"
+        text={`${marker.coordinate.latitude.toFixed(5)}, ${marker.coordinate.longitude.toFixed(5)}`}
+        color={colors.olive}
+        textAlign="center"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.sand, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    backgroundColor: colors.sand,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
   marker: { alignItems: 'center' },
   icon: { width: 48, height: 64 },
 });

@@ -5,7 +5,8 @@ import type { AppMapViewProps, MapHandle } from './types';
 export const cameraMoves: Parameters<MapHandle['animateCamera']>[] = [];
 
 /**
- * A map for tests: each marker is a pressable view "map:marker:<id>", and the
+ * A map for tests: each marker is a pressable view "map:marker:<id>" labelled
+ * with its title, holding its info window "map:marker:<id>:info", and the
  * map is ready at once. Tests tap a point by calling the `onPress` prop of
  * the view "map" with a position.
  */
@@ -17,7 +18,9 @@ export function AppMapView({ markers, onMapReady, onPress, testID }: AppMapViewP
       {...{ onPress }}
     >
       {markers.map((marker) => (
-        <Pressable key={marker.id} testID={`map:marker:${marker.id}`} onPress={marker.onPress} />
+        <Pressable key={marker.id} testID={`map:marker:${marker.id}`} accessibilityLabel={marker.title} onPress={marker.onPress}>
+          <Pressable testID={`map:marker:${marker.id}:info`} onPress={marker.onInfoWindowPress} />
+        </Pressable>
       ))}
     </View>
   );

@@ -13,6 +13,8 @@ export interface AppMapMarker {
   /** The marker picture as a data address; the standard pin when absent. */
   iconUri?: string;
   onPress?: () => void;
+  /** A tap on the marker's info window. */
+  onInfoWindowPress?: () => void;
 }
 
 /** What a screen keeps of a created map. */

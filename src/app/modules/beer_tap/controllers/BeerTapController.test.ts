@@ -1,7 +1,7 @@
 import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
-import { fakeService, OK, setLanguage } from '@test/helpers';
+import { OK, queuedService, setLanguage } from '@test/helpers';
 import { BeerTapController } from './BeerTapController';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -27,18 +27,8 @@ const FILTERS = {
 
 /** A controller whose service answers each endpoint from a queue of answers (the last one repeats). */
 function controllerWith(answers: Record<string, JsonMap[]>) {
-  const service = fakeService();
-  service.reply.mockImplementation(async (endpoint) => {
-    const queue = answers[endpoint] ?? [OK];
-    return queue.length > 1 ? (queue.shift() as JsonMap) : queue[0];
-  });
-  const controller = new BeerTapController(service.api);
-  const sent = (endpoint: string) =>
-    service
-      .calls()
-      .filter(([name]) => name === endpoint)
-      .map(([, form]) => Object.fromEntries(form as [string, string][]));
-  return { controller, service, sent };
+  const service = queuedService(answers);
+  return { controller: new BeerTapController(service.api), service, sent: service.sent };
 }
 
 beforeEach(async () => {

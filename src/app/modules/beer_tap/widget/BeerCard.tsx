@@ -41,12 +41,12 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.row}>
-        <Fact label={texts.type()} value={beer.type} />
-        <Fact label={texts.alcohol()} value={beer.alcohol} />
+        <BeerFact label={texts.type()} value={beer.type} />
+        <BeerFact label={texts.alcohol()} value={beer.alcohol} />
       </View>
       <View style={styles.row}>
-        <Fact label={texts.brewery()} value={beer.brewery} />
-        <Fact label={texts.country()} value={beer.country} />
+        <BeerFact label={texts.brewery()} value={beer.brewery} />
+        <BeerFact label={texts.country()} value={beer.country} />
       </View>
       <View style={styles.divider} />
       <View style={styles.bottom}>
@@ -83,12 +83,13 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
   );
 });
 
-function Fact({ label, value }: { label: string; value: string | null }) {
+/** One fact of a beer, "label: value", the value in semi-bold. */
+export function BeerFact({ label, value, size = 10 }: { label: string; value: string | null; size?: number }) {
   return (
     <View style={styles.fact}>
-      <AppText size={10} color={colors.olive}>
+      <AppText size={size} color={colors.olive}>
         {`${label}: `}
-        <AppText text={value ?? ''} size={10} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
+        <AppText text={value ?? ''} size={size} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
       </AppText>
     </View>
   );

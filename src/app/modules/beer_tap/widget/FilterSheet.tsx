@@ -4,21 +4,21 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
-import { useScreenController } from '@/app/core/useController';
 import { AppText } from '@/app/widget/AppText';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { Fonts } from '@/app/widget/fonts';
 import { beerTapTexts } from '../beerTapTexts';
-import { BeerTapController } from '../controllers/BeerTapController';
+import type { FilteredBeersController } from '../controllers/FilteredBeersController';
 import { breweryName, countryName, typeName } from '../models/beerFilters';
 import { OptionRow } from './OptionRow';
 
 const arrowDown = require('../../../../../assets/images/arrowDown.png');
 
 /** The four filter sections and Done; ticks live in the controller, so they outlast the sheet. */
-export const FilterSheet = observer(function FilterSheet() {
-  const controller = useScreenController(BeerTapController);
+export const FilterSheet = observer(function FilterSheet({ controller }: { controller: FilteredBeersController }) {
+  // The sheet redraws with the list's controller.
+  void controller.revision.value;
   const texts = beerTapTexts;
   return (
     <CommonBottomSheet

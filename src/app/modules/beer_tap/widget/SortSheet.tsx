@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { LinearGradient } from 'expo-linear-gradient';
 import { nav } from '@/app/core/navigation';
 import { colors, gradients, radii, spacing } from '@/app/core/theme';
-import { useScreenController } from '@/app/core/useController';
 import { AppText } from '@/app/widget/AppText';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { Fonts } from '@/app/widget/fonts';
 import { beerTapTexts } from '../beerTapTexts';
-import { BeerTapController } from '../controllers/BeerTapController';
+import type { FilteredBeersController } from '../controllers/FilteredBeersController';
 
 /** The sort orders by rating; Clear goes back to the name order. */
-export const SortSheet = observer(function SortSheet() {
-  const controller = useScreenController(BeerTapController);
+export const SortSheet = observer(function SortSheet({ controller }: { controller: FilteredBeersController }) {
+  // The sheet redraws with the list's controller.
+  void controller.revision.value;
   const texts = beerTapTexts;
   const choose = (index: number) => {
     nav.back();

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { nav } from '@/app/core/navigation';
 import type { BeerRatingPatch, MyBeerPageData } from '@/app/models/MyBeerPageData';
-import { RatingSheetView } from '@/app/modules/rating_sheet/views/RatingSheetView';
-import type { RatingResult } from '@/app/modules/rating_sheet/controllers/RatingSheetController';
+import { openBeerDetails } from '@/app/modules/beer_details/openBeerDetails';
+import { openRatingSheet } from '@/app/modules/rating_sheet/openRatingSheet';
 import { ReviewSheetView } from '@/app/modules/review_sheet/views/ReviewSheetView';
-import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { BeerCardProps } from './BeerCard';
 
 export type BeerCardActions = Pick<BeerCardProps, 'onDetails' | 'onRate' | 'onRatings'>;
@@ -24,10 +23,9 @@ export function useBeerCardActions(rows: BeerRows, sheetPicture: (beer: MyBeerPa
   return useMemo(
     () => ({
       onDetails: (beer) => {
-        // The details screen may not be part of this build.
-        if (beer.beerId === null || nav.viewOf(AppRoutes.beerDetails) === undefined) return;
         const beerId = beer.beerId;
-        void nav.toNamed(AppRoutes.beerDetails, { beer_id: beerId, beer_name: beer.name ?? '' }).then((result) => {
+        if (beerId === null) return;
+        void openBeerDetails(beerId, beer.name ?? '').then((result) => {
           if (result === undefined) return;
           rows.patchBeer(beerId, {
             comments: result.comment ?? [],
@@ -37,26 +35,14 @@ export function useBeerCardActions(rows: BeerRows, sheetPicture: (beer: MyBeerPa
         });
       },
       onRate: (beer) => {
-        if (beer.beerId === null) return;
         const beerId = beer.beerId;
-        void nav
-          .bottomSheet<RatingResult>(
-            <RatingSheetView
-              beerId={beerId}
-              comments={beer.comments}
-              smallImage={sheetPicture(beer)}
-              myBeer={beer.myBeer === true}
-              description={beer.longDesc}
-              name={beer.name}
-              avgRating={beer.avgRating}
-            />,
-          )
-          .then((result) => {
-            if (result?.value !== 'add') return;
-            const patch = { comments: result.data, myBeer: true, avgRating: result.avg_rating };
-            if (rows.ratingAdded === undefined) rows.patchBeer(beerId, patch);
-            else rows.ratingAdded(beerId, patch);
-          });
+        if (beerId === null) return;
+        void openRatingSheet({ ...beer, beerId, smallImage: sheetPicture(beer) }).then((result) => {
+          if (result?.value !== 'add') return;
+          const patch = { comments: result.data, myBeer: true, avgRating: result.avg_rating };
+          if (rows.ratingAdded === undefined) rows.patchBeer(beerId, patch);
+          else rows.ratingAdded(beerId, patch);
+        });
       },
       onRatings: (beer) => {
         if (beer.beerId === null) return;

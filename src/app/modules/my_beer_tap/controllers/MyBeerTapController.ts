@@ -1,0 +1,54 @@
+import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { nav } from '@/app/core/navigation';
+import type { BeerFilterData } from '@/app/models/BeerFilterData';
+import { FilteredBeersController } from '@/app/modules/beer_tap/controllers/FilteredBeersController';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { services } from '@/app/services';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { GetMyBeerListModel } from '../models/GetMyBeerListModel';
+
+/**
+ * The beers one user has rated, 30 a page, with the beer tap's filters and
+ * sort. The owner is the route's "user_id", else the logged-in user, and it
+ * stays the same for every request of the screen.
+ */
+export class MyBeerTapController extends FilteredBeersController {
+  readonly ownerId: string;
+
+  constructor(api: APIFunction = services.api, ownerId: string = ownerOfRoute()) {
+    super(api, {
+      endpoint: 'getMyBeerList',
+      reply: GetMyBeerListModel,
+      pageSize: 30,
+      extraFields: () => [['user_to', this.ownerId]],
+    });
+    this.ownerId = ownerId;
+  }
+
+  override onInit(): void {
+    void this.getBeerAPI();
+    void this.getBeerTypeAPI();
+  }
+
+  /** Pull to refresh: page 1 again; the option lists stay. */
+  async pullToRefresh(): Promise<void> {
+    this.pulling.value = true;
+    try {
+      this.page = 1;
+      await this.getBeerAPI();
+    } finally {
+      this.pulling.value = false;
+    }
+  }
+
+  /** In the order the service sends them. */
+  protected arrangeOptions(data: BeerFilterData): BeerFilterData {
+    return data;
+  }
+}
+
+/** Read when the screen's controller is made, while its route is the current one. */
+function ownerOfRoute(): string {
+  const owner = nav.arguments(AppRoutes.myBeerTap)?.user_id;
+  return String(owner ?? getStorageData.readString(GetStorageData.userId));
+}
