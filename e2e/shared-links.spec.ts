@@ -28,9 +28,14 @@ async function logInKept(page: Page): Promise<void> {
 }
 
 /** The platform opens the app at a shared link; it opens its item on top of the tab bar after four seconds. */
-async function openSharedLink(page: Page, path: string): Promise<MissingRoute | undefined> {
+async function openSharedLink(page: Page, path: string): Promise<void> {
   await openApp(page, path);
   await expect(screen(page, '/bottom-bar')).toBeVisible({ timeout: 10_000 });
+}
+
+/** A shared item whose screen this build does not have yet: the route it asked for, with its arguments. */
+async function missingRouteOf(page: Page, path: string): Promise<MissingRoute | undefined> {
+  await openSharedLink(page, path);
   await expect.poll(async () => (await missingRoutes(page)).length, { timeout: 10_000 }).toBe(1);
   return (await missingRoutes(page))[0];
 }
@@ -46,28 +51,31 @@ test('a shared post opened by a logged-out user asks to log in; after a kept log
   expect(await missingRoutes(page)).toEqual([]);
 
   await logInKept(page);
-  expect(await openSharedLink(page, sharedPath('post', POST_ID))).toEqual({
-    path: '/post-details',
-    args: { media_id: POST_ID, comment: false },
-  });
+  await openSharedLink(page, sharedPath('post', POST_ID));
+  const post = screen(page, '/post-details');
+  await expect(post).toBeVisible({ timeout: 10_000 });
+  await expect(post.getByText('First pint of the evening', { exact: false })).toBeVisible();
+  await keepScreenshot(page, testInfo, 'shared-link-post');
   await expect(page.getByText('Please login your account')).toHaveCount(0);
 });
 
-test('shared links of a beer, a profile and a story open their screens', async ({ page }) => {
+test('shared links of a beer, a profile and a story open their screens (profiles and stories: the route asked for)', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
   await logInKept(page);
 
-  expect(await openSharedLink(page, sharedPath('beer', '1'))).toEqual({
-    path: '/beer-details',
-    args: { beer_id: '1', beer_name: '' },
-  });
-  expect(await openSharedLink(page, sharedPath('profile', '2'))).toEqual({
+  await openSharedLink(page, sharedPath('beer', '1'));
+  const beer = screen(page, '/beer-details');
+  await expect(beer).toBeVisible({ timeout: 10_000 });
+  await expect(beer.getByText('Dunav Pale Ale').first()).toBeVisible();
+  expect(await missingRouteOf(page, sharedPath('profile', '2'))).toEqual({
     path: '/user-profile-details',
     args: { user_to: '2', full_name: '' },
   });
   // The story comes from the service and opens in the viewer as a ring of its own.
-  const story = await openSharedLink(page, sharedPath('story', '1'));
+  const story = await missingRouteOf(page, sharedPath('story', '1'));
   expect(story).toMatchObject({
     path: '/user-story',
     args: { index: 0, rings: [{ isMine: false, storyLst: [{ storyId: 1 }], storyInfo: { isView: false, viewCount: 0 } }] },
