@@ -66,6 +66,13 @@ const pictures = [
   { name: 'user_post', width: 96, height: 96 },
   { name: 'user_tag', width: 96, height: 96 },
   { name: 'sucess', width: 240, height: 240 },
+  { name: 'video_volume_up', width: 120, height: 120 },
+  { name: 'video_volume_off', width: 120, height: 120 },
+  { name: 'video_fullscreen', width: 120, height: 120 },
+  { name: 'video_rewind', width: 120, height: 120 },
+  { name: 'video_forward', width: 120, height: 120 },
+  { name: 'video_back', width: 120, height: 120 },
+  { name: 'video_error', width: 120, height: 120 },
 ];
 
 /** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */

@@ -14,6 +14,7 @@ import { ResetPasswordController } from '@/app/modules/reset_password/controller
 import { ChooseCategoryController } from '@/app/modules/choose_category/controllers/ChooseCategoryController';
 import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
 import { CompanyDetailsController } from '@/app/modules/company_details/controllers/CompanyDetailsController';
+import { PlayVideoController } from '@/app/modules/play_video/controllers/PlayVideoController';
 import { AppPages } from './AppPages';
 
 // The screens load on demand; the tests open them at once.
@@ -38,6 +39,7 @@ describe('the route table', () => {
       '/company-details',
       '/home',
       '/comment-section',
+      '/play-video',
     ]);
   });
 
@@ -56,6 +58,7 @@ describe('the route table', () => {
     ['/company-details', CompanyDetailsController, 'lazy'],
     ['/home', HomeController, 'lazy'],
     ['/comment-section', CommentSectionController, 'lazy'],
+    ['/play-video', PlayVideoController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

@@ -104,6 +104,7 @@ export const AppPages = {
         view: m.CommentSectionView,
         binding: new m.CommentSectionBinding(),
       })),
+      lazyRoute(AppRoutes.playVideo, tabScreens, (m) => ({ view: m.PlayVideoView, binding: new m.PlayVideoBinding() })),
     ];
     return routes;
   },

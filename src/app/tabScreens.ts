@@ -8,3 +8,5 @@ export { HomeView } from '@/app/modules/home/views/HomeView';
 export { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 export { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
 export { CommentSectionBinding } from '@/app/modules/comment_section/bindings/CommentSectionBinding';
+export { PlayVideoView } from '@/app/modules/play_video/views/PlayVideoView';
+export { PlayVideoBinding } from '@/app/modules/play_video/bindings/PlayVideoBinding';

@@ -27,6 +27,7 @@ export const AppRoutes = {
   commentSection: '/comment-section',
   userStory: '/user-story',
   addToStory: '/add-to-story',
+  playVideo: '/play-video',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

@@ -66,5 +66,7 @@ declare module '@/app/core/navigation' {
     [AppRoutes.userStory]: Route<{ rings: readonly StoryStatusModel[]; index: number }>;
     /** The story that was added, if any. */
     [AppRoutes.addToStory]: Route<undefined, Stories>;
+    /** A video's network address. */
+    [AppRoutes.playVideo]: Route<{ path: string }>;
   }
 }

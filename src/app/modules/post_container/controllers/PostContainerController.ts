@@ -6,12 +6,16 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
+import { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
 import { LikeModel } from '@/app/modules/post_container/models/LikeModel';
 
 const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
 
 /** The one controller of every post card on a screen: likes, and the ways from a card to other screens. */
 export class PostContainerController extends Controller {
+  /** One video of the cards plays at a time, and one sound toggle serves them all. */
+  readonly movraMultiManager = new MovraMultiManager();
+
   constructor(private readonly api: APIFunction = services.api) {
     super();
   }
