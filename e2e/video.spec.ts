@@ -12,14 +12,12 @@ const playback = (player: Locator): Promise<Playback> =>
     .locator('video')
     .evaluate((video: HTMLVideoElement) => ({ paused: video.paused, muted: video.muted, time: video.currentTime }));
 
-/** Scrolls the feed until the first video card is on show, and gives back the card. */
+/** Scrolls the feed to its first video card, and gives back the card. */
 async function firstVideo(page: Page): Promise<Locator> {
   const card = page.getByTestId(/^post:\d+:video$/).first();
-  await page.getByTestId('home:list').hover();
-  await expect(async () => {
-    if (!(await card.isVisible())) await page.mouse.wheel(0, 400);
-    await expect(card).toBeInViewport({ ratio: 0.9, timeout: 500 });
-  }).toPass({ timeout: 30_000 });
+  await expect(card).toBeAttached({ timeout: 15_000 });
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeInViewport({ ratio: 0.9 });
   return card;
 }
 
