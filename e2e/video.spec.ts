@@ -15,10 +15,22 @@ const playback = (player: Locator): Promise<Playback> =>
 /** Scrolls the feed to its first video card, and gives back the card. */
 async function firstVideo(page: Page): Promise<Locator> {
   const card = page.getByTestId(/^post:\d+:video$/).first();
-  await expect(card).toBeAttached({ timeout: 15_000 });
+  await page.getByTestId('home:list').hover();
+  await expect(async () => {
+    if ((await card.count()) === 0) await page.mouse.wheel(0, 600);
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
   await card.scrollIntoViewIfNeeded();
   await expect(card).toBeInViewport({ ratio: 0.9 });
   return card;
+}
+
+/** Leaves full screen by the layer's back arrow, which a tap brings back once the controls have hidden. */
+async function leaveFullscreen(layer: Locator): Promise<void> {
+  const arrow = layer.getByTestId('video:exitFullscreen');
+  if (!(await arrow.isVisible())) await layer.getByTestId('video:seekBack').click();
+  await arrow.click();
+  await expect(layer).toHaveCount(0);
 }
 
 /** Opens full screen with a tap on the video's left half. */
@@ -34,7 +46,7 @@ test('feed videos: the one on show plays muted, leaves off when scrolled away, u
 }, testInfo) => {
   await logInAsDrinker(page, 'English');
   const card = await firstVideo(page);
-  await expect.poll(async () => (await playback(card)).paused, { timeout: 15_000 }).toBe(false);
+  await expect.poll(async () => (await playback(card)).paused, { timeout: 15_000, intervals: [100] }).toBe(false);
   expect((await playback(card)).muted).toBe(true);
 
   // The sound toggle shows for three seconds after playback starts.
@@ -56,25 +68,20 @@ test('feed videos: the one on show plays muted, leaves off when scrolled away, u
 
   // A tap takes the same video into full screen, where it goes on playing; the back arrow brings it back.
   const layer = await openFullscreen(page, card);
-  await expect.poll(async () => (await playback(layer)).paused).toBe(false);
-  await expect(layer.getByTestId('video:seekBar')).toBeVisible();
   await keepScreenshot(page, testInfo, 'video-fullscreen-en');
-  await layer.getByTestId('video:exitFullscreen').click();
-  await expect(layer).toHaveCount(0);
+  await expect.poll(async () => (await playback(layer)).paused).toBe(false);
+  await leaveFullscreen(layer);
   await expect.poll(async () => (await playback(card)).paused).toBe(false);
 });
 
 test('feed videos in Serbian, in place and in full screen', async ({ page }, testInfo) => {
   await logInAsDrinker(page, 'Serbian');
   const card = await firstVideo(page);
-  await expect.poll(async () => (await playback(card)).paused, { timeout: 15_000 }).toBe(false);
-  await expect(
-    card.getByRole('button', { name: 'Isključi zvuk' }).or(card.getByRole('button', { name: 'Uključi zvuk' })),
-  ).toBeVisible();
+  await expect.poll(async () => (await playback(card)).paused, { timeout: 15_000, intervals: [100] }).toBe(false);
+  await expect(card.getByRole('button', { name: 'Uključi zvuk' })).toBeVisible();
   await keepScreenshot(page, testInfo, 'video-feed-sr');
   const layer = await openFullscreen(page, card);
-  await expect.poll(async () => (await playback(layer)).time).toBeGreaterThan(0);
   await keepScreenshot(page, testInfo, 'video-fullscreen-sr');
-  await layer.getByTestId('video:exitFullscreen').click();
-  await expect(layer).toHaveCount(0);
+  await expect.poll(async () => (await playback(layer)).paused).toBe(false);
+  await leaveFullscreen(layer);
 });

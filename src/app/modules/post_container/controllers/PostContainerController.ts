@@ -13,8 +13,8 @@ const storedUserId = (): string => String(getStorageData.readLoginData().userId 
 
 /** The one controller of every post card on a screen: likes, and the ways from a card to other screens. */
 export class PostContainerController extends Controller {
-  /** One video of the cards plays at a time, and one sound toggle serves them all. */
-  readonly movraMultiManager = new MovraMultiManager();
+  /** One video of the cards plays at a time, silent until the sound toggle, which serves them all. */
+  readonly movraMultiManager = new MovraMultiManager({ muted: true });
 
   constructor(private readonly api: APIFunction = services.api) {
     super();

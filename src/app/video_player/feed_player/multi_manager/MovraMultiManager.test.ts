@@ -23,14 +23,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('the feed coordinator', () => {
   it('registers players with its sound setting and starts none of them', async () => {
-    const { multi, list } = players(2);
+    const { list } = players(2);
     await flush();
     expect(list.map(({ controller }) => controller.value.volume)).toEqual([1, 1]);
     expect(playing(list)).toEqual([false, false]);
-    multi.isMuted = true;
-    const late = new MovraManager(new FakeVideoController('https://videos.test/late.webm'));
-    multi.init(late);
-    expect(late.controlManager.isMuted).toBe(true);
+    const feed = new MovraMultiManager({ muted: true });
+    const late = new FakeVideoController('https://videos.test/late.webm');
+    feed.init(new MovraManager(late));
+    await flush();
+    expect([feed.managers[0]!.controlManager.isMuted, late.value.volume]).toEqual([true, 0]);
   });
 
   it('plays one video at a time: starting one pauses the one before', async () => {

@@ -4,7 +4,12 @@ import type { MovraManager } from '@/app/video_player/movra_video_player/MovraMa
 export class MovraMultiManager {
   readonly managers: MovraManager[] = [];
   activeManager: MovraManager | undefined;
-  isMuted = false;
+  isMuted: boolean;
+
+  /** The feed starts its videos without sound; a video screen of its own starts with sound. */
+  constructor({ muted = false }: { muted?: boolean } = {}) {
+    this.isMuted = muted;
+  }
 
   /** Registers a player with the shared sound setting; it does not start. */
   init(manager: MovraManager): void {

@@ -94,6 +94,18 @@ describe('the feed controls', () => {
     expect(screen.getByTestId('video:timeLeft')).toHaveTextContent('1:05');
   });
 
+  it('hide 3 s after playback starts, once faded out, and come back when the video pauses', async () => {
+    const { report } = await feed([1]);
+    await report([[1, 1]]);
+    await act(() => jest.advanceTimersByTimeAsync(2900));
+    expect(screen.getByTestId('video:sound')).toBeOnTheScreen();
+    // The time-out, then the 300 ms fade, counted in animation frames.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('video:sound')).toBeNull();
+    await report([[1, 0]]);
+    expect(screen.getByTestId('video:sound')).toBeOnTheScreen();
+  });
+
   it('the sound toggle mutes and unmutes every video of the feed', async () => {
     const { controller, report } = await feed([1, 2]);
     await report([[1, 1]]);

@@ -10,8 +10,8 @@ export function MovraAutoHideChild({ children, showBeforeReady }: { children: Re
   const displayManager = useDisplayManager();
   const videoManager = useVideoManager();
   const shown = displayManager.showPlayerControls;
-  const opacity = useFade(shown, FADE_MS);
-  if (!videoManager.isVideoInitialized && !showBeforeReady) return null;
+  const { opacity, present } = useFade(shown, FADE_MS);
+  if ((!videoManager.isVideoInitialized && !showBeforeReady) || !present) return null;
   return (
     <Animated.View style={{ opacity }} pointerEvents={shown ? 'box-none' : 'none'}>
       {children}

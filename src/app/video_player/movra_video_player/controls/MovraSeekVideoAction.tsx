@@ -45,7 +45,7 @@ export function MovraSeekVideoAction({ children, seekStep = 10 }: { children?: R
 
 function SeekIcon({ shown, source }: { shown: boolean; source: number }) {
   const { iconTheme } = usePlayerStyle();
-  const opacity = useFade(shown, FADE_MS);
+  const { opacity } = useFade(shown, FADE_MS);
   return (
     <Animated.View style={{ opacity }} testID={shown ? 'video:seekIndicator' : undefined}>
       <Image source={source} style={{ width: iconTheme.size, height: iconTheme.size, tintColor: iconTheme.color }} />
