@@ -99,8 +99,9 @@ describe('the feed controls', () => {
     await report([[1, 1]]);
     await act(() => jest.advanceTimersByTimeAsync(2900));
     expect(screen.getByTestId('video:sound')).toBeOnTheScreen();
-    // The time-out, then the 300 ms fade, counted in animation frames.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // The time-out ends; the fade starts with the next render and takes 300 ms.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.queryByTestId('video:sound')).toBeNull();
     await report([[1, 0]]);
     expect(screen.getByTestId('video:sound')).toBeOnTheScreen();
