@@ -5,6 +5,7 @@ import { colors } from '@/app/core/theme';
 import { video } from '@/platform/video';
 import type { MovraManager } from './MovraManager';
 import { MovraManagerBuilder } from './MovraManagerBuilder';
+import { FullscreenLayerContext } from './MovraNativeVideoPlayer';
 import { playerWakeLock } from './playerWakeLock';
 
 /**
@@ -57,7 +58,9 @@ export class FullscreenSwitch {
     this._setSystemUIOverlays();
     const page = (
       <View style={styles.page}>
-        <MovraManagerBuilder movraManager={this.movraManager}>{this.fullscreenControls}</MovraManagerBuilder>
+        <FullscreenLayerContext.Provider value>
+          <MovraManagerBuilder movraManager={this.movraManager}>{this.fullscreenControls}</MovraManagerBuilder>
+        </FullscreenLayerContext.Provider>
       </View>
     );
     // Listening from now on puts this player before every route's own Back handling.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { OverlayHost } from '@/app/core/hosts/OverlayHost';
 import { overlays } from '@/app/core/overlays';
@@ -144,11 +144,14 @@ describe('full screen', () => {
   it('a tap opens it over everything, in landscape without system bars; Back leaves it', async () => {
     const { controller } = await openFullscreen();
     expect(screen.getByTestId('overlay:page')).toBeOnTheScreen();
+    // The one picture moves into the layer and back.
+    expect(within(screen.getByTestId('overlay:page')).getAllByTestId(`videoSurface:${address(1)}`)).toHaveLength(1);
+    expect(screen.getAllByTestId(`videoSurface:${address(1)}`)).toHaveLength(1);
     expect(fake.events.slice(-3)).toEqual(['wake on', 'landscape', 'bars hidden']);
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.queryByTestId('overlay:page')).toBeNull();
     expect(fake.events.slice(-2)).toEqual(['portrait', 'bars shown']);
-    expect(controller(1).disposed).toBe(false);
+    expect([controller(1).disposed, screen.getAllByTestId(`videoSurface:${address(1)}`).length]).toEqual([false, 1]);
   });
 
   it('a portrait picture stays in portrait', async () => {
