@@ -110,6 +110,7 @@ const layerZones = [
     message: 'The service client opens no widgets, screens or routes.',
   },
   { target: './src/app/widget', from: screensAndUp, message: 'Common widgets know no screen.' },
+  { target: './src/app/video_player', from: screensAndUp, message: 'The video player knows no screen.' },
   {
     target: './src/app/modules',
     from: ['./src/app/AppPages.ts', './src/main.tsx', './src/MyApp.tsx'],

@@ -70,6 +70,13 @@ const pictures = [
   { name: 'chat', width: 360, height: 360 },
   { name: 'location_vesk', width: 240, height: 320 },
   { name: 'video', width: 96, height: 96 },
+  { name: 'video_volume_up', width: 120, height: 120 },
+  { name: 'video_volume_off', width: 120, height: 120 },
+  { name: 'video_fullscreen', width: 120, height: 120 },
+  { name: 'video_rewind', width: 120, height: 120 },
+  { name: 'video_forward', width: 120, height: 120 },
+  { name: 'video_back', width: 120, height: 120 },
+  { name: 'video_error', width: 120, height: 120 },
 ];
 
 /** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */

@@ -128,6 +128,16 @@ describe('what a user does to posts', () => {
     expect([response.status, response.headers['content-type']]).toEqual([200, expect.stringContaining('image/svg+xml')]);
     expect((await send(`${t.base}/public/profile/male.png`, { method: 'GET' })).status).toBe(200);
   });
+
+  test("serves the video posts' clip, made with ffmpeg, in ranges", async () => {
+    const clip = (await home(1, 50)).other_posts.page_data.find((row) => row.file_type === 'video')!;
+    expect(clip.image).toMatch(/\/public\/feed\/video\/\d+\.webm$/);
+    const whole = await send(clip.image, { method: 'GET' });
+    expect([whole.status, whole.headers['content-type']]).toEqual([200, 'video/webm']);
+    const part = await send(clip.image, { method: 'GET', headers: { Range: 'bytes=0-99' } });
+    expect([part.status, part.headers['content-range']]).toEqual([206, expect.stringMatching(/^bytes 0-99\//)]);
+    expect((await send(`${t.base}/public/feed/video/clip.mp4`, { method: 'GET' })).status).toBe(404);
+  }, 60_000);
 });
 
 describe('getUserPostList', () => {

@@ -19,6 +19,7 @@ import { IntroductionOfNewBeerController } from '@/app/modules/introduction_of_n
 import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
 import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
 import { MyBeerTapController } from '@/app/modules/my_beer_tap/controllers/MyBeerTapController';
+import { PlayVideoController } from '@/app/modules/play_video/controllers/PlayVideoController';
 import { AppPages } from './AppPages';
 
 // The screens load on demand; the tests open them at once.
@@ -48,6 +49,7 @@ describe('the route table', () => {
       '/post-details',
       '/beer-details',
       '/my-beer-tap',
+      '/play-video',
     ]);
   });
 
@@ -71,6 +73,7 @@ describe('the route table', () => {
     ['/post-details', PostDetailsController, 'lazy'],
     ['/beer-details', BeerDetailsController, 'lazy'],
     ['/my-beer-tap', MyBeerTapController, 'lazy'],
+    ['/play-video', PlayVideoController, 'lazy'],
   ] as const)('%s registers its controller %s', (path, controller, way) => {
     jest.useFakeTimers();
     const route = AppPages.routes.find((entry) => entry.path === path)!;

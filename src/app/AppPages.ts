@@ -112,6 +112,7 @@ export const AppPages = {
       lazyRoute(AppRoutes.postDetails, tabScreens, (m) => ({ view: m.PostDetailsView, binding: new m.PostDetailsBinding() })),
       lazyRoute(AppRoutes.beerDetails, tabScreens, (m) => ({ view: m.BeerDetailsView, binding: new m.BeerDetailsBinding() })),
       lazyRoute(AppRoutes.myBeerTap, tabScreens, (m) => ({ view: m.MyBeerTapView, binding: new m.MyBeerTapBinding() })),
+      lazyRoute(AppRoutes.playVideo, tabScreens, (m) => ({ view: m.PlayVideoView, binding: new m.PlayVideoBinding() })),
     ];
     return routes;
   },

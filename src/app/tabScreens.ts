@@ -18,3 +18,5 @@ export { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsVie
 export { BeerDetailsBinding } from '@/app/modules/beer_details/bindings/BeerDetailsBinding';
 export { MyBeerTapView } from '@/app/modules/my_beer_tap/views/MyBeerTapView';
 export { MyBeerTapBinding } from '@/app/modules/my_beer_tap/bindings/MyBeerTapBinding';
+export { PlayVideoView } from '@/app/modules/play_video/views/PlayVideoView';
+export { PlayVideoBinding } from '@/app/modules/play_video/bindings/PlayVideoBinding';

@@ -8,6 +8,7 @@ import type { ServiceState } from '../state/ServiceState';
 import { allowCors } from './allowCors';
 import { failure, success } from './envelope';
 import { feedPictures } from './feedPictures';
+import { feedVideos } from './feedVideo';
 import { FormError } from './FormError';
 import { readForm, UploadSettings } from './readForm';
 import type { RequestForm } from './RequestForm';
@@ -49,6 +50,7 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
   );
 
   app.use('/public', feedPictures());
+  app.use('/public', feedVideos());
 
   if (deps.testRoutes) {
     // What the feed heard: the endpoints it answered and the notification events.

@@ -178,7 +178,7 @@ export function feedSeed(
       userId,
       kind,
       postType: kind === 'img' && next() < 0.08 ? 'campaign' : 'post',
-      image: kind === 'checkin' ? '' : `public/feed/${postId}.svg`,
+      image: kind === 'checkin' ? '' : kind === 'video' ? `public/feed/video/${postId}.webm` : `public/feed/${postId}.svg`,
       notes,
       beerIds: beer === undefined ? [] : [beer.beerId],
       location: kind === 'checkin' || next() < 0.5 ? place[0] : '',

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { observable, runInAction } from 'mobx';
 import { colors } from './theme';
 
-export type OverlayKind = 'sheet' | 'dialog';
+/** A page fills the screen over every route, without a barrier. */
+export type OverlayKind = 'sheet' | 'dialog' | 'page';
 
 export interface OverlayOptions {
   /** A tap outside closes it (default true). */

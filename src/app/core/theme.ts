@@ -47,6 +47,11 @@ export const colors = {
   jet80: 'rgba(25,25,25,0.8)',
   /** Dims the screen behind a popover. */
   jet50: 'rgba(25,25,25,0.5)',
+  /** The video player's badges, seek bar and play box. */
+  black38: 'rgba(0,0,0,0.38)',
+  white24: 'rgba(255,255,255,0.24)',
+  white38: 'rgba(255,255,255,0.38)',
+  white70: 'rgba(255,255,255,0.7)',
 } as const;
 
 /**

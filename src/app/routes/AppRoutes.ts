@@ -32,6 +32,7 @@ export const AppRoutes = {
   galleryScreen: '/gallery-screen',
   detailsView: '/details-view',
   introductionOfNewBeer: '/introduction-of-new-beer',
+  playVideo: '/play-video',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

@@ -74,5 +74,7 @@ declare module '@/app/core/navigation' {
     [AppRoutes.galleryScreen]: Route<{ user_id: number; is_select: boolean }>;
     [AppRoutes.detailsView]: Route<undefined>;
     [AppRoutes.introductionOfNewBeer]: Route<undefined>;
+    /** A video's network address. */
+    [AppRoutes.playVideo]: Route<{ path: string }>;
   }
 }

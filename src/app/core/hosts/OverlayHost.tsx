@@ -29,6 +29,13 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
   const onBarrier = () => {
     if (entry.options.dismissible) overlays.close(undefined, entry.id);
   };
+  if (entry.kind === 'page') {
+    return (
+      <View style={StyleSheet.absoluteFill} testID="overlay:page">
+        {entry.element}
+      </View>
+    );
+  }
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
       <Pressable

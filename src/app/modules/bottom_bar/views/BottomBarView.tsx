@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/core/navigation';
+import { PageShownContext } from '@/app/core/shownOnScreen';
 import { h, w } from '@/app/core/sizes';
 import { useController } from '@/app/core/useController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -65,7 +66,9 @@ export const BottomBarView = observer(function BottomBarView() {
             testID={`bottomBar:page:${index}`}
             style={[StyleSheet.absoluteFill, index !== controller.selectedIndex && styles.hidden]}
           >
-            <PageSlot entry={entry} />
+            <PageShownContext.Provider value={index === controller.selectedIndex}>
+              <PageSlot entry={entry} />
+            </PageShownContext.Provider>
           </View>
         ))}
       </View>

@@ -7,6 +7,7 @@ import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
+import { useListVisibleFractions, VisibleFractionsContext } from '@/app/video_player/feed_player/multi_manager/VisibleFractions';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { homeTexts } from '@/app/modules/home/homeTexts';
 import { openPostActions } from '@/app/modules/home/widget/postActions';
@@ -20,6 +21,7 @@ export const HomeView = observer(function HomeView() {
   // Registered before the cards, so that they all share it.
   useController(PostContainerController, () => new PostContainerController());
   const list = useRef<FlashListRef<PostData>>(null);
+  const visibility = useListVisibleFractions(list);
   // One stable row renderer: a page landing re-renders only the new rows; a card redraws itself on its controller's update.
   const renderRow = useCallback(({ item }: { item: PostData }) => <FeedRow post={item} home={home} />, [home]);
   useEffect(() => {
@@ -30,27 +32,30 @@ export const HomeView = observer(function HomeView() {
   const { status } = home.list;
   return (
     <View style={styles.page} testID="home">
-      <FlashList
-        ref={list}
-        testID="home:list"
-        data={home.postList}
-        keyExtractor={(post) => String(post.postId ?? 0)}
-        getItemType={(post) => (post.isCheckIn ? 'map' : (post.fileType ?? 'none'))}
-        renderItem={renderRow}
-        ItemSeparatorComponent={PostDivider}
-        ListHeaderComponent={FeedHeader}
-        ListFooterComponent={status === 'error' && home.postList.length === 0 ? FeedError : FeedEnd}
-        onEndReached={() => void home.loadMore()}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl
-            refreshing={status === 'refreshing'}
-            onRefresh={() => void home.refresh()}
-            colors={[colors.brown]}
-            tintColor={colors.brown}
-          />
-        }
-      />
+      <VisibleFractionsContext.Provider value={visibility.fractions}>
+        <FlashList
+          ref={list}
+          testID="home:list"
+          data={home.postList}
+          keyExtractor={(post) => String(post.postId ?? 0)}
+          getItemType={(post) => (post.isCheckIn ? 'map' : (post.fileType ?? 'none'))}
+          renderItem={renderRow}
+          ItemSeparatorComponent={PostDivider}
+          ListHeaderComponent={FeedHeader}
+          ListFooterComponent={status === 'error' && home.postList.length === 0 ? FeedError : FeedEnd}
+          onEndReached={() => void home.loadMore()}
+          onEndReachedThreshold={0.2}
+          viewabilityConfigCallbackPairs={visibility.viewabilityConfigCallbackPairs}
+          refreshControl={
+            <RefreshControl
+              refreshing={status === 'refreshing'}
+              onRefresh={() => void home.refresh()}
+              colors={[colors.brown]}
+              tintColor={colors.brown}
+            />
+          }
+        />
+      </VisibleFractionsContext.Provider>
     </View>
   );
 });

@@ -12,6 +12,7 @@ import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { encodeComment, pickBeer, searchTextOf, startsSuggestions, tagsStillIn } from '@/app/modules/post_container/beerTags';
 import { GetPostLikeUserListModel, type UserLikeModel } from '@/app/modules/post_container/models/GetPostLikeUserListModel';
+import { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
 import { LikeModel } from '@/app/modules/post_container/models/LikeModel';
 
 export const BEER_PAGE_SIZE = 30;
@@ -55,6 +56,8 @@ export class PostContainerController extends Controller {
     pageSize: LIKE_PAGE_SIZE,
     idOf: (like) => like.plId ?? -1,
   });
+  /** One video of the cards plays at a time, silent until the sound toggle, which serves them all. */
+  readonly movraMultiManager = new MovraMultiManager({ muted: true });
 
   constructor(private readonly api: APIFunction = services.api) {
     super();

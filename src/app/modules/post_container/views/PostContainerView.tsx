@@ -107,7 +107,7 @@ export const PostContainerView = observer(function PostContainerView({
         )}
       </View>
       <CaptionBox post={post} onToggle={() => controller.toggleCaption(post)} />
-      <PostMedia post={post} />
+      <PostMedia post={post} multiManager={controller.movraMultiManager} />
       {hasActions && (
         <>
           <View style={[styles.counters, { paddingHorizontal: spacing.md, paddingVertical: spacing.sm }]}>

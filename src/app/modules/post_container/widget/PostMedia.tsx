@@ -6,6 +6,8 @@ import { h, sp } from '@/app/core/sizes';
 import { colors } from '@/app/core/theme';
 import type { PostData } from '@/app/models/PostData';
 import { markerIcon } from '@/app/utils/markerIcon';
+import type { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
+import { MovraMultiPlayer } from '@/app/video_player/feed_player/multi_manager/MovraMultiPlayer';
 import { AppText } from '@/app/widget/AppText';
 import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
 
@@ -24,8 +26,8 @@ function placeOf(post: PostData): { latitude: number; longitude: number } | unde
 }
 
 /** The post's photo, video slot or check-in map, with the campaign badge over an advertisement. */
-export function PostMedia({ post }: { post: PostData }) {
-  const media = mediaOf(post);
+export function PostMedia({ post, multiManager }: { post: PostData; multiManager: MovraMultiManager }) {
+  const media = mediaOf(post, multiManager);
   if (media === null && post.postType !== 'campaign') return null;
   return (
     <View>
@@ -37,7 +39,7 @@ export function PostMedia({ post }: { post: PostData }) {
   );
 }
 
-function mediaOf(post: PostData) {
+function mediaOf(post: PostData, multiManager: MovraMultiManager) {
   const id = post.postId ?? 0;
   if (post.isCheckIn) {
     const place = placeOf(post);
@@ -51,10 +53,16 @@ function mediaOf(post: PostData) {
       />
     );
   }
-  if (post.fileType === 'video') {
+  if (post.fileType === 'video' && post.image !== null) {
     return (
       <View testID={`post:${id}:video`} accessibilityLabel={postContainerTexts.video()} style={[styles.video, { height: h(30) }]}>
-        <BundledImage source={videoPoster} resizeMode="contain" style={{ height: h(20), width: h(8) }} />
+        <MovraMultiPlayer
+          key={post.image}
+          url={post.image}
+          image={videoPoster}
+          multiManager={multiManager}
+          visibilityKey={String(id)}
+        />
       </View>
     );
   }
@@ -100,7 +108,7 @@ function Photo({ id, uri }: { id: number; uri: string }) {
 
 const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, left: 0, width: sp(48), height: sp(24) },
-  video: { backgroundColor: colors.jet, alignItems: 'center', justifyContent: 'center', width: '100%' },
+  video: { backgroundColor: colors.black, width: '100%' },
   failed: { alignItems: 'center', justifyContent: 'center' },
   errorMark: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.red, lineHeight: 32 },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,87 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, keepScreenshot, logInAsDrinker, test } from './fixtures';
+
+interface Playback {
+  paused: boolean;
+  muted: boolean;
+  time: number;
+}
+
+const playback = (player: Locator): Promise<Playback> =>
+  player
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => ({ paused: video.paused, muted: video.muted, time: video.currentTime }));
+
+/** Scrolls the feed to its first video card, and gives back the card. */
+async function firstVideo(page: Page): Promise<Locator> {
+  const card = page.getByTestId(/^post:\d+:video$/).first();
+  await page.getByTestId('home:list').hover();
+  await expect(async () => {
+    if ((await card.count()) === 0) await page.mouse.wheel(0, 600);
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeInViewport({ ratio: 0.9 });
+  return card;
+}
+
+/** Leaves full screen by the layer's back arrow, which a tap brings back once the controls have hidden. */
+async function leaveFullscreen(layer: Locator): Promise<void> {
+  const arrow = layer.getByTestId('video:exitFullscreen');
+  if (!(await arrow.isVisible())) await layer.getByTestId('video:seekBack').click();
+  await arrow.click();
+  await expect(layer).toHaveCount(0);
+}
+
+/** Opens full screen with a tap on the video's left half. */
+async function openFullscreen(page: Page, card: Locator): Promise<Locator> {
+  await card.getByTestId('video:seekBack').click();
+  const layer = page.getByTestId('overlay:page');
+  await expect(layer).toBeVisible();
+  return layer;
+}
+
+test('feed videos: the one on show plays muted, leaves off when scrolled away, unmutes, and opens full screen', async ({
+  page,
+}, testInfo) => {
+  await logInAsDrinker(page, 'English');
+  const card = await firstVideo(page);
+  await expect.poll(async () => (await playback(card)).paused, { timeout: 15_000, intervals: [100] }).toBe(false);
+  expect((await playback(card)).muted).toBe(true);
+
+  // The sound toggle shows for three seconds after playback starts.
+  await card.getByTestId('video:sound').click();
+  await expect.poll(async () => (await playback(card)).muted).toBe(false);
+  await expect(card.getByTestId('video:unmuted')).toBeVisible();
+  await expect(card.getByTestId('video:timeLeft')).toHaveText(/^0:\d\d$/);
+  await keepScreenshot(page, testInfo, 'video-feed-en');
+
+  // Scrolled out of sight, it pauses; back in sight, it plays on, still with sound.
+  const video = await card.locator('video').elementHandle();
+  await page.mouse.wheel(0, 1200);
+  await expect(card).not.toBeInViewport();
+  await expect.poll(() => video!.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  await page.mouse.wheel(0, -1200);
+  await expect(card).toBeInViewport({ ratio: 0.9 });
+  await expect.poll(async () => (await playback(card)).paused).toBe(false);
+  expect((await playback(card)).muted).toBe(false);
+
+  // A tap takes the same video into full screen, where it goes on playing; the back arrow brings it back.
+  const layer = await openFullscreen(page, card);
+  await keepScreenshot(page, testInfo, 'video-fullscreen-en');
+  await expect.poll(async () => (await playback(layer)).paused).toBe(false);
+  await leaveFullscreen(layer);
+  await expect.poll(async () => (await playback(card)).paused).toBe(false);
+});
+
+test('feed videos in Serbian, in place and in full screen', async ({ page }, testInfo) => {
+  await logInAsDrinker(page, 'Serbian');
+  const card = await firstVideo(page);
+  await expect.poll(async () => (await playback(card)).paused, { timeout: 15_000, intervals: [100] }).toBe(false);
+  await expect(card.getByRole('button', { name: 'Uključi zvuk' })).toBeVisible();
+  await keepScreenshot(page, testInfo, 'video-feed-sr');
+  const layer = await openFullscreen(page, card);
+  await keepScreenshot(page, testInfo, 'video-fullscreen-sr');
+  await expect.poll(async () => (await playback(layer)).paused).toBe(false);
+  await leaveFullscreen(layer);
+});

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useShownOnScreen } from '@/app/core/shownOnScreen';
+import { colors } from '@/app/core/theme';
+import { helper } from '@/app/helper/helper';
+import { video } from '@/platform/video';
+import { FeedPlayerPortraitControls } from '@/app/video_player/feed_player/portrait_controls/FeedPlayerPortraitControls';
+import { MovraLandscapeControls } from '@/app/video_player/movra_video_player/controls/MovraLandscapeControls';
+import { videoIcons } from '@/app/video_player/movra_video_player/controls/icons';
+import { MovraManager } from '@/app/video_player/movra_video_player/MovraManager';
+import { MovraVideoPlayer } from '@/app/video_player/movra_video_player/MovraVideoPlayer';
+import { MovraVideoWithControls } from '@/app/video_player/movra_video_player/MovraVideoWithControls';
+import { videoPlayerTexts } from '@/app/video_player/videoPlayerTexts';
+import type { MovraMultiManager } from './MovraMultiManager';
+import { useVisibleFractions } from './VisibleFractions';
+
+export interface MovraMultiPlayerProps {
+  /** The video's network address. */
+  url: string;
+  /** The picture shown while the full-screen view loads (a bundled image). */
+  image: number;
+  multiManager: MovraMultiManager;
+  /** The row's key in the list around it, whose share on show starts and pauses the video. */
+  visibilityKey?: string;
+}
+
+/** A looping video of the feed: it plays once more than 0.4 of it is on show, and pauses when none is. */
+export const MovraMultiPlayer = observer(function MovraMultiPlayer({
+  url,
+  image,
+  multiManager,
+  visibilityKey,
+}: MovraMultiPlayerProps) {
+  const [movraManager, setManager] = useState<MovraManager>();
+  useEffect(() => {
+    const controller = video.controllerFor(url);
+    controller.setLooping(true);
+    const manager = new MovraManager(controller);
+    multiManager.init(manager);
+    setManager(manager);
+    return () => multiManager.remove(manager);
+  }, [url, multiManager]);
+
+  const shown = useShownOnScreen();
+  const list = useVisibleFractions();
+  const fraction = !shown ? 0 : list === undefined || visibilityKey === undefined ? 1 : list.fractionOf(visibilityKey);
+  useEffect(() => {
+    if (movraManager === undefined) return;
+    if (fraction > 0.4) {
+      helper.printAction('test_visibleFraction: play');
+      multiManager.play(movraManager);
+    }
+    helper.printAction(`test_visibleFraction: ${fraction}`);
+    if (fraction === 0) {
+      multiManager.pause(movraManager);
+      helper.printAction('test_visibleFraction: pause');
+    }
+  }, [fraction, movraManager, multiManager]);
+
+  if (movraManager === undefined) return <View style={styles.black} />;
+  return (
+    <MovraVideoPlayer
+      movraManager={movraManager}
+      controls={
+        <MovraVideoWithControls
+          controls={<FeedPlayerPortraitControls multiManager={multiManager} />}
+          loadingFallback={
+            <View style={styles.centre} accessibilityLabel={videoPlayerTexts.loading()}>
+              <ActivityIndicator color={colors.white} size={50} />
+            </View>
+          }
+          errorFallback={<ErrorMark />}
+          textStyle={feedText}
+          iconTheme={feedIcons}
+        />
+      }
+      fullscreenControls={
+        <MovraVideoWithControls
+          controls={<MovraLandscapeControls />}
+          loadingFallback={
+            <View style={styles.centre}>
+              <Image source={image} resizeMode="contain" style={styles.poster} accessibilityLabel={videoPlayerTexts.loading()} />
+            </View>
+          }
+          errorFallback={<ErrorMark />}
+          textStyle={fullscreenText}
+          iconTheme={fullscreenIcons}
+        />
+      }
+    />
+  );
+});
+
+function ErrorMark() {
+  return (
+    <View style={styles.centre} testID="video:error" accessibilityLabel={videoPlayerTexts.failed()}>
+      <Image source={videoIcons.error} style={styles.errorIcon} />
+    </View>
+  );
+}
+
+const feedText = { color: colors.white, fontSize: 12 };
+const feedIcons = { color: colors.white, size: 20 };
+const fullscreenText = { color: colors.white, fontSize: 16 };
+const fullscreenIcons = { color: colors.white, size: 40 };
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: colors.black },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  poster: { width: '100%', height: '100%' },
+  errorIcon: { width: 40, height: 40 },
+});

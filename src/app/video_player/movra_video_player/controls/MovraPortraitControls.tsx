@@ -1,0 +1,54 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '@/app/core/theme';
+import { MovraAutoHideChild } from './MovraAutoHideChild';
+import { MovraFullScreenToggle } from './MovraFullScreenToggle';
+import { MovraPlayToggle } from './MovraPlayToggle';
+import type { MovraProgressBarSettings } from './MovraProgressBarSettings';
+import { MovraSeekVideoAction } from './MovraSeekVideoAction';
+import { MovraShowControlsAction } from './MovraShowControlsAction';
+import { MovraSoundToggle } from './MovraSoundToggle';
+import { MovraVideoBuffer } from './MovraVideoBuffer';
+import { MovraVideoProgressBar } from './MovraVideoProgressBar';
+
+interface MovraPortraitControlsProps {
+  iconSize: number;
+  progressBarSettings: MovraProgressBarSettings;
+}
+
+/** The full-screen control set: taps and seeks over the whole video, the seek bar and its row at the foot. */
+export function MovraPortraitControls({ iconSize, progressBarSettings }: MovraPortraitControlsProps) {
+  const gap = iconSize / 2;
+  return (
+    <View style={styles.fill}>
+      <MovraShowControlsAction>
+        <MovraSeekVideoAction seekStep={10}>
+          <MovraVideoBuffer bufferingChild={<ActivityIndicator color={colors.white} size="large" />}>
+            <MovraAutoHideChild showBeforeReady={false}>
+              <MovraPlayToggle decoration={styles.playBox} />
+            </MovraAutoHideChild>
+          </MovraVideoBuffer>
+        </MovraSeekVideoAction>
+      </MovraShowControlsAction>
+      <View style={styles.foot} pointerEvents="box-none">
+        <MovraAutoHideChild showBeforeReady>
+          <View style={{ paddingHorizontal: gap }}>
+            <MovraVideoProgressBar settings={progressBarSettings} />
+            <View style={[styles.row, { columnGap: gap }]}>
+              <MovraPlayToggle />
+              <MovraSoundToggle size={iconSize} />
+              <View style={styles.fill} />
+              <MovraFullScreenToggle size={iconSize} />
+            </View>
+          </View>
+        </MovraAutoHideChild>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  playBox: { backgroundColor: colors.white70, borderRadius: 40 },
+});
