@@ -115,3 +115,31 @@ test('beer details and My Beer Tap in Serbian', async ({ page }, testInfo) => {
   await settle(page);
   await keepScreenshot(page, testInfo, 'my-beer-tap-sr');
 });
+
+test('a beer found by name: its details with venues, added to My Beer Tap, and there in the list', async ({ page }) => {
+  await logInAsDrinker(page, 'English');
+  await openBeerTab(page);
+  await page.getByTestId('beer-tap:search').click();
+  const search = screen(page, '/beer-list');
+  await search.getByTestId('beer-list:search').fill('Pale');
+  await expect(search.getByTestId('beer-list:total')).toHaveText(/^Search result \([1-9]\d*\)$/);
+  const first = search
+    .locator('[data-testid^="beer:"]')
+    .filter({ has: page.getByTestId('beer:star') })
+    .first();
+  const cardId = (await first.getAttribute('data-testid')) ?? '';
+  await expect(first).toContainText('Pale');
+  await first.getByRole('button', { name: /^Open the beer: / }).click();
+
+  const details = screen(page, '/beer-details');
+  await expect(details.getByTestId('beer-details:content')).toBeVisible();
+  await expect(details.getByTestId('beer-details:map').locator('[data-testid^="map:marker:"]').first()).toBeVisible();
+  await addFourStars(page, 'UPDATE BEER TAP');
+  await details.getByTestId('appBar:back').click();
+  await expect(search.getByTestId(cardId).getByTestId('beer:star-gold')).toBeVisible();
+  await search.getByTestId('appBar:back').click();
+
+  await page.getByTestId('panel:beerTap').click();
+  const myTap = screen(page, '/my-beer-tap');
+  await expect(myTap.getByTestId(cardId)).toBeVisible();
+});

@@ -39,9 +39,13 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
   await keepScreenshot(page, testInfo, 'comments-sent-en');
   expect(await feedCalls()).toContain('addPostComment');
 
-  // The link leaves the sheet for the beer's screen; the card counts the new comment.
+  // The link leaves the sheet for the beer's screen; back on the feed the card counts the new comment.
   await link.click();
   await expect(sheet(page)).toHaveCount(0);
+  const beer = screen(page, '/beer-details');
+  await expect(beer).toBeVisible();
+  await expect(beer.getByText('Pale Ale', { exact: true }).first()).toBeVisible();
+  await beer.getByTestId('appBar:back').click();
   await expect(screen(page, '/bottom-bar')).toBeVisible();
   await expect(page.getByTestId('post:1:commentCount')).toHaveText('1');
 
