@@ -24,6 +24,8 @@ test(`scrolls the beer tab through ${BEERS} beers`, async ({ page }) => {
   await form.getByTestId('login:email').fill('drinker@vesk.test');
   await form.getByTestId('login:password').fill('Drinker@123');
   await form.getByTestId('login:submit').click();
+  // The beer tap is the tab bar's third tab.
+  await page.getByTestId('bottomBar:tab:2').click();
   const star = page.getByTestId('beer:star');
   await expect(star.first()).toBeVisible();
 

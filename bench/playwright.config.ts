@@ -10,4 +10,7 @@ export default defineConfig({
   outputDir: '../e2e/artifacts/bench-results',
   reporter: [['list']],
   timeout: 10 * 60_000,
+  // A trace snapshots the page's DOM on the page's own thread at every action: that
+  // work would be counted as the app's tasks and memory.
+  use: { ...base.use, trace: 'off' },
 });

@@ -32,7 +32,8 @@ class BrowserVideoController implements VideoController {
   constructor(address: string) {
     Object.assign(this.element.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
     this.element.playsInline = true;
-    this.element.preload = 'auto';
+    // Only the size and length until it plays: a feed scrolled past loads no video it never plays.
+    this.element.preload = 'metadata';
     this.settled = new Promise((resolve, reject) => {
       this.element.addEventListener('loadedmetadata', () => resolve(), { once: true });
       this.element.addEventListener('error', () => reject(new Error(this.errorText())), { once: true });

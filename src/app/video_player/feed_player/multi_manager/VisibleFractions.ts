@@ -12,8 +12,9 @@ export class VisibleFractions {
 
   set(next: Map<string, number>): void {
     runInAction(() => {
-      this.fractions.forEach((_, key) => {
-        if (!next.has(key)) this.fractions.set(key, 0);
+      // Rows off the screen are forgotten (they read 0), so a long scroll keeps no entry per row passed.
+      [...this.fractions.keys()].forEach((key) => {
+        if (!next.has(key)) this.fractions.delete(key);
       });
       next.forEach((fraction, key) => this.fractions.set(key, fraction));
     });
