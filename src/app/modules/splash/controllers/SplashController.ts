@@ -75,12 +75,20 @@ export class SplashController extends Controller {
     this.timers.push(setTimeout(() => this.startDecision(), SPLASH_MS));
   }
 
-  /** The connection, links and pushes are set up once the brand is on screen: the first frame does not wait for them. */
+  /**
+   * The connection, links and pushes are set up once the brand is on screen: the
+   * first frame does not wait for them. `onReady` runs just before that frame is
+   * painted, so the set-up follows it with a timer.
+   */
   override onReady(): void {
-    this.socketRegister().catch((error: unknown) => helper.printError(`socket: ${String(error)}`));
-    this.handleInitialUri();
-    this.handleIncomingLinks();
-    this.firebaseNotificationInit();
+    this.timers.push(
+      setTimeout(() => {
+        this.socketRegister().catch((error: unknown) => helper.printError(`socket: ${String(error)}`));
+        this.handleInitialUri();
+        this.handleIncomingLinks();
+        this.firebaseNotificationInit();
+      }, 0),
+    );
   }
 
   override onClose(): void {
