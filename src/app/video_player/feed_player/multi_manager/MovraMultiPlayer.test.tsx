@@ -24,10 +24,13 @@ async function feed(ids: number[], fractions = new VisibleFractions(), multi = n
   );
   const rendered = render(view(ids));
   const controller = (id: number) => fake.controllers.find((c) => c.address === address(id))!;
-  await act(async () => ids.forEach((id) => controller(id).load(120)));
   const report = async (entries: [number, number][]) => {
     await act(async () => fractions.set(new Map(entries.map(([id, fraction]) => [String(id), fraction]))));
   };
+  // Each comes on show a little, which builds its video, then leaves the screen.
+  await report(ids.map((id) => [id, 0.01]));
+  await report([]);
+  await act(async () => ids.forEach((id) => controller(id).load(120)));
   return { multi, controller, report, rerender: (shown: number[]) => rendered.rerender(view(shown)) };
 }
 
@@ -176,6 +179,22 @@ describe('full screen', () => {
     rerender([]);
     expect(screen.queryByTestId('overlay:page')).toBeNull();
     expect([controller(1).disposed, fake.events.slice(-3)]).toEqual([true, ['portrait', 'bars shown', 'wake off']]);
+  });
+});
+
+describe('building the video', () => {
+  it('waits until the row is on show, then keeps the video while the row shows it', async () => {
+    const fractions = new VisibleFractions();
+    render(
+      <VisibleFractionsContext.Provider value={fractions}>
+        <MovraMultiPlayer url={address(7)} image={poster} multiManager={new MovraMultiManager()} visibilityKey="7" />
+      </VisibleFractionsContext.Provider>,
+    );
+    expect(fake.controllers.filter((c) => c.address === address(7))).toHaveLength(0);
+    await act(async () => fractions.set(new Map([['7', 0.2]])));
+    await act(async () => fractions.set(new Map()));
+    const built = fake.controllers.filter((c) => c.address === address(7));
+    expect(built.map((c) => c.disposed)).toEqual([false]);
   });
 });
 

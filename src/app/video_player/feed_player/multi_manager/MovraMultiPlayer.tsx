@@ -25,26 +25,38 @@ export interface MovraMultiPlayerProps {
   visibilityKey?: string;
 }
 
-/** A looping video of the feed: it plays once more than 0.4 of it is on show, and pauses when none is. */
+/** A looping video of the feed: built once it comes on show, it plays once more than 0.4 of it is on show, and pauses when none is. */
 export const MovraMultiPlayer = observer(function MovraMultiPlayer({
   url,
   image,
   multiManager,
   visibilityKey,
 }: MovraMultiPlayerProps) {
+  const shown = useShownOnScreen();
+  const list = useVisibleFractions();
+  const fraction = !shown ? 0 : list === undefined || visibilityKey === undefined ? 1 : list.fractionOf(visibilityKey);
+
+  // A row the list lays out ahead of the screen stays black: its video and controls are built
+  // once any of it is on show, and kept while the row shows this video.
+  const [onShowOnce, setOnShowOnce] = useState<string>();
+  const wanted = onShowOnce === url || fraction > 0;
+  useEffect(() => {
+    if (fraction > 0) setOnShowOnce(url);
+  }, [fraction, url]);
+
   const [movraManager, setManager] = useState<MovraManager>();
   useEffect(() => {
+    if (!wanted) return;
     const controller = video.controllerFor(url);
     controller.setLooping(true);
     const manager = new MovraManager(controller);
     multiManager.init(manager);
     setManager(manager);
-    return () => multiManager.remove(manager);
-  }, [url, multiManager]);
-
-  const shown = useShownOnScreen();
-  const list = useVisibleFractions();
-  const fraction = !shown ? 0 : list === undefined || visibilityKey === undefined ? 1 : list.fractionOf(visibilityKey);
+    return () => {
+      setManager(undefined);
+      multiManager.remove(manager);
+    };
+  }, [wanted, url, multiManager]);
   useEffect(() => {
     if (movraManager === undefined) return;
     if (fraction > 0.4) {
