@@ -1,7 +1,6 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
-import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
-import { PagedList, type Page } from '@/app/core/PagedList';
+import type { Page } from '@/app/core/PagedList';
 import { registry } from '@/app/core/registry';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
 import { utils } from '@/app/helper/Utils';
@@ -20,24 +19,15 @@ import { globals } from '@/app/utils/globals';
 import { GetHomeModel, type HomeData } from '@/app/modules/home/models/GetHomeModel';
 import { homeTexts } from '@/app/modules/home/homeTexts';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
+import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
 
 export const FEED_PAGE_SIZE = 10;
 /** Page 1's posts follow its story strip by this long, so the strip is drawn first. */
 export const FIRST_PAGE_DELAY_MS = 100;
-/** A double tap on the feed's tab scrolls to the top in this long before it reloads. */
-export const SCROLL_TO_TOP_MS = 500;
-
-/** What the feed keeps of its scrolling list. */
-export interface FeedScroller {
-  scrollToTop(): void;
-}
-
 /** The tab bar's counters, set from a first feed page while the tab bar is open. */
 export interface FeedBadges {
   setCounts(notificationCount: number, messageCount: number): void;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
 
@@ -46,7 +36,7 @@ const storedUserId = (): string => String(getStorageData.readLoginData().userId 
  * The tab bar reaches the one registered controller: `scrollToTop()` and
  * `opPage = 1; getHomeAPI()` on a double tap, `getHomeAPI` after a deletion.
  */
-export class HomeController extends Controller {
+export class HomeController extends PostPagesController {
   storyStatusLst: StoryStatusModel[] = [];
   myData = new My();
   otherStoriesList: OtherStories[] = [];
@@ -55,45 +45,20 @@ export class HomeController extends Controller {
   readonly opPageLimit = FEED_PAGE_SIZE;
   /** The tab bar's counters; it hands itself in while it is open. */
   badges: FeedBadges | undefined;
-  private scroller: FeedScroller | undefined;
-
-  readonly list = new PagedList<PostData>((page, limit) => this.fetchPage(page, limit), {
-    pageSize: FEED_PAGE_SIZE,
-    idOf: (post) => post.postId ?? 0,
-  });
 
   constructor(private readonly api: APIFunction = services.api) {
-    super();
+    super(FEED_PAGE_SIZE);
   }
-
-  private stopListening: (() => void) | undefined;
 
   override onInit(): void {
-    // A saved user record (a new picture, say) changes the own ring and the cards.
-    this.stopListening = session.onRecordSaved(() => this.update());
+    // A saved user record (a new picture, say) also changes the own ring.
+    super.onInit();
     void this.list.load();
-  }
-
-  override onClose(): void {
-    this.stopListening?.();
-  }
-
-  get postList(): readonly PostData[] {
-    return this.list.items;
-  }
-
-  get totalPosts(): number {
-    return this.list.total;
   }
 
   /** Page 1 when `opPage` is 1 (a reload, the rows kept until it arrives), else the next page. */
   getHomeAPI(): Promise<void> {
     return this.opPage === 1 ? this.list.refresh() : this.list.loadMore();
-  }
-
-  /** The list's end was reached. */
-  loadMore(): Promise<void> {
-    return this.list.loadMore();
   }
 
   /** Pull to refresh. */
@@ -102,17 +67,7 @@ export class HomeController extends Controller {
     return this.getHomeAPI();
   }
 
-  attachScroller(scroller: FeedScroller | undefined): void {
-    this.scroller = scroller;
-  }
-
-  /** Scrolls the feed to its top and resolves once the scroll has had its time. */
-  async scrollToTop(): Promise<void> {
-    this.scroller?.scrollToTop();
-    await wait(SCROLL_TO_TOP_MS);
-  }
-
-  private async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
+  protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
     const form = new FormData();
     form.append('user_id', storedUserId());
     form.append('op_page', String(page));

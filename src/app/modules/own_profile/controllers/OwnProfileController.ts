@@ -1,70 +1,35 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
-import { Controller } from '@/app/core/Controller';
-import { PagedList, type Page } from '@/app/core/PagedList';
+import type { Page } from '@/app/core/PagedList';
 import { registry } from '@/app/core/registry';
 import { My } from '@/app/models/My';
 import type { PostData } from '@/app/models/PostData';
 import { StatusModel } from '@/app/models/StatusModel';
 import { services } from '@/app/services';
-import { session } from '@/app/session/session';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import type { ProfileTabPage } from '@/app/modules/bottom_bar/TabPage';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
+import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
 import { GetUserPostModel } from '@/app/modules/own_profile/models/GetUserPostModel';
 
 export const OWN_POSTS_PAGE_SIZE = 10;
 /** Page 1's posts follow the header by this long, so the header is drawn first. */
 export const FIRST_PAGE_DELAY_MS = 100;
-/** The time a scroll back to the top is given. */
-export const SCROLL_TO_TOP_MS = 500;
-
-/** What the page keeps of its scrolling list. */
-export interface OwnPostsScroller {
-  scrollToTop(): void;
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
 
 /**
  * The own profile page of the tab bar: the header's counts and the user's own
  * posts, ten at a time. Nothing is asked for until the tab bar opens the page.
  */
-export class OwnProfileController extends Controller implements ProfileTabPage {
+export class OwnProfileController extends PostPagesController implements ProfileTabPage {
   /** The own summary of the last page 1; its "following_cnt" is the header's beer-drinker count. */
   myData = new My();
   /** The page the next `getUserPostAPI` asks for: 1 reloads from the top. */
   page = 1;
   readonly limit = OWN_POSTS_PAGE_SIZE;
-  private scroller: OwnPostsScroller | undefined;
-  private stopListening: (() => void) | undefined;
-
-  readonly list = new PagedList<PostData>((page, limit) => this.fetchPage(page, limit), {
-    pageSize: OWN_POSTS_PAGE_SIZE,
-    idOf: (post) => post.postId ?? 0,
-  });
 
   constructor(private readonly api: APIFunction = services.api) {
-    super();
-  }
-
-  override onInit(): void {
-    // A saved user record (a new picture or name) changes the header and the cards.
-    this.stopListening = session.onRecordSaved(() => this.update());
-  }
-
-  override onClose(): void {
-    this.stopListening?.();
-  }
-
-  get postList(): readonly PostData[] {
-    return this.list.items;
-  }
-
-  get totalPosts(): number {
-    return this.list.total;
+    super(OWN_POSTS_PAGE_SIZE);
   }
 
   /** Page 1 when `page` is 1 (the rows kept until it arrives), else the next page. */
@@ -72,24 +37,10 @@ export class OwnProfileController extends Controller implements ProfileTabPage {
     return this.page === 1 ? this.list.refresh() : this.list.loadMore();
   }
 
-  /** The list's end was reached. */
-  loadMore(): Promise<void> {
-    return this.list.loadMore();
-  }
-
   /** Pull to refresh. */
   refresh(): Promise<void> {
     this.page = 1;
     return this.getUserPostAPI();
-  }
-
-  attachScroller(scroller: OwnPostsScroller | undefined): void {
-    this.scroller = scroller;
-  }
-
-  async scrollToTop(): Promise<void> {
-    this.scroller?.scrollToTop();
-    await wait(SCROLL_TO_TOP_MS);
   }
 
   /** Deletes an own post; its row is found by id when the answer comes, wherever it is by then. */
@@ -110,7 +61,7 @@ export class OwnProfileController extends Controller implements ProfileTabPage {
     }
   }
 
-  private async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
+  protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
     const ownId = storedUserId();
     const form = new FormData();
     form.append('user_id', ownId);

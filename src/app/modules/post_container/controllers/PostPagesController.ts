@@ -1,0 +1,67 @@
+import { Controller } from '@/app/core/Controller';
+import { PagedList, type Page } from '@/app/core/PagedList';
+import type { PostData } from '@/app/models/PostData';
+import { session } from '@/app/session/session';
+
+/** The time a scroll back to the top is given. */
+export const SCROLL_TO_TOP_MS = 500;
+
+/** What a page of posts keeps of its scrolling list. */
+export interface PostsScroller {
+  scrollToTop(): void;
+}
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A page of post cards paged from the service (the feed, the own profile): its
+ * rows, the end of the list, the scroll back to the top, and a redraw when the
+ * saved user record changes (a new picture or name on the cards).
+ */
+export abstract class PostPagesController extends Controller {
+  readonly list: PagedList<PostData>;
+  private scroller: PostsScroller | undefined;
+  private stopListening: (() => void) | undefined;
+
+  protected constructor(pageSize: number) {
+    super();
+    this.list = new PagedList<PostData>((page, limit) => this.fetchPage(page, limit), {
+      pageSize,
+      idOf: (post) => post.postId ?? 0,
+    });
+  }
+
+  override onInit(): void {
+    this.stopListening = session.onRecordSaved(() => this.update());
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+  }
+
+  get postList(): readonly PostData[] {
+    return this.list.items;
+  }
+
+  get totalPosts(): number {
+    return this.list.total;
+  }
+
+  /** The list's end was reached. */
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  attachScroller(scroller: PostsScroller | undefined): void {
+    this.scroller = scroller;
+  }
+
+  /** Scrolls the list to its top and resolves once the scroll has had its time. */
+  async scrollToTop(): Promise<void> {
+    this.scroller?.scrollToTop();
+    await wait(SCROLL_TO_TOP_MS);
+  }
+
+  /** One page; undefined when the call failed. */
+  protected abstract fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined>;
+}
