@@ -50,11 +50,19 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
   await testInfo.attach(name, { path: file, contentType: 'image/png' });
 }
 
-/** Waits until every picture on show has loaded (the tab bar keeps its hidden pages mounted). */
+/**
+ * Waits until every picture on show has loaded: pictures of hidden pages (the tab
+ * bar keeps them mounted) and those outside the window (a lazy one loads only
+ * when it comes near) are not waited for.
+ */
 export async function picturesShown(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Array.from(document.images)
-      .filter((image) => image.offsetParent !== null)
+      .filter((image) => {
+        if (image.offsetParent === null) return false;
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+      })
       .every((image) => image.complete),
   );
 }

@@ -20,9 +20,11 @@ async function firstVideo(page: Page): Promise<Locator> {
     if ((await card.count()) === 0) await page.mouse.wheel(0, 600);
     await expect(card).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
-  await card.scrollIntoViewIfNeeded();
-  await expect(card).toBeInViewport({ ratio: 0.9 });
-  return card;
+  // Held by its own id: as the list scrolls, other video cards come before it in the page.
+  const own = page.getByTestId((await card.getAttribute('data-testid')) ?? '');
+  await own.scrollIntoViewIfNeeded();
+  await expect(own).toBeInViewport({ ratio: 0.9 });
+  return own;
 }
 
 /** Leaves full screen by the layer's back arrow, which a tap brings back once the controls have hidden. */

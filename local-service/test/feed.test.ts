@@ -28,6 +28,7 @@ type Row = {
   image: string;
   lat: string;
   post_type: string;
+  user: { profile: string | null };
 };
 type Home = {
   other_posts: { page_data: Row[]; total: number };
@@ -123,10 +124,26 @@ describe('what a user does to posts', () => {
   });
 
   test("serves the posts' pictures", async () => {
-    const photo = (await home(1, 50)).other_posts.page_data.find((row) => row.file_type === 'img' && row.image !== '')!;
-    const response = await send(photo.image, { method: 'GET' });
-    expect([response.status, response.headers['content-type']]).toEqual([200, expect.stringContaining('image/svg+xml')]);
-    expect((await send(`${t.base}/public/profile/male.png`, { method: 'GET' })).status).toBe(200);
+    const rows = (await home(1, 50)).other_posts.page_data;
+    const photos = rows.filter((row) => row.file_type === 'img' && row.image !== '');
+    // A PNG's header chunk gives its width and height.
+    const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+    for (const address of [
+      photos[0]!.image,
+      photos[1]!.image,
+      rows.find((row) => Boolean(row.user.profile))!.user.profile!,
+      `${t.base}/public/profile/male.png`,
+    ]) {
+      const response = await send(address, { method: 'GET' });
+      expect([response.status, response.headers['content-type']]).toEqual([200, expect.stringContaining('image/png')]);
+      expect(response.body.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+    // Photos come in both proportions, each always drawn the same.
+    const sizes = await Promise.all(photos.map(async (row) => sizeOf((await send(row.image, { method: 'GET' })).body)));
+    expect(new Set(sizes.map(([width, height]) => `${width}x${height}`))).toEqual(new Set(['800x600', '800x800']));
+    const again = await send(photos[0]!.image, { method: 'GET' });
+    expect(again.body.equals((await send(photos[0]!.image, { method: 'GET' })).body)).toBe(true);
+    expect((await send(`${t.base}/public/feed/nothing.png`, { method: 'GET' })).status).toBe(404);
   });
 
   test("serves the video posts' clip, made with ffmpeg, in ranges", async () => {

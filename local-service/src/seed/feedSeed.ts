@@ -20,7 +20,7 @@ export interface FeedPost {
   kind: FeedPostKind;
   /** "campaign" for an advertisement, else "post". */
   postType: 'post' | 'campaign';
-  /** A path on the service ("public/feed/12.svg"), empty for a check-in. */
+  /** A path on the service ("public/feed/12.png"), empty for a check-in. */
   image: string;
   notes: string;
   beerIds: number[];
@@ -130,7 +130,7 @@ export function feedSeed(
       userId,
       fname: FIRST[index % FIRST.length] as string,
       lname: LAST[index % LAST.length] as string,
-      profile: `public/feed/people/${userId}.svg`,
+      profile: `public/feed/people/${userId}.png`,
       myBeerCount: Math.floor(next() * 60),
     });
   }
@@ -178,7 +178,7 @@ export function feedSeed(
       userId,
       kind,
       postType: kind === 'img' && next() < 0.08 ? 'campaign' : 'post',
-      image: kind === 'checkin' ? '' : kind === 'video' ? `public/feed/video/${postId}.webm` : `public/feed/${postId}.svg`,
+      image: kind === 'checkin' ? '' : kind === 'video' ? `public/feed/video/${postId}.webm` : `public/feed/${postId}.png`,
       notes,
       beerIds: beer === undefined ? [] : [beer.beerId],
       location: kind === 'checkin' || next() < 0.5 ? place[0] : '',
@@ -201,7 +201,7 @@ export function feedSeed(
         storyId,
         userId: author.userId,
         mediaType: index % 3 === 2 ? 'text' : index % 3 === 1 ? 'video' : 'image',
-        media: index % 3 === 2 ? 'Cheers from the taproom' : `public/feed/stories/${storyId}.svg`,
+        media: index % 3 === 2 ? 'Cheers from the taproom' : `public/feed/stories/${storyId}.png`,
         duration: index % 3 === 1 ? '7' : '0',
         ageMinutes: 20 + storyId * 13,
       });

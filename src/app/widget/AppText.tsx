@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { sp } from '@/app/core/sizes';
 import { colors } from '@/app/core/theme';
 import type { FontFamily } from './fonts';
@@ -55,31 +55,55 @@ export function AppText({
 }: AppTextProps) {
   // A line limit on a nested text would make the browser lay it out as a block on its own line.
   const nested = useContext(InsideText);
-  const fontSize = sp(size);
-  const look: TextStyle = {
-    fontSize,
-    color,
-    fontFamily,
-    lineHeight: height > 0 ? height * fontSize : undefined,
-    textAlign: textAlign === 'start' ? 'auto' : textAlign,
-    textDecorationLine: textDecoration,
-    textDecorationColor: decorationColor,
-  };
-  return (
-    <InsideText.Provider value>
-      <Text
-        {...rest}
-        allowFontScaling={false}
-        maxFontSizeMultiplier={1}
-        numberOfLines={nested ? undefined : maxLines}
-        ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-        style={[look, style, fixed]}
-      >
-        {text}
-        {children}
-      </Text>
-    </InsideText.Provider>
+  const view = (
+    <Text
+      {...rest}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      numberOfLines={nested ? undefined : maxLines}
+      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+      style={[lookOf(sp(size), color, fontFamily, height, textAlign, textDecoration), style, styles.fixed]}
+    >
+      {text}
+      {children}
+    </Text>
   );
+  // Only children can hold nested texts.
+  return children === undefined ? view : <InsideText.Provider value>{view}</InsideText.Provider>;
 }
 
-const fixed: TextStyle = { fontWeight: '300', fontStyle: 'normal' };
+const looks = new Map<string, TextStyle>();
+
+/**
+ * The style of one combination of the named props, made once: a registered style
+ * is resolved once for the app's life, where a new object would be resolved
+ * again on every draw of every text.
+ */
+function lookOf(
+  fontSize: number,
+  color: string,
+  fontFamily: FontFamily | undefined,
+  height: number,
+  textAlign: NonNullable<AppTextProps['textAlign']>,
+  textDecoration: AppTextDecoration,
+): TextStyle {
+  const key = `${fontSize}|${color}|${fontFamily ?? ''}|${height}|${textAlign}|${textDecoration}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    look = StyleSheet.create({
+      look: {
+        fontSize,
+        color,
+        fontFamily,
+        lineHeight: height > 0 ? height * fontSize : undefined,
+        textAlign: textAlign === 'start' ? 'auto' : textAlign,
+        textDecorationLine: textDecoration,
+        textDecorationColor: decorationColor,
+      },
+    }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
+const styles = StyleSheet.create({ fixed: { fontWeight: '300', fontStyle: 'normal' } });

@@ -1,5 +1,5 @@
 import { BeerName } from '@/app/models/BeerName';
-import { CAPTION_LIMIT, captionSpans, captionText } from './caption';
+import { CAPTION_LIMIT, captionMayOverflow, captionSpans, captionText } from './caption';
 
 const token = (id: number) => `#%&*~${id}~*&% `;
 const beer = (id: number, name: string) => Object.assign(new BeerName(), { beerId: id, name });
@@ -24,6 +24,19 @@ describe('the caption cut', () => {
     expect(captionText(caption, false).text).toBe(`${'a'.repeat(CAPTION_LIMIT - 5)}...`);
     const before = `${'a'.repeat(100)}${token(12)}${'b'.repeat(300)}`;
     expect(captionText(before, false).text).toBe(`${before.slice(0, CAPTION_LIMIT)}...`);
+  });
+});
+
+describe('whether the caption box must scroll', () => {
+  const lines = (count: number) => Array.from({ length: count }, () => 'Cheers').join('\n');
+  test.each([
+    ['a short caption', 'Friday tasting', false, false],
+    ['a long caption while cut', 'a'.repeat(CAPTION_LIMIT + 1), false, false],
+    ['a long caption expanded', 'a'.repeat(CAPTION_LIMIT + 1), true, true],
+    ['seven lines', lines(7), false, false],
+    ['eight lines, short as it is', lines(8), false, true],
+  ])('%s', (_, caption, expanded, scrolls) => {
+    expect(captionMayOverflow(captionText(caption, expanded), expanded)).toBe(scrolls);
   });
 });
 

@@ -33,5 +33,16 @@ export function captionText(caption: string, expanded: boolean): CaptionText {
   return { text: `${caption.slice(0, cutPoint(caption, CAPTION_LIMIT))}...`, long };
 }
 
+/** More line breaks than this can make even a cut caption taller than its box. */
+const SHORT_BOX_BREAKS = 6;
+
+/**
+ * Whether the shown caption may be taller than its box, so that the box must
+ * scroll: an expanded long caption, or one with many line breaks. Any other
+ * fits, and its box is a plain view (a scrolling box per card is costly to draw).
+ */
+export const captionMayOverflow = ({ text, long }: CaptionText, expanded: boolean): boolean =>
+  (long && expanded) || text.split('\n').length - 1 > SHORT_BOX_BREAKS;
+
 /** The caption's words and spaces, with each beer-tag token shown as "#" and the beer's name. */
 export const captionSpans = (text: string, beers: readonly BeerName[]): TagSpan[] => tagSpans(text, beers, 'caption');

@@ -45,6 +45,7 @@ export const HomeView = observer(function HomeView() {
           ListFooterComponent={status === 'error' && home.postList.length === 0 ? FeedError : FeedEnd}
           onEndReached={() => void home.loadMore()}
           onEndReachedThreshold={0.2}
+          drawDistance={250}
           viewabilityConfigCallbackPairs={visibility.viewabilityConfigCallbackPairs}
           refreshControl={
             <RefreshControl

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '@/platform/icon';
 import { h, sp, w } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
@@ -86,7 +87,7 @@ export const PostContainerView = observer(function PostContainerView({
             )}
             {present(userBeer) && (
               <>
-                <Image source={icons.bottle} style={{ width: sp(14), height: sp(14), marginLeft: spacing.xs }} />
+                <Icon source={icons.bottle} size={sp(14)} style={{ marginLeft: spacing.xs }} />
                 <AppText text={`+${userBeer}`} size={13} color={colors.olive} fontFamily={Fonts.semiBold} />
               </>
             )}
@@ -102,7 +103,7 @@ export const PostContainerView = observer(function PostContainerView({
             onPress={moreOnTap}
             hitSlop={12}
           >
-            <Image source={icons.more} style={{ width: sp(20), height: sp(20) }} />
+            <Icon source={icons.more} size={sp(20)} />
           </Pressable>
         )}
       </View>
@@ -118,7 +119,7 @@ export const PostContainerView = observer(function PostContainerView({
               onPress={() => controller.showLikes(post, openLikeListSheet)}
               style={styles.likes}
             >
-              <Image source={icons.like} style={{ width: sp(16), height: sp(16) }} />
+              <Icon source={icons.like} size={sp(16)} />
               <AppText
                 testID={`post:${id}:likes`}
                 text={String(post.likesCount ?? 0)}
@@ -134,7 +135,7 @@ export const PostContainerView = observer(function PostContainerView({
               style={styles.row}
             >
               <AppText text={String(post.commentsCount ?? 0)} color={colors.olive} style={{ marginRight: spacing.xs }} />
-              <Image source={icons.messages} style={{ width: sp(16), height: sp(16) }} />
+              <Icon source={icons.messages} size={sp(16)} />
             </Pressable>
           </View>
           <View style={styles.divider} />
@@ -186,7 +187,7 @@ function CommonRow({ icon, label, onTap, selected, testID }: CommonRowProps) {
         fontFamily={Fonts.semiBold}
         style={{ marginRight: w(1.5) }}
       />
-      <Image source={icon} style={{ width: sp(18), height: sp(18) }} />
+      <Icon source={icon} size={sp(18)} />
     </Pressable>
   );
 }

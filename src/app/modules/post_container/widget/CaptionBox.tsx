@@ -1,52 +1,58 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useScreenController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
-import { captionSpans, captionText } from '@/app/modules/post_container/caption';
+import { captionMayOverflow, captionSpans, captionText } from '@/app/modules/post_container/caption';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
 
 /** The caption with its beer tags, cut at its limit until "Show more"; a very long one scrolls inside its box. */
 export function CaptionBox({ post, onToggle }: { post: PostData; onToggle: () => void }) {
   const controller = useScreenController(PostContainerController);
-  const { text, long } = captionText(post.notes ?? '', post.isExpand);
+  const shown = captionText(post.notes ?? '', post.isExpand);
+  const { text, long } = shown;
   const spans = captionSpans(text, post.beerTagsList ?? []);
-  return (
-    <ScrollView style={{ maxHeight: h(30), paddingHorizontal: spacing.md }} nestedScrollEnabled showsVerticalScrollIndicator>
-      <AppText testID={`post:${post.postId ?? 0}:caption`} size={13} fontFamily={Fonts.medium} style={styles.caption}>
-        {spans.map((span, index) =>
-          span.beer === undefined ? (
-            span.text
-          ) : (
-            <AppText
-              key={index}
-              text={span.text}
-              size={13}
-              fontFamily={Fonts.semiBold}
-              accessibilityRole="link"
-              onPress={() => span.beer !== undefined && controller.openBeer(span.beer.id, span.beer.name)}
-            />
-          ),
-        )}
-        {long && (
+  const caption = (
+    <AppText testID={`post:${post.postId ?? 0}:caption`} size={13} fontFamily={Fonts.medium} style={styles.caption}>
+      {spans.map((span, index) =>
+        span.beer === undefined ? (
+          span.text
+        ) : (
           <AppText
-            testID={`post:${post.postId ?? 0}:expander`}
-            text={post.isExpand ? postContainerTexts.showLess() : postContainerTexts.showMore()}
+            key={index}
+            text={span.text}
             size={13}
-            color={colors.brown}
             fontFamily={Fonts.semiBold}
-            accessibilityRole="button"
-            onPress={onToggle}
+            accessibilityRole="link"
+            onPress={() => span.beer !== undefined && controller.openBeer(span.beer.id, span.beer.name)}
           />
-        )}
-      </AppText>
+        ),
+      )}
+      {long && (
+        <AppText
+          testID={`post:${post.postId ?? 0}:expander`}
+          text={post.isExpand ? postContainerTexts.showLess() : postContainerTexts.showMore()}
+          size={13}
+          color={colors.brown}
+          fontFamily={Fonts.semiBold}
+          accessibilityRole="button"
+          onPress={onToggle}
+        />
+      )}
+    </AppText>
+  );
+  if (!captionMayOverflow(shown, post.isExpand)) return <View style={styles.box}>{caption}</View>;
+  return (
+    <ScrollView style={[styles.box, { maxHeight: h(30) }]} nestedScrollEnabled showsVerticalScrollIndicator>
+      {caption}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { paddingHorizontal: spacing.md },
   caption: { paddingBottom: 4 },
 });
