@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Image as PlainImage, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { colors } from '@/app/core/theme';
 import { LoadingPlaceholder } from './placeholders';
+import { useKeyedState } from '@/app/core/useKeyedState';
 
 const glass = require('../../../assets/images/beer_tab.png');
 
@@ -16,7 +16,7 @@ export interface BeerPictureProps {
 
 /** A beer's picture, fitted into its box: a spinner while it loads, a beer glass when there is none. */
 export function BeerPicture({ uri, width, height, placeholderSize }: BeerPictureProps) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === null || uri === '' ? 'failed' : 'loading');
+  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(uri, uri === null || uri === '' ? 'failed' : 'loading');
   return (
     <View style={{ width, height }}>
       {state !== 'failed' && (

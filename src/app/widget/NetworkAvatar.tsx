@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/core/theme';
 import { AvatarPlaceholder, LoadingPlaceholder } from './placeholders';
+import { useKeyedState } from '@/app/core/useKeyedState';
 
 export interface NetworkAvatarProps {
   /** The circle's diameter. */
@@ -14,7 +14,7 @@ export interface NetworkAvatarProps {
 
 /** A round picture loaded over the network: a spinner while it loads, a person icon when it fails. */
 export function NetworkAvatar({ size, url, placeholderSize, testID }: NetworkAvatarProps) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(url, 'loading');
   return (
     <View testID={testID} style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
       {state !== 'failed' && (

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image as PlainImage, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { h, w } from '@/app/core/sizes';
@@ -6,6 +5,7 @@ import { colors, radii, spacing } from '@/app/core/theme';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
 import { beerDetailsTexts } from '../beerDetailsTexts';
 import type { Galleries } from '../models/BeerDetailData';
+import { useKeyedState } from '@/app/core/useKeyedState';
 
 const videoMark = require('../../../../../assets/images/video.png');
 
@@ -28,7 +28,7 @@ export function GalleryGrid({ items }: { items: readonly Galleries[] }) {
 function GalleryCell({ item, size, index }: { item: Galleries; size: number; index: number }) {
   const video = item.fileType === 'video';
   const uri = (video ? item.thumb : item.image) ?? '';
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === '' ? 'failed' : 'loading');
+  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(uri, uri === '' ? 'failed' : 'loading');
   return (
     <View
       testID={`beer-details:gallery:${index}`}

@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/core/theme';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+import { useKeyedState } from '@/app/core/useKeyedState';
 
 /** A network picture in a circle: a spinner while it loads, a person icon when it cannot be loaded. */
 export function CirclePicture({ uri, size, testID }: { uri: string; size: number; testID?: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === '' ? 'failed' : 'loading');
+  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(uri, uri === '' ? 'failed' : 'loading');
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View testID={testID} style={[styles.frame, circle]}>

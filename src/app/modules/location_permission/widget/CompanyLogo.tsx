@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
+import { useKeyedState } from '@/app/core/useKeyedState';
 import { colors } from '@/app/core/theme';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
 
@@ -14,7 +14,7 @@ export interface CompanyLogoProps {
 
 /** The company's round logo: the picked file, else the stored picture, else nothing. */
 export function CompanyLogo({ size, localPath, networkUrl }: CompanyLogoProps) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(networkUrl, 'loading');
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (localPath !== undefined) {
     return <Image testID="companyLogo:file" source={{ uri: localPath }} style={[styles.logo, round]} />;

@@ -72,28 +72,24 @@ export const PostContainerView = observer(function PostContainerView({
   return (
     <View style={styles.card} testID={`post:${id}`}>
       <View style={[styles.header, { padding: spacing.md }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={userName ?? ''} onPress={openAuthor}>
+        {/* The picture and the name open the author's profile: one button. */}
+        <Pressable accessibilityRole="button" accessibilityLabel={userName ?? ''} onPress={openAuthor} style={styles.author}>
           <CardAvatar uri={userProfile} size={avatar} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={userName ?? ''}
-          onPress={openAuthor}
-          style={[styles.author, { marginLeft: spacing.md }]}
-        >
-          <View style={styles.nameRow}>
-            {present(userName) && (
-              <AppText text={userName} size={15} fontFamily={Fonts.semiBold} maxLines={1} style={styles.shrink} />
-            )}
-            {present(userBeer) && (
-              <>
-                <Icon source={icons.bottle} size={sp(14)} style={{ marginLeft: spacing.xs }} />
-                <AppText text={`+${userBeer}`} size={13} color={colors.olive} fontFamily={Fonts.semiBold} />
-              </>
-            )}
+          <View style={[styles.authorText, { marginLeft: spacing.md }]}>
+            <View style={styles.nameRow}>
+              {present(userName) && (
+                <AppText text={userName} size={15} fontFamily={Fonts.semiBold} maxLines={1} style={styles.shrink} />
+              )}
+              {present(userBeer) && (
+                <>
+                  <Icon source={icons.bottle} size={sp(14)} style={{ marginLeft: spacing.xs }} />
+                  <AppText text={`+${userBeer}`} size={13} color={colors.olive} fontFamily={Fonts.semiBold} />
+                </>
+              )}
+            </View>
+            {present(post.createdAt) && <AppText text={post.createdAt} size={12} color={colors.grey} maxLines={1} />}
+            {present(post.location) && <AppText text={post.location} size={12} color={colors.grey} maxLines={1} />}
           </View>
-          {present(post.createdAt) && <AppText text={post.createdAt} size={12} color={colors.grey} maxLines={1} />}
-          {present(post.location) && <AppText text={post.location} size={12} color={colors.grey} maxLines={1} />}
         </Pressable>
         {hasActions && moreOnTap !== undefined && (
           <Pressable
@@ -195,7 +191,8 @@ function CommonRow({ icon, label, onTap, selected, testID }: CommonRowProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  author: { flex: 1 },
+  author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  authorText: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   counters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { utils } from '@/app/helper/Utils';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+import { useKeyedState } from '@/app/core/useKeyedState';
 
 /** The author's round picture, the default one when none is given; a person icon when it cannot be loaded. */
 export function CardAvatar({ uri, size }: { uri: string | null | undefined; size: number }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(uri, 'loading');
   const source = utils.isValidationEmpty(uri) ? defaultProfilePicture() : (uri ?? '');
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
@@ -15,6 +15,7 @@ export function CardAvatar({ uri, size }: { uri: string | null | undefined; size
         <AvatarPlaceholder size={size * 0.8} />
       ) : (
         <Image
+          testID="cardAvatar:picture"
           source={{ uri: source }}
           cachePolicy="memory-disk"
           recyclingKey={source}

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { ActivityIndicator, Image as BundledImage, StyleSheet, View } from 'react-native';
 import { AppMapView } from '@/platform/maps/MapView';
 import { h, sp } from '@/app/core/sizes';
+import { useKeyedState } from '@/app/core/useKeyedState';
 import { colors } from '@/app/core/theme';
 import type { PostData } from '@/app/models/PostData';
 import { markerIcon } from '@/app/utils/markerIcon';
@@ -72,8 +72,9 @@ function mediaOf(post: PostData, multiManager: MovraMultiManager) {
 
 /** A photo over the full width, at its own proportions once it has loaded. */
 function Photo({ id, uri }: { id: number; uri: string }) {
-  const [ratio, setRatio] = useState(1);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // A recycled row gets another post's photo: its shape and state start again.
+  const [ratio, setRatio] = useKeyedState(uri, 1);
+  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(uri, 'loading');
   if (state === 'failed') {
     return (
       <View style={[styles.failed, { height: h(12) }]} accessibilityLabel={postContainerTexts.photoFailed()}>

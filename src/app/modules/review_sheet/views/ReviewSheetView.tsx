@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, Image as PlainImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Image } from 'expo-image';
@@ -12,6 +11,7 @@ import { Fonts } from '@/app/widget/fonts';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
 import { ReviewSheetController } from '../controllers/ReviewSheetController';
 import { reviewSheetTexts } from '../reviewSheetTexts';
+import { useKeyedState } from '@/app/core/useKeyedState';
 
 const arrowLeft = require('../../../../../assets/images/arrowLeft.png');
 const filledStar = require('../../../../../assets/images/star_gradiant.png');
@@ -89,7 +89,7 @@ function RatingRow({ rating }: { rating: BeerRateData }) {
 }
 
 function Avatar({ uri, size }: { uri: string | null; size: number }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === null || uri === '' ? 'failed' : 'loading');
+  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(uri, uri === null || uri === '' ? 'failed' : 'loading');
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: colors.smoke }}>
       {state !== 'failed' && (
