@@ -1,5 +1,5 @@
 import { Image as PlainImage, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { colors } from '@/app/core/theme';
 import { LoadingPlaceholder } from './placeholders';
 import { useKeyedState } from '@/app/core/useKeyedState';
@@ -20,9 +20,9 @@ export function BeerPicture({ uri, width, height, placeholderSize }: BeerPicture
   return (
     <View style={{ width, height }}>
       {state !== 'failed' && (
-        <Image
-          source={{ uri: uri ?? '' }}
-          contentFit="contain"
+        <Picture
+          uri={uri ?? ''}
+          fit="contain"
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}

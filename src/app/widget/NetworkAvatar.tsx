@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { colors } from '@/app/core/theme';
 import { AvatarPlaceholder, LoadingPlaceholder } from './placeholders';
 import { useKeyedState } from '@/app/core/useKeyedState';
@@ -18,8 +19,9 @@ export function NetworkAvatar({ size, url, placeholderSize, testID }: NetworkAva
   return (
     <View testID={testID} style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
       {state !== 'failed' && (
-        <Image
-          source={{ uri: url }}
+        <Picture
+          uri={url}
+          fit="cover"
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}

@@ -1,5 +1,5 @@
 import { Image as PlainImage, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { h, w } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
@@ -37,9 +37,9 @@ function GalleryCell({ item, size, index }: { item: Galleries; size: number; ind
       style={[styles.cell, { width: size, height: size }]}
     >
       {state !== 'failed' && (
-        <Image
-          source={{ uri }}
-          contentFit="cover"
+        <Picture
+          uri={uri}
+          fit="cover"
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}

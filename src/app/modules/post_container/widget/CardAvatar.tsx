@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { utils } from '@/app/helper/Utils';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
@@ -14,13 +14,11 @@ export function CardAvatar({ uri, size }: { uri: string | null | undefined; size
       {state === 'failed' ? (
         <AvatarPlaceholder size={size * 0.8} />
       ) : (
-        <Image
+        <Picture
           testID="cardAvatar:picture"
-          source={{ uri: source }}
-          cachePolicy="memory-disk"
-          recyclingKey={source}
+          uri={source}
+          fit="cover"
           style={{ width: size, height: size }}
-          contentFit="cover"
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
         />

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, Image as BundledImage, StyleSheet, View } from 'react-native';
 import { AppMapView } from '@/platform/maps/MapView';
+import { Picture } from '@/platform/picture';
 import { h, sp } from '@/app/core/sizes';
 import { useKeyedState } from '@/app/core/useKeyedState';
 import { colors } from '@/app/core/theme';
@@ -84,15 +84,12 @@ function Photo({ id, uri }: { id: number; uri: string }) {
   }
   return (
     <View style={{ width: '100%', aspectRatio: ratio }}>
-      <Image
+      <Picture
         testID={`post:${id}:photo`}
-        source={{ uri }}
-        recyclingKey={uri}
-        cachePolicy="memory-disk"
-        contentFit="contain"
+        uri={uri}
+        fit="contain"
         style={StyleSheet.absoluteFill}
-        onLoad={(event) => {
-          const { width, height } = event.source;
+        onLoad={({ width, height }) => {
           if (width > 0 && height > 0) setRatio(width / height);
           setState('shown');
         }}

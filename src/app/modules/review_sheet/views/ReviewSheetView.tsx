@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image as PlainImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
@@ -93,9 +93,9 @@ function Avatar({ uri, size }: { uri: string | null; size: number }) {
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: colors.smoke }}>
       {state !== 'failed' && (
-        <Image
-          source={{ uri: uri ?? '' }}
-          contentFit="contain"
+        <Picture
+          uri={uri ?? ''}
+          fit="contain"
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
