@@ -1,12 +1,14 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
+import { DeferredRow } from '@/app/widget/DeferredRow';
+import { PostDivider } from '@/app/widget/placeholders';
 import { useListVisibleFractions, VisibleFractionsContext } from '@/app/video_player/feed_player/multi_manager/VisibleFractions';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { homeTexts } from '@/app/modules/home/homeTexts';
@@ -22,8 +24,28 @@ export const HomeView = observer(function HomeView() {
   useController(PostContainerController, () => new PostContainerController());
   const list = useRef<FlashListRef<PostData>>(null);
   const visibility = useListVisibleFractions(list);
-  // One stable row renderer: a page landing re-renders only the new rows; a card redraws itself on its controller's update.
-  const renderRow = useCallback(({ item }: { item: PostData }) => <FeedRow post={item} home={home} />, [home]);
+  // Stable row renderers: a page landing re-renders only the new rows; a card redraws itself on its controller's update.
+  const renderCard = useCallback(
+    (post: PostData) => (
+      <>
+        <PostContainerView
+          posts={post}
+          userProfile={post.user?.profile}
+          userName={post.user?.fullName}
+          userBeer={post.user?.myBeerCount == null ? undefined : String(post.user.myBeerCount)}
+          moreOnTap={() => openPostActions(home, post)}
+        />
+        <PostDivider />
+      </>
+    ),
+    [home],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: { item: PostData; index: number }) => (
+      <DeferredRow item={item} index={index} list={list} render={renderCard} />
+    ),
+    [renderCard],
+  );
   useEffect(() => {
     home.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
     return () => home.attachScroller(undefined);
@@ -40,7 +62,6 @@ export const HomeView = observer(function HomeView() {
           keyExtractor={(post) => String(post.postId ?? 0)}
           getItemType={(post) => (post.isCheckIn ? 'map' : (post.fileType ?? 'none'))}
           renderItem={renderRow}
-          ItemSeparatorComponent={PostDivider}
           ListHeaderComponent={FeedHeader}
           ListFooterComponent={status === 'error' && home.postList.length === 0 ? FeedError : FeedEnd}
           onEndReached={() => void home.loadMore()}
@@ -61,18 +82,6 @@ export const HomeView = observer(function HomeView() {
   );
 });
 
-const FeedRow = memo(function FeedRow({ post, home }: { post: PostData; home: HomeController }) {
-  return (
-    <PostContainerView
-      posts={post}
-      userProfile={post.user?.profile}
-      userName={post.user?.fullName}
-      userBeer={post.user?.myBeerCount == null ? undefined : String(post.user.myBeerCount)}
-      moreOnTap={() => openPostActions(home, post)}
-    />
-  );
-});
-
 function FeedHeader() {
   return (
     <View>
@@ -81,10 +90,6 @@ function FeedHeader() {
       <View style={styles.stripLine} />
     </View>
   );
-}
-
-function PostDivider() {
-  return <View style={styles.divider} />;
 }
 
 function FeedEnd() {
@@ -102,5 +107,4 @@ function FeedError() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.cream },
   stripLine: { height: 2, backgroundColor: colors.peach },
-  divider: { height: 2, backgroundColor: colors.olive },
 });

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -18,6 +18,7 @@ import type { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { AppText } from '@/app/widget/AppText';
+import { DeferredRow } from '@/app/widget/DeferredRow';
 import { PostDivider } from '@/app/widget/placeholders';
 import { onTabScroll } from '@/app/modules/bottom_bar/panelAnimation';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
@@ -52,7 +53,30 @@ export const OwnProfileView = observer(function OwnProfileView() {
     },
     [onPanelScroll],
   );
-  const renderRow = useCallback(({ item }: { item: PostData }) => <OwnPostRow post={item} profile={profile} />, [profile]);
+  const renderCard = useCallback(
+    (post: PostData) => {
+      const record = getStorageData.readLoginData();
+      return (
+        <>
+          <PostContainerView
+            posts={post}
+            userProfile={ownPicture(record)}
+            userName={record.fullName}
+            userBeer={feedBeerCount()}
+            moreOnTap={() => openOwnPostActions(profile, post)}
+          />
+          <PostDivider />
+        </>
+      );
+    },
+    [profile],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: { item: PostData; index: number }) => (
+      <DeferredRow item={item} index={index} list={list} render={renderCard} />
+    ),
+    [renderCard],
+  );
   useEffect(() => {
     profile.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
     return () => profile.attachScroller(undefined);
@@ -75,7 +99,6 @@ export const OwnProfileView = observer(function OwnProfileView() {
         keyExtractor={(post) => String(post.postId ?? 0)}
         getItemType={(post) => (post.isCheckIn ? 'map' : (post.fileType ?? 'none'))}
         renderItem={renderRow}
-        ItemSeparatorComponent={PostDivider}
         ListHeaderComponent={header}
         ListFooterComponent={<ListEnd status={status} empty={profile.list.isEmpty} shown={profile.postList.length} />}
         onEndReached={() => {
@@ -93,19 +116,6 @@ export const OwnProfileView = observer(function OwnProfileView() {
         }
       />
     </View>
-  );
-});
-
-const OwnPostRow = memo(function OwnPostRow({ post, profile }: { post: PostData; profile: OwnProfileController }) {
-  const record = getStorageData.readLoginData();
-  return (
-    <PostContainerView
-      posts={post}
-      userProfile={ownPicture(record)}
-      userName={record.fullName}
-      userBeer={feedBeerCount()}
-      moreOnTap={() => openOwnPostActions(profile, post)}
-    />
   );
 });
 

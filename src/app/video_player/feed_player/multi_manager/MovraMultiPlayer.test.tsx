@@ -78,6 +78,33 @@ describe('a feed video by its share on show', () => {
     expect(controller(2).value.isPlaying).toBe(false);
   });
 
+  it('a video well on show plays again when the one that took over turns out barely on show', async () => {
+    const { controller, report } = await feed([11, 12, 13]);
+    await report([
+      [11, 1],
+      [13, 0.6],
+    ]);
+    await report([
+      [11, 1],
+      [12, 0.479],
+      [13, 0.6],
+    ]);
+    expect([11, 12, 13].map((id) => controller(id).value.isPlaying)).toEqual([false, true, false]);
+    // The newest one's share, measured again with its own height: the most shown one above 0.4 plays.
+    await report([
+      [11, 1],
+      [12, 0.339],
+      [13, 0.6],
+    ]);
+    expect([11, 12, 13].map((id) => controller(id).value.isPlaying)).toEqual([true, false, false]);
+    // Leaving the screen hands over the same way.
+    await report([
+      [12, 0.339],
+      [13, 0.6],
+    ]);
+    expect([11, 12, 13].map((id) => controller(id).value.isPlaying)).toEqual([false, false, true]);
+  });
+
   it('a playing video is not started again as its share changes', async () => {
     const { controller, report } = await feed([1]);
     await report([[1, 0.6]]);

@@ -59,15 +59,8 @@ export const MovraMultiPlayer = observer(function MovraMultiPlayer({
   }, [wanted, url, multiManager]);
   useEffect(() => {
     if (movraManager === undefined) return;
-    if (fraction > 0.4) {
-      helper.printAction('test_visibleFraction: play');
-      multiManager.play(movraManager);
-    }
     helper.printAction(`test_visibleFraction: ${fraction}`);
-    if (fraction === 0) {
-      multiManager.pause(movraManager);
-      helper.printAction('test_visibleFraction: pause');
-    }
+    multiManager.report(movraManager, fraction);
   }, [fraction, movraManager, multiManager]);
 
   if (movraManager === undefined) return <View style={styles.black} />;

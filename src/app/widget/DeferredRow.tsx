@@ -1,0 +1,39 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useDeferredValue, useMemo, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface DeferredRowProps<T> {
+  item: T;
+  /** The row's place in the list. */
+  index: number;
+  list: RefObject<FlashListRef<T> | null>;
+  /** Draws the row for an item; a stable function (the row draws again only for another item). */
+  render: (item: T) => ReactNode;
+}
+
+/**
+ * A heavy row of a recycling list (a post card with its divider). When the list
+ * mounts the row, or recycles it for another item while scrolling, the new
+ * content is drawn in a background render that yields to input and painting
+ * every few milliseconds, so a fast fling that brings a whole window of new rows
+ * never holds the page for all of them at once. Until then the row is blank at
+ * the height the list already has for its place: the list never measures the
+ * last item's content in the new place, and nothing on the screen moves.
+ */
+function DeferredRowView<T>({ item, index, list, render }: DeferredRowProps<T>) {
+  const drawn = useDeferredValue<T | null>(item, null);
+  const content = useMemo(() => (drawn === null ? null : render(drawn)), [drawn, render]);
+  const pending = drawn !== item;
+  return (
+    <View style={pending && [styles.pending, { height: list.current?.getLayout(index)?.height }]} aria-hidden={pending}>
+      <View style={pending && styles.hidden}>{content}</View>
+    </View>
+  );
+}
+
+export const DeferredRow = memo(DeferredRowView) as typeof DeferredRowView;
+
+const styles = StyleSheet.create({
+  pending: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
+});
