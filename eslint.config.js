@@ -61,6 +61,8 @@ const screensAndUp = [
   './src/app/tabScreens.ts',
   './src/app/services.ts',
   './src/main.tsx',
+  './src/startApp.ts',
+  './src/Root.tsx',
   './src/MyApp.tsx',
 ];
 const layerZones = [
@@ -113,7 +115,7 @@ const layerZones = [
   { target: './src/app/video_player', from: screensAndUp, message: 'The video player knows no screen.' },
   {
     target: './src/app/modules',
-    from: ['./src/app/AppPages.ts', './src/main.tsx', './src/MyApp.tsx'],
+    from: ['./src/app/AppPages.ts', './src/main.tsx', './src/startApp.ts', './src/Root.tsx', './src/MyApp.tsx'],
     message: 'Screens open each other by route path.',
   },
 ];

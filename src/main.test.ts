@@ -8,6 +8,7 @@ import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { markerIcon } from '@/app/utils/markerIcon';
 import { main } from './main';
+import { MyApp } from './MyApp';
 import { CameraError } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
@@ -50,6 +51,7 @@ beforeEach(async () => {
   mockLoadFonts.mockImplementation(async () => {});
   startup.ready.value = false;
   startup.drawn.value = false;
+  startup.app.value = undefined;
   globals.cameras = [];
   Constants.currentBuildVersion = '';
   jest.spyOn(device, 'buildNumber').mockImplementation(async () => {
@@ -69,6 +71,8 @@ test('the first screen draws before the rest of start-up, which then runs in its
   expect(registerRootComponent).toHaveBeenCalledTimes(1);
   expect(startup.ready.value).toBe(true);
   expect(mockSteps).toEqual([]);
+  // The splash page is drawn from the start-up bundle; the app's view comes once it is painted.
+  expect(startup.app.value).toBeUndefined();
 
   startup.drawn.value = true;
   await started;
@@ -87,6 +91,7 @@ test('the first screen draws before the rest of start-up, which then runs in its
   expect(getStorageData.readString(GetStorageData.deviceToken)).toBe('device-token-1');
   expect(Constants.currentBuildVersion).toBe('17');
   expect(globals.cameras).toHaveLength(2);
+  expect(startup.app.value).toBe(MyApp);
 });
 
 test('the first screen waits for the fonts; fonts that fail to load do not keep it from drawing', async () => {

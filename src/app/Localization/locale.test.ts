@@ -5,7 +5,8 @@ import { currentLocale } from './currentLocale';
 import { LanguageEn } from './LanguageEn';
 import { LanguageSr } from './LanguageSr';
 import { isSerbian, Languages } from './Languages';
-import { changeLanguage, getLocale, SELECT_LANGUAGE } from './locale_constant';
+import { changeLanguage } from './locale_constant';
+import { savedLocale, SELECT_LANGUAGE } from './savedLanguage';
 
 afterEach(async () => {
   await AsyncStorage.clear();
@@ -58,8 +59,7 @@ describe('locale resolution', () => {
 
 describe('the saved language', () => {
   test('a first start without a saved language runs in English', async () => {
-    await expect(getLocale()).resolves.toEqual({ languageCode: 'en', countryCode: '' });
-    expect(Utils.languageCodeDefault).toBe('en');
+    await expect(savedLocale()).resolves.toEqual({ languageCode: 'en', countryCode: '' });
   });
 
   test('choosing Serbian saves it, switches the table, and a later start reads it back', async () => {
@@ -71,8 +71,6 @@ describe('the saved language', () => {
     // A restart: the process-wide values start over, the preference store keeps its value.
     Utils.languageCodeDefault = 'en';
     currentLocale.value = { languageCode: 'en', countryCode: '' };
-    const locale = await getLocale();
-    expect(locale).toEqual({ languageCode: 'sr', countryCode: '' });
-    expect(Utils.languageCodeDefault).toBe('sr');
+    await expect(savedLocale()).resolves.toEqual({ languageCode: 'sr', countryCode: '' });
   });
 });

@@ -1,0 +1,89 @@
+import { AppStateObserver } from '@/app/AppStateObserver';
+import { helper } from '@/app/helper/helper';
+import { Utils } from '@/app/helper/Utils';
+import { currentLocale } from '@/app/Localization/currentLocale';
+import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { globals } from '@/app/utils/globals';
+import { markerIcon } from '@/app/utils/markerIcon';
+import { pushChannel } from '@/app/utils/pushChannel';
+import { AppPages } from '@/app/AppPages';
+import { MyApp } from './MyApp';
+import { CameraError, cameras } from '@/platform/camera';
+import { push } from '@/platform/push';
+import { openStore } from '@/platform/store';
+import { startup } from './startup';
+
+/** Push set-up must not keep the app from starting on a device without a push service. */
+async function pushStep(name: string, step: () => Promise<void> | void): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    helper.printError(`push ${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+async function readCameras(): Promise<void> {
+  try {
+    globals.cameras = await cameras.availableCameras();
+  } catch (error) {
+    if (!(error instanceof CameraError)) throw error;
+    helper.print(`${error.code},${error.description}`);
+  }
+}
+
+/** The map-marker icon; a picture that cannot be decoded leaves the maps with their default marker. */
+async function makeMarkerIcon(utils: Utils): Promise<void> {
+  try {
+    const png = await utils.getBytesFromAsset(require('../assets/images/location_permission.png'), 150);
+    markerIcon.uri = `data:image/png;base64,${png}`;
+  } catch (error) {
+    helper.printError(`marker icon: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * The app after the splash page is painted: the store, the app-state observer, the
+ * status bar and orientation, the language for the helpers, then the app's root view
+ * in the splash page's place; the rest follows in its fixed order.
+ */
+export async function startApp(): Promise<void> {
+  await openStore();
+  new AppStateObserver().attach();
+  const utils = new Utils();
+  utils.lightStatusBar();
+  utils.screenPortrait();
+  Utils.languageCodeDefault = currentLocale.value.languageCode;
+  void utils.checkDeviceSdk();
+  startup.app.value = MyApp;
+  await afterFirstScreen(utils);
+}
+
+/** The push service, the map-marker icon between its first steps, the device token and the channel. */
+async function setUpPush(utils: Utils): Promise<void> {
+  await pushStep('initialise', () => push.initialise());
+  await makeMarkerIcon(utils);
+  await pushStep('background handler', () => push.registerBackgroundHandler());
+  await pushStep('presentation', () => push.setForegroundPresentation());
+  push
+    .getToken()
+    .then((token) => {
+      helper.printAction('Device Token received');
+      return getStorageData.saveString(GetStorageData.deviceToken, token);
+    })
+    .catch((error: unknown) => helper.printError(`Device Token: ${String(error)}`));
+  await pushStep('channel', () => push.createChannel());
+  pushChannel.markCreated();
+}
+
+/** The other screens, push set-up, the map-marker icon, the build number and the cameras. */
+async function afterFirstScreen(utils: Utils): Promise<void> {
+  // The other screens load meanwhile; the splash waits seconds before it leaves.
+  AppPages.preload().catch((error: unknown) => helper.printError(`screens: ${String(error)}`));
+  if (push.offReason === undefined) await setUpPush(utils);
+  else {
+    helper.print(`Push messages are off: ${push.offReason}`);
+    await makeMarkerIcon(utils);
+  }
+  void utils.getCurrentVersionCode();
+  await readCameras();
+}
