@@ -8,7 +8,11 @@ async function calls(): Promise<string[]> {
 }
 
 const ownPage = (page: Page) => page.getByTestId('ownProfile');
-const ownCards = (page: Page) => ownPage(page).getByTestId(/^post:\d+$/);
+// A row the list is drawing anew keeps its last post hidden meanwhile: only the cards on show count.
+const ownCards = (page: Page) =>
+  ownPage(page)
+    .getByTestId(/^post:\d+$/)
+    .filter({ visible: true });
 
 async function openOwnProfile(page: Page): Promise<void> {
   await page.getByTestId('panel:profile').click();

@@ -14,7 +14,11 @@ const playback = (player: Locator): Promise<Playback> =>
 
 /** Scrolls the feed to its first video card, and gives back the card. */
 async function firstVideo(page: Page): Promise<Locator> {
-  const card = page.getByTestId(/^post:\d+:video$/).first();
+  // Only a card on show: a row the list is drawing anew keeps its last post hidden meanwhile.
+  const card = page
+    .getByTestId(/^post:\d+:video$/)
+    .filter({ visible: true })
+    .first();
   await page.getByTestId('home:list').hover();
   await expect(async () => {
     if ((await card.count()) === 0) await page.mouse.wheel(0, 600);

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useDeferredValue, useMemo, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface DeferredRowProps<T> {
@@ -25,7 +25,7 @@ function DeferredRowView<T>({ item, index, list, render }: DeferredRowProps<T>) 
   const content = useMemo(() => (drawn === null ? null : render(drawn)), [drawn, render]);
   const pending = drawn !== item;
   return (
-    <View style={pending && [styles.pending, { height: list.current?.getLayout(index)?.height }]} aria-hidden={pending}>
+    <View style={pending && [styles.pending, { height: list.current?.getLayout(index)?.height }]}>
       <View style={pending && styles.hidden}>{content}</View>
     </View>
   );
@@ -33,7 +33,16 @@ function DeferredRowView<T>({ item, index, list, render }: DeferredRowProps<T>) 
 
 export const DeferredRow = memo(DeferredRowView) as typeof DeferredRowView;
 
+/** A list's stable `renderItem` that draws every item through a `DeferredRow` with `render`. */
+export function useDeferredRenderItem<T>(list: RefObject<FlashListRef<T> | null>, render: (item: T) => ReactNode) {
+  return useCallback(
+    ({ item, index }: { item: T; index: number }) => <DeferredRow item={item} index={index} list={list} render={render} />,
+    [list, render],
+  );
+}
+
 const styles = StyleSheet.create({
   pending: { overflow: 'hidden' },
-  hidden: { opacity: 0 },
+  // Kept for the next item to update in place, but neither laid out, drawn nor read out meanwhile.
+  hidden: { display: 'none' },
 });

@@ -7,7 +7,7 @@ import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
-import { DeferredRow } from '@/app/widget/DeferredRow';
+import { useDeferredRenderItem } from '@/app/widget/DeferredRow';
 import { PostDivider } from '@/app/widget/placeholders';
 import { useListVisibleFractions, VisibleFractionsContext } from '@/app/video_player/feed_player/multi_manager/VisibleFractions';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
@@ -40,12 +40,7 @@ export const HomeView = observer(function HomeView() {
     ),
     [home],
   );
-  const renderRow = useCallback(
-    ({ item, index }: { item: PostData; index: number }) => (
-      <DeferredRow item={item} index={index} list={list} render={renderCard} />
-    ),
-    [renderCard],
-  );
+  const renderRow = useDeferredRenderItem(list, renderCard);
   useEffect(() => {
     home.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
     return () => home.attachScroller(undefined);

@@ -18,7 +18,7 @@ import type { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { AppText } from '@/app/widget/AppText';
-import { DeferredRow } from '@/app/widget/DeferredRow';
+import { useDeferredRenderItem } from '@/app/widget/DeferredRow';
 import { PostDivider } from '@/app/widget/placeholders';
 import { onTabScroll } from '@/app/modules/bottom_bar/panelAnimation';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
@@ -71,12 +71,7 @@ export const OwnProfileView = observer(function OwnProfileView() {
     },
     [profile],
   );
-  const renderRow = useCallback(
-    ({ item, index }: { item: PostData; index: number }) => (
-      <DeferredRow item={item} index={index} list={list} render={renderCard} />
-    ),
-    [renderCard],
-  );
+  const renderRow = useDeferredRenderItem(list, renderCard);
   useEffect(() => {
     profile.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
     return () => profile.attachScroller(undefined);
