@@ -3,14 +3,15 @@ import { AppText } from '@/app/widget/AppText';
 import { Root } from './Root';
 import { startup } from './startup';
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   startup.ready.value = false;
   startup.drawn.value = false;
   startup.app.value = undefined;
 });
 
 test('the root draws nothing before start-up is ready, then the splash page, then the app in its place', async () => {
-  jest.useFakeTimers();
   render(<Root />);
   expect(screen.toJSON()).toBeNull();
 
@@ -23,5 +24,4 @@ test('the root draws nothing before start-up is ready, then the splash page, the
   act(() => (startup.app.value = () => <AppText text="the route stack" />));
   expect(screen.getByText('the route stack')).toBeVisible();
   expect(screen.queryByText('Become a respected citizen of the')).toBeNull();
-  jest.useRealTimers();
 });
