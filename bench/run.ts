@@ -12,9 +12,10 @@ import { formatFigure, isOver, sideBySide, type Figure } from './figures';
 /**
  * Ports of the bench's own, apart from the development and e2e ones. Nothing
  * listens on the service ports: the figures end when the first screen is painted,
- * before the app calls the service.
+ * before the app calls the service. `VESK_E2E_PORT_OFFSET` moves them as it moves the e2e ones.
  */
-const PORTS = { http: 4300, socket: 4305, appWeb: 8280, baselineWeb: 8281 };
+const OFFSET = Number(process.env.VESK_E2E_PORT_OFFSET ?? 0) || 0;
+const PORTS = { http: 4300 + OFFSET, socket: 4305 + OFFSET, appWeb: 8280 + OFFSET, baselineWeb: 8281 + OFFSET };
 
 /** Texts of the first screens: the splash's tagline (English, the default), and the baseline's one text. */
 const APP_TEXT = 'Become a respected citizen of the';
