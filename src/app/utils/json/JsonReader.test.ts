@@ -41,6 +41,12 @@ describe('the drift of JSON types that a live service makes', () => {
     expect(() => reader({ key: value })[kind]('key')).toThrow(JsonDecodeError);
   });
 
+  test('an integer that cannot be read exactly says so', () => {
+    expect(() => reader({ id: '9007199254740993' }).int('id')).toThrow(
+      'Row."id": expected an integer within ±(2^53 − 1), got a string',
+    );
+  });
+
   test('a required value that is absent or null fails the record', () => {
     expect(() => reader({}).requiredInt('id')).toThrow(/Row\."id": required/);
     expect(() => reader({ id: null }).requiredString('id')).toThrow(JsonDecodeError);

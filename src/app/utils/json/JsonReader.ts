@@ -37,7 +37,8 @@ export class JsonReader {
     // An integer flag may come as a truth value.
     if (typeof value === 'boolean') return value ? 1 : 0;
     const number = asNumber(value);
-    if (number === undefined || !isSafeInteger(number)) throw this.wrongType(key, 'an integer within ±(2^53 − 1)', value);
+    if (number === undefined || !isInteger(number)) throw this.wrongType(key, 'an integer', value);
+    if (!isSafeInteger(number)) throw this.wrongType(key, 'an integer within ±(2^53 − 1)', value);
     return number;
   }
 
