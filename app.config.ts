@@ -68,9 +68,6 @@ function sharedLinkFilter(shareBaseUrl: string) {
   };
 }
 
-/** Asked for by the template or a library, used by no feature; the release check looks for them in the manifest. */
-export const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.RECEIVE_BOOT_COMPLETED'];
-
 /** Open Sans, embedded in the Android app: there a family is named after its file (the theme's `fonts`). */
 const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
   (face) => `node_modules/@expo-google-fonts/open-sans/${face}/OpenSans_${face}.ttf`,
@@ -92,7 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(androidVersionCode),
       // The overlay is the template's, for the development menu: no feature draws over other apps. The boot
       // broadcast is expo-notifications', for notifications scheduled ahead, which the app never schedules.
-      blockedPermissions: BLOCKED_PERMISSIONS,
+      // The release check looks for both in the manifest.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.RECEIVE_BOOT_COMPLETED'],
       googleServicesFile: googleServicesFile === '' ? undefined : googleServicesFile,
       intentFilters: [sharedLinkFilter(settings.shareBaseUrl)],
     },
