@@ -1,5 +1,5 @@
 import { AppStateObserver } from '@/app/AppStateObserver';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { Utils } from '@/app/helper/Utils';
 import { currentLocale } from '@/app/Localization/currentLocale';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -7,8 +7,10 @@ import { globals } from '@/app/utils/globals';
 import { markerIcon } from '@/app/utils/markerIcon';
 import { pushChannel } from '@/app/utils/pushChannel';
 import { AppPages } from '@/app/AppPages';
+import { mapsGeocoder } from '@/app/api_repository/mapsGeocoder';
 import { MyApp } from './MyApp';
 import { CameraError, cameras } from '@/platform/camera';
+import { geocoder } from '@/platform/geocoder';
 import { push } from '@/platform/push';
 import { openStore } from '@/platform/store';
 import { startup } from './startup';
@@ -48,6 +50,7 @@ async function makeMarkerIcon(utils: Utils): Promise<void> {
  */
 export async function startApp(): Promise<void> {
   await openStore();
+  geocoder.useFallback(mapsGeocoder());
   new AppStateObserver().attach();
   const utils = new Utils();
   utils.lightStatusBar();

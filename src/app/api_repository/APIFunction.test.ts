@@ -13,7 +13,7 @@ import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { APIFunction, type CallOptions } from './APIFunction';
 import { HttpUtil } from './HttpUtil';
 import { MapsWebService } from './MapsWebService';
-import { Loading } from './Loading';
+import { Loading } from '@/app/core/Loading';
 
 interface Received {
   method: string;

@@ -1,5 +1,5 @@
 import { toast } from '@/app/core/toast';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { Utils, utils } from '@/app/helper/Utils';
 import type { ApiEnvelope } from '@/app/models/ApiEnvelope';
 import { Constants } from '@/app/utils/Constants';

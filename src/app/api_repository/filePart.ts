@@ -1,5 +1,5 @@
 import { fileParts } from '@/platform/upload';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { utils } from '@/app/helper/Utils';
 
 /** The name a file part is sent with: what follows the path's last "/". */

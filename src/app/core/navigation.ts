@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { overlays, type OverlayOptions } from './overlays';
 import { registry } from './registry';
 

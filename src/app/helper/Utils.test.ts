@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'react-native';
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { globals } from '@/app/utils/globals';
 import { files } from '@/platform/files/fake';
 import { location } from '@/platform/location/fake';

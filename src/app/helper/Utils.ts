@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import SparkMD5 from 'spark-md5';
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { gradients } from '@/app/core/theme';
 import { toast } from '@/app/core/toast';
 import { device } from '@/platform/device';
@@ -14,7 +14,7 @@ import { thumbnails } from '@/platform/thumbnails';
 import { Constants } from '@/app/utils/Constants';
 import { globals } from '@/app/utils/globals';
 import { formatDate, parseDate } from './datePatterns';
-import { helper } from './helper';
+import { helper } from '@/app/core/helper';
 
 /** A surrogate pair, or a surrogate on its own. */
 const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;

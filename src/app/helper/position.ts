@@ -1,5 +1,5 @@
 import type { Position } from '@/platform/location';
-import { helper } from './helper';
+import { helper } from '@/app/core/helper';
 import { utils } from './Utils';
 
 /**

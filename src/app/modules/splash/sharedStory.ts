@@ -1,4 +1,4 @@
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { utils } from '@/app/helper/Utils';
 import { Stories } from '@/app/models/Stories';
 import { StoryInfo } from '@/app/models/StoryInfo';

@@ -1,10 +1,10 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { Controller } from '@/app/core/Controller';
 import { nav, type ResultOf } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
 import { beerIdOf } from '@/app/helper/beerId';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { usablePosition } from '@/app/helper/position';
 import { utils } from '@/app/helper/Utils';
 import type { RatingResult } from '@/app/modules/rating_sheet/controllers/RatingSheetController';

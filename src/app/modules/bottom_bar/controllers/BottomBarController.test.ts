@@ -9,7 +9,7 @@ import { LogInData } from '@/app/models/LogInData';
 import { session } from '@/app/session/session';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import { pendingPush, type PushTarget } from '@/app/utils/pendingPush';
+import { pendingPush, type PushTarget } from '@/app/features/push/pendingPush';
 import { beerInvites } from '../beerInvites';
 import type {
   BeerTapTabPage,

@@ -7,7 +7,7 @@ import type { PlaceMark } from '@/platform/geocoder';
 import { storage } from '@/platform/store';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, setLanguage } from '@test/helpers';
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { MapsWebService } from '@/app/api_repository/MapsWebService';
 import { nav } from '@/app/core/navigation';
 import { overlays } from '@/app/core/overlays';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { MapsWebService } from '@/app/api_repository/MapsWebService';
 import { OverlayHost } from '@/app/core/hosts/OverlayHost';
 import { nav } from '@/app/core/navigation';

@@ -10,7 +10,7 @@ import { session } from '@/app/session/session';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
 import { Utils, utils } from '@/app/helper/Utils';
 import { AppRoutes } from '@/app/routes/AppRoutes';

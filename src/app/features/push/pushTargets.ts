@@ -1,5 +1,5 @@
 import { nav } from '@/app/core/navigation';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { NotificationModel } from '@/app/models/NotificationModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import type { PushTarget } from './pendingPush';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { colors } from '@/app/core/theme';
 import { AppText } from '@/app/widget/AppText';
 import { HourGlassSpinner } from './HourGlassSpinner';
-import { Loading } from './Loading';
+import { Loading } from '@/app/core/Loading';
 
 const claimTouch = () => true;
 

@@ -1,5 +1,5 @@
 import type { GeocodeResult } from '@/app/models/GeocodeResult';
-import type { PlaceMark } from './types';
+import type { PlaceMark } from '@/platform/geocoder';
 
 /** A place mark from one result of the maps web service, part by part as the device geocoder names them. */
 export function placeMarkOf(result: GeocodeResult): PlaceMark {

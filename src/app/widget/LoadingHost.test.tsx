@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 import { AppText } from '@/app/widget/AppText';
-import { Loading } from './Loading';
+import { Loading } from '@/app/core/Loading';
 import { LoadingHost } from './LoadingHost';
 
 afterEach(() => act(() => Loading.dismiss()));
