@@ -4,17 +4,17 @@
 import { createElement } from 'react';
 import { APIFunction } from '@/app/api_repository/APIFunction';
 import { nav, type RouteEntry } from '@/app/core/navigation';
-import { Utils } from '@/app/helper/Utils';
 import { currentLocale } from '@/app/Localization/currentLocale';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import * as Settings from '@/app/utils/Settings';
 import { AppText } from '@/app/widget/AppText';
+import { appLanguage } from '@/app/helper/appLanguage';
 
 export const OK = { ResponseCode: 1, ResponseMsg: 'Done', Result: 'success', ServerTime: '2024-01-01 00:00:00' };
 
 /** Switches the app's language as the language screen does, without the preference store. */
 export function setLanguage(code: 'en' | 'sr'): void {
-  Utils.languageCodeDefault = code;
+  appLanguage.code = code;
   currentLocale.value = { languageCode: code, countryCode: '' };
 }
 

@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { storage } from '@/platform/store';
 import { overlays } from '@/app/core/overlays';
 import { toast } from '@/app/core/toast';
-import { Utils } from '@/app/helper/Utils';
 import { Constants } from '@/app/utils/Constants';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { LogInModel } from '@/app/models/LogInModel';
@@ -14,6 +13,7 @@ import { APIFunction, type CallOptions } from './APIFunction';
 import { HttpUtil } from './HttpUtil';
 import { MapsWebService } from './MapsWebService';
 import { Loading } from '@/app/core/Loading';
+import { appLanguage } from '@/app/helper/appLanguage';
 
 interface Received {
   method: string;
@@ -116,7 +116,7 @@ beforeEach(() => {
   debugLog.mockClear();
   Loading.dismiss();
   overlays.closeAll();
-  Utils.languageCodeDefault = 'en';
+  appLanguage.code = 'en';
   Constants.currentBuildVersion = '';
   HttpUtil.timeoutMs = 10_000;
   events.updateRequired.mockClear();
@@ -156,7 +156,7 @@ describe('the request', () => {
 
   test('the language is read when the client is made: after switching to Serbian the next call sends "sr"', async () => {
     await call();
-    Utils.languageCodeDefault = 'sr';
+    appLanguage.code = 'sr';
     await call();
     expect(received.map((req) => serviceHeaders(req).find(([name]) => name === 'lang'))).toEqual([
       ['lang', 'en'],

@@ -1,6 +1,5 @@
 import { toast } from '@/app/core/toast';
 import { helper } from '@/app/core/helper';
-import { Utils, utils } from '@/app/helper/Utils';
 import type { ApiEnvelope } from '@/app/models/ApiEnvelope';
 import { Constants } from '@/app/utils/Constants';
 import { GetStorageData } from '@/app/utils/GetStorageData';
@@ -8,6 +7,8 @@ import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { settings } from '@/app/utils/Settings';
 import { showFailure, type Failure } from './failures';
 import { HttpUtil, type Transfer } from './HttpUtil';
+import { appLanguage } from '@/app/helper/appLanguage';
+import { validation } from '@/app/helper/validation';
 
 /** The service's "ResponseCode" values that the client itself acts on. */
 export const ResponseCode = {
@@ -80,7 +81,7 @@ export class APIFunction {
     read: (json: JsonMap) => T,
     { isLoading = true, quiet = false, token = '' }: CallOptions = {},
   ): Promise<CallResult<T>> {
-    const sentToken = utils.isValidationEmpty(token) ? String(this.store.readString(GetStorageData.token)) : token;
+    const sentToken = validation.isValidationEmpty(token) ? String(this.store.readString(GetStorageData.token)) : token;
     const transfer = await (this.config.transport ?? httpTransport)({
       baseUrl: this.config.baseUrl ?? settings().apiBaseUrl,
       endpoint,
@@ -100,7 +101,7 @@ export class APIFunction {
       return this.failed({ kind: 'other' }, quiet);
     }
     if (reply.responseCode === ResponseCode.success) return { kind: 'ok', reply };
-    if (reply.responseCode === ResponseCode.sessionEnded && !utils.isValidationEmpty(sentToken)) {
+    if (reply.responseCode === ResponseCode.sessionEnded && !validation.isValidationEmpty(sentToken)) {
       this.config.events.sessionEnded(reply.responseMsg, sentToken);
     } else if (!quiet) {
       this.showMessage(reply);
@@ -110,14 +111,14 @@ export class APIFunction {
 
   /** Shows the service's message as a toast; an empty one ("null" included) shows nothing. */
   showMessage(reply: ApiEnvelope): void {
-    if (!utils.isValidationEmpty(reply.responseMsg)) toast.show(reply.responseMsg ?? '');
+    if (!validation.isValidationEmpty(reply.responseMsg)) toast.show(reply.responseMsg ?? '');
   }
 
   private headers(token: string): Record<string, string> {
     return {
       key: this.config.accessKey ?? settings().accessKey,
       token,
-      lang: Utils.languageCodeDefault,
+      lang: appLanguage.code,
       devicetype: 'android',
       versioncode: Constants.currentBuildVersion,
     };

@@ -1,5 +1,5 @@
-import { utils } from '@/app/helper/Utils';
 import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
+import { dates } from '@/app/helper/dates';
 
 const STAMP = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -13,10 +13,10 @@ const STAMP = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 export function timeAgoLabel(stamp: string | null, record: string): string {
   const now = new Date();
   const text = stamp?.trim() ?? '';
-  if (text === '') return utils.displayDifferenceNotification(now, now);
+  if (text === '') return dates.displayDifferenceNotification(now, now);
   const parts = STAMP.exec(text);
   if (parts === null) throw new JsonDecodeError(`${record}: a time stamp that is not "yyyy-MM-dd HH:mm:ss"`);
   const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
   const time = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  return utils.displayDifferenceNotification(time, now);
+  return dates.displayDifferenceNotification(time, now);
 }

@@ -1,10 +1,10 @@
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
-import { utils } from '@/app/helper/Utils';
 import type { LogInData } from '@/app/models/LogInData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { appSocket } from '@/app/utils/appSocket';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { validation } from '@/app/helper/validation';
 
 const storedToken = (): string => String(getStorageData.readString(GetStorageData.token));
 
@@ -77,7 +77,7 @@ export const session = {
     ending = (async () => {
       try {
         await session.logOut();
-        if (!utils.isValidationEmpty(message)) toast.show(message ?? '');
+        if (!validation.isValidationEmpty(message)) toast.show(message ?? '');
       } finally {
         ending = undefined;
       }

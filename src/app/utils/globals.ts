@@ -2,8 +2,6 @@ import type { CameraDescription } from '@/platform/camera/types';
 
 /** Process-wide values read across the app; each keeps its initial value until a screen or start-up sets it. */
 export const globals = {
-  /** The Android API level, 0 until it has been read. */
-  androidSdkInt: 0,
   /** The cameras found at start-up. */
   cameras: [] as CameraDescription[],
   /** A post was deleted: the tab bar and the profile screen reload; page 1 of a post list clears it. */

@@ -1,6 +1,6 @@
-import { Utils } from '@/app/helper/Utils';
 import type { BeerType, Brewery, Country } from '@/app/models/BeerFilterData';
 import { FilterModel } from '@/app/models/FilterModel';
+import { appLanguage } from '@/app/helper/appLanguage';
 
 /** The alcohol ranges of the filter sheet, in their order, with the range each sends. */
 const ALCOHOL_RANGES: readonly [label: string, range: string][] = [
@@ -28,7 +28,7 @@ export function rateSort(sortIndex: number): string {
   return sortIndex === 2 ? 'slug_asc' : 'slug_desc';
 }
 
-const inEnglish = (): boolean => Utils.languageCodeDefault === 'en';
+const inEnglish = (): boolean => appLanguage.code === 'en';
 
 export const typeName = (option: BeerType): string | null => (inEnglish() ? option.type : option.typeSr);
 

@@ -5,7 +5,6 @@ import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useScreenController } from '@/app/core/useController';
-import { utils } from '@/app/helper/Utils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
@@ -17,13 +16,14 @@ import { BottomBarController } from '../controllers/BottomBarController';
 import { panelAnimation } from '../panelAnimation';
 import { CirclePicture } from './CirclePicture';
 import { PopUpMenu } from './PopUpMenu';
+import { validation } from '@/app/helper/validation';
 
 const PICTURE = 40;
 
 /** The picture shown for a user record with none of its own. */
 export const defaultProfilePicture = (): string => new URL('/public/profile/male.png', settings().apiBaseUrl).toString();
 
-const present = (value: string | null | undefined): value is string => !utils.isValidationEmpty(value);
+const present = (value: string | null | undefined): value is string => !validation.isValidationEmpty(value);
 
 /**
  * The tab bar's bottom bar: the user's picture and name (the own profile

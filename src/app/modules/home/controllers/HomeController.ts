@@ -3,7 +3,6 @@ import { nav } from '@/app/core/navigation';
 import type { Page } from '@/app/core/PagedList';
 import { registry } from '@/app/core/registry';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
-import { utils } from '@/app/helper/Utils';
 import { My } from '@/app/models/My';
 import type { OtherStories } from '@/app/models/OtherStories';
 import type { PostData } from '@/app/models/PostData';
@@ -20,6 +19,7 @@ import { GetHomeModel, type HomeData } from '@/app/modules/home/models/GetHomeMo
 import { homeTexts } from '@/app/modules/home/homeTexts';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
+import { validation } from '@/app/helper/validation';
 
 export const FEED_PAGE_SIZE = 10;
 /** Page 1's posts follow its story strip by this long, so the strip is drawn first. */
@@ -100,7 +100,7 @@ export class HomeController extends PostPagesController {
     for (const other of this.otherStoriesList) {
       const id = String(other.userId ?? 'null');
       if (other.stories === null || other.stories.length === 0) continue;
-      if (utils.isValidationEmpty(id) || id === ownId) continue;
+      if (validation.isValidationEmpty(id) || id === ownId) continue;
       this.storyStatusLst.push(
         new StoryStatusModel(false, other.userId, other.profile, other.fullName, other.stories, other.storyInfo ?? undefined),
       );

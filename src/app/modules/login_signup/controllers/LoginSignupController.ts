@@ -12,7 +12,6 @@ import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
 import { helper } from '@/app/core/helper';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
-import { Utils, utils } from '@/app/helper/Utils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
@@ -29,6 +28,10 @@ import { settings } from '@/app/utils/Settings';
 import type { EmailSignUpArguments, SocialSignUpArguments } from '@/app/models/SignUpArguments';
 import { CountrySheet } from '@/app/modules/login_signup/widget/CountrySheet';
 import { googleLoginModel, splitName, type SocialLoginModel } from '@/app/modules/login_signup/models/SocialLoginModel';
+import { appLanguage } from '@/app/helper/appLanguage';
+import { dates } from '@/app/helper/dates';
+import { toast } from '@/app/core/toast';
+import { validation } from '@/app/helper/validation';
 
 /** "isRegister": no user exists for the social account yet. */
 const NOT_REGISTERED = 3;
@@ -166,13 +169,13 @@ export class LoginSignupController extends Controller {
   /** Opens the date picker at the field's date (the picker's own default when empty). */
   async pickDateOfBirth(): Promise<void> {
     const shown = this.dobController.value;
-    const initial = utils.isValidationEmpty(shown)
+    const initial = validation.isValidationEmpty(shown)
       ? undefined
-      : utils.getDateTimeFromCustomDateTimeFormat(
-          utils.customDateTimeFormat(shown, DOB_PATTERN, DOB_WIRE_PATTERN),
+      : dates.getDateTimeFromCustomDateTimeFormat(
+          dates.customDateTimeFormat(shown, DOB_PATTERN, DOB_WIRE_PATTERN),
           DOB_WIRE_PATTERN,
         );
-    const picked = await utils.pickDate(DOB_PATTERN, initial);
+    const picked = await dates.pickDate(DOB_PATTERN, initial);
     if (picked !== undefined && picked !== '') this.dobController.value = picked;
     this.update();
   }
@@ -181,7 +184,7 @@ export class LoginSignupController extends Controller {
 
   async forgotPassword(): Promise<void> {
     const email = this.emailController.value.trim();
-    const done = await nav.toNamed(AppRoutes.forgot, { email: utils.emailValidator(email) ? email : '' });
+    const done = await nav.toNamed(AppRoutes.forgot, { email: validation.emailValidator(email) ? email : '' });
     if (done === true) this.cleanValue();
   }
 
@@ -224,10 +227,10 @@ export class LoginSignupController extends Controller {
   loginFailure(): string | undefined {
     const email = this.emailController.value.trim();
     const password = this.passwordController.value.trim();
-    if (utils.isValidationEmpty(email)) return texts.enterEmail();
-    if (!utils.emailValidator(email)) return texts.enterValidEmail();
-    if (utils.isValidationEmpty(password)) return texts.enterPassword();
-    if (!utils.passwordValidator(password)) return texts.passwordRule();
+    if (validation.isValidationEmpty(email)) return texts.enterEmail();
+    if (!validation.emailValidator(email)) return texts.enterValidEmail();
+    if (validation.isValidationEmpty(password)) return texts.enterPassword();
+    if (!validation.passwordValidator(password)) return texts.passwordRule();
     return undefined;
   }
 
@@ -244,7 +247,7 @@ export class LoginSignupController extends Controller {
   async logInAPI(): Promise<void> {
     const form = new FormData();
     form.append('email', this.emailController.value.trim());
-    form.append('password', utils.generateMd5(this.passwordController.value.trim()));
+    form.append('password', validation.generateMd5(this.passwordController.value.trim()));
     form.append('login_type', String(getStorageData.readString(GetStorageData.type)));
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
     const answer = await this.api.apiCall('login', form, LogInModel.fromJson);
@@ -369,15 +372,15 @@ export class LoginSignupController extends Controller {
     const password = this.signUpPasswordController.value.trim();
     const confirmation = this.confirmPasswordController.value.trim();
     const social = this.isSocial.value;
-    if (utils.isValidationEmpty(firstName.trim())) return texts.enterField(texts.firstName());
-    if (utils.isValidationEmpty(lastName.trim())) return texts.enterField(texts.lastName());
-    if (utils.isValidationEmpty(email)) return texts.enterEmail();
-    if (!utils.emailValidator(email)) return texts.enterValidEmail();
+    if (validation.isValidationEmpty(firstName.trim())) return texts.enterField(texts.firstName());
+    if (validation.isValidationEmpty(lastName.trim())) return texts.enterField(texts.lastName());
+    if (validation.isValidationEmpty(email)) return texts.enterEmail();
+    if (!validation.emailValidator(email)) return texts.enterValidEmail();
     if (this.country.value === texts.countryPlaceholder()) return texts.enterCountry();
     if (this.selectedGender.value === undefined) return texts.enterGender();
-    if (utils.isValidationEmpty(this.dobController.value.trim())) return texts.enterDate();
-    if (!social && !utils.passwordValidator(password)) return texts.passwordRule();
-    if (!social && utils.isValidationEmpty(confirmation)) return texts.enterConfirmPassword();
+    if (validation.isValidationEmpty(this.dobController.value.trim())) return texts.enterDate();
+    if (!social && !validation.passwordValidator(password)) return texts.passwordRule();
+    if (!social && validation.isValidationEmpty(confirmation)) return texts.enterConfirmPassword();
     if (!social && password !== confirmation) return texts.passwordsDiffer();
     if (!this.isTermsAccepted.value) return texts.acceptTerms();
     if (characters(firstName) >= NAME_LIMIT) return texts.enterValidFirstName();
@@ -416,7 +419,7 @@ export class LoginSignupController extends Controller {
     const position = await usablePosition();
     if (position === undefined) {
       // The code is on its way; a new press asks for the position again.
-      utils.showToast(positionNotFoundText(false));
+      toast.show(positionNotFoundText(false));
       return;
     }
     globals.currentLatitude = position.latitude;
@@ -440,7 +443,7 @@ export class LoginSignupController extends Controller {
       is_social: false,
       gender: this.genderValue(),
       country: this.country.value,
-      lang: Utils.languageCodeDefault,
+      lang: appLanguage.code,
       send_otp: true,
       mapData: false,
     };
@@ -456,7 +459,7 @@ export class LoginSignupController extends Controller {
       dob: this.wireDateOfBirth(),
       gender: this.genderValue(),
       country: this.country.value,
-      lang: Utils.languageCodeDefault,
+      lang: appLanguage.code,
       is_social: true,
       google_id: this.googleId.value,
       is_google: this.isGoogle.value,
@@ -468,7 +471,7 @@ export class LoginSignupController extends Controller {
   }
 
   private wireDateOfBirth(): string {
-    return utils.customDateTimeFormat(this.dobController.value, DOB_PATTERN, DOB_WIRE_PATTERN);
+    return dates.customDateTimeFormat(this.dobController.value, DOB_PATTERN, DOB_WIRE_PATTERN);
   }
 
   private genderValue(): string {
@@ -481,7 +484,7 @@ export class LoginSignupController extends Controller {
   /** Shows a failed check's message; true when there is none. */
   private passes(failure: string | undefined): boolean {
     if (failure === undefined) return true;
-    utils.showToast(failure);
+    toast.show(failure);
     return false;
   }
 

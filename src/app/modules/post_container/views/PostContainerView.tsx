@@ -5,7 +5,6 @@ import { Icon } from '@/platform/icon';
 import { h, sp, w } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
-import { utils, Utils } from '@/app/helper/Utils';
 import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
@@ -16,6 +15,8 @@ import { CardAvatar } from '@/app/modules/post_container/widget/CardAvatar';
 import { openCommentSheet } from '@/app/modules/post_container/widget/CommentSheet';
 import { openLikeListSheet } from '@/app/modules/post_container/widget/LikeListSheet';
 import { PostMedia } from '@/app/modules/post_container/widget/PostMedia';
+import { appLanguage } from '@/app/helper/appLanguage';
+import { validation } from '@/app/helper/validation';
 
 const icons = {
   bottle: require('../../../../../assets/images/ic_bottol.png'),
@@ -38,7 +39,7 @@ export interface PostContainerViewProps {
 /** A card asked to open its comments does so this long after it is first shown. */
 export const COMMENT_FIRST_MS = 500;
 
-const present = (value: string | null | undefined): value is string => !utils.isValidationEmpty(value);
+const present = (value: string | null | undefined): value is string => !validation.isValidationEmpty(value);
 
 /** One post: its author, caption, media, counters and actions. Every card of a screen shares one controller. */
 export const PostContainerView = observer(function PostContainerView({
@@ -178,7 +179,7 @@ function CommonRow({ icon, label, onTap, selected, testID }: CommonRowProps) {
     >
       <AppText
         text={label}
-        size={Utils.languageCodeDefault === 'sr' ? 12 : 14}
+        size={appLanguage.code === 'sr' ? 12 : 14}
         color={colors.olive}
         fontFamily={Fonts.semiBold}
         style={{ marginRight: w(1.5) }}

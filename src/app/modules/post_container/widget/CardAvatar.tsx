@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { Picture } from '@/platform/picture';
-import { utils } from '@/app/helper/Utils';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
 import { useKeyedState } from '@/app/core/useKeyedState';
+import { validation } from '@/app/helper/validation';
 
 /** The author's round picture, the default one when none is given; a person icon when it cannot be loaded. */
 export function CardAvatar({ uri, size }: { uri: string | null | undefined; size: number }) {
   const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(uri, 'loading');
-  const source = utils.isValidationEmpty(uri) ? defaultProfilePicture() : (uri ?? '');
+  const source = validation.isValidationEmpty(uri) ? defaultProfilePicture() : (uri ?? '');
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
       {state === 'failed' ? (

@@ -3,7 +3,6 @@ import type { Socket } from 'socket.io-client';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { helper } from '@/app/core/helper';
-import { utils } from '@/app/helper/Utils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { appSocket } from '@/app/utils/appSocket';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -21,6 +20,8 @@ import { push as platformPush, type PushMessage, type PushService } from '@/plat
 import { SingleStoryModel } from '../models/SingleStoryModel';
 import { sharedItemOf } from '../sharedLinks';
 import { sharedStoryRing } from '../sharedStory';
+import { keyboard } from '@/app/helper/keyboard';
+import { toast } from '@/app/core/toast';
 
 /** How long the brand shows before the start decision. */
 export const SPLASH_MS = 3000;
@@ -70,7 +71,7 @@ export class SplashController extends Controller {
   }
 
   override onInit(): void {
-    utils.hideKeyboard();
+    keyboard.hide();
     this.timers.push(setTimeout(() => this.update(), 100));
     this.timers.push(setTimeout(() => this.startDecision(), SPLASH_MS));
   }
@@ -185,7 +186,7 @@ export class SplashController extends Controller {
     const item = sharedItemOf(link, settings().shareBaseUrl);
     if (item === undefined) return;
     if (!getStorageData.containKey()) {
-      utils.showToast(PLEASE_LOG_IN);
+      toast.show(PLEASE_LOG_IN);
       return;
     }
     switch (item.kind) {
