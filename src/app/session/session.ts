@@ -1,4 +1,5 @@
 import { nav } from '@/app/core/navigation';
+import { rx } from '@/app/core/rx';
 import { toast } from '@/app/core/toast';
 import type { LogInData } from '@/app/models/LogInData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -29,6 +30,9 @@ const saved = (record: LogInData): void => recordListeners.forEach((listener) =>
  * change of the token goes through here.
  */
 export const session = {
+  /** How many beers the user has rated: the tab bar's floating panel and the own profile show it, a first rating adds one. */
+  ownBeerCount: rx(0),
+
   /** Stores the record (with its id, token, name and e-mail beside it) and the "Stay Logged In" choice. */
   async logIn(record: LogInData, stayLoggedIn: boolean): Promise<void> {
     await changingToken(async () => {

@@ -19,6 +19,4 @@ export const globals = {
   currentAddress: '',
   currentCountry: '',
   currentCity: '',
-  /** How many beers the user has rated, shown on the tab bar's floating panel. */
-  ownBeerCount: 0,
 };

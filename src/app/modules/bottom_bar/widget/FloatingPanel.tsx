@@ -7,7 +7,6 @@ import { colors, spacing } from '@/app/core/theme';
 import { useScreenController } from '@/app/core/useController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import { settings } from '@/app/utils/Settings';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
@@ -17,6 +16,7 @@ import { panelAnimation } from '../panelAnimation';
 import { CirclePicture } from './CirclePicture';
 import { PopUpMenu } from './PopUpMenu';
 import { validation } from '@/app/helper/validation';
+import { session } from '@/app/session/session';
 
 const PICTURE = 40;
 
@@ -65,13 +65,13 @@ export const FloatingPanel = observer(function FloatingPanel() {
         <Pressable
           testID="panel:beerTap"
           accessibilityRole="button"
-          accessibilityLabel={`${bottomBarTexts.myBeerTap()}, ${globals.ownBeerCount}`}
+          accessibilityLabel={`${bottomBarTexts.myBeerTap()}, ${session.ownBeerCount.value}`}
           style={[styles.side, styles.beerTap]}
           onPress={() => void nav.toNamed(AppRoutes.myBeerTap)}
         >
           <View style={styles.beerTexts}>
             <AppText text={bottomBarTexts.myBeerTap()} size={13} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={1} />
-            <AppText text={`+${globals.ownBeerCount}`} size={15} color={colors.brown} fontFamily={Fonts.bold} />
+            <AppText text={`+${session.ownBeerCount.value}`} size={15} color={colors.brown} fontFamily={Fonts.bold} />
           </View>
           <Image source={require('../../../../../assets/images/beerTap.png')} resizeMode="contain" style={styles.tapIcon} />
         </Pressable>

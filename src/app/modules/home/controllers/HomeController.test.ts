@@ -140,7 +140,7 @@ describe('paging the feed', () => {
     home.badges = { setCounts: (notifications, messages) => counts.push([notifications, messages]) };
     home.start();
     await waitIdle(home);
-    expect([globals.isPostChanged, globals.ownBeerCount, counts]).toEqual([false, 4, [[3, 0]]]);
+    expect([globals.isPostChanged, session.ownBeerCount.value, counts]).toEqual([false, 4, [[3, 0]]]);
   });
 
   test('code 0 ends the session with its message', async () => {

@@ -69,7 +69,7 @@ export class HomeController extends PostPagesController {
     }
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
-    globals.ownBeerCount = data?.my?.myBeerCount ?? 0;
+    session.ownBeerCount.value = data?.my?.myBeerCount ?? 0;
     if (page === 1) {
       this.takeFirstPage(data);
       await wait(FIRST_PAGE_DELAY_MS);

@@ -7,6 +7,7 @@ import { globals } from '@/app/utils/globals';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 import { FIRST_PAGE_DELAY_MS, OwnProfileController } from './OwnProfileController';
+import { session } from '@/app/session/session';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
@@ -68,7 +69,7 @@ beforeEach(() => {
 afterEach(() => {
   registry.reset();
   globals.isPostChanged = false;
-  globals.ownBeerCount = 0;
+  session.ownBeerCount.value = 0;
   jest.useRealTimers();
 });
 
@@ -80,7 +81,7 @@ describe('the own posts', () => {
     profile.start();
     const loading = profile.refresh();
     await jest.advanceTimersByTimeAsync(0);
-    expect([profile.myData.followingCnt, globals.ownBeerCount, globals.isPostChanged]).toEqual(['2500', 4, false]);
+    expect([profile.myData.followingCnt, session.ownBeerCount.value, globals.isPostChanged]).toEqual(['2500', 4, false]);
     expect(profile.postList).toEqual([]);
     await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
     await loading;

@@ -10,6 +10,7 @@ import { globals } from '@/app/utils/globals';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
 import { GetUserPostModel } from '@/app/modules/own_profile/models/GetUserPostModel';
+import { session } from '@/app/session/session';
 
 export const OWN_POSTS_PAGE_SIZE = 10;
 /** Page 1's posts follow the header by this long, so the header is drawn first. */
@@ -63,7 +64,7 @@ export class OwnProfileController extends PostPagesController {
     globals.isPostChanged = false;
     if (page === 1) {
       this.myData = data?.my ?? new My();
-      globals.ownBeerCount = this.myData.myBeerCount ?? 0;
+      session.ownBeerCount.value = this.myData.myBeerCount ?? 0;
       this.update();
       await wait(FIRST_PAGE_DELAY_MS);
     }

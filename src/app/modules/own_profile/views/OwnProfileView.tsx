@@ -8,7 +8,6 @@ import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import { PagedListView } from '@/app/widget/PagedListView';
 import { PostDivider } from '@/app/widget/placeholders';
 import { onTabScroll } from '@/app/modules/bottom_bar/panelAnimation';
@@ -20,6 +19,7 @@ import { openOwnPostActions } from '@/app/modules/own_profile/widget/ownPostActi
 import { ProfileHeader } from '@/app/modules/own_profile/widget/ProfileHeader';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
+import { session } from '@/app/session/session';
 
 /** The feed's own beer count, "00" while the feed has none. */
 function feedBeerCount(): string {
@@ -70,7 +70,11 @@ export const OwnProfileView = observer(function OwnProfileView() {
   const record = getStorageData.readLoginData();
   const header = (
     <View>
-      <ProfileHeader header={ownHeader(record)} beerDrinkers={profile.myData.followingCnt} beerCount={globals.ownBeerCount} />
+      <ProfileHeader
+        header={ownHeader(record)}
+        beerDrinkers={profile.myData.followingCnt}
+        beerCount={session.ownBeerCount.value}
+      />
       <View style={styles.headerLine} />
     </View>
   );

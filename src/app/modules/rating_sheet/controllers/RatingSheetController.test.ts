@@ -1,14 +1,14 @@
+import { reaction } from 'mobx';
 import { nav } from '@/app/core/navigation';
 import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
 import { Comments } from '@/app/models/Comments';
 import { LogInData } from '@/app/models/LogInData';
-import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK } from '@test/helpers';
 import { RatingSheetController, type RatingSheetInputs } from './RatingSheetController';
+import { session } from '@/app/session/session';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
@@ -42,7 +42,7 @@ function sheet(given: RatingSheetInputs, answer: JsonMap = RATED) {
 beforeEach(async () => {
   back.mockClear();
   registry.reset();
-  globals.ownBeerCount = 6;
+  session.ownBeerCount.value = 6;
   getStorageData.saveLoginData(Object.assign(new LogInData(), { userId: 1, token: 't' }));
   await getStorageData.saveString(GetStorageData.userId, 1);
 });
@@ -66,15 +66,18 @@ describe('a beer not yet in the beer tap', () => {
     ]);
   });
 
-  test('a success counts the beer, refreshes the tab bar, and closes with the new entries and average', async () => {
-    const bar = registry.put(new BottomBarController());
-    const refreshed = jest.spyOn(bar, 'update');
+  test('a success counts the beer where the tab bar reads it, and closes with the new entries and average', async () => {
+    const counts: number[] = [];
+    const stop = reaction(
+      () => session.ownBeerCount.value,
+      (count) => counts.push(count),
+    );
     const { controller } = sheet(inputs());
     controller.selectStar(3);
     controller.setComment('Nice');
     await controller.addToMyBeerAPI();
-    expect(globals.ownBeerCount).toBe(7);
-    expect(refreshed).toHaveBeenCalled();
+    stop();
+    expect(counts).toEqual([7]);
     const [result] = back.mock.calls[0] as [{ value: string; data: Comments[]; avg_rating: string }];
     expect(result.value).toBe('add');
     expect(result.avg_rating).toBe('3.5');
@@ -86,7 +89,7 @@ describe('a beer not yet in the beer tap', () => {
     const { controller } = sheet(inputs(), { ...OK, ResponseCode: 0, ResponseMsg: 'No', data: null });
     await controller.addToMyBeerAPI();
     expect(back).not.toHaveBeenCalled();
-    expect(globals.ownBeerCount).toBe(6);
+    expect(session.ownBeerCount.value).toBe(6);
   });
 });
 
@@ -107,7 +110,7 @@ describe('a beer already in the beer tap', () => {
         ],
       ],
     ]);
-    expect(globals.ownBeerCount).toBe(6);
+    expect(session.ownBeerCount.value).toBe(6);
     expect((back.mock.calls[0][0] as { value: string }).value).toBe('add');
   });
 

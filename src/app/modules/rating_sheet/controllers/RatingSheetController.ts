@@ -1,14 +1,12 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
-import { registry } from '@/app/core/registry';
 import { rx } from '@/app/core/rx';
 import { RateModel } from '@/app/models/beerReplies';
 import type { Comments } from '@/app/models/Comments';
-import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
+import { session } from '@/app/session/session';
 
 /** What the opener hands the sheet: the beer as its list shows it. */
 export interface RatingSheetInputs {
@@ -74,10 +72,7 @@ export class RatingSheetController extends Controller {
     form.append('comment', this.comment.value.trim());
     const answer = await this.api.apiCall(update ? 'updateBeerRate' : 'addToMyBeer', form, RateModel.fromJson);
     if (answer.kind !== 'ok') return;
-    if (!update) {
-      globals.ownBeerCount += 1;
-      if (registry.isRegistered(BottomBarController)) registry.find(BottomBarController).update();
-    }
+    if (!update) session.ownBeerCount.value += 1;
     const beer = answer.reply.data;
     // Without the beer in the reply there is nothing to patch the card with; the rating is saved all the same.
     const result: RatingResult | undefined =
