@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import { APIFunction } from '@/app/api_repository/APIFunction';
 import { nav, type RouteEntry } from '@/app/core/navigation';
+import { routeOf, type ScreenEntry } from '@/app/core/screenEntry';
 import { currentLocale } from '@/app/Localization/currentLocale';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import * as Settings from '@/app/utils/Settings';
@@ -16,6 +17,13 @@ export const OK = { ResponseCode: 1, ResponseMsg: 'Done', Result: 'success', Ser
 export function setLanguage(code: 'en' | 'sr'): void {
   appLanguage.code = code;
   currentLocale.value = { languageCode: code, countryCode: '' };
+}
+
+/** The route of a screen of a bundle's entries. */
+export function screenRoute(entries: readonly ScreenEntry[], path: string): RouteEntry {
+  const entry = entries.find((screen) => screen.path === path);
+  if (entry === undefined) throw new Error(`No screen for ${path}`);
+  return routeOf(entry);
 }
 
 /** A stand-in for a screen: it shows its path and the arguments it was opened with. */

@@ -41,6 +41,8 @@ export interface RouteEntry {
    */
   load?: () => Promise<void>;
   isLoaded?: () => boolean;
+  /** For a route loaded on demand: false once it is loaded, when this build has no screen for it. */
+  hasScreen?: () => boolean;
 }
 
 /** What every route of the stack carries: its own id and the caller's arguments. */
@@ -83,7 +85,7 @@ class Navigation {
 
   /** The view of a path of the table. */
   viewOf(path: string): ComponentType | undefined {
-    return this.table.get(path)?.view;
+    return this.entryOf(path)?.view;
   }
 
   /** The navigator's first state: the initial route, already bound. */
@@ -213,8 +215,14 @@ class Navigation {
     );
   }
 
-  private open(path: string, args: unknown): RouteParams | undefined {
+  /** The table's entry of a path that has a screen. */
+  private entryOf(path: string): RouteEntry | undefined {
     const entry = this.table.get(path);
+    return entry?.hasScreen?.() === false ? undefined : entry;
+  }
+
+  private open(path: string, args: unknown): RouteParams | undefined {
+    const entry = this.entryOf(path);
     if (entry === undefined) {
       helper.printError(`No route ${path}`);
       this.missingRoutes.push({ path, args });
