@@ -1,5 +1,6 @@
 // The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures, and what opens from them.
 // Loaded on demand as one bundle (see AppPages).
+import { createElement } from 'react';
 import { defineScreen, type ScreenEntry } from '@/app/core/screenEntry';
 import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
 import { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
@@ -22,13 +23,19 @@ import { PlayVideoView } from '@/app/modules/play_video/views/PlayVideoView';
 import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
 import { PostDetailsView } from '@/app/modules/post_details/views/PostDetailsView';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { tabPages } from '@/app/tabPages';
+
+/** The tab bar with the app's pages. */
+function TabBar() {
+  return createElement(BottomBarView, { pages: tabPages });
+}
 
 export const tabScreens: ScreenEntry[] = [
   defineScreen({
     path: AppRoutes.bottomBar,
-    view: BottomBarView,
+    view: TabBar,
     controller: BottomBarController,
-    make: () => new BottomBarController(),
+    make: () => new BottomBarController(tabPages),
   }),
   defineScreen({
     path: AppRoutes.beerTap,

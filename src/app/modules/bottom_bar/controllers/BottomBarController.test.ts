@@ -13,7 +13,7 @@ import { pendingPush, type PushTarget } from '@/app/features/push/pendingPush';
 import { beerInvites } from '../beerInvites';
 import { fakeService } from '@test/helpers';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import type { TabIndex, TabPage, TabShown, TabTable } from '../TabPage';
+import type { TabIndex, TabPage, TabShown, TabTable } from '@/app/features/tabs/TabPage';
 import { BottomBarController, INVITE_DIALOG_DELAY_MS, type RealtimeChannel } from './BottomBarController';
 
 const fakePermissions = permissions as FakePermissions;

@@ -7,9 +7,9 @@ import { getStorageData } from '@/app/utils/GetStorageData';
 import { fakeService, setLanguage } from '@test/helpers';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { beerInvites } from '../beerInvites';
-import { bottomBarScreens } from '../BottomBarScreens';
+import { tabPages } from '@/app/tabPages';
 import { BottomBarController, INVITE_DIALOG_DELAY_MS, type RealtimeChannel } from '../controllers/BottomBarController';
-import { onTabScroll, panelAnimation } from '../panelAnimation';
+import { onTabScroll, panelAnimation } from '@/app/features/tabs/panelAnimation';
 import { DOUBLE_TAP_MS } from '../tapGesture';
 import { BeerInviteHost } from '../widget/BeerInviteHost';
 import { BottomBarView } from './BottomBarView';
@@ -36,10 +36,10 @@ let channel: FakeChannel;
 
 function open(record: Partial<LogInData> = {}): BottomBarController {
   getStorageData.saveLoginData(Object.assign(new LogInData(), { userId: 17, fname: 'Ana', lname: 'Ilić', ...record }));
-  const controller = registry.put(new BottomBarController(bottomBarScreens, () => channel), { start: false });
+  const controller = registry.put(new BottomBarController(tabPages, () => channel), { start: false });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BottomBarView />
+      <BottomBarView pages={tabPages} />
       <BeerInviteHost />
     </SafeAreaProvider>,
   );

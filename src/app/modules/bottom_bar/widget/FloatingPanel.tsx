@@ -12,7 +12,7 @@ import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
 import { bottomBarTexts } from '../bottomBarTexts';
 import { BottomBarController } from '../controllers/BottomBarController';
-import { panelAnimation } from '../panelAnimation';
+import { panelAnimation } from '@/app/features/tabs/panelAnimation';
 import { CirclePicture } from './CirclePicture';
 import { PopUpMenu } from './PopUpMenu';
 import { validation } from '@/app/helper/validation';

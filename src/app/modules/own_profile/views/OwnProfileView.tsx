@@ -10,7 +10,7 @@ import type { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { PagedListView } from '@/app/widget/PagedListView';
 import { PostDivider } from '@/app/widget/placeholders';
-import { onTabScroll } from '@/app/modules/bottom_bar/panelAnimation';
+import { onTabScroll } from '@/app/features/tabs/panelAnimation';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { ownHeader, ownPicture } from '@/app/modules/own_profile/models/ownHeader';

@@ -2,7 +2,7 @@ import { Controller } from '@/app/core/Controller';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import type { PostData } from '@/app/models/PostData';
 import { session } from '@/app/session/session';
-import type { TabPage } from '@/app/modules/bottom_bar/TabPage';
+import type { TabPage } from '@/app/features/tabs/TabPage';
 
 /** The time a scroll back to the top is given. */
 export const SCROLL_TO_TOP_MS = 500;

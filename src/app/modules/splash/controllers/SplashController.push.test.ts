@@ -1,7 +1,7 @@
 import { nav } from '@/app/core/navigation';
 import { registry } from '@/app/core/registry';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
-import type { TabTable } from '@/app/modules/bottom_bar/TabPage';
+import type { TabTable } from '@/app/features/tabs/TabPage';
 import { pendingPush } from '@/app/features/push/pendingPush';
 import { pushChannel } from '@/app/utils/pushChannel';
 import { createFakeLinks } from '@/platform/links/fake';

@@ -4,12 +4,9 @@ import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapCon
 import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { OwnProfileView } from '@/app/modules/own_profile/views/OwnProfileView';
-import { bottomBarTexts } from './bottomBarTexts';
-import type { TabEntry, TabTable } from './TabPage';
-import { unavailablePage } from './widget/UnavailablePage';
-
-/** One entry of the tab row. */
-export type BottomBarScreens = TabEntry;
+import type { TabTable } from '@/app/features/tabs/TabPage';
+import { bottomBarTexts } from '@/app/modules/bottom_bar/bottomBarTexts';
+import { unavailablePage } from '@/app/modules/bottom_bar/widget/UnavailablePage';
 
 let table: TabTable | undefined;
 
@@ -19,33 +16,33 @@ let table: TabTable | undefined;
  * at the page's first build and its taps reach it. Made at first use, after
  * every page module has loaded.
  */
-export function bottomBarScreens(): TabTable {
+export function tabPages(): TabTable {
   table ??= {
     home: {
-      image: require('../../../../assets/images/pub_home.png'),
+      image: require('../../assets/images/pub_home.png'),
       label: bottomBarTexts.home,
       view: HomeView,
       controller: { key: HomeController, make: () => new HomeController() },
     },
     search: {
-      image: require('../../../../assets/images/search_tab.png'),
+      image: require('../../assets/images/search_tab.png'),
       label: bottomBarTexts.search,
       view: unavailablePage(bottomBarTexts.search, 'search'),
     },
     beerTap: {
-      image: require('../../../../assets/images/beer_tab.png'),
+      image: require('../../assets/images/beer_tab.png'),
       label: bottomBarTexts.beerTap,
       view: BeerTapView,
       controller: { key: BeerTapController, make: () => new BeerTapController() },
     },
     notifications: {
-      image: require('../../../../assets/images/notification.png'),
+      image: require('../../assets/images/notification.png'),
       label: bottomBarTexts.notifications,
       view: unavailablePage(bottomBarTexts.notifications, 'notifications'),
       badge: 'notificationCount',
     },
     messages: {
-      image: require('../../../../assets/images/message.png'),
+      image: require('../../assets/images/message.png'),
       label: bottomBarTexts.messages,
       view: unavailablePage(bottomBarTexts.messages, 'messages'),
       badge: 'messageCount',
