@@ -11,7 +11,7 @@ import { Fonts } from '@/app/widget/fonts';
 import type { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { GenderTile } from './GenderTile';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '@/app/widget/PasswordField';
 import { ProfilePicture } from './ProfilePicture';
 import { TickBox } from './TickBox';
 
