@@ -1,10 +1,10 @@
 import { Image, Pressable } from 'react-native';
 import { h } from '@/app/core/sizes';
 import { spacing } from '@/app/core/theme';
-import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
+import { tr } from '@/app/Localization/Languages';
 
-const eye = require('../../../../../assets/images/eye.png');
-const eyeSlash = require('../../../../../assets/images/eye-slash.png');
+const eye = require('../../../assets/images/eye.png');
+const eyeSlash = require('../../../assets/images/eye-slash.png');
 
 /** The eye at the end of a password field: struck through while the text is hidden; a tap flips it. */
 export function PasswordEye({ hidden, onTap, testID }: { hidden: boolean; onTap: () => void; testID: string }) {
@@ -13,7 +13,7 @@ export function PasswordEye({ hidden, onTap, testID }: { hidden: boolean; onTap:
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={texts.showPassword()}
+      accessibilityLabel={tr('Show password', 'Prikaži lozinku')}
       accessibilityState={{ checked: !hidden }}
       hitSlop={8}
       style={{ paddingHorizontal: spacing.lg }}

@@ -4,7 +4,7 @@ import { passwordInputFilter } from '@/app/utils/inputFilters';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { PasswordEye } from './PasswordEye';
 
-const lock = require('../../../../../assets/images/lock.png');
+const lock = require('../../../assets/images/lock.png');
 
 interface PasswordFieldProps {
   testID: string;
