@@ -23,8 +23,13 @@ const NUMERIC_TEXT = /^-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 export class JsonReader {
   constructor(
     private readonly json: JsonMap,
-    private readonly record: string,
+    readonly record: string,
   ) {}
+
+  /** Whether the key holds a value (neither absent nor null). */
+  has(key: string): boolean {
+    return this.json[key] != null;
+  }
 
   int(key: string): number | null {
     const value = this.json[key];
