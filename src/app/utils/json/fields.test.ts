@@ -1,3 +1,4 @@
+import { readDrift, refusedDrift, type DriftKind } from '@test/jsonDrift';
 import { My } from '@/app/models/My';
 import { User } from '@/app/models/User';
 import { userFields } from '@/app/models/userFields';
@@ -6,8 +7,6 @@ import { JsonDecodeError } from './JsonDecodeError';
 import type { JsonMap } from './JsonReader';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-type Kind = 'int' | 'number' | 'string' | 'bool';
 
 /** A record of one field of each plain kind, made anew (and its reader built anew) for each case. */
 const oneOfEach = () =>
@@ -19,33 +18,14 @@ const oneOfEach = () =>
   });
 
 /** Reads `json` with a fresh record of the one field `kind`. */
-const readAs = (kind: Kind, json: JsonMap) => jsonRecord('Row', { value: oneOfEach().fields[kind] }).fromJson(json).value;
+const readAs = (kind: DriftKind, json: JsonMap) => jsonRecord('Row', { value: oneOfEach().fields[kind] }).fromJson(json).value;
 
-// The rows of the JSON reader's own table: a field reads what the reader reads.
-const drift: [string, Kind, unknown, unknown][] = [
+// The JSON reader's own rows, and values sent in their own type, which a record reads without calling it.
+const drift: typeof readDrift = [
+  ...readDrift,
   ['an integer', 'int', 42, 42],
-  ['an integer as numeric text', 'int', '42', 42],
-  ['a negative integer as text with spaces', 'int', ' -3 ', -3],
-  ['an integer flag as a truth value', 'int', true, 1],
-  ['a number as numeric text', 'number', '45.25', 45.25],
   ['a text', 'string', 'Lager', 'Lager'],
-  ['a text as a number', 'string', 45.25, '45.25'],
-  ['a truth value', 'bool', false, false],
-  ['a truth value as 1', 'bool', 1, true],
-  ['a truth value as "0"', 'bool', '0', false],
-  ['a truth value as "true"', 'bool', 'true', true],
-  ['a null value', 'int', null, null],
-  ['an absent value', 'string', undefined, null],
-];
-
-const refused: [string, Kind, unknown][] = [
-  ['words for an integer', 'int', 'seven'],
-  ['a fraction for an integer', 'int', '7.5'],
-  ['an empty text for a number', 'number', ''],
-  ['an object for a text', 'string', { a: 1 }],
-  ['a list for a text', 'string', ['x']],
-  ['2 for a truth value', 'bool', 2],
-  ['"yes" for a truth value', 'bool', 'yes'],
+  ['an empty text', 'string', '', ''],
 ];
 
 /** Runs `run` with records read by the reader that walks the table, as in a host that compiles no code. */
@@ -69,7 +49,7 @@ describe.each([
     inHost(() => expect(readAs(kind, value === undefined ? {} : { key: value })).toBe(expected));
   });
 
-  test.each(refused)('fails the record for %s', (__, kind, value) => {
+  test.each(refusedDrift)('fails the record for %s', (__, kind, value) => {
     inHost(() => expect(() => readAs(kind, { key: value })).toThrow(JsonDecodeError));
   });
 
