@@ -60,14 +60,15 @@ const layers = [
   { name: 'routes', folders: ['./src/app/routes'] },
   { name: 'session', folders: ['./src/app/session'] },
   { name: 'widgets', folders: ['./src/app/widget', './src/app/video_player'] },
-  { name: 'features', folders: ['./src/app/features'] },
-  { name: 'screens', folders: ['./src/app/modules', './src/app/services.ts'] },
+  { name: 'features', folders: ['./src/app/features', './src/app/services.ts'] },
+  { name: 'screens', folders: ['./src/app/modules'] },
   {
     name: 'app',
     folders: [
       './src/app/AppPages.ts',
       './src/app/accountScreens.ts',
       './src/app/tabScreens.ts',
+      './src/app/tabPages.tsx',
       './src/app/AppStateObserver.ts',
       './src/main.tsx',
       './src/startApp.ts',

@@ -6,7 +6,7 @@ import { rx } from '@/app/core/rx';
 import { beerIdOf } from '@/app/helper/beerId';
 import { helper } from '@/app/core/helper';
 import { usablePosition } from '@/app/helper/position';
-import type { RatingResult } from '@/app/modules/rating_sheet/controllers/RatingSheetController';
+import type { RatingResult } from '@/app/features/beers/rating/RatingSheetController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';

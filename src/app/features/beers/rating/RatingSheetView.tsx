@@ -8,8 +8,8 @@ import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
 import { BeerPicture } from '@/app/widget/BeerPicture';
-import { RatingSheetController, type RatingSheetInputs } from '../controllers/RatingSheetController';
-import { ratingSheetTexts } from '../ratingSheetTexts';
+import { RatingSheetController, type RatingSheetInputs } from './RatingSheetController';
+import { ratingSheetTexts } from './ratingSheetTexts';
 
 const messageIcon = require('../../../../../assets/images/message-text.png');
 const filledStar = require('../../../../../assets/images/star_gradiant.png');

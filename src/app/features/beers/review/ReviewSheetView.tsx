@@ -9,8 +9,8 @@ import type { BeerRateData } from '@/app/models/BeerRateData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
-import { ReviewSheetController } from '../controllers/ReviewSheetController';
-import { reviewSheetTexts } from '../reviewSheetTexts';
+import { ReviewSheetController } from './ReviewSheetController';
+import { reviewSheetTexts } from './reviewSheetTexts';
 import { useKeyedState } from '@/app/core/useKeyedState';
 
 const arrowLeft = require('../../../../../assets/images/arrowLeft.png');

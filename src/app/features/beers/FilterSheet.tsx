@@ -8,12 +8,12 @@ import { AppText } from '@/app/widget/AppText';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { Fonts } from '@/app/widget/fonts';
-import { beerTapTexts } from '../beerTapTexts';
-import type { FilteredBeersController } from '../controllers/FilteredBeersController';
-import { breweryName, countryName, typeName } from '../models/beerFilters';
+import { beerTapTexts } from './beerTapTexts';
+import type { FilteredBeersController } from './FilteredBeersController';
+import { breweryName, countryName, typeName } from './beerFilters';
 import { OptionRow } from './OptionRow';
 
-const arrowDown = require('../../../../../assets/images/arrowDown.png');
+const arrowDown = require('../../../../assets/images/arrowDown.png');
 
 /** The four filter sections and Done; ticks live in the controller, so they outlast the sheet. */
 export const FilterSheet = observer(function FilterSheet({ controller }: { controller: FilteredBeersController }) {

@@ -1,8 +1,8 @@
 import { nav } from '@/app/core/navigation';
 import type { OverlayOptions } from '@/app/core/overlays';
 import type { Comments } from '@/app/models/Comments';
-import type { RatingResult } from './controllers/RatingSheetController';
-import { RatingSheetView } from './views/RatingSheetView';
+import type { RatingResult } from './RatingSheetController';
+import { RatingSheetView } from './RatingSheetView';
 
 /** The parts of a beer record the rating sheet shows and sends. */
 export interface RatedBeer {

@@ -7,7 +7,7 @@ import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import type { FilterModel } from '@/app/models/FilterModel';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { BeerPagesController } from './BeerPagesController';
-import { alcoholOptions, alcoholRanges, breweryName, countryName, rateSort, tickedNames, typeName } from '../models/beerFilters';
+import { alcoholOptions, alcoholRanges, breweryName, countryName, rateSort, tickedNames, typeName } from './beerFilters';
 
 /** The endpoint of a filtered beer list and the fields it needs besides the filters. */
 export interface BeerListSource {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { nav } from '@/app/core/navigation';
 import type { BeerRatingPatch, MyBeerPageData } from '@/app/models/MyBeerPageData';
-import { openBeerDetails } from '@/app/modules/beer_details/openBeerDetails';
-import { openRatingSheet } from '@/app/modules/rating_sheet/openRatingSheet';
-import { ReviewSheetView } from '@/app/modules/review_sheet/views/ReviewSheetView';
+import { openBeerDetails } from '@/app/features/beers/openBeerDetails';
+import { openRatingSheet } from '@/app/features/beers/rating/openRatingSheet';
+import { ReviewSheetView } from '@/app/features/beers/review/ReviewSheetView';
 import type { BeerCardProps } from './BeerCard';
 
 export type BeerCardActions = Pick<BeerCardProps, 'onDetails' | 'onRate' | 'onRatings'>;

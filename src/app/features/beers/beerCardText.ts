@@ -8,4 +8,4 @@ export function cardDescription(text: string | null): string {
 
 /** The star of a beer card: gold once the user has rated the beer. */
 export const starOf = (myBeer: boolean | null) =>
-  myBeer === true ? require('../../../../../assets/images/star_gradiant.png') : require('../../../../../assets/images/star.png');
+  myBeer === true ? require('../../../../assets/images/star_gradiant.png') : require('../../../../assets/images/star.png');

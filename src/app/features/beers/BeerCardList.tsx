@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import type { FlashListRef } from '@shopify/flash-list';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import { PagedListView } from '@/app/widget/PagedListView';
-import { beerTapTexts } from '../beerTapTexts';
-import type { FilteredBeersController } from '../controllers/FilteredBeersController';
+import { beerTapTexts } from './beerTapTexts';
+import type { FilteredBeersController } from './FilteredBeersController';
 import { BeerCard } from './BeerCard';
 import { useBeerCardActions } from './beerCardActions';
 

@@ -6,8 +6,8 @@ import { colors, gradients, radii, spacing } from '@/app/core/theme';
 import { AppText } from '@/app/widget/AppText';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { Fonts } from '@/app/widget/fonts';
-import { beerTapTexts } from '../beerTapTexts';
-import type { FilteredBeersController } from '../controllers/FilteredBeersController';
+import { beerTapTexts } from './beerTapTexts';
+import type { FilteredBeersController } from './FilteredBeersController';
 
 /** The sort orders by rating; Clear goes back to the name order. */
 export const SortSheet = observer(function SortSheet({ controller }: { controller: FilteredBeersController }) {

@@ -4,13 +4,13 @@ import { nav } from '@/app/core/navigation';
 import { colors, gradients, radii, spacing } from '@/app/core/theme';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
-import { beerTapTexts } from '../beerTapTexts';
-import type { FilteredBeersController } from '../controllers/FilteredBeersController';
+import { beerTapTexts } from './beerTapTexts';
+import type { FilteredBeersController } from './FilteredBeersController';
 import { FilterSheet } from './FilterSheet';
 import { SortSheet } from './SortSheet';
 
-const filterIcon = require('../../../../../assets/images/filter_two.png');
-const sortIcon = require('../../../../../assets/images/filter.png');
+const filterIcon = require('../../../../assets/images/filter_two.png');
+const sortIcon = require('../../../../assets/images/filter.png');
 
 export interface FilterSortBarProps {
   controller: FilteredBeersController;

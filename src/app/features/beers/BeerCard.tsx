@@ -6,8 +6,8 @@ import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
 import { BeerPicture } from '@/app/widget/BeerPicture';
-import { beerTapTexts } from '../beerTapTexts';
-import { cardDescription, starOf } from '../models/beerCardText';
+import { beerTapTexts } from './beerTapTexts';
+import { cardDescription, starOf } from './beerCardText';
 
 export interface BeerCardProps {
   beer: MyBeerPageData;
