@@ -25,7 +25,7 @@ function invitationFor(invite: BeerInvite, inviteeId: number, state: ServiceStat
     lng: null,
     sender_user_id: invite.senderUserId,
     sender_user_name: sender === undefined ? '' : nameOf(sender),
-    sender_my_beer_count: 0,
+    sender_my_beer_count: state.data.catalogue.countOf(invite.senderUserId),
     sender_profile: sender?.info.userProfile ?? '',
     invite_status: own?.status ?? null,
     come_beer_user_id: own?.comeBeerUserId ?? null,
@@ -34,7 +34,7 @@ function invitationFor(invite: BeerInvite, inviteeId: number, state: ServiceStat
       return {
         user_id: entry.userId,
         user_name: user === undefined ? '' : nameOf(user),
-        my_beer_count: 0,
+        my_beer_count: state.data.catalogue.countOf(entry.userId),
         profile: user?.info.userProfile ?? '',
         status: entry.status,
       };
