@@ -101,7 +101,7 @@ describe('parts that are not kept', () => {
 
   test('a request without a valid session writes none of its parts', async () => {
     const before = storedFiles();
-    for (const headers of [{}, { token: 'stale' }]) {
+    for (const headers of [{}, { token: 'stale' }] as Record<string, string>[]) {
       const { body } = await t.call('echoUser', { headers, files: [picture('profile')] });
       expect(body.ResponseCode).toBe(5);
     }
