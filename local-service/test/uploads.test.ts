@@ -143,17 +143,13 @@ describe('parts that are not kept', () => {
   });
 
   test.each([
-    [
-      'more files than a form has',
-      { files: Array.from({ length: 11 }, (_, n) => picture(`f${n}`)) },
-      'The form has too many parts',
-    ],
+    ['more files than a form has', { files: Array.from({ length: 11 }, (_, n) => picture(`f${n}`)) }, 'The form is too large'],
     [
       'more fields than a form has',
       { fields: Object.fromEntries(Array.from({ length: 201 }, (_, n) => [`k${n}`, 'v'])) },
-      'The form has too many parts',
+      'The form is too large',
     ],
-    ['a text over a mebibyte', { fields: { note: 'x'.repeat(1024 * 1024 + 1) } }, 'The form has too many parts'],
+    ['a text over a mebibyte', { fields: { note: 'x'.repeat(1024 * 1024 + 1) } }, 'The form is too large'],
     [
       'files over the limit together',
       { files: [0, 1].map((n) => ({ field: `f${n}`, name: 'a.png', bytes: new Uint8Array(600) })) },

@@ -98,7 +98,7 @@ const serbian = {
   'Not found': 'Nije pronađeno',
   'Malformed request': 'Neispravan zahtev',
   'Malformed form data': 'Neispravni podaci obrasca',
-  'The form has too many parts': 'Obrazac ima previše delova',
+  'The form is too large': 'Obrazac je prevelik',
   'The file is too large': 'Datoteka je prevelika',
   'The upload could not be stored': 'Otpremljena datoteka nije mogla da se sačuva',
   'Internal server error': 'Interna greška servera',

@@ -75,9 +75,9 @@ export function readForm(req: Request, settings: UploadSettings): Promise<Reques
       return;
     }
 
-    let tooManyParts = false;
+    let overLimits = false;
     const partsLimit = (): void => {
-      tooManyParts = true;
+      overLimits = true;
     };
     parser.on('filesLimit', partsLimit);
     parser.on('fieldsLimit', partsLimit);
@@ -85,7 +85,7 @@ export function readForm(req: Request, settings: UploadSettings): Promise<Reques
 
     parser.on('field', (name, value, info) => {
       // A cut-off text would be taken for what the client sent.
-      if (info.nameTruncated || info.valueTruncated) tooManyParts = true;
+      if (info.nameTruncated || info.valueTruncated) overLimits = true;
       fields.set(name, value);
     });
 
@@ -122,8 +122,8 @@ export function readForm(req: Request, settings: UploadSettings): Promise<Reques
             fail(new FormError('The file is too large', 200));
             return;
           }
-          if (tooManyParts) {
-            fail(new FormError('The form has too many parts', 200));
+          if (overLimits) {
+            fail(new FormError('The form is too large', 200));
             return;
           }
           if (settled) return;
