@@ -28,9 +28,10 @@ export type CommentRoad = 'action' | 'counter';
 const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
 
 /**
- * The one controller of every post card on a screen: likes, the comment sheet
- * with its beer-tag suggestions, the like list, and the ways from a card to
- * other screens.
+ * The one controller of every post card of a route (the tab bar's pages, a
+ * post's details): likes, the comment sheet with its beer-tag suggestions, the
+ * like list, its own video coordinator, and the ways from a card to other
+ * screens.
  */
 export class PostContainerController extends Controller {
   /** The comment being written. */
