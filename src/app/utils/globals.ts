@@ -4,8 +4,6 @@ import type { CameraDescription } from '@/platform/camera/types';
 export const globals = {
   /** The cameras found at start-up. */
   cameras: [] as CameraDescription[],
-  /** A post was deleted: the tab bar and the profile screen reload; page 1 of a post list clears it. */
-  isPostChanged: false,
   /** The invitation form was opened from another user's profile, whose id is `inviteUserId`. */
   isInviteFromProfile: false,
   inviteUserId: '',
