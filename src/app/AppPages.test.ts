@@ -21,15 +21,26 @@ describe('the route table', () => {
     expect(screens.filter((path) => !paths.includes(path))).toEqual([]);
   });
 
-  test('every screen route registers its controller, made when its entry says', () => {
+  test('every screen route registers its controller, made when its entry says, and the others it names, made at their first use', () => {
     jest.useFakeTimers();
     const registered = AppPages.screens.map((entry) => {
       AppPages.routes.find((route) => route.path === entry.path)!.binding.dependencies();
-      const found = [entry.path, registry.isRegistered(entry.controller), registry.isPrepared(entry.controller)];
+      const others = (entry.alsoRegisters ?? []).map((other) => [
+        registry.isRegistered(other.controller),
+        registry.isPrepared(other.controller),
+      ]);
+      const found = [entry.path, registry.isRegistered(entry.controller), registry.isPrepared(entry.controller), others];
       registry.reset();
       return found;
     });
-    expect(registered).toEqual(AppPages.screens.map((entry) => [entry.path, true, entry.made === 'atOpen']));
+    expect(registered).toEqual(
+      AppPages.screens.map((entry) => [
+        entry.path,
+        true,
+        entry.made === 'atOpen',
+        (entry.alsoRegisters ?? []).map(() => [true, false]),
+      ]),
+    );
     jest.useRealTimers();
   });
 

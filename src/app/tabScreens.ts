@@ -1,7 +1,7 @@
 // The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures, and what opens from them.
 // Loaded on demand as one bundle (see AppPages).
 import { createElement } from 'react';
-import { defineScreen, type ScreenEntry } from '@/app/core/screenEntry';
+import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
 import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
 import { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
 import { BeerListController } from '@/app/modules/beer_list/controllers/BeerListController';
@@ -20,6 +20,7 @@ import { MyBeerTapController } from '@/app/modules/my_beer_tap/controllers/MyBee
 import { MyBeerTapView } from '@/app/modules/my_beer_tap/views/MyBeerTapView';
 import { PlayVideoController } from '@/app/modules/play_video/controllers/PlayVideoController';
 import { PlayVideoView } from '@/app/modules/play_video/views/PlayVideoView';
+import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
 import { PostDetailsView } from '@/app/modules/post_details/views/PostDetailsView';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -62,12 +63,14 @@ export const tabScreens: ScreenEntry[] = [
     controller: IntroductionOfNewBeerController,
     make: () => new IntroductionOfNewBeerController(),
   }),
-  // Each opening of the route makes its own controller, so each loads its own post.
+  // Each opening of the route makes its own controller, so each loads its own post, and its own card
+  // controller with its own video coordinator.
   defineScreen({
     path: AppRoutes.postDetails,
     view: PostDetailsView,
     controller: PostDetailsController,
     make: () => new PostDetailsController(),
+    alsoRegisters: [registration({ controller: PostContainerController, make: () => new PostContainerController() })],
   }),
   defineScreen({
     path: AppRoutes.beerDetails,
