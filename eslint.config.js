@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -79,11 +81,20 @@ const layers = [
     ],
   },
 ];
+const screenFolders = fs
+  .readdirSync(path.resolve('src/app/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `./src/app/modules/${entry.name}`);
 const layerZones = [
   ...layers.slice(0, -1).map((layer, index) => ({
     target: layer.folders,
     from: layers.slice(index + 1).flatMap((above) => above.folders),
     message: `The ${layer.name} layer imports nothing above it.`,
+  })),
+  ...screenFolders.map((folder) => ({
+    target: folder,
+    from: screenFolders.filter((other) => other !== folder),
+    message: 'A screen imports no other screen: what two screens share is a feature (src/app/features) or lower.',
   })),
 ];
 

@@ -20,7 +20,7 @@ import { MyBeerTapController } from '@/app/modules/my_beer_tap/controllers/MyBee
 import { MyBeerTapView } from '@/app/modules/my_beer_tap/views/MyBeerTapView';
 import { PlayVideoController } from '@/app/modules/play_video/controllers/PlayVideoController';
 import { PlayVideoView } from '@/app/modules/play_video/views/PlayVideoView';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
 import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
 import { PostDetailsView } from '@/app/modules/post_details/views/PostDetailsView';
 import { AppRoutes } from '@/app/routes/AppRoutes';

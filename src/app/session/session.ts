@@ -32,6 +32,8 @@ const saved = (record: LogInData): void => recordListeners.forEach((listener) =>
 export const session = {
   /** How many beers the user has rated: the tab bar's floating panel and the own profile show it, a first rating adds one. */
   ownBeerCount: rx(0),
+  /** The own beer count as the feed last read it, which the own post cards show; null while there is no feed. */
+  feedBeerCount: rx<number | null>(null),
 
   /** Stores the record (with its id, token, name and e-mail beside it) and the "Stay Logged In" choice. */
   async logIn(record: LogInData, stayLoggedIn: boolean): Promise<void> {

@@ -9,7 +9,7 @@ import { session } from '@/app/session/session';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
-import { SCROLL_TO_TOP_MS } from '@/app/modules/post_container/controllers/PostPagesController';
+import { SCROLL_TO_TOP_MS } from '@/app/features/posts/PostPagesController';
 import { FIRST_PAGE_DELAY_MS, HomeController } from './HomeController';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -138,6 +138,15 @@ describe('paging the feed', () => {
     home.start();
     await waitIdle(home);
     expect([session.ownBeerCount.value, counts]).toEqual([4, [[3, 0]]]);
+  });
+
+  test('page 1 shows the own beer count to the own post cards until the feed closes', async () => {
+    const home = new HomeController(feedService(5).api);
+    home.start();
+    await waitIdle(home);
+    expect(session.feedBeerCount.value).toBe(4);
+    home.close();
+    expect(session.feedBeerCount.value).toBeNull();
   });
 
   test('code 0 ends the session with its message', async () => {

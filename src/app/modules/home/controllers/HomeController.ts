@@ -15,7 +15,7 @@ import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { GetHomeModel, type HomeData } from '@/app/modules/home/models/GetHomeModel';
 import { homeTexts } from '@/app/modules/home/homeTexts';
-import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
+import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
 import { validation } from '@/app/helper/validation';
 
 export const FEED_PAGE_SIZE = 10;
@@ -78,8 +78,14 @@ export class HomeController extends PostPagesController {
     return { items: data?.otherPosts?.pageData ?? [], total: data?.otherPosts?.total ?? 0 };
   }
 
+  override onClose(): void {
+    super.onClose();
+    session.feedBeerCount.value = null;
+  }
+
   private takeFirstPage(data: HomeData | null): void {
     this.myData = data?.my ?? new My();
+    session.feedBeerCount.value = this.myData.myBeerCount;
     this.otherStoriesList = data?.otherStories ?? [];
     this.storyStatusLst = [];
     this.updateMyStoryData(this.myData);

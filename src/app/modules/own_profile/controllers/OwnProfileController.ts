@@ -5,7 +5,7 @@ import { My } from '@/app/models/My';
 import type { PostData } from '@/app/models/PostData';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
+import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
 import { GetUserPostModel } from '@/app/modules/own_profile/models/GetUserPostModel';
 import { session } from '@/app/session/session';
 

@@ -2,7 +2,6 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { registry } from '@/app/core/registry';
 import { h } from '@/app/core/sizes';
 import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
@@ -12,19 +11,17 @@ import { PagedListView } from '@/app/widget/PagedListView';
 import { openPostActions } from '@/app/features/posts/postActionsSheet';
 import { PostDivider } from '@/app/widget/placeholders';
 import { onTabScroll } from '@/app/features/tabs/panelAnimation';
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { ownHeader, ownPicture } from '@/app/modules/own_profile/models/ownHeader';
 import { ownProfileTexts } from '@/app/modules/own_profile/ownProfileTexts';
 import { ProfileHeader } from '@/app/modules/own_profile/widget/ProfileHeader';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
+import { PostContainerView } from '@/app/features/posts/PostContainerView';
 import { session } from '@/app/session/session';
 
 /** The feed's own beer count, "00" while the feed has none. */
 function feedBeerCount(): string {
-  if (!registry.isRegistered(HomeController)) return '00';
-  const count = registry.find(HomeController).myData.myBeerCount;
+  const count = session.feedBeerCount.value;
   return count === null ? '00' : String(count);
 }
 

@@ -9,10 +9,10 @@ import { markerIcon } from '@/app/utils/markerIcon';
 import type { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
 import { MovraMultiPlayer } from '@/app/video_player/feed_player/multi_manager/MovraMultiPlayer';
 import { AppText } from '@/app/widget/AppText';
-import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
+import { postContainerTexts } from '@/app/features/posts/postContainerTexts';
 
-const campaignBadge = require('../../../../../assets/images/ads_view.png');
-const videoPoster = require('../../../../../assets/images/splash_bottal.png');
+const campaignBadge = require('../../../../assets/images/ads_view.png');
+const videoPoster = require('../../../../assets/images/splash_bottal.png');
 
 const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
 

@@ -8,12 +8,12 @@ import { AppText } from '@/app/widget/AppText';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { Fonts } from '@/app/widget/fonts';
 import { ListGap } from '@/app/widget/placeholders';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import type { UserLikeModel } from '@/app/modules/post_container/models/GetPostLikeUserListModel';
-import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
-import { CardAvatar } from '@/app/modules/post_container/widget/CardAvatar';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
+import type { UserLikeModel } from '@/app/features/posts/GetPostLikeUserListModel';
+import { postContainerTexts } from '@/app/features/posts/postContainerTexts';
+import { CardAvatar } from '@/app/features/posts/CardAvatar';
 
-const bottle = require('../../../../../assets/images/ic_bottol.png');
+const bottle = require('../../../../assets/images/ic_bottol.png');
 
 /** Opens the like list of the post the controller was last asked about. */
 export const openLikeListSheet = (): Promise<unknown> => nav.bottomSheet(<LikeListSheet />);

@@ -12,12 +12,12 @@ import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
 import { ListGap } from '@/app/widget/placeholders';
-import { tagSpans } from '@/app/modules/post_container/beerTags';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
-import { CardAvatar } from '@/app/modules/post_container/widget/CardAvatar';
+import { tagSpans } from '@/app/features/posts/beerTags';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
+import { postContainerTexts } from '@/app/features/posts/postContainerTexts';
+import { CardAvatar } from '@/app/features/posts/CardAvatar';
 
-const chat = require('../../../../../assets/images/chat.png');
+const chat = require('../../../../assets/images/chat.png');
 
 /** The list slides in from this far below while it fades in. */
 const SLIDE_FROM = 100;

@@ -9,22 +9,22 @@ import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
 import { postStore } from '@/app/features/posts/postStore';
-import { PostContainerController, type CommentRoad } from '@/app/modules/post_container/controllers/PostContainerController';
-import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
-import { CaptionBox } from '@/app/modules/post_container/widget/CaptionBox';
-import { CardAvatar } from '@/app/modules/post_container/widget/CardAvatar';
-import { openCommentSheet } from '@/app/modules/post_container/widget/CommentSheet';
-import { openLikeListSheet } from '@/app/modules/post_container/widget/LikeListSheet';
-import { PostMedia } from '@/app/modules/post_container/widget/PostMedia';
+import { PostContainerController, type CommentRoad } from '@/app/features/posts/PostContainerController';
+import { postContainerTexts } from '@/app/features/posts/postContainerTexts';
+import { CaptionBox } from '@/app/features/posts/CaptionBox';
+import { CardAvatar } from '@/app/features/posts/CardAvatar';
+import { openCommentSheet } from '@/app/features/posts/CommentSheet';
+import { openLikeListSheet } from '@/app/features/posts/LikeListSheet';
+import { PostMedia } from '@/app/features/posts/PostMedia';
 import { appLanguage } from '@/app/helper/appLanguage';
 import { validation } from '@/app/helper/validation';
 
 const icons = {
-  bottle: require('../../../../../assets/images/ic_bottol.png'),
-  more: require('../../../../../assets/images/more.png'),
-  like: require('../../../../../assets/images/like.png'),
-  liked: require('../../../../../assets/images/like_image.png'),
-  messages: require('../../../../../assets/images/messages.png'),
+  bottle: require('../../../../assets/images/ic_bottol.png'),
+  more: require('../../../../assets/images/more.png'),
+  like: require('../../../../assets/images/like.png'),
+  liked: require('../../../../assets/images/like_image.png'),
+  messages: require('../../../../assets/images/messages.png'),
 };
 
 export interface PostContainerViewProps {

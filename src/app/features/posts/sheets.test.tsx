@@ -9,8 +9,8 @@ import { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import { COMMENT_FIRST_MS, PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
+import { COMMENT_FIRST_MS, PostContainerView } from '@/app/features/posts/PostContainerView';
 import { CommentSheet } from './CommentSheet';
 import { LikeListSheet } from './LikeListSheet';
 

@@ -5,9 +5,9 @@ import { useScreenController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
-import { captionMayOverflow, captionSpans, captionText } from '@/app/modules/post_container/caption';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
+import { captionMayOverflow, captionSpans, captionText } from '@/app/features/posts/caption';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
+import { postContainerTexts } from '@/app/features/posts/postContainerTexts';
 
 /** The caption with its beer tags, cut at its limit until "Show more"; a very long one scrolls inside its box. */
 export function CaptionBox({ post, onToggle }: { post: PostData; onToggle: () => void }) {
