@@ -105,6 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withReleaseSigning',
+      './plugins/withNoHttpRedirects',
       'expo-secure-store',
       // A push that arrives in the background is shown by the system on the app's channel, made at start-up.
       ['expo-notifications', { defaultChannel: 'high_importance_channel' }],

@@ -6,6 +6,7 @@ import type { TimeoutPhase } from './IdleTimeout';
 const statusError = (status: number, body = '', contentType?: string) =>
   new HttpStatusError({
     status,
+    url: '',
     body,
     setCookies: [],
     headers: contentType === undefined ? {} : { 'content-type': contentType },

@@ -1,4 +1,5 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { helper } from '@/app/helper/helper';
+import { isJsonMap, JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
 
 /** A record the service sends as "data" and the app may write back. */
 export interface JsonRecord {
@@ -30,7 +31,11 @@ export abstract class ApiEnvelope {
   }
 }
 
-/** An answer whose "data" is one record (absent or null leaves it absent). */
+/**
+ * An answer whose "data" is one record. Absent or null leaves it absent, and
+ * so does a value that is no object: the service sends an empty list or an
+ * empty text for "no record".
+ */
 export class Envelope<D extends JsonRecord> extends ApiEnvelope {
   data: D | null = null;
 
@@ -42,13 +47,17 @@ export class Envelope<D extends JsonRecord> extends ApiEnvelope {
   static read<D extends JsonRecord>(json: JsonMap, name: string, fromJson: (json: JsonMap) => D): Envelope<D> {
     const read = new JsonReader(json, name);
     const envelope = new Envelope<D>();
-    envelope.data = read.object('data', fromJson);
+    const data = json.data;
+    if (data !== undefined && data !== null && !isJsonMap(data)) {
+      helper.printError(`${name}."data": no object, read as absent`);
+    }
+    envelope.data = isJsonMap(data) ? fromJson(data) : null;
     envelope.readEnvelope(read);
     return envelope;
   }
 }
 
-/** An answer whose "data" is a list of records; a bad row is dropped, not the answer. */
+/** An answer whose "data" is a list of records; a bad row is dropped, not the answer (unless every row is bad). */
 export class ListEnvelope<D extends JsonRecord> extends ApiEnvelope {
   data: D[] = [];
 
@@ -59,7 +68,7 @@ export class ListEnvelope<D extends JsonRecord> extends ApiEnvelope {
   static read<D extends JsonRecord>(json: JsonMap, name: string, fromJson: (json: JsonMap) => D): ListEnvelope<D> {
     const read = new JsonReader(json, name);
     const envelope = new ListEnvelope<D>();
-    envelope.data = read.list('data', fromJson);
+    envelope.data = read.rows('data', fromJson);
     envelope.readEnvelope(read);
     return envelope;
   }

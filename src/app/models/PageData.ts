@@ -12,7 +12,7 @@ export class PageData<T extends JsonRecord> {
     return (json: JsonMap): PageData<T> => {
       const read = new JsonReader(json, name);
       const page = new PageData<T>();
-      page.pageData = read.list('page_data', fromJson);
+      page.pageData = read.rows('page_data', fromJson);
       page.total = read.int('total') ?? 0;
       page.prevPageUrl = read.string('prev_page_url');
       page.nextPageUrl = read.string('next_page_url');

@@ -35,7 +35,7 @@ export class BeerNameData {
   static fromJson(json: JsonMap): BeerNameData {
     const read = new JsonReader(json, 'BeerNameData');
     const data = new BeerNameData();
-    data.pageData = json.page_data == null ? null : read.list('page_data', BeerName.fromJson);
+    data.pageData = json.page_data == null ? null : read.rows('page_data', BeerName.fromJson);
     data.total = read.int('total');
     data.prevPageUrl = read.string('prev_page_url');
     data.nextPageUrl = read.string('next_page_url');

@@ -5,7 +5,6 @@ import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import { Stories } from '@/app/models/Stories';
-import { session } from '@/app/session/session';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
@@ -126,15 +125,14 @@ describe('paging the feed', () => {
     expect([globals.isPostChanged, globals.ownBeerCount, counts]).toEqual([false, 4, [[3, 0]]]);
   });
 
-  test('code 0 ends the session with its message', async () => {
-    const logOut = jest.spyOn(session, 'logOut').mockResolvedValue();
+  test('code 0 ends the session of the token the page was asked with, as code 5 does', async () => {
     const service = fakeService({ ResponseCode: 0, ResponseMsg: 'Please log in again' });
     const home = new HomeController(service.api);
     home.start();
     await waitIdle(home);
-    expect(logOut).toHaveBeenCalledTimes(1);
-    expect(toast.show).toHaveBeenCalledWith('Please log in again');
-    logOut.mockRestore();
+    expect(service.events.sessionEnded.mock.calls).toEqual([['Please log in again', 'own-token']]);
+    // The end of the session shows the message, not the refusal.
+    expect(toast.show).not.toHaveBeenCalledWith('Please log in again');
   });
 });
 

@@ -14,7 +14,7 @@ export class OtherPosts {
   static fromJson(json: JsonMap): OtherPosts {
     const read = new JsonReader(json, 'OtherPosts');
     const posts = new OtherPosts();
-    posts.pageData = json.page_data == null ? null : read.list('page_data', PostData.fromJson);
+    posts.pageData = json.page_data == null ? null : read.rows('page_data', PostData.fromJson);
     posts.total = read.int('total');
     posts.prevPageUrl = read.string('prev_page_url');
     posts.nextPageUrl = read.string('next_page_url');

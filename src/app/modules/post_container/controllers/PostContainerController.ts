@@ -155,7 +155,7 @@ export class PostContainerController extends Controller {
     if (answer.reply.data !== null) this.commentList = [answer.reply.data, ...this.commentList];
     this.comment = '';
     this.selectBeerNameList = [];
-    appSocket.get()?.emit('setNotificationCount', storedUserId(), String(authorId ?? ''));
+    appSocket.emit('setNotificationCount', storedUserId(), String(authorId ?? ''));
     this.update();
   }
 
@@ -225,7 +225,7 @@ export class PostContainerController extends Controller {
     if (answer.reply.data?.isLike === 1) {
       post.likesCount = count + 1;
       post.isLike = true;
-      appSocket.get()?.emit('setNotificationCount', storedUserId(), String(post.userId ?? ''));
+      appSocket.emit('setNotificationCount', storedUserId(), String(post.userId ?? ''));
     } else {
       post.likesCount = Math.max(0, count - 1);
       post.isLike = false;
