@@ -4,7 +4,7 @@ import { isJsonMap, type JsonMap } from '@/app/utils/json/JsonReader';
 import { http, type HttpRequest } from '@/platform/http';
 import { CookieStore } from './CookieStore';
 import { classifyFailure, HttpStatusError, type Failure } from './failures';
-import { carriesFiles } from './filePart';
+import { carriesFiles } from './formFiles';
 import { IdleTimeout } from './IdleTimeout';
 import { Loading } from './Loading';
 
@@ -92,7 +92,9 @@ export class HttpUtil {
         onDownloadProgress: () => clock.downloaded(),
       });
       if (isRedirect(response.status) || !sameOrigin(response.url, this.baseUrl)) {
-        helper.printError(`${path}: refused, the answer came from ${isRedirect(response.status) ? 'a redirect' : 'another host'}`);
+        helper.printError(
+          `${path}: refused, the answer came from ${isRedirect(response.status) ? 'a redirect' : 'another host'}`,
+        );
         return { ok: false, failure: { kind: 'moved' } };
       }
       this.cookies.keep(response);

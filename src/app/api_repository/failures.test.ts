@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { HttpAbortError, HttpConnectionError } from '@/platform/http';
+import { HttpAbortError, HttpConnectionError, HttpTooLargeError } from '@/platform/http';
 import { classifyFailure, failureText, HttpStatusError, type FailedAnswer } from './failures';
 import type { TimeoutPhase } from './IdleTimeout';
 
@@ -69,6 +69,7 @@ test.each<[string, unknown, TimeoutPhase | undefined, string]>([
     'Your internet is not available, please try again later',
   ],
   ['a status wins over a socket text in its body', statusError(404, 'SocketException'), undefined, 'Can not reach server'],
+  ['an answer over the size cap', new HttpTooLargeError(1000), undefined, 'Oops something went wrong'],
   ['anything else', new TypeError('x is undefined'), undefined, 'Oops something went wrong'],
 ])('%s', (_, error, timedOutIn, expected) => {
   expect(text(error, timedOutIn)).toBe(expected);

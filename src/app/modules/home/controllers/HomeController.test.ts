@@ -224,3 +224,28 @@ describe('removing rows', () => {
     expect(home.postList.some((row) => row.userId === author)).toBe(false);
   });
 });
+
+describe('a page with unreadable rows', () => {
+  /** A post whose id is an object: no post can be made of it. */
+  const unreadable = (id: number) => post(id, undefined, { post_id: { id } });
+  const answerWith = (rows: JsonMap[]): JsonMap => ({
+    ...OK,
+    data: { my: { user_id: OWN_ID, stories: [] }, other_stories: [], other_posts: { page_data: rows, total: 25 } },
+  });
+
+  test('none readable: the list shown stays and the failure is told; one bad row among good ones is dropped', async () => {
+    const { home, service } = await loaded(25);
+    jest.mocked(toast.show).mockClear();
+
+    service.reply.mockResolvedValue(answerWith([unreadable(1), unreadable(2)]));
+    await home.refresh();
+    expect(home.postList.map((row) => row.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(home.list.status).toBe('error');
+    expect(jest.mocked(toast.show).mock.calls).toEqual([['Oops something went wrong']]);
+
+    service.reply.mockResolvedValue(answerWith([post(11), unreadable(12), post(13)]));
+    await home.loadMore();
+    expect(home.postList.map((row) => row.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13]);
+    expect(jest.mocked(toast.show).mock.calls).toHaveLength(1);
+  });
+});
