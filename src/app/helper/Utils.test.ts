@@ -60,6 +60,7 @@ describe('checks and texts', () => {
     ['a blank in an unquoted local part', 'first last@example.com', false],
     ['no local part', '@example.com', false],
     ['a line break inside the quotes', '"a\nb"@example.com', false],
+    ['trailing text after the address', 'john@example.com,', false],
   ])('emailValidator: %s', (_case, text, valid) => {
     expect(utils.emailValidator(text)).toBe(valid);
   });
@@ -69,6 +70,7 @@ describe('checks and texts', () => {
     ['the same with its last digit replaced by an underscore', 'Abcdef1_', true],
     ['a symbol besides a digit', 'Pass word1', true],
     ['a non-ASCII letter counts as the other character', 'Abcdef1š', true],
+    ['a digit and the uppercase letter before the lowercase ones', '1Abcdef!', true],
     ['seven characters of every kind', 'Abcd1_x', false],
     ['no uppercase letter', 'abcdef1_', false],
     ['no lowercase letter', 'ABCDEF1_', false],

@@ -45,6 +45,11 @@ describe('a shared link', () => {
     ['a path that does not start with a marker', `${BASE}blog/share/post/${b64('12')}`],
     ['no marker', `${BASE}share/video/${b64('12')}`],
     ['a path outside the share address', `https://vesk.example/other/share/post/${b64('12')}`, 'https://vesk.example/app/'],
+    [
+      'a path outside the share address that is as long as its path',
+      'https://vesk.example/xyz/share/post/MTI=',
+      'https://vesk.example/app/',
+    ],
     ['not an address', 'share/post/MTI='],
   ])('is ignored when it is %s', (_case, link, base = BASE) => {
     expect(sharedItemOf(link, base)).toBeUndefined();

@@ -14,7 +14,14 @@ describe('the drift of JSON types that a live service makes', () => {
     ['a truth value as 1', 'bool', 1, true],
     ['a truth value as "0"', 'bool', '0', false],
     ['a truth value as "true"', 'bool', 'true', true],
+    ['a truth value as true', 'bool', true, true],
+    ['a truth value as false', 'bool', false, false],
+    ['a truth value as 0', 'bool', 0, false],
+    ['a truth value as "1"', 'bool', '1', true],
+    ['a truth value as "false"', 'bool', 'false', false],
     ['a null value', 'int', null, null],
+    ['a null number', 'number', null, null],
+    ['a null truth value', 'bool', null, null],
     ['an absent value', 'string', undefined, null],
   ])('%s', (_, kind, value, expected) => {
     const json = value === undefined ? {} : { key: value };
@@ -51,6 +58,21 @@ describe('a list of records', () => {
     expect(log).toHaveBeenCalledTimes(3);
   });
 
+  test('a row with a null number keeps its place, the number read as absent', () => {
+    const rated = (json: JsonMap) => ({ id: reader(json).requiredInt('id'), rate: reader(json).number('rate') });
+    expect(
+      reader({
+        items: [
+          { id: 1, rate: null },
+          { id: 2, rate: 4.5 },
+        ],
+      }).list('items', rated),
+    ).toEqual([
+      { id: 1, rate: null },
+      { id: 2, rate: 4.5 },
+    ]);
+  });
+
   test('a fault that is no decoding fault is not swallowed', () => {
     const broken = () => {
       throw new TypeError('a bug');
@@ -62,5 +84,45 @@ describe('a list of records', () => {
     expect(reader({}).list('items', row)).toEqual([]);
     expect(reader({ items: null }).list('items', row)).toEqual([]);
     expect(() => reader({ items: { id: 1 } }).list('items', row)).toThrow(/"items": expected a list/);
+  });
+});
+
+describe('a nested record', () => {
+  const beer = (json: JsonMap) => reader(json).requiredInt('id');
+
+  test('is decoded by its own reader; a missing or null one is absent', () => {
+    expect(reader({ beer: { id: '3' } }).object('beer', beer)).toBe(3);
+    expect(reader({}).object('beer', beer)).toBeNull();
+    expect(reader({ beer: null }).object('beer', beer)).toBeNull();
+  });
+
+  test.each([
+    ['a list', [{ id: 3 }]],
+    ['a text', '{"id":3}'],
+    ['a number', 3],
+  ])('of another shape (%s) fails the record', (_, value) => {
+    expect(() => reader({ beer: value }).object('beer', beer)).toThrow(/Row\."beer": expected an object/);
+  });
+
+  test('a fault of the nested record fails the record that holds it', () => {
+    expect(() => reader({ beer: { name: 'no id' } }).object('beer', beer)).toThrow(JsonDecodeError);
+  });
+});
+
+describe('a list of texts', () => {
+  test('reads texts, and numbers as their text; a missing or null list is empty', () => {
+    expect(reader({ tags: ['ale', 7, '8', 2.5] }).strings('tags')).toEqual(['ale', '7', '8', '2.5']);
+    expect(reader({}).strings('tags')).toEqual([]);
+    expect(reader({ tags: null }).strings('tags')).toEqual([]);
+  });
+
+  test.each([
+    ['a text instead of a list', 'ale,stout'],
+    ['an object instead of a list', { 0: 'ale' }],
+    ['an object in the list', ['ale', { name: 'stout' }]],
+    ['a null in the list', ['ale', null]],
+    ['a truth value in the list', ['ale', true]],
+  ])('fails the record with %s', (_, value) => {
+    expect(() => reader({ tags: value }).strings('tags')).toThrow(JsonDecodeError);
   });
 });
