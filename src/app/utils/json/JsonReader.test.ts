@@ -9,6 +9,8 @@ describe('the drift of JSON types that a live service makes', () => {
     ['an integer as numeric text', 'int', '42', 42],
     ['a negative integer as text with spaces', 'int', ' -3 ', -3],
     ['an integer flag as a truth value', 'int', true, 1],
+    ['the largest exact integer as text', 'int', '9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['the smallest exact integer', 'int', -9007199254740991, Number.MIN_SAFE_INTEGER],
     ['a number as numeric text', 'number', '45.25', 45.25],
     ['a text as a number', 'string', 45.25, '45.25'],
     ['a truth value as 1', 'bool', 1, true],
@@ -34,10 +36,22 @@ describe('the drift of JSON types that a live service makes', () => {
     ['an empty text for a number', 'number', ''],
     ['an object for a text', 'string', { a: 1 }],
     ['a list for a text', 'string', ['x']],
+    ['an integer text above 2^53', 'int', '9007199254740993'],
+    ['an integer text below -2^53', 'int', '-9007199254740993'],
+    ['2^53 as text', 'int', '9007199254740992'],
+    ['an integer above 2^53', 'int', 2 ** 53 + 2],
+    ['an integer in exponent form above 2^53', 'int', '1e20'],
+    ['an integer above 2^53 for a text', 'string', 2 ** 53 + 2],
     ['2 for a truth value', 'bool', 2],
     ['"yes" for a truth value', 'bool', 'yes'],
   ])('a value of another shape fails the record: %s', (_, kind, value) => {
     expect(() => reader({ key: value })[kind]('key')).toThrow(JsonDecodeError);
+  });
+
+  test('an integer that cannot be read exactly says so', () => {
+    expect(() => reader({ id: '9007199254740993' }).int('id')).toThrow(
+      'Row."id": expected an integer within ±(2^53 − 1), got a string',
+    );
   });
 
   test('a required value that is absent or null fails the record', () => {
