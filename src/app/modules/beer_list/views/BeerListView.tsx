@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
@@ -17,11 +17,15 @@ import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
+import { usePageEnd } from '@/app/widget/usePageEnd';
 import { beerListTexts } from '../beerListTexts';
 import { BeerListController } from '../controllers/BeerListController';
 
 const searchIcon = require('../../../../../assets/images/search.png');
 const cancelImage = require('../../../../../assets/images/cancel.png');
+
+/** How near the end, in windows, the next page is asked for. */
+const END_THRESHOLD = 0.5;
 
 /** The search hands the rating sheet the beer's large picture. */
 const largePicture = (beer: MyBeerPageData) => beer.image;
@@ -32,6 +36,8 @@ export const BeerListView = observer(function BeerListView() {
   const cardActions = useBeerCardActions(controller, largePicture);
   useBackResult(useCallback(() => controller.backResult(), [controller]));
   const list = controller.list;
+  const listRef = useRef<FlashListRef<MyBeerPageData>>(null);
+  const pageEnd = usePageEnd(listRef, list, () => controller.loadMore(), END_THRESHOLD);
   return (
     <CommonScreen safeTop appBar={{ backArrow: true, title: beerListTexts.title(), bottomLine: true }}>
       <View style={styles.head}>
@@ -52,6 +58,7 @@ export const BeerListView = observer(function BeerListView() {
         />
       </View>
       <FlashList
+        ref={listRef}
         data={list.items}
         extraData={controller.revision.value}
         keyExtractor={(beer, index) => String(beer.beerId ?? `row-${index}`)}
@@ -59,9 +66,9 @@ export const BeerListView = observer(function BeerListView() {
         ItemSeparatorComponent={Separator}
         keyboardShouldPersistTaps="handled"
         onEndReached={() => {
-          if (list.items.length > 0) void controller.loadMore();
+          if (list.items.length > 0) pageEnd();
         }}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
         ListEmptyComponent={<NoBeers controller={controller} />}
         ListFooterComponent={
           list.status === 'loadingMore' ? <ActivityIndicator style={styles.footer} color={colors.brown} /> : null

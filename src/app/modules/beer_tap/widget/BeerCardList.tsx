@@ -1,9 +1,10 @@
-import type { ReactElement, Ref } from 'react';
+import { useRef, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { colors, spacing } from '@/app/core/theme';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
+import { usePageEnd } from '@/app/widget/usePageEnd';
 import type { FilteredBeersController } from '../controllers/FilteredBeersController';
 import { BeerCard } from './BeerCard';
 import { useBeerCardActions } from './beerCardActions';
@@ -13,9 +14,12 @@ export interface BeerCardListProps {
   header: ReactElement;
   /** What shows while there are no cards. */
   empty: ReactElement;
-  listRef?: Ref<FlashListRef<MyBeerPageData>>;
+  listRef?: RefObject<FlashListRef<MyBeerPageData> | null>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
+
+/** How near the end, in windows, the next page is asked for. */
+const END_THRESHOLD = 0.5;
 
 /** The rating sheet shows the card's own picture. */
 const smallPicture = (beer: MyBeerPageData) => beer.smallImage;
@@ -24,18 +28,21 @@ const smallPicture = (beer: MyBeerPageData) => beer.smallImage;
 export const BeerCardList = observer(function BeerCardList({ controller, header, empty, listRef, onScroll }: BeerCardListProps) {
   const cardActions = useBeerCardActions(controller, smallPicture);
   const list = controller.list;
+  const ownRef = useRef<FlashListRef<MyBeerPageData>>(null);
+  const ref = listRef ?? ownRef;
+  const pageEnd = usePageEnd(ref, list, () => controller.loadMore(), END_THRESHOLD);
   return (
     <FlashList
-      ref={listRef}
+      ref={ref}
       data={list.items}
       extraData={controller.revision.value}
       keyExtractor={(beer, index) => String(beer.beerId ?? `row-${index}`)}
       renderItem={({ item }) => <BeerCard beer={item} {...cardActions} />}
       onScroll={onScroll}
       onEndReached={() => {
-        if (list.items.length > 0) void controller.loadMore();
+        if (list.items.length > 0) pageEnd();
       }}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
       refreshControl={
         <RefreshControl
           refreshing={controller.pulling.value}

@@ -8,6 +8,7 @@ import { useController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
 import { useDeferredRenderItem } from '@/app/widget/DeferredRow';
+import { usePageEnd } from '@/app/widget/usePageEnd';
 import { PostDivider } from '@/app/widget/placeholders';
 import { useListVisibleFractions, VisibleFractionsContext } from '@/app/video_player/feed_player/multi_manager/VisibleFractions';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
@@ -16,6 +17,9 @@ import { openPostActions } from '@/app/modules/home/widget/postActions';
 import { StoryStrip } from '@/app/modules/home/widget/StoryStrip';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
+
+/** How near the end, in windows, the next page is asked for. */
+const END_THRESHOLD = 0.2;
 
 /** The home feed: the story strip, then the network's posts, ten more at the end of the list. */
 export const HomeView = observer(function HomeView() {
@@ -41,6 +45,7 @@ export const HomeView = observer(function HomeView() {
     [home],
   );
   const renderRow = useDeferredRenderItem(list, renderCard);
+  const onEndReached = usePageEnd(list, home.list, () => home.loadMore(), END_THRESHOLD);
   useEffect(() => {
     home.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
     return () => home.attachScroller(undefined);
@@ -59,8 +64,8 @@ export const HomeView = observer(function HomeView() {
           renderItem={renderRow}
           ListHeaderComponent={FeedHeader}
           ListFooterComponent={status === 'error' && home.postList.length === 0 ? FeedError : FeedEnd}
-          onEndReached={() => void home.loadMore()}
-          onEndReachedThreshold={0.2}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
           drawDistance={250}
           viewabilityConfigCallbackPairs={visibility.viewabilityConfigCallbackPairs}
           refreshControl={

@@ -19,6 +19,7 @@ import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { AppText } from '@/app/widget/AppText';
 import { useDeferredRenderItem } from '@/app/widget/DeferredRow';
+import { usePageEnd } from '@/app/widget/usePageEnd';
 import { PostDivider } from '@/app/widget/placeholders';
 import { onTabScroll } from '@/app/modules/bottom_bar/panelAnimation';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
@@ -36,6 +37,9 @@ function feedBeerCount(): string {
   const count = registry.find(HomeController).myData.myBeerCount;
   return count === null ? '00' : String(count);
 }
+
+/** How near the end, in windows, the next page is asked for. */
+const END_THRESHOLD = 0.2;
 
 /** The own profile page of the tab bar: the header, a green line, then the own posts, ten more at the end of the list. */
 export const OwnProfileView = observer(function OwnProfileView() {
@@ -72,6 +76,7 @@ export const OwnProfileView = observer(function OwnProfileView() {
     [profile],
   );
   const renderRow = useDeferredRenderItem(list, renderCard);
+  const pageEnd = usePageEnd(list, profile.list, () => profile.loadMore(), END_THRESHOLD);
   useEffect(() => {
     profile.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
     return () => profile.attachScroller(undefined);
@@ -97,9 +102,9 @@ export const OwnProfileView = observer(function OwnProfileView() {
         ListHeaderComponent={header}
         ListFooterComponent={<ListEnd status={status} empty={profile.list.isEmpty} shown={profile.postList.length} />}
         onEndReached={() => {
-          if (scrolled.current) void profile.loadMore();
+          if (scrolled.current) pageEnd();
         }}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
         onScroll={onScroll}
         refreshControl={
           <RefreshControl
