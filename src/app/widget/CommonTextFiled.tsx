@@ -1,5 +1,5 @@
 import type { InputFormatter } from '@/app/utils/inputFilters';
-import type { ComponentRef, ReactNode, Ref } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -54,6 +54,19 @@ export interface CommonTextFiledProps {
   textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
   textInputAction?: TextInputActionKey;
   testID?: string;
+}
+
+/**
+ * A field's focus handle for an owner that moves its cursor (`selection`): each
+ * new selection also focuses the field, so that typing goes on where the cursor
+ * was put even after a tap elsewhere (a picked suggestion) took the focus.
+ */
+export function useFocusOnSelection(selection: { start: number; end: number } | undefined) {
+  const field = useRef<TextFieldHandle>(null);
+  useEffect(() => {
+    if (selection !== undefined) field.current?.focus();
+  }, [selection]);
+  return field;
 }
 
 const hintColor = colors.sage;
