@@ -148,3 +148,19 @@ test('a beer found by name: its details with venues, added to My Beer Tap, and t
   const myTap = screen(page, '/my-beer-tap');
   await expect(myTap.getByTestId(cardId)).toBeVisible();
 });
+
+test("the browser's Back acts as the phone's: the open sheet first, then one screen back", async ({ page }) => {
+  await logInAsDrinker(page, 'English');
+  await openBeerTab(page);
+  await openFirstBeer(page);
+  const details = screen(page, '/beer-details');
+  await details.getByTestId('beer-details:rate').click();
+  await expect(page.getByTestId('rating-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('rating-sheet')).toHaveCount(0);
+  await expect(details).toBeVisible();
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await expect(page.getByTestId('beer-tap:filter')).toBeVisible();
+});

@@ -33,6 +33,14 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
   await expect(page.getByTestId('commentSheet:suggestions')).toHaveCount(0);
   // The field keeps the focus with the cursor at the end: the typing goes on after the tag.
   await expect(input).toBeFocused();
+  // The rounded field draws no rectangular focus ring of the browser's inside its outline.
+  const ring = await input.evaluate((field) => {
+    const style = getComputedStyle(field);
+    return style.outlineStyle === 'none' || (style.outlineStyle !== 'auto' && style.outlineWidth === '0px')
+      ? 'none'
+      : style.outline;
+  });
+  expect(ring).toBe('none');
   expect(await input.evaluate((field: HTMLTextAreaElement) => [field.selectionStart, field.selectionEnd])).toEqual([16, 16]);
   await page.keyboard.type('is crisp');
   await expect(input).toHaveValue('Great #Pale Ale is crisp');
@@ -73,7 +81,7 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
 
   // A liker's profile is not in this build yet: the user is told so, and the list stays open.
   await rows.last().getByRole('button').click();
-  await expect(page.getByText('This page is not available yet.')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('This page is not available yet.');
   await expect(rows).toHaveCount(25);
 });
 

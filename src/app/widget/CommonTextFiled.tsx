@@ -195,5 +195,6 @@ const styles = StyleSheet.create({
   prefix: { width: PREFIX_BOX, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   prefixIcon: { width: PREFIX_ICON_SIZE, height: PREFIX_ICON_SIZE },
   // minWidth 0: a browser's input has a width of its own that would push the suffix out of the field.
-  input: { flex: 1, minWidth: 0, textAlignVertical: 'top', includeFontPadding: false },
+  // A solid outline of no width: the browser's own rectangular focus ring would be drawn inside the rounded outline.
+  input: { flex: 1, minWidth: 0, textAlignVertical: 'top', includeFontPadding: false, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -14,6 +14,7 @@ import { GenderTile } from './GenderTile';
 import { PasswordField } from './PasswordField';
 import { ProfilePicture } from './ProfilePicture';
 import { TickBox } from './TickBox';
+import { shownCountryName } from '@/app/modules/login_signup/models/countryNames';
 
 const person = require('../../../../../assets/images/person.png');
 const sms = require('../../../../../assets/images/sms.png');
@@ -58,7 +59,7 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
       {gap}
       <DropDownField
         testID="signup:country"
-        text={c.country.value}
+        text={shownCountryName(c.country.value)}
         chosen={isCountryChosen}
         onPress={() => c.openCountryPicker()}
       />
