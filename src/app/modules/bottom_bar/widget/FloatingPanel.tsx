@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
@@ -12,6 +12,7 @@ import { globals } from '@/app/utils/globals';
 import { settings } from '@/app/utils/Settings';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
+import { BackgroundImage } from '@/app/widget/BackgroundImage';
 import { bottomBarTexts } from '../bottomBarTexts';
 import { BottomBarController } from '../controllers/BottomBarController';
 import { panelAnimation } from '../panelAnimation';
@@ -40,7 +41,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
     : `${controller.loginData.fname ?? ''}\n${controller.loginData.lname ?? ''}`;
   return (
     <Animated.View testID="panel" style={{ transform: [{ translateY: panelAnimation.offset }] }}>
-      <ImageBackground source={require('../../../../../assets/images/bottombar.png')} resizeMode="stretch" style={styles.panel}>
+      <BackgroundImage source={require('../../../../../assets/images/bottombar.png')} resizeMode="stretch" style={styles.panel}>
         <Pressable
           testID="panel:profile"
           accessibilityRole="button"
@@ -75,7 +76,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
           </View>
           <Image source={require('../../../../../assets/images/beerTap.png')} resizeMode="contain" style={styles.tapIcon} />
         </Pressable>
-      </ImageBackground>
+      </BackgroundImage>
     </Animated.View>
   );
 });
