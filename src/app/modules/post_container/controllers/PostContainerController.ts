@@ -20,8 +20,9 @@ import {
   type TextSelection,
 } from '@/app/modules/post_container/beerTags';
 import { GetPostLikeUserListModel, type UserLikeModel } from '@/app/modules/post_container/models/GetPostLikeUserListModel';
+import { PostActions } from '@/app/features/posts/postActions';
+import { postStore } from '@/app/features/posts/postStore';
 import { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
-import { LikeModel } from '@/app/modules/post_container/models/LikeModel';
 
 export const BEER_PAGE_SIZE = 30;
 export const LIKE_PAGE_SIZE = 10;
@@ -35,9 +36,10 @@ export type CommentRoad = 'action' | 'counter';
 const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
 
 /**
- * The one controller of every post card on a screen: likes, the comment sheet
- * with its beer-tag suggestions, the like list, and the ways from a card to
- * other screens.
+ * The one controller of every post card of a route (the tab bar's pages, a
+ * post's details): likes, the comment sheet with its beer-tag suggestions, the
+ * like list, its own video coordinator, and the ways from a card to other
+ * screens.
  */
 export class PostContainerController extends Controller {
   /** The comment being written. */
@@ -69,8 +71,11 @@ export class PostContainerController extends Controller {
   /** One video of the cards plays at a time, silent until the sound toggle, which serves them all. */
   readonly movraMultiManager = new MovraMultiManager({ muted: true });
 
+  private readonly posts: PostActions;
+
   constructor(private readonly api: APIFunction = services.api) {
     super();
+    this.posts = new PostActions(api);
   }
 
   /** Suggestions are shown while something is typed and there are some. */
@@ -103,7 +108,11 @@ export class PostContainerController extends Controller {
     await openSheet();
     const loaded = this.commentsOf === postId;
     this.commentsAskedFor = null;
-    if (loaded) post.commentsCount = this.commentList.length;
+    const count = this.commentList.length;
+    if (loaded)
+      postStore.change(post, (shown) => {
+        shown.commentsCount = count;
+      });
     if (road === 'action') {
       this.clearInput();
       this.commentList = [];
@@ -229,28 +238,17 @@ export class PostContainerController extends Controller {
     return form;
   }
 
-  /** Likes or unlikes as the service answers; a liked post's author hears of it. */
+  /** Likes or unlikes as the service answers, on every card of the post. */
   async likeUnlikeAPI(post: PostData): Promise<void> {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    form.append('post_id', String(post.postId ?? ''));
-    const answer = await this.api.apiCall('likeDislikePost', form, LikeModel.fromJson, { isLoading: false });
-    if (answer.kind !== 'ok') return;
-    const count = post.likesCount ?? 0;
-    if (answer.reply.data?.isLike === 1) {
-      post.likesCount = count + 1;
-      post.isLike = true;
-      appSocket.get()?.emit('setNotificationCount', storedUserId(), String(post.userId ?? ''));
-    } else {
-      post.likesCount = Math.max(0, count - 1);
-      post.isLike = false;
-    }
+    await this.posts.likeUnlikeAPI(post);
     this.update();
   }
 
   /** "Show more" / "Show less": the post keeps the choice while it stays on screen. */
   toggleCaption(post: PostData): void {
-    post.isExpand = !post.isExpand;
+    postStore.change(post, (shown) => {
+      shown.isExpand = !shown.isExpand;
+    });
     this.update();
   }
 
