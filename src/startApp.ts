@@ -7,11 +7,13 @@ import { markerIcon } from '@/app/utils/markerIcon';
 import { pushChannel } from '@/app/utils/pushChannel';
 import { AppPages } from '@/app/AppPages';
 import { mapsGeocoder } from '@/app/api_repository/mapsGeocoder';
+import { nav } from '@/app/core/navigation';
 import { MyApp } from './MyApp';
 import { CameraError, cameras } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { geocoder } from '@/platform/geocoder';
 import { push } from '@/platform/push';
+import { backButton } from '@/platform/backButton';
 import { openStore } from '@/platform/store';
 import { startup } from './startup';
 import { appLanguage } from '@/app/helper/appLanguage';
@@ -64,6 +66,12 @@ export async function startApp(): Promise<void> {
   device.lightSystemBars();
   void device.lockPortrait();
   appLanguage.code = currentLocale.value.languageCode;
+  // The browser's Back acts as the phone's: the Back listeners first, then one route back.
+  backButton.connect(() => {
+    if (!nav.ref.isReady() || !nav.ref.canGoBack()) return false;
+    nav.back();
+    return true;
+  });
   startup.app.value = MyApp;
   await afterFirstScreen();
 }

@@ -62,7 +62,10 @@ export abstract class FilteredBeersController extends BeerPagesController {
   async getBeerTypeAPI(): Promise<void> {
     const form = new FormData();
     form.append('user_id', this.userId());
-    const answer = await this.api.apiCall('getFilterData', form, BeerTypeModel.fromJson, { isLoading: !this.pulling.value });
+    const answer = await this.api.apiCall('getFilterData', form, BeerTypeModel.fromJson, {
+      isLoading: !this.pulling.value,
+      cancel: this.lifetime,
+    });
     if (answer.kind !== 'ok' || answer.reply.data === null) return;
     const data = this.arrangeOptions(answer.reply.data);
     this.beerTypeList = keepTicks(data.beerType, this.beerTypeList, (o) => o.type);
@@ -147,7 +150,10 @@ export abstract class FilteredBeersController extends BeerPagesController {
     form.append('limit', String(limit));
     // Later pages and a pull have their own indicators at the list.
     const isLoading = page === 1 && !this.pulling.value;
-    const answer = await this.api.apiCall(this.source.endpoint, form, this.source.reply.fromJson, { isLoading });
+    const answer = await this.api.apiCall(this.source.endpoint, form, this.source.reply.fromJson, {
+      isLoading,
+      cancel: this.lifetime,
+    });
     if (answer.kind !== 'ok' || answer.reply.data === null) return undefined;
     // Only page 1 counts the beers: later pages never move the end of the list.
     return { items: answer.reply.data.pageData, total: page === 1 ? answer.reply.data.total : this.list.total };

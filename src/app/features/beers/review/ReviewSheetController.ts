@@ -26,7 +26,7 @@ export class ReviewSheetController extends Controller {
     const form = new FormData();
     form.append('user_id', String(getStorageData.readString(GetStorageData.userId)));
     form.append('beer_id', String(this.beerId));
-    const answer = await this.api.apiCall('getBeerComments', form, GetBeerCommentModel.fromJson);
+    const answer = await this.api.apiCall('getBeerComments', form, GetBeerCommentModel.fromJson, { cancel: this.lifetime });
     // An answer for a sheet that was closed meanwhile is dropped.
     if (this.isClosed) return;
     this.loading.value = false;

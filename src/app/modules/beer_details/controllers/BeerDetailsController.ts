@@ -91,7 +91,7 @@ export class BeerDetailsController extends Controller {
     const form = new FormData();
     form.append('user_id', String(getStorageData.readString(GetStorageData.userId) ?? ''));
     form.append('beer_id', String(this.beerId));
-    const answer = await this.api.apiCall('getBeerDetails', form, GetBeerDetailModel.fromJson);
+    const answer = await this.api.apiCall('getBeerDetails', form, GetBeerDetailModel.fromJson, { cancel: this.lifetime });
     if (this.isClosed) return;
     if (answer.kind === 'refused' && answer.code === 0) {
       nav.back();

@@ -73,7 +73,7 @@ export class BottomBarController extends Controller implements InviteResponder {
   constructor(
     /** The six pages, which the app composes (see `tabPages`). */
     readonly pages: () => TabTable,
-    private readonly channel: () => RealtimeChannel | undefined = () => appSocket.get(),
+    private readonly channel: () => RealtimeChannel | undefined = () => appSocket.channel(),
     private readonly permissionHandle: PermissionHandle = new PermissionHandle(),
   ) {
     super();

@@ -55,7 +55,7 @@ export class ForgotController extends Controller {
       const email = this.emailController.value.trim();
       const form = new FormData();
       form.append('email', email);
-      const answer = await this.api.apiCall('forgotPassword', form, SendOtpModel.fromJson);
+      const answer = await this.api.apiCall('forgotPassword', form, SendOtpModel.fromJson, { cancel: this.lifetime });
       if (answer.kind !== 'ok') return false;
       this.api.showMessage(answer.reply);
       void nav.toNamed(AppRoutes.otpVerification, { email, send_otp: false }).then((done) => {

@@ -1,4 +1,5 @@
-import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { session } from '@/app/session/session';
+import { ResponseCode, type APIFunction } from '@/app/api_repository/APIFunction';
 import { nav } from '@/app/core/navigation';
 import type { Page } from '@/app/core/PagedList';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
@@ -10,7 +11,6 @@ import type { Stories } from '@/app/models/Stories';
 import { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
-import { session } from '@/app/session/session';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { GetHomeModel, type HomeData } from '@/app/modules/home/models/GetHomeModel';
@@ -61,12 +61,11 @@ export class HomeController extends PostPagesController {
     form.append('user_id', storedUserId());
     form.append('op_page', String(page));
     form.append('op_page_limit', String(limit));
-    const answer = await this.api.apiCall('getHome', form, GetHomeModel.fromJson);
-    if (answer.kind === 'refused' && answer.code === 0) {
-      // The service no longer knows this log-in; its message has been shown.
-      void session.logOut();
-      return undefined;
-    }
+    // Code 0 also means that the service no longer knows this log-in.
+    const answer = await this.api.apiCall('getHome', form, GetHomeModel.fromJson, {
+      sessionEndCodes: [0, ResponseCode.sessionEnded],
+      cancel: this.lifetime,
+    });
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
     session.ownBeerCount.value = data?.my?.myBeerCount ?? 0;

@@ -5,6 +5,7 @@ import { showFailure } from '@/app/api_repository/failures';
 import { appendFilePart } from '@/app/api_repository/filePart';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
+import { toast } from '@/app/core/toast';
 import { rx } from '@/app/core/rx';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -14,7 +15,6 @@ import { introductionOfNewBeerTexts as texts } from '../introductionOfNewBeerTex
 import { alcoholValue, withPercent } from '../models/alcoholInput';
 import { NewBeerAddModel } from '../models/NewBeerAddModel';
 import { keyboard } from '@/app/helper/keyboard';
-import { toast } from '@/app/core/toast';
 import { validation } from '@/app/helper/validation';
 
 /** Where the cursor of the alcohol field stands. */
@@ -106,6 +106,8 @@ export class IntroductionOfNewBeerController extends Controller {
     }
     const answer = await this.api.apiCall('newBeer', form, NewBeerAddModel.fromJson);
     if (answer.kind !== 'ok') return;
+    // A check's message from an earlier try no longer holds, and would stand over the thanks.
+    toast.hide();
     void nav.bottomSheet(
       createElement(BlockBottomSheet, {
         form: 'result',

@@ -118,7 +118,7 @@ export class LoginSignupController extends Controller {
     form.append('password', validation.generateMd5(this.passwordController.value.trim()));
     form.append('login_type', String(getStorageData.readString(GetStorageData.type)));
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    const answer = await this.api.apiCall('login', form, LogInModel.fromJson);
+    const answer = await this.api.apiCall('login', form, LogInModel.fromJson, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return;
     const record = answer.reply.data;
     if (record === null) return;
@@ -191,7 +191,10 @@ export class LoginSignupController extends Controller {
   /** Logs in the account's user, or fills the sign-up tab when there is none yet. */
   async register(model: SocialLoginModel): Promise<void> {
     // Code 3 is no failure here: only the other refusals are shown.
-    const answer = await this.api.apiCall('isRegister', this.registerForm(model), LogInModel.fromJson, { quiet: true });
+    const answer = await this.api.apiCall('isRegister', this.registerForm(model), LogInModel.fromJson, {
+      quiet: true,
+      cancel: this.lifetime,
+    });
     if (answer.kind === 'failed') {
       showFailure(answer.failure);
       return;

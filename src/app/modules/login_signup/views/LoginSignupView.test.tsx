@@ -217,6 +217,21 @@ describe('the pickers of the sign-up form', () => {
     expect(screen.getByText('Serbia')).toBeTruthy();
   });
 
+  test('in Serbian the sheet lists and finds the Serbian names, and keeps the name the service is sent', async () => {
+    const c = await open('sr');
+    press('tab:1');
+    press('signup:country');
+    const search = await screen.findByTestId('country:search');
+    fireEvent.changeText(search, 'Srb');
+    expect(screen.getByText('Srbija')).toBeTruthy();
+    fireEvent.changeText(search, 'Nemač');
+    expect(screen.getByText('Nemačka')).toBeTruthy();
+    press('country:Germany');
+    await waitFor(() => expect(screen.queryByTestId('country:search')).toBeNull());
+    expect(c.signUpForm.country.value).toBe('Germany');
+    expect(screen.getByText('Nemačka')).toBeTruthy();
+  });
+
   test('the gender tile opens, and a row collapses it and becomes its title', async () => {
     await open('sr');
     press('tab:1');

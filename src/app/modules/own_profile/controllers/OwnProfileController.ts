@@ -42,7 +42,7 @@ export class OwnProfileController extends PostPagesController {
     form.append('post_user_id', ownId);
     form.append('page', String(page));
     form.append('limit', String(limit));
-    const answer = await this.api.apiCall('getUserPostList', form, GetUserPostModel.fromJson);
+    const answer = await this.api.apiCall('getUserPostList', form, GetUserPostModel.fromJson, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
     if (page === 1) {

@@ -36,7 +36,7 @@ export class PostDetailsController extends Controller {
     this.commentFirst = args.comment;
     const form = this.userForm();
     form.append('post_id', String(args.media_id));
-    const answer = await this.api.apiCall('getSinglePostData', form, SinglePostModel.fromJson);
+    const answer = await this.api.apiCall('getSinglePostData', form, SinglePostModel.fromJson, { cancel: this.lifetime });
     if (answer.kind !== 'ok' || answer.reply.data === null) return;
     this.postData = answer.reply.data;
     postStore.put([this.postData]);

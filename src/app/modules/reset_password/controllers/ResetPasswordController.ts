@@ -58,7 +58,7 @@ export class ResetPasswordController extends Controller {
       const form = new FormData();
       form.append('email', nav.arguments(AppRoutes.resetPassword)?.email ?? '');
       form.append('password', validation.generateMd5(this.passwordController.value.trim()));
-      const answer = await this.api.apiCall('updatePassword', form, SendOtpModel.fromJson);
+      const answer = await this.api.apiCall('updatePassword', form, SendOtpModel.fromJson, { cancel: this.lifetime });
       if (answer.kind !== 'ok') return false;
       this.showSuccess();
       return true;
