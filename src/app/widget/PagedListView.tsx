@@ -51,6 +51,8 @@ export interface PagedListViewProps<T> extends PassedProps<T> {
   placeholder?: ReactElement;
   /** The text of a loaded list with nothing in it; no empty state when absent. */
   emptyText?: string;
+  /** A view in place of the empty text (a picture). */
+  emptyView?: ReactElement;
   /** The text of a first page that failed; no error state when absent. */
   errorText?: string;
   /** What the error's retry does; page 1 again by default. */
@@ -86,6 +88,7 @@ function PagedListViewImpl<T>({
   header,
   footer,
   placeholder,
+  emptyView,
   emptyText,
   errorText,
   onRetry,
@@ -118,6 +121,8 @@ function PagedListViewImpl<T>({
       blank = placeholder;
     } else if (status === 'loading' && spinners) {
       blank = <ActivityIndicator testID={`${testID}:loading`} color={colors.brown} style={styles.state} />;
+    } else if (rows.isEmpty && emptyView !== undefined) {
+      blank = <View testID={`${testID}:empty`}>{emptyView}</View>;
     } else if (rows.isEmpty && emptyText !== undefined) {
       blank = <AppText testID={`${testID}:empty`} text={emptyText} color={colors.grey} textAlign="center" style={styles.state} />;
     }

@@ -17,6 +17,7 @@ import { GetHomeModel, type HomeData } from '@/app/modules/home/models/GetHomeMo
 import { homeTexts } from '@/app/modules/home/homeTexts';
 import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
 import { validation } from '@/app/helper/validation';
+import type { TabPage } from '@/app/features/tabs/TabPage';
 
 export const FEED_PAGE_SIZE = 10;
 /** Page 1's posts follow its story strip by this long, so the strip is drawn first. */
@@ -33,7 +34,7 @@ const storedUserId = (): string => String(getStorageData.readLoginData().userId 
  * The tab bar reaches the one registered controller: a double tap on its tab
  * scrolls to the top, then reloads page 1.
  */
-export class HomeController extends PostPagesController {
+export class HomeController extends PostPagesController implements TabPage {
   storyStatusLst: StoryStatusModel[] = [];
   myData = new My();
   otherStoriesList: OtherStories[] = [];

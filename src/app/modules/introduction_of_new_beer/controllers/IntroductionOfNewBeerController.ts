@@ -9,7 +9,7 @@ import { toast } from '@/app/core/toast';
 import { rx } from '@/app/core/rx';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import { BlockBottomSheet } from '@/app/widget/UserSheets';
+import { BlockBottomSheet } from '@/app/features/people/BlockBottomSheet';
 import { PictureChooser } from '@/app/widget/PictureChooser';
 import { introductionOfNewBeerTexts as texts } from '../introductionOfNewBeerTexts';
 import { alcoholValue, withPercent } from '../models/alcoholInput';
