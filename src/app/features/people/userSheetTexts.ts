@@ -17,7 +17,7 @@ export const userSheetTexts = {
   blockMessage: (name: string) =>
     tr(
       `Are you sure you want to block? You can’t chat to ${name} after blocking.`,
-      `Da li ste sigurni da želite da blokirate? Ne možete da ćaskate sa  ${name} nakon što blokira.`,
+      `Da li ste sigurni da želite da blokirate? Ne možete da ćaskate sa ${name} nakon što blokira.`,
     ),
   thanksTitle: () => tr('Thanks for reporting this profile', 'Hvala što ste prijavili ovaj profil'),
   thanksMessage: () =>

@@ -18,9 +18,12 @@ const empty = require('../../../../../assets/images/user_cross.png');
 /** A user's beer drinkers: picture, name and their own count; the end of the list brings thirty more. */
 export const FollowingScreenView = observer(function FollowingScreenView() {
   const controller = useController(FollowingScreenController, () => new FollowingScreenController());
-  const renderRow = useCallback((row: UserPageData) => <DrinkerRow row={row} onTap={() => controller.openRow(row)} />, [controller]);
+  const renderRow = useCallback(
+    (row: UserPageData) => <DrinkerRow row={row} onTap={() => controller.openRow(row)} />,
+    [controller],
+  );
   return (
-    <CommonScreen safeTop appBar={{ backArrow: true, title: texts.title() }} testID="following">
+    <CommonScreen safeTop appBar={{ backArrow: true, title: texts.title().toUpperCase() }} testID="following">
       <View style={[styles.page, { paddingHorizontal: h(2) }]}>
         <PagedListView
           rows={controller.list}

@@ -111,7 +111,7 @@ export class IntroductionOfNewBeerController extends Controller {
     void nav.bottomSheet(
       createElement(BlockBottomSheet, {
         form: 'result',
-        title: texts.thanks(),
+        title: texts.thanks().toUpperCase(),
         message: texts.thanksMessage(),
         // This step back closes the sheet; the sheet's own step back after it closes the form.
         onDone: () => nav.back(),

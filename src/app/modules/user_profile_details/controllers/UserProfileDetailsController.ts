@@ -80,7 +80,14 @@ export class UserProfileDetailsController extends PostPagesController {
       this.storyStatusModel =
         profile.stories === null
           ? null
-          : new StoryStatusModel(false, profile.userId, profile.profile, profile.fullName, profile.stories, profile.storyInfo ?? undefined);
+          : new StoryStatusModel(
+              false,
+              profile.userId,
+              profile.profile,
+              profile.fullName,
+              profile.stories,
+              profile.storyInfo ?? undefined,
+            );
       this.update();
       await wait(FIRST_PAGE_DELAY_MS);
     }
@@ -99,7 +106,11 @@ export class UserProfileDetailsController extends PostPagesController {
 
   /** Adds the user as a beer drinker, or removes them, as the service decides; an added user hears of it. */
   async addRemoveBeerAPI(userTo: number): Promise<void> {
-    const answer = await this.api.apiCall('addRemoveDrinkers', this.userForm(['user_to', String(userTo)]), AddRemoveBeerModel.fromJson);
+    const answer = await this.api.apiCall(
+      'addRemoveDrinkers',
+      this.userForm(['user_to', String(userTo)]),
+      AddRemoveBeerModel.fromJson,
+    );
     if (answer.kind !== 'ok') return;
     const added = answer.reply.data?.isFollow === 1;
     this.profile.isFollowing = added;

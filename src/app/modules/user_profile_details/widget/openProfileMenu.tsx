@@ -23,7 +23,9 @@ export function openProfileMenu(controller: UserProfileDetailsController): void 
         },
         removeDrinker: () => {
           nav.back();
-          void nav.bottomSheet(<BlockBottomSheet form="remove" name={name} onYes={() => void controller.addRemoveBeerAPI(userId)} />);
+          void nav.bottomSheet(
+            <BlockBottomSheet form="remove" name={name} onYes={() => void controller.addRemoveBeerAPI(userId)} />,
+          );
         },
         block: () => {
           nav.back();
