@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { nav } from '@/app/core/navigation';
 import { h, sp, w } from '@/app/core/sizes';
@@ -85,7 +86,7 @@ export function UserDetailsContainer({
   const entity = header.entity;
   const openDetails = own ? () => void nav.toNamed(AppRoutes.detailsView) : undefined;
   return (
-    <Pressable testID={`${testID}:header`} accessible={false} disabled={!own} onPress={openDetails} style={styles.header}>
+    <Tappable testID={`${testID}:header`} onTap={openDetails} style={styles.header}>
       <View style={styles.top}>
         <View style={styles.pictureSide}>
           <HeaderPicture testID={testID} picture={header.picture} ring={ring} onRing={onRing} />
@@ -109,14 +110,7 @@ export function UserDetailsContainer({
           />
         </View>
       </View>
-      <Pressable
-        testID={`${testID}:details`}
-        accessibilityRole={own ? 'button' : undefined}
-        accessibilityLabel={own ? `${texts.details()}: ${header.name}` : undefined}
-        accessible={own}
-        disabled={!own}
-        onPress={openDetails}
-      >
+      <Tappable testID={`${testID}:details`} label={`${texts.details()}: ${header.name}`} onTap={openDetails}>
         <AppText text={header.name} size={15} color={colors.jet} fontFamily={Fonts.semiBold} style={styles.name} />
         {entity !== null &&
           [entity.email, entity.address, entity.country, entity.phone, entity.website].map((line, index) => (
@@ -125,7 +119,7 @@ export function UserDetailsContainer({
         {header.bio !== '' && (
           <AppText text={header.bio} size={12} color={colors.grey} fontFamily={Fonts.regular} style={styles.bio} />
         )}
-      </Pressable>
+      </Tappable>
       <View style={styles.buttons}>
         {buttons.kind === 'own' ? (
           <>
@@ -166,6 +160,28 @@ export function UserDetailsContainer({
           </>
         )}
       </View>
+    </Tappable>
+  );
+}
+
+/** A part of the header that a tap opens something from (the own details), or a plain box. */
+function Tappable(props: { testID: string; label?: string; onTap?: () => void; style?: object; children: ReactNode }) {
+  if (props.onTap === undefined)
+    return (
+      <View testID={props.testID} style={props.style}>
+        {props.children}
+      </View>
+    );
+  return (
+    <Pressable
+      testID={props.testID}
+      accessible={props.label !== undefined}
+      accessibilityRole={props.label === undefined ? undefined : 'button'}
+      accessibilityLabel={props.label}
+      onPress={props.onTap}
+      style={props.style}
+    >
+      {props.children}
     </Pressable>
   );
 }
