@@ -38,6 +38,9 @@ async function feedCard(page: Page, postId: number) {
   return card;
 }
 
+/** A shared link of a profile. */
+const link = (id: number) => `/share/profile/${Buffer.from(String(id), 'utf8').toString('base64')}`;
+
 const texts = {
   English: {
     add: 'ADD',
@@ -47,6 +50,7 @@ const texts = {
     block: 'BLOCK THIS PROFILE',
     privateNotice: 'This account is private',
     menuShare: 'Share this Profile',
+    youBlocked: 'You have blocked',
   },
   Serbian: {
     add: 'DODAJ',
@@ -56,6 +60,7 @@ const texts = {
     block: 'BLOKIRAJ',
     privateNotice: 'Ovaj nalog je privatan',
     menuShare: 'Podeli profil',
+    youBlocked: 'Blokirali ste korisnika',
   },
 } as const;
 
@@ -67,7 +72,7 @@ for (const language of ['English', 'Serbian'] as const) {
     page,
   }, testInfo) => {
     const people = await record<People>('people');
-    await logInAsDrinker(page, language);
+    await logInAsDrinker(page, language, { stay: true });
     const card = await feedCard(page, people.popular_post_id);
     await card.getByTestId(`post:${people.popular_post_id}:author`).click();
 
@@ -91,9 +96,19 @@ for (const language of ['English', 'Serbian'] as const) {
     await profile(page).getByTestId('profile:more').click();
     await expect(page.getByText(t.menuShare, { exact: true })).toBeVisible();
     await keepScreenshot(page, testInfo, `profile-menu-${tag}`);
-    await page.keyboard.press('Escape');
-    await page.mouse.click(200, 100);
-    await expect(page.getByText(t.menuShare, { exact: true })).toHaveCount(0);
+    // Removing the beer drinker and blocking from the menu both ask first; No keeps everything.
+    await page.getByTestId('userSheet:removeDrinker').click();
+    await expect(page.getByTestId('confirm:yes')).toBeVisible();
+    await keepScreenshot(page, testInfo, `profile-remove-${tag}`);
+    await page.getByTestId('confirm:no').click();
+    await profile(page).getByTestId('profile:more').click();
+    await page.getByTestId('userSheet:block').click();
+    await expect(page.getByTestId('confirm:yes')).toBeVisible();
+    await keepScreenshot(page, testInfo, `profile-block-confirm-${tag}`);
+    await page.getByTestId('confirm:no').click();
+    await expect(page.getByTestId('confirm:no')).toHaveCount(0);
+    expect(await calls('addRemoveDrinkers')).toBe(1);
+    expect(await calls('blockUnBlockUser')).toBe(0);
 
     // Their beer drinkers: thirty, then the rest as the list is scrolled, 75 in all.
     await header.getByTestId('profile:beerDrinkers').click();
@@ -135,6 +150,15 @@ for (const language of ['English', 'Serbian'] as const) {
     await expect(screen(page, '/bottom-bar')).toBeVisible();
     await expect(page.getByTestId('home').getByTestId(`post:${people.popular_post_id}`)).toHaveCount(0);
     expect(await calls('blockUnBlockUser')).toBe(1);
+
+    // Their profile, opened again by its link: no posts, and Message says why.
+    await openApp(page, link(people.popular_user_id));
+    await expect(profile(page)).toBeVisible({ timeout: 15_000 });
+    await expect(profile(page).getByTestId('profile:empty')).toBeVisible();
+    await profile(page).getByTestId('profile:message').click();
+    await expect(page.getByText(t.youBlocked, { exact: false })).toBeVisible();
+    await picturesShown(page);
+    await keepScreenshot(page, testInfo, `profile-blocked-${tag}`);
   });
 }
 
@@ -166,10 +190,20 @@ test('a liker and a beer rater open their profiles; a private profile shows its 
   await expect(profile(page)).toBeVisible();
   await expect(profile(page).getByTestId('profile:header')).toBeVisible();
   await expect(page.getByTestId('review-sheet')).toHaveCount(0);
-  await profile(page).getByTestId('appBar:back').click();
+  await expect(profileCards(page).first()).toBeVisible();
+  await picturesShown(page);
+  await keepScreenshot(page, testInfo, 'profile-company-en');
+  // Reporting the profile: the thanks, whose Done closes it and the profile.
+  await profile(page).getByTestId('profile:more').click();
+  await page.getByTestId('userSheet:reportProfile').click();
+  await page.getByTestId('reason:0').click();
+  await expect(page.getByTestId('confirm:done')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'profile-thanks-en');
+  await page.getByTestId('confirm:done').click();
+  await expect(profile(page)).toHaveCount(0);
+  expect(await calls('reportProfile')).toBe(1);
 
   // A private profile and one that has blocked us, opened by their links.
-  const link = (id: number) => `/share/profile/${Buffer.from(String(id), 'utf8').toString('base64')}`;
   await openApp(page, link(people.private_user_id));
   await expect(profile(page)).toBeVisible({ timeout: 15_000 });
   await expect(profile(page).getByTestId('profile:private')).toContainText(texts.English.privateNotice);
@@ -180,7 +214,6 @@ test('a liker and a beer rater open their profiles; a private profile shows its 
 test('in Serbian: a private profile, a profile that blocks us, and one without beer drinkers', async ({ page }, testInfo) => {
   const people = await record<People>('people');
   await logInAsDrinker(page, 'Serbian', { stay: true });
-  const link = (id: number) => `/share/profile/${Buffer.from(String(id), 'utf8').toString('base64')}`;
   await openApp(page, link(people.private_user_id));
   await expect(profile(page)).toBeVisible({ timeout: 15_000 });
   await expect(profile(page).getByTestId('profile:private')).toContainText(texts.Serbian.privateNotice);
@@ -195,5 +228,5 @@ test('in Serbian: a private profile, a profile that blocks us, and one without b
   await expect(profile(page)).toBeVisible({ timeout: 15_000 });
   await profile(page).getByTestId('profile:message').click();
   await expect(page.getByText('Blokirao vas je korisnik', { exact: false })).toBeVisible();
-  await keepScreenshot(page, testInfo, 'profile-blocked-sr');
+  await keepScreenshot(page, testInfo, 'profile-blocking-us-sr');
 });

@@ -7,6 +7,7 @@ import { useController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
 import { CommonScreen } from '@/app/widget/CommonScreen';
+import { Fonts } from '@/app/widget/fonts';
 import { PagedListView } from '@/app/widget/PagedListView';
 import { PostDivider } from '@/app/widget/placeholders';
 import { openPostActions, type AuthorActions } from '@/app/features/posts/postActionsSheet';
@@ -101,6 +102,7 @@ export const UserProfileDetailsView = observer(function UserProfileDetailsView()
               text={userProfileTexts.privateNotice()}
               size={15}
               color={colors.jet}
+              fontFamily={Fonts.regular}
               textAlign="center"
               style={styles.notice}
             />
