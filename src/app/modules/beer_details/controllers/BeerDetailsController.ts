@@ -1,4 +1,5 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Loading } from '@/app/api_repository/Loading';
 import { Controller } from '@/app/core/Controller';
 import { nav, type ResultOf } from '@/app/core/navigation';
@@ -10,10 +11,9 @@ import { utils } from '@/app/helper/Utils';
 import type { RatingResult } from '@/app/modules/rating_sheet/controllers/RatingSheetController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import type { AppMapMarker, LatLng, MapHandle } from '@/platform/maps/types';
 import type { Position } from '@/platform/location';
-import { BeerDetailData, GetBeerDetailModel } from '../models/BeerDetailData';
+import { BeerDetailData } from '@/app/models/BeerDetailData';
 import { venuePlaces, type VenuePlace } from '../models/venuePlaces';
 
 export type BeerDetailsResult = ResultOf<typeof AppRoutes.beerDetails>;
@@ -88,10 +88,7 @@ export class BeerDetailsController extends Controller {
   async getBeerDetailAPI(): Promise<void> {
     if (this.beerId === undefined) return;
     this.status.value = 'loading';
-    const form = new FormData();
-    form.append('user_id', String(getStorageData.readString(GetStorageData.userId) ?? ''));
-    form.append('beer_id', String(this.beerId));
-    const answer = await this.api.apiCall('getBeerDetails', form, GetBeerDetailModel.fromJson);
+    const answer = await this.api.call(endpoints.getBeerDetails, { beer_id: String(this.beerId) });
     if (this.isClosed) return;
     if (answer.kind === 'refused' && answer.code === 0) {
       nav.back();

@@ -1,4 +1,5 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { nav } from '@/app/core/navigation';
 import type { Page } from '@/app/core/PagedList';
 import { registry } from '@/app/core/registry';
@@ -8,7 +9,6 @@ import { My } from '@/app/models/My';
 import type { OtherStories } from '@/app/models/OtherStories';
 import type { PostData } from '@/app/models/PostData';
 import type { Stories } from '@/app/models/Stories';
-import { StatusModel } from '@/app/models/StatusModel';
 import { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
@@ -16,7 +16,7 @@ import { session } from '@/app/session/session';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import { GetHomeModel, type HomeData } from '@/app/modules/home/models/GetHomeModel';
+import { type HomeData } from '@/app/models/GetHomeModel';
 import { homeTexts } from '@/app/modules/home/homeTexts';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
@@ -29,7 +29,7 @@ export interface FeedBadges {
   setCounts(notificationCount: number, messageCount: number): void;
 }
 
-const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+const storedUserId = (): string => getStorageData.ownId();
 
 /**
  * The home feed: the story strip and the network's posts, ten at a time.
@@ -57,11 +57,7 @@ export class HomeController extends PostPagesController {
   onShown(): void {}
 
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    form.append('op_page', String(page));
-    form.append('op_page_limit', String(limit));
-    const answer = await this.api.apiCall('getHome', form, GetHomeModel.fromJson);
+    const answer = await this.api.call(endpoints.getHome, { op_page: String(page), op_page_limit: String(limit) });
     if (answer.kind === 'refused' && answer.code === 0) {
       // The service no longer knows this log-in; its message has been shown.
       void session.logOut();
@@ -143,9 +139,7 @@ export class HomeController extends PostPagesController {
   }
 
   async deletePostAPI(post: PostData): Promise<void> {
-    const form = this.userForm();
-    form.append('post_id', String(post.postId ?? ''));
-    const answer = await this.api.apiCall('deletePost', form, StatusModel.fromJson);
+    const answer = await this.api.call(endpoints.deletePost, { post_id: String(post.postId ?? '') });
     if (answer.kind === 'failed') return;
     this.api.showMessage(answer.reply);
     if (answer.kind !== 'ok') return;
@@ -156,29 +150,21 @@ export class HomeController extends PostPagesController {
   }
 
   async reportPostAPI(post: PostData, reason: string): Promise<void> {
-    const form = this.userForm();
-    form.append('post_id', String(post.postId ?? ''));
-    form.append('reason', reason);
-    const answer = await this.api.apiCall('reportPost', form, StatusModel.fromJson);
+    const answer = await this.api.call(endpoints.reportPost, { post_id: String(post.postId ?? ''), reason });
     if (answer.kind !== 'ok') return;
     this.list.removeById(post.postId ?? 0);
     this.afterRemoval();
   }
 
   async getBlockUserAPI(userId: number): Promise<void> {
-    const form = this.userForm();
-    form.append('user_to', String(userId));
-    const answer = await this.api.apiCall('blockUnBlockUser', form, StatusModel.fromJson);
+    const answer = await this.api.call(endpoints.blockUnBlockUser, { user_to: String(userId) });
     if (answer.kind !== 'ok') return;
     this.removeAuthor(userId);
   }
 
   /** Reports the author; `thanks` opens the thanks sheet before the author's rows go. */
   async reportUserAPI(reason: string, userId: number, thanks: () => void): Promise<void> {
-    const form = this.userForm();
-    form.append('user_to', String(userId));
-    form.append('reason', reason);
-    const answer = await this.api.apiCall('reportProfile', form, StatusModel.fromJson);
+    const answer = await this.api.call(endpoints.reportProfile, { user_to: String(userId), reason });
     if (answer.kind !== 'ok') return;
     thanks();
     this.removeAuthor(userId);
@@ -200,11 +186,5 @@ export class HomeController extends PostPagesController {
   private afterRemoval(): void {
     this.update();
     if (registry.isRegistered(PostContainerController)) registry.find(PostContainerController).update();
-  }
-
-  private userForm(): FormData {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    return form;
   }
 }

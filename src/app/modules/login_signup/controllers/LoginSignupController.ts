@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { googleSignIn, type GoogleAccount, type GoogleSignIn } from '@/platform/googleSignIn';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
@@ -23,7 +24,6 @@ import { presence } from '@/app/utils/presence';
 import { PictureChooser } from '@/app/widget/PictureChooser';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { countryNames } from '@/app/modules/login_signup/models/countryNames';
-import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { showFailure } from '@/app/api_repository/failures';
 import { settings } from '@/app/utils/Settings';
 import type { EmailSignUpArguments, SocialSignUpArguments } from '@/app/models/SignUpArguments';
@@ -242,12 +242,12 @@ export class LoginSignupController extends Controller {
   }
 
   async logInAPI(): Promise<void> {
-    const form = new FormData();
-    form.append('email', this.emailController.value.trim());
-    form.append('password', utils.generateMd5(this.passwordController.value.trim()));
-    form.append('login_type', String(getStorageData.readString(GetStorageData.type)));
-    form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    const answer = await this.api.apiCall('login', form, LogInModel.fromJson);
+    const answer = await this.api.call(endpoints.login, {
+      email: this.emailController.value.trim(),
+      password: utils.generateMd5(this.passwordController.value.trim()),
+      login_type: String(getStorageData.readString(GetStorageData.type)),
+      device_token: String(getStorageData.readString(GetStorageData.deviceToken)),
+    });
     if (answer.kind !== 'ok') return;
     const record = answer.reply.data;
     if (record === null) return;
@@ -408,10 +408,7 @@ export class LoginSignupController extends Controller {
 
   /** Has the code e-mailed, reads the position, and hands the form on to the location screen. */
   async sendOTP(): Promise<void> {
-    const form = new FormData();
-    form.append('email', this.signUpEmailController.value);
-    form.append('type', 'signup');
-    const answer = await this.api.apiCall('sendOtp', form, SendOtpModel.fromJson);
+    const answer = await this.api.call(endpoints.sendOtp, { email: this.signUpEmailController.value, type: 'signup' });
     if (answer.kind !== 'ok') return;
     const position = await usablePosition();
     if (position === undefined) {

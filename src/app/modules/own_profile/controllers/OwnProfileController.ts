@@ -1,20 +1,19 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import type { Page } from '@/app/core/PagedList';
 import { registry } from '@/app/core/registry';
 import { My } from '@/app/models/My';
 import type { PostData } from '@/app/models/PostData';
-import { StatusModel } from '@/app/models/StatusModel';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
-import { GetUserPostModel } from '@/app/modules/own_profile/models/GetUserPostModel';
 
 export const OWN_POSTS_PAGE_SIZE = 10;
 /** Page 1's posts follow the header by this long, so the header is drawn first. */
 export const FIRST_PAGE_DELAY_MS = 100;
-const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+const storedUserId = (): string => getStorageData.ownId();
 
 /**
  * The own profile page of the tab bar: the header's counts and the user's own
@@ -38,10 +37,7 @@ export class OwnProfileController extends PostPagesController {
   /** Deletes an own post; its row is found by id when the answer comes, wherever it is by then. */
   async deletePostAPI(post: PostData): Promise<void> {
     const postId = post.postId ?? 0;
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    form.append('post_id', String(postId));
-    const answer = await this.api.apiCall('deletePost', form, StatusModel.fromJson);
+    const answer = await this.api.call(endpoints.deletePost, { post_id: String(postId) });
     if (answer.kind !== 'ok') return;
     this.list.removeById(postId);
     globals.isPostChanged = true;
@@ -52,12 +48,11 @@ export class OwnProfileController extends PostPagesController {
 
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
     const ownId = storedUserId();
-    const form = new FormData();
-    form.append('user_id', ownId);
-    form.append('post_user_id', ownId);
-    form.append('page', String(page));
-    form.append('limit', String(limit));
-    const answer = await this.api.apiCall('getUserPostList', form, GetUserPostModel.fromJson);
+    const answer = await this.api.call(endpoints.getUserPostList, {
+      post_user_id: ownId,
+      page: String(page),
+      limit: String(limit),
+    });
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
     globals.isPostChanged = false;

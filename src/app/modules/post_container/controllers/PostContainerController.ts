@@ -1,19 +1,19 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import type { BeerName } from '@/app/models/BeerName';
 import type { CommentData } from '@/app/models/CommentData';
-import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
+import { BeerNameModel } from '@/app/models/commentModels';
 import type { PostData } from '@/app/models/PostData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { encodeComment, pickBeer, searchTextOf, startsSuggestions, tagsStillIn } from '@/app/modules/post_container/beerTags';
-import { GetPostLikeUserListModel, type UserLikeModel } from '@/app/modules/post_container/models/GetPostLikeUserListModel';
+import { type UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
 import { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
-import { LikeModel } from '@/app/modules/post_container/models/LikeModel';
 
 export const BEER_PAGE_SIZE = 30;
 export const LIKE_PAGE_SIZE = 10;
@@ -24,7 +24,7 @@ export type SheetOpener = () => Promise<unknown>;
 /** How the comment sheet was reached: the Comments action (or a post opened on its comments), or the counter. */
 export type CommentRoad = 'action' | 'counter';
 
-const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+const storedUserId = (): string => getStorageData.ownId();
 
 /**
  * The one controller of every post card on a screen: likes, the comment sheet
@@ -71,9 +71,7 @@ export class PostContainerController extends Controller {
   /** The comments of a post; an answer for a post whose sheet has since been left changes nothing. */
   async getCommentAPI(postId: number): Promise<void> {
     this.commentsAskedFor = postId;
-    const form = this.userForm();
-    form.append('post_id', String(postId));
-    const answer = await this.api.apiCall('getPostComments', form, GetCommentModel.fromJson);
+    const answer = await this.api.call(endpoints.getPostComments, { post_id: String(postId) });
     if (answer.kind !== 'ok' || this.commentsAskedFor !== postId) return;
     this.commentList = answer.reply.data;
     this.commentsOf = postId;
@@ -146,11 +144,7 @@ export class PostContainerController extends Controller {
     if (this.comment.trim() === '') return;
     this.isSuggesting = false;
     const { comment, beerTags } = encodeComment(this.comment, this.selectBeerNameList);
-    const form = this.userForm();
-    form.append('post_id', String(postId));
-    form.append('comment', comment);
-    form.append('beer_tags', beerTags);
-    const answer = await this.api.apiCall('addPostComment', form, AddCommentModel.fromJson);
+    const answer = await this.api.call(endpoints.addPostComment, { post_id: String(postId), comment, beer_tags: beerTags });
     if (answer.kind !== 'ok') return;
     if (answer.reply.data !== null) this.commentList = [answer.reply.data, ...this.commentList];
     this.comment = '';
@@ -199,11 +193,11 @@ export class PostContainerController extends Controller {
   }
 
   private async getUserLikeAPI(page: number, limit: number): Promise<Page<UserLikeModel> | undefined> {
-    const form = this.userForm();
-    form.append('post_id', String(this.likePostId ?? ''));
-    form.append('page', String(page));
-    form.append('limit', String(limit));
-    const answer = await this.api.apiCall('getPostLikeUserList', form, GetPostLikeUserListModel.fromJson);
+    const answer = await this.api.call(endpoints.getPostLikeUserList, {
+      post_id: String(this.likePostId ?? ''),
+      page: String(page),
+      limit: String(limit),
+    });
     if (answer.kind !== 'ok') return undefined;
     return { items: answer.reply.data ?? [], total: answer.reply.totalData ?? 0 };
   }
@@ -216,10 +210,7 @@ export class PostContainerController extends Controller {
 
   /** Likes or unlikes as the service answers; a liked post's author hears of it. */
   async likeUnlikeAPI(post: PostData): Promise<void> {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    form.append('post_id', String(post.postId ?? ''));
-    const answer = await this.api.apiCall('likeDislikePost', form, LikeModel.fromJson, { isLoading: false });
+    const answer = await this.api.call(endpoints.likeDislikePost, { post_id: String(post.postId ?? '') });
     if (answer.kind !== 'ok') return;
     const count = post.likesCount ?? 0;
     if (answer.reply.data?.isLike === 1) {

@@ -9,7 +9,7 @@ import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { Fonts } from '@/app/widget/fonts';
 import { ListGap } from '@/app/widget/placeholders';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import type { UserLikeModel } from '@/app/modules/post_container/models/GetPostLikeUserListModel';
+import type { UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
 import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
 import { CardAvatar } from '@/app/modules/post_container/widget/CardAvatar';
 

@@ -1,4 +1,5 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { registry } from '@/app/core/registry';
@@ -8,9 +9,8 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { SinglePostModel } from '@/app/modules/post_details/models/SinglePostModel';
 
-const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+const storedUserId = (): string => getStorageData.ownId();
 
 /** One post, loaded by its id, with the feed's post actions; a post that is gone closes the screen. */
 export class PostDetailsController extends Controller {
@@ -31,9 +31,7 @@ export class PostDetailsController extends Controller {
     const args = nav.arguments(AppRoutes.postDetails);
     if (args === undefined) return;
     this.commentFirst = args.comment;
-    const form = this.userForm();
-    form.append('post_id', String(args.media_id));
-    const answer = await this.api.apiCall('getSinglePostData', form, SinglePostModel.fromJson);
+    const answer = await this.api.call(endpoints.getSinglePostData, { post_id: String(args.media_id) });
     if (answer.kind !== 'ok' || answer.reply.data === null) return;
     this.postData = answer.reply.data;
     this.isLoaded = true;
