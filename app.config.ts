@@ -136,6 +136,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: { ...settings, pushService: googleServicesFile !== '' },
+    extra: {
+      ...settings,
+      pushService: googleServicesFile !== '',
+      // Expo's CLI takes src/app for a router's root and says so at every start; naming it keeps the CLI quiet (the app has no router of files).
+      router: { root: 'src/app' },
+    },
   };
 };

@@ -51,8 +51,9 @@ const colourLiterals = [
 ];
 
 // The layers, lowest first: platform adapters and the toolkit (core); shared records, helpers, the
-// store and localisation; the service client; the session; the common widgets; the screens; the
-// route table and start-up. A layer imports only from layers below it.
+// store and localisation; the service client; the session; the common widgets; the features that
+// several screens share; the screens; the route table and start-up. A layer imports only from
+// layers below it.
 const lower = ['./src/app/helper', './src/app/utils', './src/app/models', './src/app/Localization'];
 const screensAndUp = [
   './src/app/modules',
@@ -65,6 +66,7 @@ const screensAndUp = [
   './src/Root.tsx',
   './src/MyApp.tsx',
 ];
+const featuresAndUp = ['./src/app/features', ...screensAndUp];
 const layerZones = [
   {
     target: './src/app/core',
@@ -101,18 +103,19 @@ const layerZones = [
   },
   {
     target: [...lower, './src/app/session'],
-    from: ['./src/app/widget', ...screensAndUp],
+    from: ['./src/app/widget', ...featuresAndUp],
     message: 'Lower layers open no widgets, screens or routes.',
   },
   {
     target: './src/app/api_repository',
-    from: ['./src/app/widget', ...screensAndUp],
+    from: ['./src/app/widget', ...featuresAndUp],
     // The loading overlay is drawn here with the common text and spinner parts.
     except: ['./AppText.tsx', './useLoopedProgress.ts'],
     message: 'The service client opens no widgets, screens or routes.',
   },
-  { target: './src/app/widget', from: screensAndUp, message: 'Common widgets know no screen.' },
-  { target: './src/app/video_player', from: screensAndUp, message: 'The video player knows no screen.' },
+  { target: './src/app/widget', from: featuresAndUp, message: 'Common widgets know no feature or screen.' },
+  { target: './src/app/video_player', from: featuresAndUp, message: 'The video player knows no feature or screen.' },
+  { target: './src/app/features', from: screensAndUp, message: 'Features know no screen.' },
   {
     target: './src/app/modules',
     from: ['./src/app/AppPages.ts', './src/main.tsx', './src/startApp.ts', './src/Root.tsx', './src/MyApp.tsx'],

@@ -6,8 +6,6 @@ export const globals = {
   androidSdkInt: 0,
   /** The cameras found at start-up. */
   cameras: [] as CameraDescription[],
-  /** A post was deleted: the tab bar and the profile screen reload; page 1 of a post list clears it. */
-  isPostChanged: false,
   /** The invitation form was opened from another user's profile, whose id is `inviteUserId`. */
   isInviteFromProfile: false,
   inviteUserId: '',

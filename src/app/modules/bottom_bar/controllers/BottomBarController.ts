@@ -13,7 +13,6 @@ import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { isJsonMap, JsonReader } from '@/app/utils/json/JsonReader';
 import { pendingPush } from '@/app/utils/pendingPush';
 import { openPushTarget } from '@/app/utils/pushTargets';
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { beerInvites, type InviteAnswer, type InviteResponder, type OpenInvite } from '../beerInvites';
 import { bottomBarScreens } from '../BottomBarScreens';
 import { bottomBarTexts } from '../bottomBarTexts';
@@ -164,10 +163,6 @@ export class BottomBarController extends Controller implements InviteResponder {
   /** A tap on tab `index`: its page is told (registered now if it is missing), its unread dot cleared first. */
   onTabTap(index: TabIndex): void {
     this.showTab(index);
-    if (globals.isPostChanged) {
-      globals.isPostChanged = false;
-      if (registry.isRegistered(HomeController)) void registry.find(HomeController).refresh();
-    }
     const entry = this.entryAt(index);
     const page = this.pageOf(entry.controller);
     if (page !== undefined) void page.onShown({ badged: this.clearBadge(entry) });

@@ -61,7 +61,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   registry.reset();
-  globals.isPostChanged = false;
 });
 
 async function loaded(total: number, extra: JsonMap = {}) {
@@ -132,15 +131,14 @@ describe('paging the feed', () => {
     expect(pagesAsked(service.calls()).map((form) => form[1])).toEqual(['op_page=1', 'op_page=2', 'op_page=1']);
   });
 
-  test('page 1 clears the deleted-post mark, keeps the own beer count and hands the counters to the tab bar', async () => {
-    globals.isPostChanged = true;
+  test('page 1 keeps the own beer count and hands the counters to the tab bar', async () => {
     const counts: number[][] = [];
     const service = feedService(5);
     const home = new HomeController(service.api);
     home.badges = { setCounts: (notifications, messages) => counts.push([notifications, messages]) };
     home.start();
     await waitIdle(home);
-    expect([globals.isPostChanged, globals.ownBeerCount, counts]).toEqual([false, 4, [[3, 0]]]);
+    expect([globals.ownBeerCount, counts]).toEqual([4, [[3, 0]]]);
   });
 
   test('code 0 ends the session with its message', async () => {
@@ -201,7 +199,7 @@ describe('removing rows', () => {
     // The answer comes after a pull has replaced the rows with new ones.
     let answerReport: (value: JsonMap) => void = () => undefined;
     service.reply.mockImplementationOnce(() => new Promise((resolve) => (answerReport = resolve)));
-    const reporting = home.reportPostAPI(reported, 'Scam or fraud');
+    const reporting = home.posts.reportPostAPI(reported, 'Scam or fraud');
     await home.refresh();
     expect(home.postList[4]).not.toBe(reported);
     answerReport(OK);
@@ -212,22 +210,21 @@ describe('removing rows', () => {
 
     const author = home.postList[0]!.userId!;
     const authored = home.postList.filter((row) => row.userId === author).length;
-    await home.getBlockUserAPI(author);
+    await home.posts.getBlockUserAPI(author);
     expect(home.postList.some((row) => row.userId === author)).toBe(false);
     expect(home.totalPosts).toBe(11 - authored);
   });
 
-  test('a refused report changes nothing; deleting a video also reloads page 1 and marks the change', async () => {
+  test('a refused report changes nothing; deleting a video also reloads page 1', async () => {
     const { home, service } = await loaded(12);
     service.reply.mockResolvedValueOnce({ ResponseCode: 0, ResponseMsg: 'No' });
-    await home.reportPostAPI(home.postList[0]!, 'Other reason');
+    await home.posts.reportPostAPI(home.postList[0]!, 'Other reason');
     expect(home.postList).toHaveLength(10);
 
     const video = home.postList[3]!;
     video.fileType = 'video';
-    await home.deletePostAPI(video);
+    await home.posts.deletePostAPI(video);
     expect(home.postList.map((row) => row.postId)).not.toContain(video.postId);
-    expect(globals.isPostChanged).toBe(true);
     expect(toast.show).toHaveBeenCalledWith('Done');
     await waitIdle(home);
     expect(pagesAsked(service.calls()).map((form) => form[1])).toEqual(['op_page=1', 'op_page=1']);
@@ -237,7 +234,7 @@ describe('removing rows', () => {
     const { home } = await loaded(12);
     const author = home.postList[1]!.userId!;
     const order: string[] = [];
-    await home.reportUserAPI('Scam or fraud', author, () => order.push(`thanks with ${home.postList.length} rows`));
+    await home.posts.reportUserAPI('Scam or fraud', author, () => order.push(`thanks with ${home.postList.length} rows`));
     order.push(`then ${home.postList.length} rows`);
     expect(order[0]).toBe('thanks with 10 rows');
     expect(home.postList.some((row) => row.userId === author)).toBe(false);

@@ -2,9 +2,9 @@ import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { endpoints } from '@/app/api_repository/endpoints';
 import { nav } from '@/app/core/navigation';
 import type { Page } from '@/app/core/PagedList';
-import { registry } from '@/app/core/registry';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
 import { utils } from '@/app/helper/Utils';
+import { PostActions } from '@/app/features/posts/postActions';
 import { My } from '@/app/models/My';
 import type { OtherStories } from '@/app/models/OtherStories';
 import type { PostData } from '@/app/models/PostData';
@@ -18,7 +18,6 @@ import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { type HomeData } from '@/app/models/GetHomeModel';
 import { homeTexts } from '@/app/modules/home/homeTexts';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
 
 export const FEED_PAGE_SIZE = 10;
@@ -42,9 +41,12 @@ export class HomeController extends PostPagesController {
   otherStoriesList: OtherStories[] = [];
   /** The tab bar's counters; it hands itself in while it is open. */
   badges: FeedBadges | undefined;
+  /** The "more" sheet's actions; a deletion's message is shown after every answer. */
+  readonly posts: PostActions;
 
   constructor(private readonly api: APIFunction = services.api) {
     super(FEED_PAGE_SIZE);
+    this.posts = new PostActions(api, { announceDeletion: true });
   }
 
   override onInit(): void {
@@ -76,7 +78,6 @@ export class HomeController extends PostPagesController {
 
   private takeFirstPage(data: HomeData | null): void {
     this.myData = data?.my ?? new My();
-    globals.isPostChanged = false;
     this.otherStoriesList = data?.otherStories ?? [];
     this.storyStatusLst = [];
     this.updateMyStoryData(this.myData);
@@ -132,59 +133,5 @@ export class HomeController extends PostPagesController {
     const my = new My();
     my.stories = [...ring.storyLst, story];
     this.updateMyStoryData(my);
-  }
-
-  isOwnPost(post: PostData): boolean {
-    return String(post.userId ?? '') === storedUserId();
-  }
-
-  async deletePostAPI(post: PostData): Promise<void> {
-    const answer = await this.api.call(endpoints.deletePost, { post_id: String(post.postId ?? '') });
-    if (answer.kind === 'failed') return;
-    this.api.showMessage(answer.reply);
-    if (answer.kind !== 'ok') return;
-    this.list.removeById(post.postId ?? 0);
-    globals.isPostChanged = true;
-    this.afterRemoval();
-    if (post.fileType === 'video') void this.refresh();
-  }
-
-  async reportPostAPI(post: PostData, reason: string): Promise<void> {
-    const answer = await this.api.call(endpoints.reportPost, { post_id: String(post.postId ?? ''), reason });
-    if (answer.kind !== 'ok') return;
-    this.list.removeById(post.postId ?? 0);
-    this.afterRemoval();
-  }
-
-  async getBlockUserAPI(userId: number): Promise<void> {
-    const answer = await this.api.call(endpoints.blockUnBlockUser, { user_to: String(userId) });
-    if (answer.kind !== 'ok') return;
-    this.removeAuthor(userId);
-  }
-
-  /** Reports the author; `thanks` opens the thanks sheet before the author's rows go. */
-  async reportUserAPI(reason: string, userId: number, thanks: () => void): Promise<void> {
-    const answer = await this.api.call(endpoints.reportProfile, { user_to: String(userId), reason });
-    if (answer.kind !== 'ok') return;
-    thanks();
-    this.removeAuthor(userId);
-  }
-
-  /** A post deleted elsewhere (its details screen) leaves the feed too. */
-  forgetPost(postId: number): void {
-    this.list.removeById(postId);
-    globals.isPostChanged = true;
-    this.afterRemoval();
-  }
-
-  /** Every row of the author goes, found by id when the answer comes (rows may have moved meanwhile). */
-  private removeAuthor(userId: number): void {
-    for (const post of this.list.items.filter((row) => row.userId === userId)) this.list.removeById(post.postId ?? 0);
-    this.afterRemoval();
-  }
-
-  private afterRemoval(): void {
-    this.update();
-    if (registry.isRegistered(PostContainerController)) registry.find(PostContainerController).update();
   }
 }

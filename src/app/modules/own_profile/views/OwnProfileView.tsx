@@ -10,13 +10,13 @@ import type { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { PagedListView } from '@/app/widget/PagedListView';
+import { openPostActions } from '@/app/features/posts/postActionsSheet';
 import { PostDivider } from '@/app/widget/placeholders';
 import { onTabScroll } from '@/app/modules/bottom_bar/panelAnimation';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { ownHeader, ownPicture } from '@/app/modules/own_profile/models/ownHeader';
 import { ownProfileTexts } from '@/app/modules/own_profile/ownProfileTexts';
-import { openOwnPostActions } from '@/app/modules/own_profile/widget/ownPostActions';
 import { ProfileHeader } from '@/app/modules/own_profile/widget/ProfileHeader';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
@@ -54,7 +54,7 @@ export const OwnProfileView = observer(function OwnProfileView() {
             userProfile={ownPicture(record)}
             userName={record.fullName}
             userBeer={feedBeerCount()}
-            moreOnTap={() => openOwnPostActions(profile, post)}
+            moreOnTap={() => openPostActions(profile.posts, post)}
           />
           <PostDivider />
         </>

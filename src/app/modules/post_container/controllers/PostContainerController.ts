@@ -5,14 +5,15 @@ import { nav } from '@/app/core/navigation';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import type { BeerName } from '@/app/models/BeerName';
 import type { CommentData } from '@/app/models/CommentData';
-import { BeerNameModel } from '@/app/models/commentModels';
 import type { PostData } from '@/app/models/PostData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { encodeComment, pickBeer, searchTextOf, startsSuggestions, tagsStillIn } from '@/app/modules/post_container/beerTags';
-import { type UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
+import type { UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
+import { PostActions } from '@/app/features/posts/postActions';
+import { postStore } from '@/app/features/posts/postStore';
 import { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
 
 export const BEER_PAGE_SIZE = 30;
@@ -27,9 +28,10 @@ export type CommentRoad = 'action' | 'counter';
 const storedUserId = (): string => getStorageData.ownId();
 
 /**
- * The one controller of every post card on a screen: likes, the comment sheet
- * with its beer-tag suggestions, the like list, and the ways from a card to
- * other screens.
+ * The one controller of every post card of a route (the tab bar's pages, a
+ * post's details): likes, the comment sheet with its beer-tag suggestions, the
+ * like list, its own video coordinator, and the ways from a card to other
+ * screens.
  */
 export class PostContainerController extends Controller {
   /** The comment being written. */
@@ -59,8 +61,11 @@ export class PostContainerController extends Controller {
   /** One video of the cards plays at a time, silent until the sound toggle, which serves them all. */
   readonly movraMultiManager = new MovraMultiManager({ muted: true });
 
+  private readonly posts: PostActions;
+
   constructor(private readonly api: APIFunction = services.api) {
     super();
+    this.posts = new PostActions(api);
   }
 
   /** Suggestions are shown while something is typed and there are some. */
@@ -91,7 +96,11 @@ export class PostContainerController extends Controller {
     await openSheet();
     const loaded = this.commentsOf === postId;
     this.commentsAskedFor = null;
-    if (loaded) post.commentsCount = this.commentList.length;
+    const count = this.commentList.length;
+    if (loaded)
+      postStore.change(post, (shown) => {
+        shown.commentsCount = count;
+      });
     if (road === 'action') {
       this.clearInput();
       this.commentList = [];
@@ -180,12 +189,12 @@ export class PostContainerController extends Controller {
   }
 
   private async beerNamePage(query: number, search: string, page: number, limit: number): Promise<Page<BeerName> | undefined> {
-    const form = this.userForm();
-    form.append('search', search);
-    form.append('page', String(page));
-    form.append('limit', String(limit));
     // Typed queries run without the overlay; a further page asked for by scrolling shows it.
-    const answer = await this.api.apiCall('beerNameList', form, BeerNameModel.fromJson, { isLoading: page > 1 });
+    const answer = await this.api.call(
+      endpoints.beerNameList,
+      { search, page: String(page), limit: String(limit) },
+      { isLoading: page > 1 },
+    );
     if (answer.kind !== 'ok') return undefined;
     const items = answer.reply.data?.pageData ?? [];
     if (page === 1 && items.length === 0 && query === this.beerQuery) this.isSuggesting = false;
@@ -202,31 +211,17 @@ export class PostContainerController extends Controller {
     return { items: answer.reply.data ?? [], total: answer.reply.totalData ?? 0 };
   }
 
-  private userForm(): FormData {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    return form;
-  }
-
-  /** Likes or unlikes as the service answers; a liked post's author hears of it. */
+  /** Likes or unlikes as the service answers, on every card of the post. */
   async likeUnlikeAPI(post: PostData): Promise<void> {
-    const answer = await this.api.call(endpoints.likeDislikePost, { post_id: String(post.postId ?? '') });
-    if (answer.kind !== 'ok') return;
-    const count = post.likesCount ?? 0;
-    if (answer.reply.data?.isLike === 1) {
-      post.likesCount = count + 1;
-      post.isLike = true;
-      appSocket.get()?.emit('setNotificationCount', storedUserId(), String(post.userId ?? ''));
-    } else {
-      post.likesCount = Math.max(0, count - 1);
-      post.isLike = false;
-    }
+    await this.posts.likeUnlikeAPI(post);
     this.update();
   }
 
   /** "Show more" / "Show less": the post keeps the choice while it stays on screen. */
   toggleCaption(post: PostData): void {
-    post.isExpand = !post.isExpand;
+    postStore.change(post, (shown) => {
+      shown.isExpand = !shown.isExpand;
+    });
     this.update();
   }
 

@@ -2,6 +2,7 @@ import { Controller } from '@/app/core/Controller';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import type { PostData } from '@/app/models/PostData';
 import { session } from '@/app/session/session';
+import { postStore, type PostMatch } from '@/app/features/posts/postStore';
 import type { TabPage } from '@/app/modules/bottom_bar/TabPage';
 
 /** The time a scroll back to the top is given. */
@@ -16,20 +17,27 @@ export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
 
 /**
  * A page of post cards paged from the service (the feed, the own profile): its
- * rows, the end of the list, the scroll back to the top, and a redraw when the
- * saved user record changes (a new picture or name on the cards).
+ * rows (each page handed to the post store, and a post gone anywhere dropped),
+ * the end of the list, the scroll back to the top, and a redraw when the saved
+ * user record changes (a new picture or name on the cards).
  */
 export abstract class PostPagesController extends Controller implements TabPage {
   readonly list: PagedList<PostData>;
   private scroller: PostsScroller | undefined;
   private stopListening: (() => void) | undefined;
+  private readonly stopRemovals: () => void;
 
   protected constructor(pageSize: number) {
     super();
-    this.list = new PagedList<PostData>((page, limit) => this.fetchPage(page, limit), {
-      pageSize,
-      idOf: (post) => post.postId ?? 0,
-    });
+    this.list = new PagedList<PostData>(
+      async (page, limit) => {
+        const answer = await this.fetchPage(page, limit);
+        if (answer !== undefined) postStore.put(answer.items);
+        return answer;
+      },
+      { pageSize, idOf: (post) => post.postId ?? 0 },
+    );
+    this.stopRemovals = postStore.onRemoved((gone) => this.drop(gone));
   }
 
   override onInit(): void {
@@ -38,6 +46,14 @@ export abstract class PostPagesController extends Controller implements TabPage 
 
   override onClose(): void {
     this.stopListening?.();
+    this.stopRemovals();
+  }
+
+  /** Posts gone elsewhere or here leave the rows; a video among them reloads page 1. */
+  private drop(gone: PostMatch): void {
+    const rows = this.list.items.filter(gone);
+    rows.forEach((post) => this.list.removeById(post.postId ?? 0));
+    if (rows.some((post) => post.fileType === 'video')) void this.refresh();
   }
 
   get postList(): readonly PostData[] {

@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { registry } from '@/app/core/registry';
+import { postStore } from '@/app/features/posts/postStore';
 import { PostData } from '@/app/models/PostData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { setLanguage } from '@test/helpers';
 import { PostContainerView } from './PostContainerView';
 
-afterEach(() => registry.reset());
+afterEach(() => {
+  registry.reset();
+  postStore.clear();
+});
 
 const postOf = (json: JsonMap) => PostData.fromJson({ post_id: 5, user_id: 40, likes_count: 2, comments_count: 1, ...json });
 

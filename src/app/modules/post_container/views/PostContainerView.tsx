@@ -9,6 +9,7 @@ import { utils, Utils } from '@/app/helper/Utils';
 import type { PostData } from '@/app/models/PostData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
+import { postStore } from '@/app/features/posts/postStore';
 import { PostContainerController, type CommentRoad } from '@/app/modules/post_container/controllers/PostContainerController';
 import { postContainerTexts } from '@/app/modules/post_container/postContainerTexts';
 import { CaptionBox } from '@/app/modules/post_container/widget/CaptionBox';
@@ -40,7 +41,7 @@ export const COMMENT_FIRST_MS = 500;
 
 const present = (value: string | null | undefined): value is string => !utils.isValidationEmpty(value);
 
-/** One post: its author, caption, media, counters and actions. Every card of a screen shares one controller. */
+/** One post: its author, caption, media, counters and actions. Every card of a route shares one controller. */
 export const PostContainerView = observer(function PostContainerView({
   posts,
   userProfile,
@@ -64,7 +65,8 @@ export const PostContainerView = observer(function PostContainerView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (posts === undefined) return null;
-  const post = posts;
+  // The latest state of the post, shared with every other list that shows it.
+  const post = postStore.read(posts);
   const id = post.postId ?? 0;
   const hasActions = id !== 0;
   const avatar = h(6);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import { CommonScreen } from '@/app/widget/CommonScreen';
-import { openPostActions } from '@/app/modules/home/widget/postActions';
+import { openPostActions } from '@/app/features/posts/postActionsSheet';
 import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
 import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
 
@@ -22,7 +22,7 @@ export const PostDetailsView = observer(function PostDetailsView() {
             userProfile={author?.profile}
             userName={author?.fullName}
             userBeer={author?.myBeerCount == null ? undefined : String(author.myBeerCount)}
-            moreOnTap={() => openPostActions(controller, post)}
+            moreOnTap={() => openPostActions(controller.posts, post)}
           />
         )}
       </ScrollView>
