@@ -7,9 +7,11 @@ import { globals } from '@/app/utils/globals';
 import { markerIcon } from '@/app/utils/markerIcon';
 import { pushChannel } from '@/app/utils/pushChannel';
 import { AppPages } from '@/app/AppPages';
+import { nav } from '@/app/core/navigation';
 import { MyApp } from './MyApp';
 import { CameraError, cameras } from '@/platform/camera';
 import { push } from '@/platform/push';
+import { backButton } from '@/platform/backButton';
 import { openStore } from '@/platform/store';
 import { startup } from './startup';
 
@@ -54,6 +56,12 @@ export async function startApp(): Promise<void> {
   utils.screenPortrait();
   Utils.languageCodeDefault = currentLocale.value.languageCode;
   void utils.checkDeviceSdk();
+  // The browser's Back acts as the phone's: the Back listeners first, then one route back.
+  backButton.connect(() => {
+    if (!nav.ref.isReady() || !nav.ref.canGoBack()) return false;
+    nav.back();
+    return true;
+  });
   startup.app.value = MyApp;
   await afterFirstScreen(utils);
 }

@@ -69,12 +69,31 @@ test('a pull keeps the rows under the pull indicator until page 1 arrives', asyn
   expect(screen.queryByText('Row 1')).toBeNull();
 });
 
+/** The user scrolls to the list's end and back, once a frame has drawn the rows that came: the list reports its end itself. */
+async function reachEnd(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('rows:list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 412, height: y + 915 },
+        layoutMeasurement: { width: 412, height: 915 },
+      },
+    });
+  await act(async () => {
+    scrollTo(0);
+    scrollTo(100_000);
+    // And back up, so that the rows still to come leave the end out of sight.
+    scrollTo(0);
+  });
+}
+
 test('a further page on its way: a spinner at the foot, under the rows', async () => {
   const { list, answer, asked } = heldList();
   show(list);
   void list.load();
   await answer([1, 2]);
-  await act(async () => fireEvent(screen.getByTestId('rows:list'), 'onEndReached'));
+  await reachEnd();
   expect(asked.map((ask) => ask.page)).toEqual([1, 2]);
   expect(states()).toEqual(['loading']);
   expect(screen.getByText('Row 2')).toBeOnTheScreen();
@@ -105,10 +124,10 @@ test('a failed further page keeps the rows, with no error state; the next end as
   show(list);
   void list.load();
   await answer([1, 2]);
-  await act(async () => fireEvent(screen.getByTestId('rows:list'), 'onEndReached'));
+  await reachEnd();
   await answer(undefined);
   expect(states()).toEqual([]);
-  await act(async () => fireEvent(screen.getByTestId('rows:list'), 'onEndReached'));
+  await reachEnd();
   expect(asked.map((ask) => ask.page)).toEqual([1, 2, 2]);
 });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useInsets } from '@/app/core/insets';
 import { overlays, type OverlayEntry } from '@/app/core/overlays';
@@ -36,6 +36,22 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
       </View>
     );
   }
+  const slot = (
+    <View
+      testID="overlay:slot"
+      pointerEvents="box-none"
+      onLayout={({ nativeEvent }) => {
+        if (isSheet) setClearance(nativeEvent.layout.height - insets.bottom);
+      }}
+      style={
+        isSheet
+          ? [styles.sheetSlot, entry.options.fullHeight && styles.full]
+          : [styles.dialogSlot, { paddingTop: insets.top + DIALOG_GAP, paddingBottom: insets.bottom + DIALOG_GAP }]
+      }
+    >
+      {entry.element}
+    </View>
+  );
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
       <Pressable
@@ -43,20 +59,19 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
         onPress={onBarrier}
       />
-      <View
-        testID="overlay:slot"
-        pointerEvents="box-none"
-        onLayout={({ nativeEvent }) => {
-          if (isSheet) setClearance(nativeEvent.layout.height - insets.bottom);
-        }}
-        style={
-          isSheet
-            ? [styles.sheetSlot, entry.options.fullHeight && styles.full]
-            : [styles.dialogSlot, { paddingTop: insets.top + DIALOG_GAP, paddingBottom: insets.bottom + DIALOG_GAP }]
-        }
-      >
-        {entry.element}
-      </View>
+      {isSheet ? (
+        // A sheet stands on the screen's foot, or on the keyboard while it is open, below the status bar.
+        <KeyboardAvoidingView
+          testID="overlay:sheetArea"
+          behavior="padding"
+          pointerEvents="box-none"
+          style={[styles.sheetArea, { paddingTop: insets.top }]}
+        >
+          {slot}
+        </KeyboardAvoidingView>
+      ) : (
+        slot
+      )}
     </View>
   );
 });
@@ -74,8 +89,9 @@ export const OverlayHost = observer(function OverlayHost() {
 });
 
 const styles = StyleSheet.create({
-  sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
-  full: { top: 0, maxHeight: '100%' },
+  sheetArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  sheetSlot: { maxHeight: '90%' },
+  full: { maxHeight: '100%' },
   // A sheet pads its own foot, so its background runs on behind the navigation bar.
   dialogSlot: {
     position: 'absolute',

@@ -39,6 +39,15 @@ export function pickBeer(text: string, beer: BeerName): { text: string; tag: Bee
   return { text: `${base}${tag.name}`, tag };
 }
 
+/** A cursor or selected range of an input, as its `selection` takes it. */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+/** The cursor after the last character: where it goes once a tag was picked or edited away. */
+export const caretAtEnd = (text: string): TextSelection => ({ start: text.length, end: text.length });
+
 /** The tags still written in the text: one whose "#name " was edited away is dropped. */
 export const tagsStillIn = (text: string, tags: readonly BeerName[]): BeerName[] =>
   tags.filter((tag) => tag.name !== null && text.includes(tag.name));

@@ -5,6 +5,7 @@ import { showFailure } from '@/app/api_repository/failures';
 import { appendFilePart } from '@/app/api_repository/filePart';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
+import { toast } from '@/app/core/toast';
 import { rx } from '@/app/core/rx';
 import { utils } from '@/app/helper/Utils';
 import { services } from '@/app/services';
@@ -104,6 +105,8 @@ export class IntroductionOfNewBeerController extends Controller {
     }
     const answer = await this.api.apiCall('newBeer', form, NewBeerAddModel.fromJson);
     if (answer.kind !== 'ok') return;
+    // A check's message from an earlier try no longer holds, and would stand over the thanks.
+    toast.hide();
     void nav.bottomSheet(
       createElement(BlockBottomSheet, {
         form: 'result',

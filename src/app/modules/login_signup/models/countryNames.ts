@@ -1,4 +1,5 @@
 import { getData } from 'country-list';
+import { isSerbian } from '@/app/Localization/Languages';
 
 /**
  * The names people know, for the ISO 3166 names that read as a register entry
@@ -57,7 +58,32 @@ const PLAIN_NAMES: Readonly<Record<string, string>> = {
   VN: 'Vietnam',
 };
 
-/** The names the country picker offers, in English in both languages (the service keeps the name as sent). */
-export const countryNames: readonly string[] = getData()
-  .map(({ code, name }) => PLAIN_NAMES[code] ?? name)
-  .sort((a, b) => a.localeCompare(b));
+const countries = getData()
+  .map(({ code, name }) => ({ code, name: PLAIN_NAMES[code] ?? name }))
+  .sort((a, b) => a.name.localeCompare(b.name));
+const codeOf = new Map(countries.map(({ code, name }) => [name, code]));
+
+/** The names the country picker hands back and the service keeps, in English in both languages. */
+export const countryNames: readonly string[] = countries.map(({ name }) => name);
+
+let serbianNames: Intl.DisplayNames | null | undefined;
+
+/** The platform's Serbian (Latin) names of regions; null where the platform has none. */
+function serbianRegionNames(): Intl.DisplayNames | null {
+  if (serbianNames === undefined) {
+    try {
+      serbianNames = new Intl.DisplayNames(['sr-Latn'], { type: 'region', fallback: 'none' });
+    } catch {
+      serbianNames = null;
+    }
+  }
+  return serbianNames;
+}
+
+/** A country of `countryNames` as the user reads it: its Serbian name in Serbian, where the platform knows it. */
+export function shownCountryName(name: string): string {
+  if (!isSerbian()) return name;
+  const code = codeOf.get(name);
+  if (code === undefined) return name;
+  return serbianRegionNames()?.of(code) ?? name;
+}

@@ -6,6 +6,8 @@ import { AppText } from '@/app/widget/AppText';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
+import { isSerbian } from '@/app/Localization/Languages';
+import { shownCountryName } from '@/app/modules/login_signup/models/countryNames';
 
 export interface CountrySheetProps {
   countries: readonly string[];
@@ -14,16 +16,31 @@ export interface CountrySheetProps {
   onChoose: (name: string) => void;
 }
 
-/** Names containing the query, letter case ignored; all of them for an empty query. */
-export function matchingCountries(countries: readonly string[], query: string): readonly string[] {
-  const wanted = query.trim().toLocaleLowerCase();
-  return wanted === '' ? countries : countries.filter((name) => name.toLocaleLowerCase().includes(wanted));
+/** A row of the picker: the name handed back, and the name shown in the user's language. */
+interface CountryRow {
+  name: string;
+  shown: string;
 }
 
-/** A searchable list of country names; a tap on a name chooses it. */
+/** Rows whose shown or handed-back name contains the query, letter case ignored; all of them for an empty query. */
+export function matchingCountries(rows: readonly CountryRow[], query: string): readonly CountryRow[] {
+  const wanted = query.trim().toLocaleLowerCase();
+  if (wanted === '') return rows;
+  return rows.filter(
+    ({ name, shown }) => shown.toLocaleLowerCase().includes(wanted) || name.toLocaleLowerCase().includes(wanted),
+  );
+}
+
+/** A searchable list of country names in the user's language; a tap on one chooses it, by the name it is sent as. */
 export function CountrySheet({ countries, searchHint, onChoose }: CountrySheetProps) {
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => matchingCountries(countries, query), [countries, query]);
+  const language = isSerbian() ? 'sr-Latn' : 'en';
+  const rows = useMemo(
+    () =>
+      countries.map((name) => ({ name, shown: shownCountryName(name) })).sort((a, b) => a.shown.localeCompare(b.shown, language)),
+    [countries, language],
+  );
+  const shown = useMemo(() => matchingCountries(rows, query), [rows, query]);
   return (
     <CommonBottomSheet title="" backArrow>
       <View style={{ height: h(60), paddingTop: spacing.md }}>
@@ -36,16 +53,18 @@ export function CountrySheet({ countries, searchHint, onChoose }: CountrySheetPr
         />
         <FlatList
           data={shown}
-          keyExtractor={(name) => name}
+          keyExtractor={(row) => row.name}
           keyboardShouldPersistTaps="handled"
           style={{ marginTop: spacing.md }}
           renderItem={({ item }) => (
             <Pressable
-              testID={`country:${item}`}
+              testID={`country:${item.name}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.shown}
               style={[styles.row, { paddingVertical: h(1.6) }]}
-              onPress={() => onChoose(item)}
+              onPress={() => onChoose(item.name)}
             >
-              <AppText text={item} size={14} fontFamily={Fonts.medium} color={colors.olive} />
+              <AppText text={item.shown} size={14} fontFamily={Fonts.medium} color={colors.olive} />
             </Pressable>
           )}
         />

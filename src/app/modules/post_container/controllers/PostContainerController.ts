@@ -10,7 +10,15 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { encodeComment, pickBeer, searchTextOf, startsSuggestions, tagsStillIn } from '@/app/modules/post_container/beerTags';
+import {
+  caretAtEnd,
+  encodeComment,
+  pickBeer,
+  searchTextOf,
+  startsSuggestions,
+  tagsStillIn,
+  type TextSelection,
+} from '@/app/modules/post_container/beerTags';
 import type { UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
 import { PostActions } from '@/app/features/posts/postActions';
 import { postStore } from '@/app/features/posts/postStore';
@@ -42,6 +50,8 @@ export class PostContainerController extends Controller {
   selectBeerNameList: BeerName[] = [];
   /** Every change of the comment asks for suggestions. */
   isSuggesting = false;
+  /** Where the input's cursor is put: a new value each time it must move (to the end, after a pick). */
+  commentCaret: TextSelection | undefined;
   /** The post whose comments `commentList` holds once they have arrived; null before. */
   private commentsOf: number | null = null;
   private commentsAskedFor: number | null = null;
@@ -112,7 +122,9 @@ export class PostContainerController extends Controller {
   /** The comment after an edit: tags edited away are dropped, and suggestions are asked for after a "#". */
   onCommentChanged(text: string): void {
     this.comment = text;
-    this.selectBeerNameList = tagsStillIn(text, this.selectBeerNameList);
+    const tags = tagsStillIn(text, this.selectBeerNameList);
+    if (tags.length < this.selectBeerNameList.length) this.commentCaret = caretAtEnd(text);
+    this.selectBeerNameList = tags;
     if (text !== '') {
       if (this.isSuggesting || startsSuggestions(text)) {
         this.isSuggesting = true;
@@ -142,6 +154,7 @@ export class PostContainerController extends Controller {
   pickSuggestion(beer: BeerName): void {
     const picked = pickBeer(this.comment, beer);
     this.comment = picked.text;
+    this.commentCaret = caretAtEnd(picked.text);
     this.selectBeerNameList = [...this.selectBeerNameList, picked.tag];
     this.isSuggesting = false;
     this.beerNameList.reset();
@@ -157,6 +170,7 @@ export class PostContainerController extends Controller {
     if (answer.kind !== 'ok') return;
     if (answer.reply.data !== null) this.commentList = [answer.reply.data, ...this.commentList];
     this.comment = '';
+    this.commentCaret = undefined;
     this.selectBeerNameList = [];
     appSocket.get()?.emit('setNotificationCount', storedUserId(), String(authorId ?? ''));
     this.update();
@@ -186,6 +200,7 @@ export class PostContainerController extends Controller {
     this.beerNameList.reset();
     this.selectBeerNameList = [];
     this.comment = '';
+    this.commentCaret = undefined;
   }
 
   private async beerNamePage(query: number, search: string, page: number, limit: number): Promise<Page<BeerName> | undefined> {

@@ -9,7 +9,7 @@ import type { CommentData } from '@/app/models/CommentData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { AppText } from '@/app/widget/AppText';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
-import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
+import { CommonTextFiled, useFocusOnSelection } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
 import { ListGap } from '@/app/widget/placeholders';
 import { tagSpans } from '@/app/modules/post_container/beerTags';
@@ -32,6 +32,7 @@ export const CommentSheet = observer(function CommentSheet({ postId, authorId }:
   const controller = useScreenController(PostContainerController);
   const record = getStorageData.readLoginData();
   const ownPicture = record.legalEntity?.image ?? record.userProfile;
+  const input = useFocusOnSelection(controller.commentCaret);
   return (
     <CommonBottomSheet title={postContainerTexts.commentsTitle()} backArrow>
       <View testID="commentSheet" style={{ maxHeight: h(70) }}>
@@ -58,7 +59,9 @@ export const CommentSheet = observer(function CommentSheet({ postId, authorId }:
           <View style={[styles.grow, { marginLeft: spacing.sm }]}>
             <CommonTextFiled
               testID="commentSheet:input"
+              inputRef={input}
               value={controller.comment}
+              selection={controller.commentCaret}
               onChangeText={(text) => controller.onCommentChanged(text)}
               hintText={postContainerTexts.addComment()}
               maxLines={3}
@@ -108,10 +111,7 @@ function CommentRow({ comment }: { comment: CommentData }) {
   const name = comment.user?.fullName ?? '';
   const spans = tagSpans(comment.comment ?? '', comment.beerTagsList ?? [], 'comment');
   // The sheet lies above every screen: it gives way to the one opened from it.
-  const leaveFor = (open: () => void) => {
-    nav.back();
-    open();
-  };
+  const leaveFor = (open: () => void) => nav.fromSheet(open);
   return (
     <View testID={`comment:${comment.pcId ?? 0}`} style={styles.row}>
       <Pressable

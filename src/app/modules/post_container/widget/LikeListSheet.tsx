@@ -49,8 +49,7 @@ function LikeRow({ like }: { like: UserLikeModel }) {
         accessibilityLabel={postContainerTexts.profileOf(name)}
         onPress={() => {
           // The sheet lies above every screen: it gives way to the profile.
-          nav.back();
-          controller.openUser(like.userId, name);
+          nav.fromSheet(() => controller.openUser(like.userId, name));
         }}
         style={[styles.name, { marginLeft: spacing.md }]}
       >

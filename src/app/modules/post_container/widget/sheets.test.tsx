@@ -66,9 +66,12 @@ describe('the comment sheet', () => {
     render(<CommentSheet postId={5} authorId={40} />);
     const link = screen.getByRole('link');
     expect(link.props.children[0]).toBe('#Pale Ale');
+    // The beer opens from the sheet, which the navigation closes once the route opens.
+    const fromSheet = jest.spyOn(nav, 'fromSheet');
     fireEvent.press(link);
-    expect(overlays.entries).toHaveLength(0);
+    expect(fromSheet).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith('/beer-details', { beer_id: 12, beer_name: 'Pale Ale' });
+    fromSheet.mockRestore();
   });
 
   test('suggestions appear after "#" and a picked one fills the input', async () => {

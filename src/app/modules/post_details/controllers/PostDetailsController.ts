@@ -8,7 +8,6 @@ import { PostData } from '@/app/models/PostData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 
-
 /** One post, loaded by its id, with the post actions of every list; a post that is gone closes the screen. */
 export class PostDetailsController extends Controller {
   postData = new PostData();
