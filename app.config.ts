@@ -108,6 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withReleaseSigning',
+      './plugins/withNoHttpRedirects',
       ['./plugins/withReleaseSettings', { release: isReleaseBuild(process.env) }],
       'expo-secure-store',
       // A push that arrives in the background is shown by the system on the app's channel, made at start-up.

@@ -1,6 +1,7 @@
 import { fileParts } from '@/platform/upload';
 import { helper } from '@/app/helper/helper';
 import { utils } from '@/app/helper/Utils';
+import { addedFile } from './formFiles';
 
 /** The name a file part is sent with: what follows the path's last "/". */
 export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
@@ -13,6 +14,7 @@ export async function appendFilePart(form: FormData, field: string, path: string
   if (utils.isValidationEmpty(path)) return true;
   try {
     await fileParts.append(form, field, path, fileNameOf(path));
+    addedFile(form);
     return true;
   } catch (error) {
     helper.printError(`File part "${field}": ${error instanceof Error ? error.message : String(error)}`);

@@ -5,9 +5,7 @@ import { getStorageData } from './GetStorageData';
 /** The stored user's id as decimal text, read anew for each event. */
 const userId = (): string => String(getStorageData.readLoginData().userId ?? '');
 
-const emit = (event: string, ...texts: string[]): void => {
-  appSocket.get()?.emit(event, ...texts);
-};
+const emit = (event: string, ...texts: string[]): void => appSocket.emit(event, ...texts);
 
 /** The presence events on the real-time channel; each is a plain emit of texts. */
 export const presence = {

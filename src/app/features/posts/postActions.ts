@@ -70,7 +70,7 @@ export class PostActions {
       shown.likesCount = liked ? count + 1 : Math.max(0, count - 1);
       shown.isLike = liked;
     });
-    if (liked) appSocket.get()?.emit('setNotificationCount', storedUserId(), String(post.userId ?? ''));
+    if (liked) appSocket.emit('setNotificationCount', storedUserId(), String(post.userId ?? ''));
   }
 
   private gone(match: (post: PostData) => boolean): void {

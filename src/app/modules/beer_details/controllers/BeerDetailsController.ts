@@ -88,7 +88,7 @@ export class BeerDetailsController extends Controller {
   async getBeerDetailAPI(): Promise<void> {
     if (this.beerId === undefined) return;
     this.status.value = 'loading';
-    const answer = await this.api.call(endpoints.getBeerDetails, { beer_id: String(this.beerId) });
+    const answer = await this.api.call(endpoints.getBeerDetails, { beer_id: String(this.beerId) }, { cancel: this.lifetime });
     if (this.isClosed) return;
     if (answer.kind === 'refused' && answer.code === 0) {
       nav.back();

@@ -61,7 +61,11 @@ export abstract class FilteredBeersController extends BeerPagesController {
 
   /** The option lists of the filter sheet, in `arrangeOptions` order; ticked options stay ticked. */
   async getBeerTypeAPI(): Promise<void> {
-    const answer = await this.api.call(endpoints.getFilterData, { user_id: this.userId() }, { isLoading: !this.pulling.value });
+    const answer = await this.api.call(
+      endpoints.getFilterData,
+      { user_id: this.userId() },
+      { isLoading: !this.pulling.value, cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok' || answer.reply.data === null) return;
     const data = this.arrangeOptions(answer.reply.data);
     this.beerTypeList = keepTicks(data.beerType, this.beerTypeList, (o) => o.type);
@@ -146,7 +150,10 @@ export abstract class FilteredBeersController extends BeerPagesController {
     form.append('limit', String(limit));
     // Later pages and a pull have their own indicators at the list.
     const isLoading = page === 1 && !this.pulling.value;
-    const answer = await this.api.apiCall(this.source.endpoint, form, this.source.reply.fromJson, { isLoading });
+    const answer = await this.api.apiCall(this.source.endpoint, form, this.source.reply.fromJson, {
+      isLoading,
+      cancel: this.lifetime,
+    });
     if (answer.kind !== 'ok' || answer.reply.data === null) return undefined;
     // Only page 1 counts the beers: later pages never move the end of the list.
     return { items: answer.reply.data.pageData, total: page === 1 ? answer.reply.data.total : this.list.total };

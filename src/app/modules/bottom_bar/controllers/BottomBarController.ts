@@ -73,7 +73,7 @@ export class BottomBarController extends Controller implements InviteResponder {
 
   constructor(
     private readonly pages: () => TabTable = bottomBarScreens,
-    private readonly channel: () => RealtimeChannel | undefined = () => appSocket.get(),
+    private readonly channel: () => RealtimeChannel | undefined = () => appSocket.channel(),
     private readonly permissionHandle: PermissionHandle = new PermissionHandle(),
   ) {
     super();

@@ -51,7 +51,7 @@ export class ForgotController extends Controller {
   sendOTP(): Promise<void> {
     return this.sendGuard.run(async () => {
       const email = this.emailController.value.trim();
-      const answer = await this.api.call(endpoints.forgotPassword, { email });
+      const answer = await this.api.call(endpoints.forgotPassword, { email }, { cancel: this.lifetime });
       if (answer.kind !== 'ok') return false;
       this.api.showMessage(answer.reply);
       void nav.toNamed(AppRoutes.otpVerification, { email, send_otp: false }).then((done) => {

@@ -5,7 +5,6 @@ import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import { Stories } from '@/app/models/Stories';
-import { session } from '@/app/session/session';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
@@ -141,15 +140,14 @@ describe('paging the feed', () => {
     expect([globals.ownBeerCount, counts]).toEqual([4, [[3, 0]]]);
   });
 
-  test('code 0 ends the session with its message', async () => {
-    const logOut = jest.spyOn(session, 'logOut').mockResolvedValue();
+  test('code 0 ends the session of the token the page was asked with, as code 5 does', async () => {
     const service = fakeService({ ResponseCode: 0, ResponseMsg: 'Please log in again' });
     const home = new HomeController(service.api);
     home.start();
     await waitIdle(home);
-    expect(logOut).toHaveBeenCalledTimes(1);
-    expect(toast.show).toHaveBeenCalledWith('Please log in again');
-    logOut.mockRestore();
+    expect(service.events.sessionEnded.mock.calls).toEqual([['Please log in again', 'own-token']]);
+    // The end of the session shows the message, not the refusal.
+    expect(toast.show).not.toHaveBeenCalledWith('Please log in again');
   });
 });
 
@@ -238,5 +236,30 @@ describe('removing rows', () => {
     order.push(`then ${home.postList.length} rows`);
     expect(order[0]).toBe('thanks with 10 rows');
     expect(home.postList.some((row) => row.userId === author)).toBe(false);
+  });
+});
+
+describe('a page with unreadable rows', () => {
+  /** A post whose id is an object: no post can be made of it. */
+  const unreadable = (id: number) => post(id, undefined, { post_id: { id } });
+  const answerWith = (rows: JsonMap[]): JsonMap => ({
+    ...OK,
+    data: { my: { user_id: OWN_ID, stories: [] }, other_stories: [], other_posts: { page_data: rows, total: 25 } },
+  });
+
+  test('none readable: the list shown stays and the failure is told; one bad row among good ones is dropped', async () => {
+    const { home, service } = await loaded(25);
+    jest.mocked(toast.show).mockClear();
+
+    service.reply.mockResolvedValue(answerWith([unreadable(1), unreadable(2)]));
+    await home.refresh();
+    expect(home.postList.map((row) => row.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(home.list.status).toBe('error');
+    expect(jest.mocked(toast.show).mock.calls).toEqual([['Oops something went wrong']]);
+
+    service.reply.mockResolvedValue(answerWith([post(11), unreadable(12), post(13)]));
+    await home.loadMore();
+    expect(home.postList.map((row) => row.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13]);
+    expect(jest.mocked(toast.show).mock.calls).toHaveLength(1);
   });
 });

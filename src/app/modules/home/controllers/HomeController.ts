@@ -1,4 +1,4 @@
-import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { ResponseCode, type APIFunction } from '@/app/api_repository/APIFunction';
 import { endpoints } from '@/app/api_repository/endpoints';
 import { nav } from '@/app/core/navigation';
 import type { Page } from '@/app/core/PagedList';
@@ -12,7 +12,6 @@ import type { Stories } from '@/app/models/Stories';
 import { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
-import { session } from '@/app/session/session';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
@@ -59,12 +58,12 @@ export class HomeController extends PostPagesController {
   onShown(): void {}
 
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
-    const answer = await this.api.call(endpoints.getHome, { op_page: String(page), op_page_limit: String(limit) });
-    if (answer.kind === 'refused' && answer.code === 0) {
-      // The service no longer knows this log-in; its message has been shown.
-      void session.logOut();
-      return undefined;
-    }
+    // Code 0 also means that the service no longer knows this log-in.
+    const answer = await this.api.call(
+      endpoints.getHome,
+      { op_page: String(page), op_page_limit: String(limit) },
+      { sessionEndCodes: [0, ResponseCode.sessionEnded], cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
     globals.ownBeerCount = data?.my?.myBeerCount ?? 0;

@@ -367,7 +367,7 @@ export class LocationPermissionController extends Controller {
       showFailure({ kind: 'other' });
       return undefined;
     }
-    const answer = await this.api.apiCall(endpoint, form, read, { isLoading: false });
+    const answer = await this.api.apiCall(endpoint, form, read, { isLoading: false, cancel: this.lifetime });
     if (answer.kind === 'ok') return answer.reply;
     Loading.dismiss();
     return undefined;

@@ -113,12 +113,16 @@ export class LoginSignupController extends Controller {
   }
 
   async logInAPI(): Promise<void> {
-    const answer = await this.api.call(endpoints.login, {
-      email: this.emailController.value.trim(),
-      password: utils.generateMd5(this.passwordController.value.trim()),
-      login_type: String(getStorageData.readString(GetStorageData.type)),
-      device_token: String(getStorageData.readString(GetStorageData.deviceToken)),
-    });
+    const answer = await this.api.call(
+      endpoints.login,
+      {
+        email: this.emailController.value.trim(),
+        password: utils.generateMd5(this.passwordController.value.trim()),
+        login_type: String(getStorageData.readString(GetStorageData.type)),
+        device_token: String(getStorageData.readString(GetStorageData.deviceToken)),
+      },
+      { cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok') return;
     const record = answer.reply.data;
     if (record === null) return;
@@ -191,7 +195,10 @@ export class LoginSignupController extends Controller {
   /** Logs in the account's user, or fills the sign-up tab when there is none yet. */
   async register(model: SocialLoginModel): Promise<void> {
     // Code 3 is no failure here: only the other refusals are shown.
-    const answer = await this.api.apiCall('isRegister', this.registerForm(model), LogInModel.fromJson, { quiet: true });
+    const answer = await this.api.apiCall('isRegister', this.registerForm(model), LogInModel.fromJson, {
+      quiet: true,
+      cancel: this.lifetime,
+    });
     if (answer.kind === 'failed') {
       showFailure(answer.failure);
       return;

@@ -111,7 +111,7 @@ export class OTPVerificationController extends Controller {
       form.append('email', this.args.email);
       if (this.isSendOtp) form.append('type', 'signup');
       const endpoint = this.isSendOtp ? 'sendOtp' : 'forgotPassword';
-      const answer = await this.api.apiCall(endpoint, form, SendOtpModel.fromJson);
+      const answer = await this.api.apiCall(endpoint, form, SendOtpModel.fromJson, { cancel: this.lifetime });
       // Only the message is used: a code the reply may carry never reaches the screen, the store or the log.
       if (answer.kind === 'ok') {
         this.api.showMessage(answer.reply);
@@ -146,7 +146,11 @@ export class OTPVerificationController extends Controller {
   verifyOtpAPI(): Promise<void> {
     return this.continueGuard.run(async () => {
       const email = this.email.trim();
-      const answer = await this.api.call(endpoints.verifyOtp, { email, otp: this.otpController.value.trim() });
+      const answer = await this.api.call(
+        endpoints.verifyOtp,
+        { email, otp: this.otpController.value.trim() },
+        { cancel: this.lifetime },
+      );
       if (answer.kind === 'ok') {
         this.api.showMessage(answer.reply);
         void nav.toNamed(AppRoutes.resetPassword, { email }).then((reset) => {
@@ -175,7 +179,7 @@ export class OTPVerificationController extends Controller {
       showFailure({ kind: 'other' });
       return false;
     }
-    const answer = await this.api.apiCall('signUp', form, LogInModel.fromJson);
+    const answer = await this.api.apiCall('signUp', form, LogInModel.fromJson, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return false;
     this.api.showMessage(answer.reply);
     const record = answer.reply.data;

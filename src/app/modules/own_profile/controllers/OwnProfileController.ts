@@ -36,11 +36,15 @@ export class OwnProfileController extends PostPagesController {
   }
 
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
-    const answer = await this.api.call(endpoints.getUserPostList, {
-      post_user_id: storedUserId(),
-      page: String(page),
-      limit: String(limit),
-    });
+    const answer = await this.api.call(
+      endpoints.getUserPostList,
+      {
+        post_user_id: storedUserId(),
+        page: String(page),
+        limit: String(limit),
+      },
+      { cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
     if (page === 1) {

@@ -172,7 +172,7 @@ export class PostContainerController extends Controller {
     this.comment = '';
     this.commentCaret = undefined;
     this.selectBeerNameList = [];
-    appSocket.get()?.emit('setNotificationCount', storedUserId(), String(authorId ?? ''));
+    appSocket.emit('setNotificationCount', storedUserId(), String(authorId ?? ''));
     this.update();
   }
 

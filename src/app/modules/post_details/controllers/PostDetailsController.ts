@@ -31,7 +31,11 @@ export class PostDetailsController extends Controller {
     const args = nav.arguments(AppRoutes.postDetails);
     if (args === undefined) return;
     this.commentFirst = args.comment;
-    const answer = await this.api.call(endpoints.getSinglePostData, { post_id: String(args.media_id) });
+    const answer = await this.api.call(
+      endpoints.getSinglePostData,
+      { post_id: String(args.media_id) },
+      { cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok' || answer.reply.data === null) return;
     this.postData = answer.reply.data;
     postStore.put([this.postData]);

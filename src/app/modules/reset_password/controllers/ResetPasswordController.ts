@@ -53,10 +53,14 @@ export class ResetPasswordController extends Controller {
   /** "updatePassword"; once it is done, the password is never sent again from this screen. */
   upDatePassword(): Promise<void> {
     return this.updateGuard.run(async () => {
-      const answer = await this.api.call(endpoints.updatePassword, {
-        email: nav.arguments(AppRoutes.resetPassword)?.email ?? '',
-        password: utils.generateMd5(this.passwordController.value.trim()),
-      });
+      const answer = await this.api.call(
+        endpoints.updatePassword,
+        {
+          email: nav.arguments(AppRoutes.resetPassword)?.email ?? '',
+          password: utils.generateMd5(this.passwordController.value.trim()),
+        },
+        { cancel: this.lifetime },
+      );
       if (answer.kind !== 'ok') return false;
       this.showSuccess();
       return true;

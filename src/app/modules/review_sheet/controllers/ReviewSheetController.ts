@@ -22,7 +22,7 @@ export class ReviewSheetController extends Controller {
   }
 
   async rateBeerAPI(): Promise<void> {
-    const answer = await this.api.call(endpoints.getBeerComments, { beer_id: String(this.beerId) });
+    const answer = await this.api.call(endpoints.getBeerComments, { beer_id: String(this.beerId) }, { cancel: this.lifetime });
     // An answer for a sheet that was closed meanwhile is dropped.
     if (this.isClosed) return;
     this.loading.value = false;
