@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { LoadingHost } from '@/app/api_repository/LoadingHost';
+import { LoadingHost } from '@/app/widget/LoadingHost';
 import { OverlayHost } from '@/app/core/hosts/OverlayHost';
-import { ToastHost } from '@/app/core/hosts/ToastHost';
+import { ToastHost } from '@/app/widget/ToastHost';
 import { RouteStack } from '@/app/core/RouteStack';
 import { AppPages } from '@/app/AppPages';
 import { BeerInviteHost } from '@/app/modules/bottom_bar/widget/BeerInviteHost';

@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { storage } from '@/platform/store';
 import { overlays } from '@/app/core/overlays';
 import { toast } from '@/app/core/toast';
-import { Utils } from '@/app/helper/Utils';
 import { Constants } from '@/app/utils/Constants';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { LogInModel } from '@/app/models/LogInModel';
@@ -14,7 +13,8 @@ import { APIFunction, type CallOptions } from './APIFunction';
 import { HttpUtil } from './HttpUtil';
 import { MapsWebService } from './MapsWebService';
 import { setLanguage } from '@test/helpers';
-import { Loading } from './Loading';
+import { appLanguage } from '@/app/helper/appLanguage';
+import { Loading } from '@/app/core/Loading';
 
 interface Received {
   method: string;
@@ -160,7 +160,7 @@ describe('the request', () => {
 
   test('the language is read when the client is made: after switching to Serbian the next call sends "sr"', async () => {
     await call();
-    Utils.languageCodeDefault = 'sr';
+    appLanguage.code = 'sr';
     await call();
     expect(received.map((req) => serviceHeaders(req).find(([name]) => name === 'lang'))).toEqual([
       ['lang', 'en'],

@@ -1,6 +1,5 @@
 import { toast } from '@/app/core/toast';
-import { helper } from '@/app/helper/helper';
-import { Utils, utils } from '@/app/helper/Utils';
+import { helper } from '@/app/core/helper';
 import type { ApiEnvelope } from '@/app/models/ApiEnvelope';
 import { Constants } from '@/app/utils/Constants';
 import { GetStorageData } from '@/app/utils/GetStorageData';
@@ -10,6 +9,8 @@ import { FilePart, type Endpoint, type FormOf } from './endpoint';
 import { showFailure, type Failure } from './failures';
 import { appendFilePart } from './filePart';
 import { HttpUtil, type Transfer } from './HttpUtil';
+import { appLanguage } from '@/app/helper/appLanguage';
+import { validation } from '@/app/helper/validation';
 
 /** The service's "ResponseCode" values that the client itself acts on. */
 export const ResponseCode = {
@@ -130,7 +131,7 @@ export class APIFunction {
     { isLoading = true, quiet = false, token = '', cancel, sessionEndCodes = [ResponseCode.sessionEnded] }: CallOptions = {},
   ): Promise<CallResult<T>> {
     const storedToken = () => String(this.store.readString(GetStorageData.token));
-    const ownToken = utils.isValidationEmpty(token);
+    const ownToken = validation.isValidationEmpty(token);
     const sentToken = ownToken ? storedToken() : token;
     const transfer = await (this.config.transport ?? httpTransport)({
       baseUrl: this.config.baseUrl ?? settings().apiBaseUrl,
@@ -149,7 +150,7 @@ export class APIFunction {
     const code = codeOf(transfer.json.ResponseCode);
     const message = messageOf(transfer.json.ResponseMsg);
     if (code === ResponseCode.updateRequired) this.config.events.updateRequired();
-    const ended = code !== null && sessionEndCodes.includes(code) && !utils.isValidationEmpty(sentToken);
+    const ended = code !== null && sessionEndCodes.includes(code) && !validation.isValidationEmpty(sentToken);
     if (ended) this.config.events.sessionEnded(message, sentToken);
 
     const succeeded = code === ResponseCode.success;
@@ -169,14 +170,14 @@ export class APIFunction {
 
   /** Shows the service's message as a toast; an empty one ("null" included) shows nothing. */
   showMessage(reply: ApiEnvelope): void {
-    if (!utils.isValidationEmpty(reply.responseMsg)) toast.show(reply.responseMsg ?? '');
+    if (!validation.isValidationEmpty(reply.responseMsg)) toast.show(reply.responseMsg ?? '');
   }
 
   private headers(token: string): Record<string, string> {
     return {
       key: this.config.accessKey ?? settings().accessKey,
       token,
-      lang: Utils.languageCodeDefault,
+      lang: appLanguage.code,
       devicetype: 'android',
       versioncode: Constants.currentBuildVersion,
     };

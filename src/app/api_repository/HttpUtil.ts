@@ -1,4 +1,4 @@
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { isJsonMap, type JsonMap } from '@/app/utils/json/JsonReader';
 import { http, type HttpRequest } from '@/platform/http';
@@ -6,7 +6,7 @@ import { CookieStore } from './CookieStore';
 import { classifyFailure, HttpStatusError, type Failure } from './failures';
 import { carriesFiles } from './formFiles';
 import { IdleTimeout } from './IdleTimeout';
-import { Loading } from './Loading';
+import { Loading } from '@/app/core/Loading';
 
 export interface HttpUtilOptions {
   /** Every request goes to this address followed by its path; absolute addresses are refused. */

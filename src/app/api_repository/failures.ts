@@ -2,7 +2,7 @@ import { toast } from '@/app/core/toast';
 import { tr } from '@/app/Localization/Languages';
 import { HttpAbortError, HttpConnectionError, type HttpResponse } from '@/platform/http';
 import type { TimeoutPhase } from './IdleTimeout';
-import { Loading } from './Loading';
+import { Loading } from '@/app/core/Loading';
 
 /** What went wrong with a call, in the order in which the failure texts are chosen. */
 export type Failure =

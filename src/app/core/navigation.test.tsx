@@ -4,7 +4,7 @@ import { forceUpdateDialogue } from '@/app/widget/forceUpdateDialogue';
 import { AppText } from '@/app/widget/AppText';
 import { Controller } from './Controller';
 import { OverlayHost } from '@/app/core/hosts/OverlayHost';
-import { ToastHost } from '@/app/core/hosts/ToastHost';
+import { ToastHost } from '@/app/widget/ToastHost';
 import { tr } from '@/app/Localization/Languages';
 import { setLanguage } from '@test/helpers';
 import { toast } from './toast';

@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { overlays, type OverlayOptions } from './overlays';
 import { registry } from './registry';
 import { toast } from './toast';
@@ -42,6 +42,8 @@ export interface RouteEntry {
    */
   load?: () => Promise<void>;
   isLoaded?: () => boolean;
+  /** For a route loaded on demand: false once it is loaded, when this build has no screen for it. */
+  hasScreen?: () => boolean;
 }
 
 /** What every route of the stack carries: its own id and the caller's arguments. */
@@ -99,7 +101,7 @@ class Navigation {
 
   /** The view of a path of the table. */
   viewOf(path: string): ComponentType | undefined {
-    return this.table.get(path)?.view;
+    return this.entryOf(path)?.view;
   }
 
   /** The navigator's first state: the initial route, already bound. */
@@ -243,13 +245,19 @@ class Navigation {
     );
   }
 
+  /** The table's entry of a path that has a screen. */
+  private entryOf(path: string): RouteEntry | undefined {
+    const entry = this.table.get(path);
+    return entry?.hasScreen?.() === false ? undefined : entry;
+  }
+
   /**
    * Binds a new route of `path`, after closing the sheet it is opened from, if
    * any. A path outside the table opens nothing, closes nothing and tells the
    * user that it is not available yet.
    */
   private open(path: string, args: unknown, fromSheet?: number): RouteParams | undefined {
-    const entry = this.table.get(path);
+    const entry = this.entryOf(path);
     if (entry === undefined) {
       helper.printError(`No route ${path}`);
       this.missingRoutes.push({ path, args });

@@ -1,4 +1,4 @@
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import type { JsonRecord } from '@/app/utils/json/fields';
 import { isJsonMap, JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
 

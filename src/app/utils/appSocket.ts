@@ -1,12 +1,12 @@
 import type { Socket } from 'socket.io-client';
-import { utils } from '@/app/helper/Utils';
 import { GetStorageData, getStorageData } from './GetStorageData';
+import { validation } from '@/app/helper/validation';
 
 let current: Socket | undefined;
 
 type Emit = (event: string, ...texts: string[]) => void;
 
-const hasSession = (): boolean => !utils.isValidationEmpty(String(getStorageData.readString(GetStorageData.token) ?? ''));
+const hasSession = (): boolean => !validation.isValidationEmpty(String(getStorageData.readString(GetStorageData.token) ?? ''));
 
 /** The app's one real-time connection: empty until the splash screen opens it, then never replaced. */
 export const appSocket = {

@@ -1,4 +1,4 @@
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { JsonDecodeError } from './JsonDecodeError';
 
 /** A decoded JSON object. */

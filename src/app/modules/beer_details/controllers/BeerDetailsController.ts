@@ -1,20 +1,20 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { endpoints } from '@/app/api_repository/endpoints';
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { Controller } from '@/app/core/Controller';
 import { nav, type ResultOf } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
 import { beerIdOf } from '@/app/helper/beerId';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { usablePosition } from '@/app/helper/position';
-import { utils } from '@/app/helper/Utils';
-import type { RatingResult } from '@/app/modules/rating_sheet/controllers/RatingSheetController';
+import type { RatingResult } from '@/app/features/beers/rating/RatingSheetController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import type { AppMapMarker, LatLng, MapHandle } from '@/platform/maps/types';
 import type { Position } from '@/platform/location';
 import { BeerDetailData } from '@/app/models/BeerDetailData';
 import { venuePlaces, type VenuePlace } from '../models/venuePlaces';
+import { media } from '@/app/helper/media';
 
 export type BeerDetailsResult = ResultOf<typeof AppRoutes.beerDetails>;
 
@@ -26,7 +26,7 @@ let venueIcon: Promise<string | undefined> | undefined;
 
 /** The venue marker as a data address, made once; the map's own pin when it cannot be made. */
 function venueIconUri(): Promise<string | undefined> {
-  venueIcon ??= utils.getBytesFromAsset(require('../../../../../assets/images/location_vesk.png'), MARKER_WIDTH).then(
+  venueIcon ??= media.getBytesFromAsset(require('../../../../../assets/images/location_vesk.png'), MARKER_WIDTH).then(
     (png) => `data:image/png;base64,${png}`,
     (error: unknown) => {
       helper.printError(`venue marker: ${error instanceof Error ? error.message : String(error)}`);

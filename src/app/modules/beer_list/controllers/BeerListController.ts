@@ -2,7 +2,7 @@ import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { rx } from '@/app/core/rx';
 import { GetBeerModel } from '@/app/models/beerReplies';
 import type { BeerRatingPatch } from '@/app/models/MyBeerPageData';
-import { BeerPagesController } from '@/app/modules/beer_tap/controllers/BeerPagesController';
+import { BeerPagesController } from '@/app/features/beers/BeerPagesController';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 

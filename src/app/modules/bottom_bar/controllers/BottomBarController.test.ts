@@ -9,9 +9,9 @@ import { LogInData } from '@/app/models/LogInData';
 import { session } from '@/app/session/session';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import { pendingPush, type PushTarget } from '@/app/utils/pendingPush';
+import { pendingPush, type PushTarget } from '@/app/features/push/pendingPush';
 import { beerInvites } from '../beerInvites';
-import type { TabIndex, TabPage, TabShown, TabTable } from '../TabPage';
+import type { TabIndex, TabPage, TabShown, TabTable } from '@/app/features/tabs/TabPage';
 import { BottomBarController, INVITE_DIALOG_DELAY_MS, type RealtimeChannel } from './BottomBarController';
 
 const fakePermissions = permissions as FakePermissions;

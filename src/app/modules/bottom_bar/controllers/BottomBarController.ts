@@ -11,13 +11,12 @@ import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { isJsonMap, JsonReader } from '@/app/utils/json/JsonReader';
-import { pendingPush } from '@/app/utils/pendingPush';
-import { openPushTarget } from '@/app/utils/pushTargets';
+import { pendingPush } from '@/app/features/push/pendingPush';
+import { openPushTarget } from '@/app/features/push/pushTargets';
 import { beerInvites, type InviteAnswer, type InviteResponder, type OpenInvite } from '../beerInvites';
-import { bottomBarScreens } from '../BottomBarScreens';
 import { bottomBarTexts } from '../bottomBarTexts';
 import { SetBeerInviteModel } from '../models/SetBeerInviteModel';
-import { panelAnimation } from '../panelAnimation';
+import { panelAnimation } from '@/app/features/tabs/panelAnimation';
 import {
   PAGE_ORDER,
   PROFILE_INDEX,
@@ -26,7 +25,7 @@ import {
   type TabIndex,
   type TabPage,
   type TabTable,
-} from '../TabPage';
+} from '@/app/features/tabs/TabPage';
 
 /** The part of the real-time connection the tab bar uses. */
 export interface RealtimeChannel {
@@ -72,7 +71,8 @@ export class BottomBarController extends Controller implements InviteResponder {
   private stopRecord: (() => void) | undefined;
 
   constructor(
-    private readonly pages: () => TabTable = bottomBarScreens,
+    /** The six pages, which the app composes (see `tabPages`). */
+    readonly pages: () => TabTable,
     private readonly channel: () => RealtimeChannel | undefined = () => appSocket.channel(),
     private readonly permissionHandle: PermissionHandle = new PermissionHandle(),
   ) {

@@ -14,7 +14,7 @@ import { CommonTextFiled, type CommonTextFiledProps } from '@/app/widget/CommonT
 import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
 import { createEntityTexts as texts } from '@/app/modules/create_entity/createEntityTexts';
 import { EntityLogo } from '@/app/modules/create_entity/widget/EntityLogo';
-import { shownCountryName } from '@/app/modules/login_signup/models/countryNames';
+import { shownCountryName } from '@/app/helper/countryNames';
 
 const companyName = require('../../../../../assets/images/company_name.png');
 const sms = require('../../../../../assets/images/sms.png');

@@ -1,3 +1,4 @@
+import { session } from '@/app/session/session';
 import { permissions } from '@/platform/permissions';
 import type { FakePermissions } from '@/platform/permissions/fake';
 import { nav } from '@/app/core/navigation';
@@ -6,10 +7,9 @@ import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import { Stories } from '@/app/models/Stories';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
-import { SCROLL_TO_TOP_MS } from '@/app/modules/post_container/controllers/PostPagesController';
+import { SCROLL_TO_TOP_MS } from '@/app/features/posts/PostPagesController';
 import { FIRST_PAGE_DELAY_MS, HomeController } from './HomeController';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -137,7 +137,16 @@ describe('paging the feed', () => {
     home.badges = { setCounts: (notifications, messages) => counts.push([notifications, messages]) };
     home.start();
     await waitIdle(home);
-    expect([globals.ownBeerCount, counts]).toEqual([4, [[3, 0]]]);
+    expect([session.ownBeerCount.value, counts]).toEqual([4, [[3, 0]]]);
+  });
+
+  test('page 1 shows the own beer count to the own post cards until the feed closes', async () => {
+    const home = new HomeController(feedService(5).api);
+    home.start();
+    await waitIdle(home);
+    expect(session.feedBeerCount.value).toBe(4);
+    home.close();
+    expect(session.feedBeerCount.value).toBeNull();
   });
 
   test('code 0 ends the session of the token the page was asked with, as code 5 does', async () => {

@@ -1,9 +1,9 @@
+import { session } from '@/app/session/session';
 import { ResponseCode, type APIFunction } from '@/app/api_repository/APIFunction';
 import { endpoints } from '@/app/api_repository/endpoints';
 import { nav } from '@/app/core/navigation';
 import type { Page } from '@/app/core/PagedList';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
-import { utils } from '@/app/helper/Utils';
 import { PostActions } from '@/app/features/posts/postActions';
 import { My } from '@/app/models/My';
 import type { OtherStories } from '@/app/models/OtherStories';
@@ -14,10 +14,10 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import { type HomeData } from '@/app/models/GetHomeModel';
 import { homeTexts } from '@/app/modules/home/homeTexts';
-import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
+import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
+import { validation } from '@/app/helper/validation';
 
 export const FEED_PAGE_SIZE = 10;
 /** Page 1's posts follow its story strip by this long, so the strip is drawn first. */
@@ -66,7 +66,7 @@ export class HomeController extends PostPagesController {
     );
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
-    globals.ownBeerCount = data?.my?.myBeerCount ?? 0;
+    session.ownBeerCount.value = data?.my?.myBeerCount ?? 0;
     if (page === 1) {
       this.takeFirstPage(data);
       await wait(FIRST_PAGE_DELAY_MS);
@@ -75,8 +75,14 @@ export class HomeController extends PostPagesController {
     return { items: data?.otherPosts?.pageData ?? [], total: data?.otherPosts?.total ?? 0 };
   }
 
+  override onClose(): void {
+    super.onClose();
+    session.feedBeerCount.value = null;
+  }
+
   private takeFirstPage(data: HomeData | null): void {
     this.myData = data?.my ?? new My();
+    session.feedBeerCount.value = this.myData.myBeerCount;
     this.otherStoriesList = data?.otherStories ?? [];
     this.storyStatusLst = [];
     this.updateMyStoryData(this.myData);
@@ -84,7 +90,7 @@ export class HomeController extends PostPagesController {
     for (const other of this.otherStoriesList) {
       const id = String(other.userId ?? 'null');
       if (other.stories === null || other.stories.length === 0) continue;
-      if (utils.isValidationEmpty(id) || id === ownId) continue;
+      if (validation.isValidationEmpty(id) || id === ownId) continue;
       this.storyStatusLst.push(
         new StoryStatusModel(false, other.userId, other.profile, other.fullName, other.stories, other.storyInfo ?? undefined),
       );

@@ -13,8 +13,8 @@ import { useListVisibleFractions, VisibleFractionsContext } from '@/app/video_pl
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { homeTexts } from '@/app/modules/home/homeTexts';
 import { StoryStrip } from '@/app/modules/home/widget/StoryStrip';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
+import { PostContainerView } from '@/app/features/posts/PostContainerView';
 
 /** The home feed: the story strip, then the network's posts, ten more at the end of the list. */
 export const HomeView = observer(function HomeView() {

@@ -11,10 +11,9 @@ import { overlays } from '@/app/core/overlays';
 import { registry } from '@/app/core/registry';
 import { RouteStack } from '@/app/core/RouteStack';
 import { toast } from '@/app/core/toast';
-import { LoginSignupBinding } from '@/app/modules/login_signup/bindings/LoginSignupBinding';
+import { accountScreens } from '@/app/accountScreens';
 import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
-import { LoginSignupView } from './LoginSignupView';
-import { setLanguage, stubRoute } from '@test/helpers';
+import { setLanguage, stubRoute, screenRoute } from '@test/helpers';
 
 const fakePicker = imagePicker as FakeImagePicker;
 const fakePermissions = permissions as FakePermissions;
@@ -24,7 +23,7 @@ jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const stub = stubRoute;
 const routes: RouteEntry[] = [
   stub('/choose-language'),
-  { path: '/login-signup', view: LoginSignupView, binding: new LoginSignupBinding() },
+  screenRoute(accountScreens, '/login-signup'),
   stub('/forgot'),
   stub('/app-information'),
 ];

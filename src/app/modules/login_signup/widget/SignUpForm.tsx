@@ -11,10 +11,10 @@ import { Fonts } from '@/app/widget/fonts';
 import type { SignUpFormController } from '@/app/modules/login_signup/controllers/SignUpFormController';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { GenderTile } from './GenderTile';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '@/app/widget/PasswordField';
 import { ProfilePicture } from './ProfilePicture';
 import { TickBox } from './TickBox';
-import { shownCountryName } from '@/app/modules/login_signup/models/countryNames';
+import { shownCountryName } from '@/app/helper/countryNames';
 
 const person = require('../../../../../assets/images/person.png');
 const sms = require('../../../../../assets/images/sms.png');

@@ -9,12 +9,13 @@ import { showFailure } from '@/app/api_repository/failures';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
-import { utils } from '@/app/helper/Utils';
 import { otpVerificationTexts as texts } from '@/app/modules/otp_verification/otpVerificationTexts';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { LogInModel } from '@/app/models/LogInModel';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
+import { toast } from '@/app/core/toast';
+import { validation } from '@/app/helper/validation';
 
 /** Seconds until a new code may be asked for. */
 export const RESEND_WAIT_S = 60;
@@ -125,12 +126,12 @@ export class OTPVerificationController extends Controller {
   /** An empty code or one of another length than four shows its toast and fails. */
   isOTPValidation(): boolean {
     const code = this.otpController.value;
-    if (utils.isValidationEmpty(code)) {
-      utils.showToast(texts.enterCode());
+    if (validation.isValidationEmpty(code)) {
+      toast.show(texts.enterCode());
       return false;
     }
     if (code.length !== OTP_LENGTH) {
-      utils.showToast(texts.enterValidCode());
+      toast.show(texts.enterValidCode());
       return false;
     }
     return true;
@@ -171,7 +172,7 @@ export class OTPVerificationController extends Controller {
     if (!isSignUpRoad(args)) return false;
     const form = new FormData();
     for (const key of FIELDS_BEFORE_PASSWORD) form.append(key, args[key]);
-    form.append('password', utils.generateMd5(args.password));
+    form.append('password', validation.generateMd5(args.password));
     for (const key of FIELDS_AFTER_PASSWORD) form.append(key, args[key]);
     form.append('otp', this.otpController.value);
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));

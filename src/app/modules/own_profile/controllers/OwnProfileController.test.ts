@@ -3,10 +3,10 @@ import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import type { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 import { FIRST_PAGE_DELAY_MS, OwnProfileController } from './OwnProfileController';
+import { session } from '@/app/session/session';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
@@ -67,7 +67,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   registry.reset();
-  globals.ownBeerCount = 0;
+  session.ownBeerCount.value = 0;
   jest.useRealTimers();
 });
 
@@ -78,7 +78,7 @@ describe('the own posts', () => {
     profile.start();
     const loading = profile.refresh();
     await jest.advanceTimersByTimeAsync(0);
-    expect([profile.myData.followingCnt, globals.ownBeerCount]).toEqual(['2500', 4]);
+    expect([profile.myData.followingCnt, session.ownBeerCount.value]).toEqual(['2500', 4]);
     expect(profile.postList).toEqual([]);
     await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
     await loading;

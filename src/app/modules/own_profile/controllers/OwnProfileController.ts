@@ -6,8 +6,8 @@ import { My } from '@/app/models/My';
 import type { PostData } from '@/app/models/PostData';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
-import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
+import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
+import { session } from '@/app/session/session';
 
 export const OWN_POSTS_PAGE_SIZE = 10;
 /** Page 1's posts follow the header by this long, so the header is drawn first. */
@@ -49,7 +49,7 @@ export class OwnProfileController extends PostPagesController {
     const data = answer.reply.data;
     if (page === 1) {
       this.myData = data?.my ?? new My();
-      globals.ownBeerCount = this.myData.myBeerCount ?? 0;
+      session.ownBeerCount.value = this.myData.myBeerCount ?? 0;
       this.update();
       await wait(FIRST_PAGE_DELAY_MS);
     }

@@ -5,7 +5,7 @@ import { useController } from '@/app/core/useController';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { openPostActions } from '@/app/features/posts/postActionsSheet';
 import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
-import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
+import { PostContainerView } from '@/app/features/posts/PostContainerView';
 
 /** One post in its card, titled with its author's name; the card is shown once the post has arrived. */
 export const PostDetailsView = observer(function PostDetailsView() {
