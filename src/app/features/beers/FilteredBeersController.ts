@@ -11,8 +11,8 @@ import { BeerPagesController } from './BeerPagesController';
 import { alcoholOptions, alcoholRanges, breweryName, countryName, rateSort, tickedNames, typeName } from './beerFilters';
 
 /**
- * The call of a filtered beer list: its endpoint of the table with the filters
- * and page, and the fields it sends before them
+ * How a filtered beer list asks for a page: the filters and the page go to its
+ * endpoint of the table, after any fields of its own
  * (`(fields, options) => api.call(endpoints.getBeerList, fields, options)`).
  */
 export interface BeerListSource {
