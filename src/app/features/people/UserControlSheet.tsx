@@ -1,4 +1,4 @@
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { getStorageData } from '@/app/utils/GetStorageData';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { SheetRow } from './SheetRow';
 import { userSheetTexts } from './userSheetTexts';
@@ -32,10 +32,7 @@ const texts: Record<UserMenuEntry, () => string> = {
 };
 
 /** The entries of a menu, in order; a profile menu of the logged-in user holds the share entry alone. */
-export function userMenu(
-  menu: UserMenu,
-  ownId: string = String(getStorageData.readString(GetStorageData.userId)),
-): UserMenuEntry[] {
+export function userMenu(menu: UserMenu, ownId: string = getStorageData.ownId()): UserMenuEntry[] {
   const block: UserMenuEntry[] = menu.isBlocked === false ? ['block'] : [];
   switch (menu.kind) {
     case 'chat':

@@ -1,9 +1,9 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PagedList } from '@/app/core/PagedList';
 import { openUserProfile } from '@/app/features/people/openUserProfile';
-import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
 import type { UserPageData } from '@/app/models/UserPageData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
@@ -31,11 +31,11 @@ export class FollowingScreenController extends Controller {
   }
 
   private async getUserAPI(page: number, limit: number) {
-    const form = new FormData();
-    form.append('user_id', String(this.userId));
-    form.append('page', String(page));
-    form.append('limit', String(limit));
-    const answer = await this.api.apiCall('myBeerDrinkers', form, GetAllUsersModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(
+      endpoints.myBeerDrinkers,
+      { user_id: this.userId, page, limit },
+      { cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok') return undefined;
     return { items: answer.reply.data?.pageData ?? [], total: answer.reply.data?.total ?? 0 };
   }

@@ -1,4 +1,5 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import type { Page } from '@/app/core/PagedList';
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
@@ -7,18 +8,15 @@ import { profileIdOf } from '@/app/features/people/openUserProfile';
 import { PostActions } from '@/app/features/posts/postActions';
 import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
 import { postStore } from '@/app/features/posts/postStore';
-import { StatusModel } from '@/app/models/StatusModel';
 import type { PostData } from '@/app/models/PostData';
 import { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { appSocket } from '@/app/utils/appSocket';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import { AddRemoveBeerModel } from '../models/AddRemoveBeerModel';
-import { GetUserProfileModel } from '../models/GetUserProfileModel';
 import { addTapOf, messageTapOf, profileName } from '../models/profileRules';
-import { UserProfile } from '../models/UserProfile';
+import { UserProfile } from '@/app/models/UserProfile';
 import { userProfileTexts } from '../userProfileTexts';
 
 export const PROFILE_PAGE_SIZE = 10;
@@ -26,8 +24,6 @@ export const PROFILE_PAGE_SIZE = 10;
 export const FIRST_PAGE_DELAY_MS = 100;
 /** Codes after which the screen stays: the update dialog, and the end of the session (the stack is reset). */
 const STAYING_CODES = new Set([5, 26]);
-
-const ownId = (): string => String(getStorageData.readString(GetStorageData.userId));
 
 /**
  * One user's profile: the header's record, their posts ten at a time, and what
@@ -64,8 +60,11 @@ export class UserProfileDetailsController extends PostPagesController {
   /** Another page of the user's posts; page 1 also brings the profile itself. */
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
     if (this.userTo === undefined) return undefined;
-    const form = this.userForm(['user_to', this.userTo], ['op_page', String(page)], ['op_page_limit', String(limit)]);
-    const answer = await this.api.apiCall('getUserProfile', form, GetUserProfileModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(
+      endpoints.getUserProfile,
+      { user_to: this.userTo, op_page: page, op_page_limit: limit },
+      { cancel: this.lifetime },
+    );
     if (answer.kind === 'failed') return undefined;
     if (answer.kind === 'refused' || answer.reply.data === null) {
       this.refused(answer.reply.responseCode);
@@ -106,15 +105,11 @@ export class UserProfileDetailsController extends PostPagesController {
 
   /** Adds the user as a beer drinker, or removes them, as the service decides; an added user hears of it. */
   async addRemoveBeerAPI(userTo: number): Promise<void> {
-    const answer = await this.api.apiCall(
-      'addRemoveDrinkers',
-      this.userForm(['user_to', String(userTo)]),
-      AddRemoveBeerModel.fromJson,
-    );
+    const answer = await this.api.call(endpoints.addRemoveDrinkers, { user_to: userTo });
     if (answer.kind !== 'ok') return;
     const added = answer.reply.data?.isFollow === 1;
     this.profile.isFollowing = added;
-    if (added) appSocket.emit('setNotificationCount', ownId(), String(userTo));
+    if (added) appSocket.emit('setNotificationCount', getStorageData.ownId(), String(userTo));
     this.update();
   }
 
@@ -122,7 +117,7 @@ export class UserProfileDetailsController extends PostPagesController {
   async getBlockUserAPI(): Promise<void> {
     const userTo = this.profile.userId;
     if (userTo === null) return;
-    const answer = await this.api.apiCall('blockUnBlockUser', this.userForm(['user_to', String(userTo)]), StatusModel.fromJson);
+    const answer = await this.api.call(endpoints.blockUnBlockUser, { user_to: userTo });
     if (answer.kind !== 'ok') return;
     globals.isUserBlocked = true;
     postStore.remove((post) => post.userId === userTo);
@@ -190,12 +185,5 @@ export class UserProfileDetailsController extends PostPagesController {
     if (ring === null || ring.storyLst.length === 0) return;
     await nav.toNamed(AppRoutes.userStory, { rings: [ring], index: 0 });
     this.update();
-  }
-
-  private userForm(...fields: [name: string, value: string][]): FormData {
-    const form = new FormData();
-    form.append('user_id', ownId());
-    fields.forEach(([name, value]) => form.append(name, value));
-    return form;
   }
 }

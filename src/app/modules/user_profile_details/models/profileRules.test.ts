@@ -1,4 +1,4 @@
-import { UserProfile } from './UserProfile';
+import { UserProfile } from '@/app/models/UserProfile';
 import { addButtonOf, addTapOf, isPrivate, messageTapOf, profileHeader } from './profileRules';
 
 const profile = (json: Record<string, unknown>) => UserProfile.fromJson({ user_id: 9, full_name: 'Ana Ilić', ...json });

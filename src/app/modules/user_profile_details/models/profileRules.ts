@@ -1,7 +1,7 @@
 import { validation } from '@/app/helper/validation';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import type { ProfileHeaderData } from '@/app/features/people/UserDetailsContainer';
-import type { UserProfile } from './UserProfile';
+import type { UserProfile } from '@/app/models/UserProfile';
 
 const present = (value: string | null | undefined): value is string => !validation.isValidationEmpty(value);
 

@@ -1,8 +1,8 @@
-import { LegalEntity } from '@/app/models/LegalEntity';
-import { Posts } from '@/app/models/Posts';
-import { Stories } from '@/app/models/Stories';
-import { StoryInfo } from '@/app/models/StoryInfo';
-import { userFields } from '@/app/models/userFields';
+import { LegalEntity } from './LegalEntity';
+import { Posts } from './Posts';
+import { Stories } from './Stories';
+import { StoryInfo } from './StoryInfo';
+import { userFields } from './userFields';
 import { field, jsonRecord } from '@/app/utils/json/fields';
 
 /**

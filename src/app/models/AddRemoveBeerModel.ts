@@ -1,4 +1,4 @@
-import { envelopeOf, type Envelope } from '@/app/models/ApiEnvelope';
+import { envelopeOf, type Envelope } from './ApiEnvelope';
 import { field, jsonRecord } from '@/app/utils/json/fields';
 
 /** "is_follow" 1: the user was added as a beer drinker; anything else: removed. */

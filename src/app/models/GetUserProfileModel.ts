@@ -1,4 +1,4 @@
-import { envelopeOf, type Envelope } from '@/app/models/ApiEnvelope';
+import { envelopeOf, type Envelope } from './ApiEnvelope';
 import { UserProfile } from './UserProfile';
 
 /** The reply of "getUserProfile". */
