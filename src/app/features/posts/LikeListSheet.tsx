@@ -10,7 +10,7 @@ import { Fonts } from '@/app/widget/fonts';
 import { PagedListView } from '@/app/widget/PagedListView';
 import { ListGap } from '@/app/widget/placeholders';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
-import type { UserLikeModel } from '@/app/features/posts/GetPostLikeUserListModel';
+import type { UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
 import { postContainerTexts } from '@/app/features/posts/postContainerTexts';
 import { CardAvatar } from '@/app/features/posts/CardAvatar';
 
