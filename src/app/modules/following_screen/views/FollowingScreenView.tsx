@@ -30,8 +30,14 @@ export const FollowingScreenView = observer(function FollowingScreenView() {
           testID="following"
           keyOf={keyOf}
           renderRow={renderRow}
-          emptyView={
-            <View accessible accessibilityRole="image" accessibilityLabel={texts.empty()} style={styles.empty}>
+          empty={
+            <View
+              testID="following:empty"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={texts.empty()}
+              style={styles.empty}
+            >
               <Image source={empty} resizeMode="contain" style={{ width: h(14), height: h(14) }} />
             </View>
           }
