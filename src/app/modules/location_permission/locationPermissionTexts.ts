@@ -8,6 +8,5 @@ export const locationPermissionTexts = {
   currentTitle: () => tr('Current location', 'TRENUTNA LOKACIJA'),
   done: () => tr('Done', 'ZAVRŠENO'),
   allowLocation: () => tr('Allow location', 'DOZVOLI KORIŠĆENJE LOKACIJE'),
-  searchHint: () => tr('Enter your location', 'Unesite vašu lokaciju'),
   myLocation: () => tr('My Location', 'Moja lokacija'),
 };

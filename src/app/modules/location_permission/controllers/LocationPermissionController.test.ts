@@ -380,7 +380,7 @@ describe('the company road', () => {
   test.each(['no', 'back'] as const)('"%s" leads to the place search, where a map tap moves the marker', async (choice) => {
     const c = openScreen(company());
     await answer(choice);
-    expect([c.fromSignup.value, c.placesClient]).toEqual([false, expect.any(MapsWebService)]);
+    expect([c.fromSignup.value, c.placeSearch.placesClient]).toEqual([false, expect.any(MapsWebService)]);
     c.onMapTap({ latitude: 45.2551, longitude: 19.8452 });
     await settle();
     expect(c.markers.map((m) => m.coordinate)).toEqual([{ latitude: 45.2551, longitude: 19.8452 }]);
@@ -449,7 +449,7 @@ describe('the company road', () => {
   test('"yes" without a place entered at sign-up leads to the place search, and the post sends the form\'s place', async () => {
     const c = openScreen(company());
     await answer('yes');
-    expect([c.fromSignup.value, c.placesClient]).toEqual([false, expect.any(MapsWebService)]);
+    expect([c.fromSignup.value, c.placeSearch.placesClient]).toEqual([false, expect.any(MapsWebService)]);
     expect(shown.mock.calls).toEqual([[SEARCH]]);
     c.onMapTap({ latitude: 45.2551, longitude: 19.8452 });
     c.onButton();
@@ -499,17 +499,20 @@ describe('the place search', () => {
       .mockResolvedValue(predictions('Trg slobode 1, Novi Sad'));
     const c = openScreen(company());
     await answer('no');
-    c.onSearchChanged('Trg');
+    c.placeSearch.onSearchChanged('Trg');
     await settle();
-    expect([c.hidePredictions.value, c.predictions.map((p) => p.description)]).toEqual([false, ['Trg slobode 1, Novi Sad']]);
-    c.onSearchChanged('');
-    expect(c.hidePredictions.value).toBe(true);
+    expect([c.placeSearch.hidePredictions.value, c.placeSearch.predictions.map((p) => p.description)]).toEqual([
+      false,
+      ['Trg slobode 1, Novi Sad'],
+    ]);
+    c.placeSearch.onSearchChanged('');
+    expect(c.placeSearch.hidePredictions.value).toBe(true);
     expect(autocomplete.mock.calls).toEqual([['Trg']]);
 
     autocomplete.mockResolvedValue(undefined);
-    c.onSearchChanged('Tr');
+    c.placeSearch.onSearchChanged('Tr');
     await settle();
-    expect([c.hidePredictions.value, c.predictions]).toEqual([
+    expect([c.placeSearch.hidePredictions.value, c.placeSearch.predictions]).toEqual([
       false,
       [expect.objectContaining({ description: 'Trg slobode 1, Novi Sad' })],
     ]);
@@ -524,10 +527,10 @@ describe('the place search', () => {
     const c = openScreen(company());
     await answer('no');
     c.onMapCreated({ animateCamera: (target, zoom) => moves.push([target, zoom]) });
-    c.choosePrediction(predictions('Trg slobode 1, Novi Sad').predictions[0]);
+    c.placeSearch.choosePrediction(predictions('Trg slobode 1, Novi Sad').predictions[0]);
     await settle();
     expect(geocoder.places).toEqual(['Trg slobode 1, Novi Sad']);
-    expect([c.searchText.value, c.hidePredictions.value, c.lat, c.lng]).toEqual([
+    expect([c.placeSearch.searchText.value, c.placeSearch.hidePredictions.value, c.lat, c.lng]).toEqual([
       'Trg slobode 1, Novi Sad',
       true,
       45.2551,

@@ -30,8 +30,8 @@ import { globals } from '@/app/utils/globals';
 import { positionNotFoundText } from '@/app/utils/positionNotFound';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { LogInModel } from '@/app/models/LogInModel';
-import type { PlacePrediction } from '@/app/models/PlacePrediction';
 import { CommonAlertBox } from '@/app/widget/CommonAlertBox';
+import { PlaceSearchController } from '@/app/widget/placeSearch/PlaceSearchController';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 
 /** How long after the company road opens the screen asks about the sign-up location. */
@@ -74,11 +74,8 @@ export class LocationPermissionController extends Controller {
   country = '';
   city = '';
   mapController: MapHandle | undefined;
-  readonly searchText = rx('');
-  /** Made on the company road once the user chose to search a place. */
-  placesClient: MapsWebService | undefined;
-  predictions: PlacePrediction[] = [];
-  readonly hidePredictions = rx(true);
+  /** The company road's place search, turned on once the user chose to search a place. */
+  readonly placeSearch = new PlaceSearchController((text) => void this.fetchLatLong(text));
 
   private readonly postGuard = new PostGuard();
   private questionTimer: ReturnType<typeof setTimeout> | undefined;
@@ -173,7 +170,7 @@ export class LocationPermissionController extends Controller {
       this.lat = globals.currentLatitude;
       this.lng = globals.currentLongitude;
     } else {
-      this.placesClient = this.makeMaps();
+      this.placeSearch.useClient(this.makeMaps());
     }
     this.update();
   }
@@ -249,35 +246,6 @@ export class LocationPermissionController extends Controller {
     } finally {
       Loading.dismiss();
     }
-  }
-
-  /** Fills the prediction list; the last answer to arrive wins, and a failed request changes nothing. */
-  async autoCompleteSearch(text: string): Promise<void> {
-    const client = this.placesClient;
-    if (client === undefined) return;
-    const answer = await client.autocomplete(text);
-    if (answer === undefined || !answer.isAnswer) return;
-    this.predictions = answer.predictions;
-    this.update();
-  }
-
-  onSearchChanged(text: string): void {
-    this.searchText.value = text;
-    if (text !== '') {
-      void this.autoCompleteSearch(text);
-      this.hidePredictions.value = false;
-    } else {
-      this.hidePredictions.value = true;
-    }
-    this.update();
-  }
-
-  choosePrediction(prediction: PlacePrediction): void {
-    const text = prediction.description ?? '';
-    this.searchText.value = text;
-    void this.fetchLatLong(text);
-    this.hidePredictions.value = true;
-    this.update();
   }
 
   onMapCreated(map: MapHandle): void {

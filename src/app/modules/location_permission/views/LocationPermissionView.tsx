@@ -10,7 +10,7 @@ import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
 import { CompanyCard } from '@/app/modules/location_permission/widget/CompanyCard';
-import { PlaceSearch } from '@/app/modules/location_permission/widget/PlaceSearch';
+import { PlaceSearchField } from '@/app/widget/placeSearch/PlaceSearchField';
 
 /** The map with the chosen position; on the company road a place search or the company's card above it. */
 export const LocationPermissionView = observer(function LocationPermissionView() {
@@ -44,7 +44,9 @@ export const LocationPermissionView = observer(function LocationPermissionView()
           onPress={(point) => c.onMapTap(point)}
         />
         {company && (
-          <View style={[styles.panel, { padding: spacing.lg }]}>{c.fromSignup.value ? <CompanyCard /> : <PlaceSearch />}</View>
+          <View style={[styles.panel, { padding: spacing.lg }]}>
+            {c.fromSignup.value ? <CompanyCard /> : <PlaceSearchField search={c.placeSearch} testID="location" />}
+          </View>
         )}
       </View>
     </CommonScreen>

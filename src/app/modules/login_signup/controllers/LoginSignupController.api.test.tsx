@@ -69,15 +69,15 @@ function fillLogIn(c: LoginSignupController, email: string, password: string): v
 function fillSignUp(c: LoginSignupController, email: string): void {
   act(() => {
     c.selectTab(1);
-    c.firstNameController.value = ' Ana ';
-    c.lastNameController.value = 'Ilić';
-    c.signUpEmailController.value = email;
-    c.country.value = 'Serbia';
-    c.selectedGender.value = 1;
-    c.dobController.value = '14 May, 1990';
-    c.signUpPasswordController.value = 'Secret@12';
-    c.confirmPasswordController.value = 'Secret@12';
-    c.isTermsAccepted.value = true;
+    c.signUpForm.firstNameController.value = ' Ana ';
+    c.signUpForm.lastNameController.value = 'Ilić';
+    c.signUpForm.signUpEmailController.value = email;
+    c.signUpForm.country.value = 'Serbia';
+    c.signUpForm.selectedGender.value = 1;
+    c.signUpForm.dobController.value = '14 May, 1990';
+    c.signUpForm.signUpPasswordController.value = 'Secret@12';
+    c.signUpForm.confirmPasswordController.value = 'Secret@12';
+    c.signUpForm.isTermsAccepted.value = true;
   });
 }
 
@@ -202,7 +202,7 @@ describe('against a server that records the request', () => {
     answer = reply({ otp: 4821, ResponseCode: 1, ResponseMsg: 'Code sent', Result: 'success', ServerTime: '' });
     const c = await openLogIn();
     fillSignUp(c, 'new@vesk.test');
-    await act(() => c.signUp());
+    await act(() => c.signUpForm.signUp());
     await screen.findByText(/^\/location-permission /);
 
     expect(received.map((r) => [r.url, r.fields])).toEqual([
@@ -322,7 +322,7 @@ describe('against the local service', () => {
   test('sign-up: the code is e-mailed, the position taken, and the form handed to the location screen', async () => {
     const c = await openLogIn();
     fillSignUp(c, 'new@vesk.test');
-    await act(() => c.signUp());
+    await act(() => c.signUpForm.signUp());
 
     await screen.findByText(/^\/location-permission /);
     expect(service.state.otps.peek('new@vesk.test')).toMatch(/^\d{4}$/);
@@ -348,7 +348,7 @@ describe('against the local service', () => {
     // The location screen closing with true starts the forms afresh.
     act(() => nav.back(true));
     await screen.findByTestId('signup:submit');
-    expect(c.firstNameController.value).toBe('');
+    expect(c.signUpForm.firstNameController.value).toBe('');
     expect(c.selectedTab.value).toBe(1);
   });
 
@@ -362,11 +362,11 @@ describe('against the local service', () => {
     if (position !== undefined) fakeLocation.position = position;
     const c = await openLogIn();
     fillSignUp(c, email);
-    await act(() => c.signUp());
+    await act(() => c.signUpForm.signUp());
     expect(nav.stack()).toEqual(['/choose-language', '/login-signup']);
     expect(shown.mock.calls).toEqual(toasts);
     expect(globals.currentLatitude).toBe(0);
-    expect(c.firstNameController.value).toBe(' Ana ');
+    expect(c.signUpForm.firstNameController.value).toBe(' Ana ');
   });
 
   test('a stopped service leaves the log-in form as it was', async () => {

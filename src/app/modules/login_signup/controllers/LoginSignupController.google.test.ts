@@ -47,9 +47,9 @@ describe('a Google display name', () => {
 
   test('of one word keeps a last name already in the form', async () => {
     const { c } = open({ ResponseCode: 3, ResponseMsg: 'Please sign up first', data: null });
-    c.lastNameController.value = 'Typed';
+    c.signUpForm.lastNameController.value = 'Typed';
     await c.register({ email: 'g@vesk.test', name: 'Goran', isGoogle: 1, isApple: 0, googleId: 'g', appleId: '', idToken: '' });
-    expect([c.firstNameController.value, c.lastNameController.value]).toEqual(['Goran', 'Typed']);
+    expect([c.signUpForm.firstNameController.value, c.signUpForm.lastNameController.value]).toEqual(['Goran', 'Typed']);
   });
 });
 
@@ -158,26 +158,26 @@ describe('the "isRegister" answer', () => {
 
   test('code 3 turns the sign-up tab into a social sign-up with the names and e-mail, silently', async () => {
     const { c } = open({ ResponseCode: 3, ResponseMsg: 'Please sign up first', data: null });
-    c.country.value = 'Serbia';
+    c.signUpForm.country.value = 'Serbia';
     await c.register(model);
     expect({
       tab: c.selectedTab.value,
-      social: c.isSocial.value,
-      names: [c.firstNameController.value, c.lastNameController.value],
-      email: c.signUpEmailController.value,
-      country: c.country.value,
+      social: c.signUpForm.isSocial.value,
+      names: [c.signUpForm.firstNameController.value, c.signUpForm.lastNameController.value],
+      email: c.signUpForm.signUpEmailController.value,
+      country: c.signUpForm.country.value,
     }).toEqual({ tab: 1, social: true, names: ['Goran', 'Gugl'], email: 'goran@vesk.test', country: 'Serbia' });
-    expect(c.socialSignUpArguments()).toMatchObject({ is_google: 1, google_id: 'g-42', id_token: 'id-token-42' });
+    expect(c.signUpForm.socialSignUpArguments()).toMatchObject({ is_google: 1, google_id: 'g-42', id_token: 'id-token-42' });
     expect(shown).not.toHaveBeenCalled();
     c.selectTab(0);
-    expect([c.isSocial.value, c.googleId.value, c.idToken.value]).toEqual([false, '', '']);
+    expect([c.signUpForm.isSocial.value, c.signUpForm.googleId.value, c.signUpForm.idToken.value]).toEqual([false, '', '']);
   });
 
   test('another refusal shows its message and changes nothing', async () => {
     const { c } = open({ ResponseCode: 0, ResponseMsg: 'The Google account could not be verified', data: null });
     await c.register(model);
     expect(shown.mock.calls).toEqual([['The Google account could not be verified']]);
-    expect([c.selectedTab.value, c.isSocial.value]).toEqual([0, false]);
+    expect([c.selectedTab.value, c.signUpForm.isSocial.value]).toEqual([0, false]);
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 });

@@ -45,15 +45,15 @@ const validSignUp: SignUpForm = {
 
 function fill(c: LoginSignupController, form: Partial<SignUpForm>): void {
   const f = { ...validSignUp, ...form };
-  c.firstNameController.value = f.first;
-  c.lastNameController.value = f.last;
-  c.signUpEmailController.value = f.email;
-  c.country.value = f.country;
-  c.selectedGender.value = f.gender;
-  c.dobController.value = f.dob;
-  c.signUpPasswordController.value = f.password;
-  c.confirmPasswordController.value = f.confirmation;
-  c.isTermsAccepted.value = f.terms;
+  c.signUpForm.firstNameController.value = f.first;
+  c.signUpForm.lastNameController.value = f.last;
+  c.signUpForm.signUpEmailController.value = f.email;
+  c.signUpForm.country.value = f.country;
+  c.signUpForm.selectedGender.value = f.gender;
+  c.signUpForm.dobController.value = f.dob;
+  c.signUpForm.signUpPasswordController.value = f.password;
+  c.signUpForm.confirmPasswordController.value = f.confirmation;
+  c.signUpForm.isTermsAccepted.value = f.terms;
 }
 
 beforeEach(() => {
@@ -134,7 +134,7 @@ describe('the sign-up checks', () => {
     for (const [change, message] of steps) {
       form = { ...form, ...change };
       fill(c, form);
-      expect([change, c.signUpFailure()]).toEqual([change, message]);
+      expect([change, c.signUpForm.signUpFailure()]).toEqual([change, message]);
     }
   });
 
@@ -157,7 +157,7 @@ describe('the sign-up checks', () => {
   ])('%s', (_, form, message) => {
     const c = controller();
     fill(c, form);
-    expect(c.signUpFailure()).toBe(message);
+    expect(c.signUpForm.signUpFailure()).toBe(message);
   });
 
   test.each([
@@ -170,14 +170,14 @@ describe('the sign-up checks', () => {
   ])('in Serbian: %j → %s', (form, message) => {
     const c = controller('sr');
     fill(c, form);
-    expect(c.signUpFailure()).toBe(message);
+    expect(c.signUpForm.signUpFailure()).toBe(message);
   });
 
   test('a social sign-up skips the three password checks', () => {
     const c = controller();
     fill(c, { password: '', confirmation: 'other', terms: false });
-    c.isSocial.value = true;
-    expect(c.signUpFailure()).toBe('Please agree to our Privacy Policy & Terms of Service');
+    c.signUpForm.isSocial.value = true;
+    expect(c.signUpForm.signUpFailure()).toBe('Please agree to our Privacy Policy & Terms of Service');
   });
 
   test('without a gender the form stops at the gender, also after the tabs were switched', () => {
@@ -186,13 +186,13 @@ describe('the sign-up checks', () => {
     c.selectTab(0);
     c.selectTab(1);
     fill(c, { gender: undefined });
-    expect(c.signUpFailure()).toBe('Please enter gender');
+    expect(c.signUpForm.signUpFailure()).toBe('Please enter gender');
   });
 
   test('a passing form needs the location permission', async () => {
     const c = controller();
     fill(c, {});
-    await expect(c.isSignUpValidation()).resolves.toBe(true);
+    await expect(c.signUpForm.isSignUpValidation()).resolves.toBe(true);
     expect(fakePermissions.calls).toEqual(['request location']);
   });
 
@@ -219,7 +219,7 @@ describe('the sign-up checks', () => {
     });
     const c = controller();
     fill(c, {});
-    await expect(c.isSignUpValidation()).resolves.toBe(false);
+    await expect(c.signUpForm.isSignUpValidation()).resolves.toBe(false);
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
     settingsOpened();
     openSettings.mockRestore();
@@ -230,7 +230,7 @@ describe('the sign-up checks', () => {
   test('a failed check shows its toast and asks for no permission', async () => {
     const c = controller();
     fill(c, { terms: false });
-    await expect(c.isSignUpValidation()).resolves.toBe(false);
+    await expect(c.signUpForm.isSignUpValidation()).resolves.toBe(false);
     expect(shown.mock.calls).toEqual([['Please agree to our Privacy Policy & Terms of Service']]);
     expect(fakePermissions.calls).toEqual([]);
   });
@@ -244,23 +244,23 @@ describe('the sign-up arguments', () => {
   ])('gender row %i travels as "%s"', (row, value) => {
     const c = controller();
     fill(c, { gender: row });
-    expect(c.emailSignUpArguments().gender).toBe(value);
+    expect(c.signUpForm.emailSignUpArguments().gender).toBe(value);
   });
 
   test('a Serbian date of birth travels as "yyyy-MM-dd", with the language "sr"', () => {
     const c = controller('sr');
     fill(c, { dob: '14 maj, 1990' });
-    expect(c.emailSignUpArguments()).toMatchObject({ dob: '1990-05-14', lang: 'sr' });
+    expect(c.signUpForm.emailSignUpArguments()).toMatchObject({ dob: '1990-05-14', lang: 'sr' });
   });
 
   test('a social sign-up carries the account identity instead of a password', () => {
     const c = controller();
     fill(c, {});
-    c.isSocial.value = true;
-    c.isGoogle.value = 1;
-    c.googleId.value = 'g-77';
-    c.idToken.value = 'id-token-77';
-    expect(Object.entries(c.socialSignUpArguments())).toEqual([
+    c.signUpForm.isSocial.value = true;
+    c.signUpForm.isGoogle.value = 1;
+    c.signUpForm.googleId.value = 'g-77';
+    c.signUpForm.idToken.value = 'id-token-77';
+    expect(Object.entries(c.signUpForm.socialSignUpArguments())).toEqual([
       ['fname', 'Ana'],
       ['lname', 'Ilić'],
       ['email', 'ana@vesk.test'],
@@ -291,9 +291,9 @@ describe('the form state', () => {
     c.passwordController.value = 'x';
     c.isPassword.value = false;
     c.isStayLoggedIn.value = true;
-    c.isSocial.value = true;
-    c.googleId.value = 'g-1';
-    c.profileImage.value = { uri: 'file:///me.jpg', fileName: 'me.jpg', mimeType: 'image/jpeg' };
+    c.signUpForm.isSocial.value = true;
+    c.signUpForm.googleId.value = 'g-1';
+    c.signUpForm.profileImage.value = { uri: 'file:///me.jpg', fileName: 'me.jpg', mimeType: 'image/jpeg' };
 
     c.selectTab(1);
     expect(c.selectedTab.value).toBe(1);
@@ -301,27 +301,39 @@ describe('the form state', () => {
       [
         c.emailController,
         c.passwordController,
-        c.dobController,
-        c.firstNameController,
-        c.lastNameController,
-        c.signUpPasswordController,
-        c.confirmPasswordController,
-        c.signUpEmailController,
-        c.googleId,
+        c.signUpForm.dobController,
+        c.signUpForm.firstNameController,
+        c.signUpForm.lastNameController,
+        c.signUpForm.signUpPasswordController,
+        c.signUpForm.confirmPasswordController,
+        c.signUpForm.signUpEmailController,
+        c.signUpForm.googleId,
       ].map((f) => f.value),
     ).toEqual(['', '', '', '', '', '', '', '', '']);
-    expect([c.selectedGender.value, c.country.value, c.profileImage.value]).toEqual([undefined, 'Country', undefined]);
-    expect([c.isPassword.value, c.isSignUpPassword.value, c.isConfirmPassword.value]).toEqual([true, true, true]);
-    expect([c.isTermsAccepted.value, c.isStayLoggedIn.value, c.isSocial.value]).toEqual([false, false, false]);
+    expect([c.signUpForm.selectedGender.value, c.signUpForm.country.value, c.signUpForm.profileImage.value]).toEqual([
+      undefined,
+      'Country',
+      undefined,
+    ]);
+    expect([c.isPassword.value, c.signUpForm.isSignUpPassword.value, c.signUpForm.isConfirmPassword.value]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect([c.signUpForm.isTermsAccepted.value, c.isStayLoggedIn.value, c.signUpForm.isSocial.value]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   test('the gender list is taken in the language of the moment the screen is made', () => {
     const c = controller('sr');
     setLanguage('en');
-    expect(c.genderList).toEqual(['Muški', 'Ženski', 'Ne želim da se izjasnim']);
+    expect(c.signUpForm.genderList).toEqual(['Muški', 'Ženski', 'Ne želim da se izjasnim']);
     c.cleanValue();
     // The country placeholder follows the active language.
-    expect(c.country.value).toBe('Country');
+    expect(c.signUpForm.country.value).toBe('Country');
   });
 
   test('the route registers the controller lazily and makes a fresh one after deletion', () => {

@@ -141,7 +141,7 @@ describe('typing', () => {
     const c = await open();
     press('tab:1');
     act(() => {
-      c.isSocial.value = true;
+      c.signUpForm.isSocial.value = true;
     });
     expect(screen.queryByTestId('signup:password')).toBeNull();
     expect(screen.queryByTestId('signup:confirm')).toBeNull();
@@ -167,7 +167,7 @@ describe('the profile picture', () => {
     press('picture:first');
     await waitFor(() => expect(screen.queryByText('UPLOAD YOUR IMAGE')).toBeNull());
     expect(fakePicker.calls).toEqual(['camera']);
-    expect(c.profileImage.value).toEqual(photo);
+    expect(c.signUpForm.profileImage.value).toEqual(photo);
     expect(screen.getByTestId('profile:image').props.source).toEqual({ uri: photo.uri });
     expect(nav.stack()).toEqual(['/choose-language', '/login-signup']);
   });
@@ -197,7 +197,7 @@ describe('the profile picture', () => {
     press('picture:second');
     act(() => nav.back());
     await act(async () => deliver(photo));
-    expect(c.profileImage.value).toEqual(photo);
+    expect(c.signUpForm.profileImage.value).toEqual(photo);
     expect(nav.stack()).toEqual(['/choose-language', '/login-signup']);
   });
 });
@@ -214,7 +214,7 @@ describe('the pickers of the sign-up form', () => {
     expect(screen.queryByTestId('country:Austria')).toBeNull();
     press('country:Serbia');
     await waitFor(() => expect(screen.queryByTestId('country:search')).toBeNull());
-    expect(c.country.value).toBe('Serbia');
+    expect(c.signUpForm.country.value).toBe('Serbia');
     expect(screen.getByText('Serbia')).toBeTruthy();
   });
 
@@ -235,7 +235,7 @@ describe('the pickers of the sign-up form', () => {
     fakePickers.pick = new Date(1990, 4, 14);
     fireEvent.press(screen.getByTestId('signup:dob:prefix'));
     await settle();
-    expect(c.dobController.value).toBe('14 May, 1990');
+    expect(c.signUpForm.dobController.value).toBe('14 May, 1990');
     // Without a date the picker opens at its own default, the day before the user turned 18.
     const adult = new Date();
     expect(fakePickers.opened[0].request.initial.getFullYear()).toBe(adult.getFullYear() - 18);
@@ -244,7 +244,7 @@ describe('the pickers of the sign-up form', () => {
     fireEvent.press(screen.getByTestId('signup:dob:prefix'));
     await settle();
     expect(fakePickers.opened[1].request.initial).toEqual(new Date(1990, 4, 14));
-    expect(c.dobController.value).toBe('14 May, 1990');
+    expect(c.signUpForm.dobController.value).toBe('14 May, 1990');
   });
 });
 

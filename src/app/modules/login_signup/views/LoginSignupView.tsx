@@ -67,7 +67,7 @@ export const LoginSignupView = observer(function LoginSignupView() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: h(2.5), paddingBottom: h(2.5) + TOAST_ROOM }}
       >
-        {tab === 0 ? <LoginForm c={c} /> : <SignUpForm c={c} />}
+        {tab === 0 ? <LoginForm c={c} /> : <SignUpForm form={c.signUpForm} />}
       </ScrollView>
     </CommonScreen>
   );

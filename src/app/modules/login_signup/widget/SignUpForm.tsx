@@ -8,7 +8,7 @@ import { DropDownField } from '@/app/widget/DropDownField';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
-import type { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
+import type { SignUpFormController } from '@/app/modules/login_signup/controllers/SignUpFormController';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { GenderTile } from './GenderTile';
 import { PasswordField } from './PasswordField';
@@ -20,61 +20,62 @@ const sms = require('../../../../../assets/images/sms.png');
 const calendar = require('../../../../../assets/images/calendar.png');
 
 /** The sign-up tab: picture, names, e-mail, country, gender, date of birth, passwords, consent and the button. */
-export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupController }) {
+export const SignUpForm = observer(function SignUpForm({ form }: { form: SignUpFormController }) {
+  void form.revision.value;
   const gap = <View style={{ height: spacing.lg }} />;
-  const gender = c.selectedGender.value;
-  const isCountryChosen = c.country.value !== texts.countryPlaceholder();
-  const pickDate = () => void c.pickDateOfBirth();
+  const gender = form.selectedGender.value;
+  const isCountryChosen = form.country.value !== texts.countryPlaceholder();
+  const pickDate = () => void form.pickDateOfBirth();
   return (
     <View>
-      <ProfilePicture uri={c.profileImage.value?.uri} onAdd={() => c.openPictureSheet()} />
+      <ProfilePicture uri={form.profileImage.value?.uri} onAdd={() => form.openPictureSheet()} />
       {gap}
       <CommonTextFiled
         testID="signup:first"
-        value={c.firstNameController.value}
-        onChangeText={(text) => (c.firstNameController.value = text)}
+        value={form.firstNameController.value}
+        onChangeText={(text) => (form.firstNameController.value = text)}
         hintText={texts.firstName()}
         prefixIcon={person}
       />
       {gap}
       <CommonTextFiled
         testID="signup:last"
-        value={c.lastNameController.value}
-        onChangeText={(text) => (c.lastNameController.value = text)}
+        value={form.lastNameController.value}
+        onChangeText={(text) => (form.lastNameController.value = text)}
         hintText={texts.lastName()}
         prefixIcon={person}
       />
       {gap}
       <CommonTextFiled
         testID="signup:email"
-        value={c.signUpEmailController.value}
-        onChangeText={(text) => (c.signUpEmailController.value = text)}
+        value={form.signUpEmailController.value}
+        onChangeText={(text) => (form.signUpEmailController.value = text)}
         hintText={texts.signUpEmailHint()}
         prefixIcon={sms}
         keyboardType="email-address"
         inputFormatters={[emailInputFilter]}
-        readOnly={c.isSocial.value}
+        readOnly={form.isSocial.value}
       />
       {gap}
       <DropDownField
         testID="signup:country"
-        text={c.country.value}
+        text={form.country.value}
         chosen={isCountryChosen}
-        onPress={() => c.openCountryPicker()}
+        onPress={() => form.openCountryPicker()}
       />
       {gap}
       <GenderTile
-        title={gender === undefined ? texts.gender() : c.genderList[gender]}
-        rows={c.genderList}
+        title={gender === undefined ? texts.gender() : form.genderList[gender]}
+        rows={form.genderList}
         selected={gender}
-        expanded={c.isGenderExpanded.value}
-        onToggle={() => (c.isGenderExpanded.value = !c.isGenderExpanded.value)}
-        onChoose={(row) => c.chooseGender(row)}
+        expanded={form.isGenderExpanded.value}
+        onToggle={() => (form.isGenderExpanded.value = !form.isGenderExpanded.value)}
+        onChoose={(row) => form.chooseGender(row)}
       />
       {gap}
       <CommonTextFiled
         testID="signup:dob"
-        value={c.dobController.value}
+        value={form.dobController.value}
         onChangeText={() => undefined}
         hintText={texts.dobHint()}
         prefixIcon={calendar}
@@ -82,20 +83,20 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
         onTap={pickDate}
         readOnly
       />
-      {!c.isSocial.value && (
+      {!form.isSocial.value && (
         <>
           {gap}
           <PasswordField
             testID="signup:password"
-            text={c.signUpPasswordController}
-            hidden={c.isSignUpPassword}
+            text={form.signUpPasswordController}
+            hidden={form.isSignUpPassword}
             hintText={texts.passwordHint()}
           />
           {gap}
           <PasswordField
             testID="signup:confirm"
-            text={c.confirmPasswordController}
-            hidden={c.isConfirmPassword}
+            text={form.confirmPasswordController}
+            hidden={form.isConfirmPassword}
             hintText={texts.confirmHint()}
             textInputAction="done"
           />
@@ -105,8 +106,8 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
       <View style={styles.consent}>
         <TickBox
           testID="signup:terms"
-          checked={c.isTermsAccepted.value}
-          onTap={() => (c.isTermsAccepted.value = !c.isTermsAccepted.value)}
+          checked={form.isTermsAccepted.value}
+          onTap={() => (form.isTermsAccepted.value = !form.isTermsAccepted.value)}
         />
         {/* The links run on inside the sentence: no line limit of their own, which a browser would lay out as a block. */}
         <AppText size={12} fontFamily={Fonts.medium} color={colors.olive} style={styles.consentText}>
@@ -118,7 +119,7 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
             fontFamily={Fonts.bold}
             color={colors.brown}
             maxLines={0}
-            onPress={() => c.openTerms()}
+            onPress={() => form.openTerms()}
           />
           {texts.consentAnd()}
           <AppText
@@ -128,12 +129,12 @@ export const SignUpForm = observer(function SignUpForm({ c }: { c: LoginSignupCo
             fontFamily={Fonts.bold}
             color={colors.brown}
             maxLines={0}
-            onPress={() => c.openPrivacyPolicy()}
+            onPress={() => form.openPrivacyPolicy()}
           />
         </AppText>
       </View>
       <View style={{ height: spacing.xl }} />
-      <CommonButton testID="signup:submit" label={texts.signUp()} action={() => void c.signUp()} />
+      <CommonButton testID="signup:submit" label={texts.signUp()} action={() => void form.signUp()} />
       <View style={{ height: spacing.xl }} />
     </View>
   );

@@ -2,27 +2,36 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
-import { useScreenController } from '@/app/core/useController';
-import { locationPermissionTexts as texts } from '@/app/modules/location_permission/locationPermissionTexts';
+import { tr } from '@/app/Localization/Languages';
 import { AppText } from '@/app/widget/AppText';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
-import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
+import type { PlaceSearchController } from './PlaceSearchController';
 
-/** The company's place search: the field and, while typing, the predictions under it. */
-export const PlaceSearch = observer(function PlaceSearch() {
-  const c = useScreenController(LocationPermissionController);
+export const placeSearchTexts = {
+  searchHint: () => tr('Enter your location', 'Unesite vašu lokaciju'),
+};
+
+export interface PlaceSearchFieldProps {
+  search: PlaceSearchController;
+  /** Names the field ("<testID>:search") and its rows ("<testID>:prediction:<row>"). */
+  testID: string;
+}
+
+/** A place search's field and, while typing, the predictions under it. */
+export const PlaceSearchField = observer(function PlaceSearchField({ search: c, testID }: PlaceSearchFieldProps) {
+  void c.revision.value;
   return (
     <View>
       <CommonTextFiled
-        testID="location:search"
+        testID={`${testID}:search`}
         value={c.searchText.value}
         onChangeText={(text) => c.onSearchChanged(text)}
-        hintText={texts.searchHint()}
-        prefixIcon={require('../../../../../assets/images/search.png')}
+        hintText={placeSearchTexts.searchHint()}
+        prefixIcon={require('../../../../assets/images/search.png')}
         suffixIcon={
           <Image
-            source={require('../../../../../assets/images/location.png')}
+            source={require('../../../../assets/images/location.png')}
             resizeMode="contain"
             style={[styles.suffix, { marginRight: spacing.lg }]}
           />
@@ -31,14 +40,14 @@ export const PlaceSearch = observer(function PlaceSearch() {
       />
       {!c.hidePredictions.value && (
         <View
-          testID="location:predictions"
+          testID={`${testID}:predictions`}
           style={[styles.list, { marginTop: spacing.sm, borderRadius: radii.control, maxHeight: h(30) }]}
         >
           <ScrollView keyboardShouldPersistTaps="handled">
             {c.predictions.map((prediction, index) => (
               <Pressable
                 key={`${prediction.placeId ?? ''}:${index}`}
-                testID={`location:prediction:${index}`}
+                testID={`${testID}:prediction:${index}`}
                 style={{ padding: spacing.md }}
                 onPress={() => c.choosePrediction(prediction)}
               >

@@ -1,0 +1,58 @@
+import type { MapsWebService } from '@/app/api_repository/MapsWebService';
+import { Controller } from '@/app/core/Controller';
+import { rx } from '@/app/core/rx';
+import type { PlacePrediction } from '@/app/models/PlacePrediction';
+
+/**
+ * A place search: the field's text, the place predictions under it while the
+ * user types, and the choice of one. Whoever shows it owns one and turns it on
+ * with a places client; what a chosen place does is the owner's `onChosen`.
+ */
+export class PlaceSearchController extends Controller {
+  readonly searchText = rx('');
+  /** The rows under the field: the last answer's predictions. */
+  predictions: PlacePrediction[] = [];
+  readonly hidePredictions = rx(true);
+  /** Set once the search is turned on; until then typing asks for nothing. */
+  placesClient: MapsWebService | undefined;
+
+  constructor(private readonly onChosen: (text: string) => void) {
+    super();
+  }
+
+  /** Turns the search on. */
+  useClient(client: MapsWebService): void {
+    this.placesClient = client;
+    this.update();
+  }
+
+  /** Fills the prediction list; the last answer to arrive wins, and a failed request changes nothing. */
+  async autoCompleteSearch(text: string): Promise<void> {
+    const client = this.placesClient;
+    if (client === undefined) return;
+    const answer = await client.autocomplete(text);
+    if (answer === undefined || !answer.isAnswer) return;
+    this.predictions = answer.predictions;
+    this.update();
+  }
+
+  onSearchChanged(text: string): void {
+    this.searchText.value = text;
+    if (text !== '') {
+      void this.autoCompleteSearch(text);
+      this.hidePredictions.value = false;
+    } else {
+      this.hidePredictions.value = true;
+    }
+    this.update();
+  }
+
+  /** A prediction's row: its text fills the field, the list closes, and the owner gets the text. */
+  choosePrediction(prediction: PlacePrediction): void {
+    const text = prediction.description ?? '';
+    this.searchText.value = text;
+    this.hidePredictions.value = true;
+    this.update();
+    this.onChosen(text);
+  }
+}
