@@ -33,6 +33,8 @@ export interface CommonTextFiledProps {
   fillColor?: string;
   inputRef?: Ref<TextFieldHandle>;
   hintText?: string;
+  /** The field's name for assistive technology, where it shows no hint (the hint names it otherwise). */
+  accessibilityLabel?: string;
   inputFormatters?: readonly InputFormatter[];
   keyboardType?: KeyboardTypeOptions;
   maxLines?: number;
@@ -76,6 +78,35 @@ function outlineColor(borderColor: string, fillColor: string, hasText: boolean):
 const applyFormatters = (formatters: readonly InputFormatter[], oldText: string, newText: string): string =>
   formatters.reduce((text, format) => format(oldText, text), newText);
 
+/**
+ * The prefix picture's box: a button named after the field when a tap on it
+ * does something, else a plain picture that no Tab stops at.
+ */
+function PrefixBox({
+  testID,
+  label,
+  onTap,
+  children,
+}: {
+  testID: string | undefined;
+  label: string | undefined;
+  onTap: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={styles.prefix}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.prefix} onPress={onTap}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The app's text field, filled and rounded, with the automatic outline and a tinted prefix picture. */
 export function CommonTextFiled({
   value,
@@ -86,6 +117,7 @@ export function CommonTextFiled({
   fillColor = colors.white,
   inputRef,
   hintText = '',
+  accessibilityLabel,
   inputFormatters = [],
   keyboardType = 'default',
   maxLines = 1,
@@ -124,13 +156,13 @@ export function CommonTextFiled({
     >
       {prefixIcon !== undefined &&
         (prefixIconView ?? (
-          <Pressable testID={testID === undefined ? undefined : `${testID}:prefix`} style={styles.prefix} onPress={prefixOnTap}>
+          <PrefixBox testID={testID === undefined ? undefined : `${testID}:prefix`} label={hintText} onTap={prefixOnTap}>
             <Image
               source={prefixIcon}
               resizeMode="contain"
               style={[styles.prefixIcon, hasText ? { tintColor: colors.olive } : undefined]}
             />
-          </Pressable>
+          </PrefixBox>
         ))}
       <TextInput
         ref={inputRef}
@@ -140,6 +172,7 @@ export function CommonTextFiled({
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
         placeholder={hintText}
+        accessibilityLabel={accessibilityLabel}
         placeholderTextColor={hintColor}
         cursorColor={cursorColor}
         editable={enabled}

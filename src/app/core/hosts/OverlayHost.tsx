@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { HiddenFromAssistive } from '@/platform/assistive';
 import { useInsets } from '@/app/core/insets';
 import { overlays, type OverlayEntry } from '@/app/core/overlays';
 import { useToastClearance } from '@/app/core/useToastClearance';
@@ -21,7 +22,14 @@ function useOverlayBack(): void {
   }, []);
 }
 
-const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
+interface LayerProps {
+  entry: OverlayEntry;
+  /** Another overlay lies above it: hidden from assistive technology. */
+  covered: boolean;
+  barrierLabel: string;
+}
+
+const Layer = observer(function Layer({ entry, covered, barrierLabel }: LayerProps) {
   const insets = useInsets();
   const isSheet = entry.kind === 'sheet';
   // A toast stands above an open sheet, whose foot holds its controls.
@@ -31,15 +39,22 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
   };
   if (entry.kind === 'page') {
     return (
-      <View style={StyleSheet.absoluteFill} testID="overlay:page">
+      <HiddenFromAssistive hidden={covered} style={StyleSheet.absoluteFill} testID="overlay:page">
         {entry.element}
-      </View>
+      </HiddenFromAssistive>
     );
   }
+  const dismissible = entry.options.dismissible;
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
+    <HiddenFromAssistive hidden={covered} style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
+      {/* A barrier that closes is a button; one that does not is no control at all. */}
       <Pressable
-        accessibilityLabel="Close"
+        testID="overlay:barrier"
+        accessible={dismissible}
+        focusable={dismissible}
+        accessibilityRole={dismissible ? 'button' : undefined}
+        accessibilityLabel={dismissible ? barrierLabel : undefined}
+        aria-hidden={!dismissible}
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
         onPress={onBarrier}
       />
@@ -57,17 +72,28 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
       >
         {entry.element}
       </View>
-    </View>
+    </HiddenFromAssistive>
   );
 });
 
-/** Draws the open bottom sheets and dialogs above every route, newest on top. */
-export const OverlayHost = observer(function OverlayHost() {
+interface OverlayHostProps {
+  /** Something above every overlay (an invitation) is open. */
+  covered?: boolean;
+  /** What a screen reader says for a barrier that closes its sheet or dialog, in the app's language. */
+  barrierLabel?: string;
+}
+
+/**
+ * Draws the open bottom sheets and dialogs above every route, newest on top;
+ * all but the top one are hidden from assistive technology.
+ */
+export const OverlayHost = observer(function OverlayHost({ covered = false, barrierLabel = 'Close' }: OverlayHostProps) {
   useOverlayBack();
+  const topId = overlays.top?.id;
   return (
     <>
       {overlays.entries.map((entry) => (
-        <Layer key={entry.id} entry={entry} />
+        <Layer key={entry.id} entry={entry} covered={covered || entry.id !== topId} barrierLabel={barrierLabel} />
       ))}
     </>
   );

@@ -22,6 +22,7 @@ import type { BeerDetailData } from '../models/BeerDetailData';
 import { CommentRow } from '../widget/CommentRow';
 import { GalleryGrid } from '../widget/GalleryGrid';
 import { StarRow } from '../widget/StarRow';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 const FACT_SIZE = 12;
 
@@ -44,7 +45,15 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
   // A gesture that starts on the map moves the map, not the page.
   const [pageScrolls, setPageScrolls] = useState(true);
   const status = controller.status.value;
-  if (status === 'loading') return <ActivityIndicator testID="beer-details:loading" style={styles.state} color={colors.brown} />;
+  if (status === 'loading')
+    return (
+      <ActivityIndicator
+        accessibilityLabel={loadingLabel()}
+        testID="beer-details:loading"
+        style={styles.state}
+        color={colors.brown}
+      />
+    );
   if (status === 'failed') {
     return (
       <View testID="beer-details:error" style={styles.state}>
@@ -90,6 +99,7 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
         <View style={styles.divider} />
         <Heading text={texts.whereToFind()} />
         <View
+          accessibilityRole="image"
           accessibilityLabel={texts.venuesMap()}
           style={styles.map}
           onTouchStart={() => setPageScrolls(false)}
@@ -105,7 +115,7 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
           />
         </View>
         <Heading text={texts.comments()} />
-        <ScrollView testID="beer-details:comments" nestedScrollEnabled style={{ maxHeight: h(40) }}>
+        <ScrollView testID="beer-details:comments" nestedScrollEnabled focusable style={{ maxHeight: h(40) }}>
           {beer.postCmt.map((comment, index) => (
             <CommentRow key={comment.pcId ?? `row-${index}`} comment={comment} index={index} />
           ))}

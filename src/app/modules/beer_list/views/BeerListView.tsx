@@ -19,6 +19,7 @@ import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
 import { beerListTexts } from '../beerListTexts';
 import { BeerListController } from '../controllers/BeerListController';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 const searchIcon = require('../../../../../assets/images/search.png');
 const cancelImage = require('../../../../../assets/images/cancel.png');
@@ -64,7 +65,9 @@ export const BeerListView = observer(function BeerListView() {
         onEndReachedThreshold={0.5}
         ListEmptyComponent={<NoBeers controller={controller} />}
         ListFooterComponent={
-          list.status === 'loadingMore' ? <ActivityIndicator style={styles.footer} color={colors.brown} /> : null
+          list.status === 'loadingMore' ? (
+            <ActivityIndicator accessibilityLabel={loadingLabel()} style={styles.footer} color={colors.brown} />
+          ) : null
         }
       />
     </CommonScreen>
@@ -89,7 +92,14 @@ const NoBeers = observer(function NoBeers({ controller }: { controller: BeerList
   return (
     <View testID="beer-list:empty" style={styles.empty}>
       <Image source={cancelImage} resizeMode="contain" style={{ width: h(12), height: h(12) }} />
-      {controller.isSearching && <ActivityIndicator testID="beer-list:loading" style={styles.spinner} color={colors.brown} />}
+      {controller.isSearching && (
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
+          testID="beer-list:loading"
+          style={styles.spinner}
+          color={colors.brown}
+        />
+      )}
       {!controller.isSearching && controller.searchController.value !== '' && (
         <AppText
           testID="beer-list:no-results"

@@ -24,12 +24,8 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
   const name = beer.name ?? '';
   return (
     <View testID={`beer:${beer.beerId}`} style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${texts.details()}: ${name}`}
-        style={styles.top}
-        onPress={() => onDetails(beer)}
-      >
+      {/* Named by what it shows: the beer's name and description. */}
+      <Pressable testID="beer:open" accessibilityRole="button" style={styles.top} onPress={() => onDetails(beer)}>
         <BeerPicture uri={beer.smallImage} width={h(10)} height={h(15)} placeholderSize={h(8)} />
         <View style={styles.topText}>
           <AppText text={name} size={13} fontFamily={Fonts.semiBold} color={colors.ink} />
@@ -50,13 +46,7 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
       </View>
       <View style={styles.divider} />
       <View style={styles.bottom}>
-        <Pressable
-          testID="beer:average"
-          accessibilityRole="button"
-          accessibilityLabel={texts.ratings()}
-          style={styles.average}
-          onPress={() => onRatings(beer)}
-        >
+        <Pressable testID="beer:average" accessibilityRole="button" style={styles.average} onPress={() => onRatings(beer)}>
           <AppText
             text={`${texts.averageRating()}: ${beer.avgRating ?? ''}`}
             size={11}

@@ -7,6 +7,7 @@ import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import type { FilteredBeersController } from '../controllers/FilteredBeersController';
 import { BeerCard } from './BeerCard';
 import { useBeerCardActions } from './beerCardActions';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 export interface BeerCardListProps {
   controller: FilteredBeersController;
@@ -47,7 +48,9 @@ export const BeerCardList = observer(function BeerCardList({ controller, header,
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={
-        list.status === 'loadingMore' ? <ActivityIndicator style={styles.footer} color={colors.brown} /> : null
+        list.status === 'loadingMore' ? (
+          <ActivityIndicator accessibilityLabel={loadingLabel()} style={styles.footer} color={colors.brown} />
+        ) : null
       }
     />
   );

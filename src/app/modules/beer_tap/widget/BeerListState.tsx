@@ -5,6 +5,7 @@ import { AppText } from '@/app/widget/AppText';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { beerTapTexts } from '../beerTapTexts';
 import type { FilteredBeersController } from '../controllers/FilteredBeersController';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 export interface BeerListStateProps {
   controller: FilteredBeersController;
@@ -18,7 +19,14 @@ export const BeerListState = observer(function BeerListState({ controller, testI
   const texts = beerTapTexts;
   const { status, isEmpty } = controller.list;
   if (status === 'loading')
-    return <ActivityIndicator testID={`${testIDPrefix}:loading`} style={styles.state} color={colors.brown} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={loadingLabel()}
+        testID={`${testIDPrefix}:loading`}
+        style={styles.state}
+        color={colors.brown}
+      />
+    );
   if (status === 'error') {
     return (
       <View testID={`${testIDPrefix}:error`} style={styles.state}>

@@ -101,7 +101,7 @@ function Section({ emptyTitle, title, children, testID }: SectionProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={emptyTitle}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.sectionHeader}
         onPress={() => setOpen(!open)}
       >

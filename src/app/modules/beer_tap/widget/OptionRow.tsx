@@ -28,13 +28,7 @@ export function OptionRow({ label, selected, onPress, testID }: OptionRowProps) 
     </>
   );
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={selected} onPress={onPress}>
       {selected ? (
         <LinearGradient {...gradients.green} style={styles.row}>
           {body}

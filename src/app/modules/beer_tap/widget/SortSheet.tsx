@@ -34,7 +34,7 @@ export const SortSheet = observer(function SortSheet({ controller }: { controlle
               testID={`sort:${index}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               style={[styles.row, { borderColor: chosen ? colors.olive : colors.white }]}
               onPress={() => choose(index)}
             >

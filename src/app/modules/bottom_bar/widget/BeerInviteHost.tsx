@@ -16,6 +16,7 @@ function Layer({ entry }: { entry: OpenInvite }) {
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="beerInvite:outside"
+        accessibilityRole="button"
         accessibilityLabel={bottomBarTexts.close()}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => entry.responder.closeInvite(entry)}

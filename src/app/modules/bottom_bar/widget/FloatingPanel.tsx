@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { PictureBackground } from '@/app/widget/PictureBackground';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
@@ -40,7 +41,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
     : `${controller.loginData.fname ?? ''}\n${controller.loginData.lname ?? ''}`;
   return (
     <Animated.View testID="panel" style={{ transform: [{ translateY: panelAnimation.offset }] }}>
-      <ImageBackground source={require('../../../../../assets/images/bottombar.png')} resizeMode="stretch" style={styles.panel}>
+      <PictureBackground source={require('../../../../../assets/images/bottombar.png')} resizeMode="stretch" style={styles.panel}>
         <Pressable
           testID="panel:profile"
           accessibilityRole="button"
@@ -75,7 +76,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
           </View>
           <Image source={require('../../../../../assets/images/beerTap.png')} resizeMode="contain" style={styles.tapIcon} />
         </Pressable>
-      </ImageBackground>
+      </PictureBackground>
     </Animated.View>
   );
 });

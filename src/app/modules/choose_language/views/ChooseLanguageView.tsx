@@ -1,4 +1,5 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { PictureBackground } from '@/app/widget/PictureBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/app/core/sizes';
@@ -19,7 +20,7 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
   const kinds = texts.accountKinds();
   return (
     <CommonScreen safeTop={false}>
-      <ImageBackground source={require('../../../../../assets/images/ne_w.gif')} resizeMode="cover" style={styles.fill}>
+      <PictureBackground source={require('../../../../../assets/images/ne_w.gif')} resizeMode="cover" style={styles.fill}>
         <SafeAreaView style={[styles.fill, styles.column, { paddingHorizontal: w(5) }]}>
           <Image
             source={require('../../../../../assets/images/bearBottle.png')}
@@ -35,7 +36,7 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
                   key={index}
                   testID={`kind:${index}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected }}
+                  aria-checked={selected}
                   style={[styles.card, { height: h(15), borderRadius: radii.control, marginHorizontal: w(1.5) }]}
                   onPress={() => {
                     c.selectedType.value = index;
@@ -58,7 +59,7 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
             <CommonButton testID="get-started" label={tr('Get Started', 'ZAPOČNITE')} brown action={() => void c.typeStore()} />
           </View>
         </SafeAreaView>
-      </ImageBackground>
+      </PictureBackground>
     </CommonScreen>
   );
 });

@@ -24,7 +24,7 @@ export const LanguageSheet = observer(function LanguageSheet({ controller: c }: 
             key={index}
             testID={`language:${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             style={[
               styles.row,
               { borderRadius: radii.control, padding: spacing.lg, marginBottom: spacing.md },

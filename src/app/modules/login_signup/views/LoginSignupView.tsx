@@ -39,7 +39,7 @@ export const LoginSignupView = observer(function LoginSignupView() {
             style={{ marginTop: spacing.xs }}
           />
         )}
-        <View style={[styles.tabs, { marginTop: spacing.lg, borderRadius: radii.control }]}>
+        <View accessibilityRole="tablist" style={[styles.tabs, { marginTop: spacing.lg, borderRadius: radii.control }]}>
           {tabs.map((label, index) => {
             const active = index === tab;
             return (
@@ -47,7 +47,7 @@ export const LoginSignupView = observer(function LoginSignupView() {
                 key={index}
                 testID={`tab:${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={[styles.tab, { paddingVertical: h(1.4), borderRadius: radii.control }, active && styles.activeTab]}
                 onPress={() => c.selectTab(index)}
               >

@@ -24,7 +24,7 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
       <Pressable
         testID="signup:gender"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={[styles.header, { padding: spacing.lg }]}
         onPress={onToggle}
       >
@@ -43,7 +43,7 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
               key={label}
               testID={`gender:${row}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               style={[styles.row, { padding: h(1.8) }, chosen && styles.chosenRow]}
               onPress={() => onChoose(row)}
             >

@@ -42,6 +42,7 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
         <TickBox
           testID="login:stay"
           checked={c.isStayLoggedIn.value}
+          label={texts.stayLoggedIn()}
           onTap={() => (c.isStayLoggedIn.value = !c.isStayLoggedIn.value)}
         />
         <AppText
@@ -56,6 +57,7 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
       <CommonButton testID="login:submit" label={texts.logIn()} action={() => void c.logIn()} />
       <Pressable
         testID="login:forgot"
+        accessibilityRole="button"
         style={[styles.centre, { paddingVertical: spacing.lg }]}
         onPress={() => void c.forgotPassword()}
       >

@@ -107,6 +107,7 @@ export const SignUpForm = observer(function SignUpForm({ form }: { form: SignUpF
         <TickBox
           testID="signup:terms"
           checked={form.isTermsAccepted.value}
+          label={`${texts.consentStart()}${texts.terms()}${texts.consentAnd()}${texts.privacy()}`}
           onTap={() => (form.isTermsAccepted.value = !form.isTermsAccepted.value)}
         />
         {/* The links run on inside the sentence: no line limit of their own, which a browser would lay out as a block. */}
@@ -114,6 +115,7 @@ export const SignUpForm = observer(function SignUpForm({ form }: { form: SignUpF
           {texts.consentStart()}
           <AppText
             testID="link:terms"
+            accessibilityRole="link"
             text={texts.terms()}
             size={12}
             fontFamily={Fonts.bold}
@@ -124,6 +126,7 @@ export const SignUpForm = observer(function SignUpForm({ form }: { form: SignUpF
           {texts.consentAnd()}
           <AppText
             testID="link:privacy"
+            accessibilityRole="link"
             text={texts.privacy()}
             size={12}
             fontFamily={Fonts.bold}

@@ -43,6 +43,7 @@ export const OTPVerificationView = observer(function OTPVerificationView() {
       </CommonGreenContainer>
       <View style={[styles.body, { padding: w(5), gap: h(4) }]}>
         <OtpCodeInput
+          label={texts.codeField()}
           value={c.otpController.value}
           onChange={(code) => {
             c.otpController.value = code;

@@ -19,7 +19,7 @@ import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { AppText } from '@/app/widget/AppText';
 import { useDeferredRenderItem } from '@/app/widget/DeferredRow';
-import { PostDivider } from '@/app/widget/placeholders';
+import { PostDivider, loadingLabel } from '@/app/widget/placeholders';
 import { onTabScroll } from '@/app/modules/bottom_bar/panelAnimation';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
@@ -117,7 +117,14 @@ export const OwnProfileView = observer(function OwnProfileView() {
 /** The spinner of a page on its way, the empty state, or the failure of the first page. */
 function ListEnd({ status, empty, shown }: { status: PagedListStatus; empty: boolean; shown: number }) {
   if (status === 'loading' || status === 'loadingMore') {
-    return <ActivityIndicator testID="ownProfile:loading" color={colors.brown} style={{ padding: spacing.xl }} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={loadingLabel()}
+        testID="ownProfile:loading"
+        color={colors.brown}
+        style={{ padding: spacing.xl }}
+      />
+    );
   }
   const text = status === 'error' && shown === 0 ? ownProfileTexts.postsFailed() : empty ? ownProfileTexts.noPosts() : undefined;
   return (

@@ -45,7 +45,7 @@ export function ProfileHeader({ header, beerDrinkers, beerCount }: ProfileHeader
         <View style={styles.pictureSide}>
           <Pressable
             testID="ownProfile:picture"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={ownProfileTexts.picture()}
             onPress={() => void nav.dialog(<PictureDialog uri={header.picture} />)}
           >
@@ -71,12 +71,7 @@ export function ProfileHeader({ header, beerDrinkers, beerCount }: ProfileHeader
           />
         </View>
       </View>
-      <Pressable
-        testID="ownProfile:details"
-        accessibilityRole="button"
-        accessibilityLabel={`${ownProfileTexts.details()}: ${header.name}`}
-        onPress={openDetails}
-      >
+      <Pressable testID="ownProfile:details" accessibilityRole="button" onPress={openDetails}>
         <AppText text={header.name} size={15} color={colors.jet} fontFamily={Fonts.semiBold} style={styles.name} />
         {entity !== null &&
           [entity.email, entity.address, entity.country, entity.phone, entity.website].map((line, index) => (
@@ -109,13 +104,7 @@ export function ProfileHeader({ header, beerDrinkers, beerCount }: ProfileHeader
 
 function Count(props: { testID: string; value: string; label: string; labelSize: number; onTap: () => void }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${props.value} ${props.label}`}
-      onPress={props.onTap}
-      style={styles.count}
-    >
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onTap} style={styles.count}>
       <AppText text={props.value} size={18} color={colors.jet} fontFamily={Fonts.bold} />
       <AppText text={props.label} size={props.labelSize} color={colors.grey} fontFamily={Fonts.regular} textAlign="center" />
     </Pressable>

@@ -55,7 +55,7 @@ export const RatingSheetView = observer(function RatingSheetView(inputs: RatingS
               testID={`rating:star:${index}`}
               accessibilityRole="radio"
               accessibilityLabel={texts.star(index + 1)}
-              accessibilityState={{ selected: index === controller.selectedStar.value }}
+              aria-checked={index === controller.selectedStar.value}
               onPress={() => controller.selectStar(index)}
             >
               <PlainImage source={starImage(index, controller.selectedStar.value)} style={styles.star} />

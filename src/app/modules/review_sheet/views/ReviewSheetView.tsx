@@ -8,7 +8,7 @@ import { useController } from '@/app/core/useController';
 import type { BeerRateData } from '@/app/models/BeerRateData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
-import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+import { AvatarPlaceholder, LoadingPlaceholder, loadingLabel } from '@/app/widget/placeholders';
 import { ReviewSheetController } from '../controllers/ReviewSheetController';
 import { reviewSheetTexts } from '../reviewSheetTexts';
 import { useKeyedState } from '@/app/core/useKeyedState';
@@ -43,7 +43,7 @@ export const ReviewSheetView = observer(function ReviewSheetView({ beerId }: { b
       </View>
       <View style={styles.divider} />
       {controller.loading.value ? (
-        <ActivityIndicator style={styles.state} color={colors.brown} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} style={styles.state} color={colors.brown} />
       ) : ratings.length === 0 ? (
         <AppText style={styles.state} text={texts.noRatings()} size={14} color={colors.grey} textAlign="center" />
       ) : (

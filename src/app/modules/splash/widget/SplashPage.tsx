@@ -1,4 +1,5 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PictureBackground } from '@/app/widget/PictureBackground';
 import { h, w } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { splashTexts as texts } from '@/app/modules/splash/splashTexts';
@@ -12,7 +13,7 @@ import { WhirlHourGlass } from '@/app/modules/splash/widget/WhirlHourGlass';
  */
 export function SplashPage() {
   return (
-    <ImageBackground source={require('../../../../../assets/images/splash_bg.png')} resizeMode="cover" style={styles.page}>
+    <PictureBackground source={require('../../../../../assets/images/splash_bg.png')} resizeMode="cover" style={styles.page}>
       <View style={styles.middle}>
         <Image source={require('../../../../../assets/images/splash_bottal.png')} resizeMode="contain" style={styles.bottle} />
         <View style={styles.badge}>
@@ -30,7 +31,7 @@ export function SplashPage() {
           {texts.taglineEnd()}
         </AppText>
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

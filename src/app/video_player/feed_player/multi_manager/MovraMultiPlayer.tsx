@@ -14,6 +14,7 @@ import { MovraVideoWithControls } from '@/app/video_player/movra_video_player/Mo
 import { videoPlayerTexts } from '@/app/video_player/videoPlayerTexts';
 import type { MovraMultiManager } from './MovraMultiManager';
 import { useVisibleFractions } from './VisibleFractions';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 export interface MovraMultiPlayerProps {
   /** The video's network address. */
@@ -72,7 +73,7 @@ export const MovraMultiPlayer = observer(function MovraMultiPlayer({
           controls={<FeedPlayerPortraitControls multiManager={multiManager} />}
           loadingFallback={
             <View style={styles.centre} accessibilityLabel={videoPlayerTexts.loading()}>
-              <ActivityIndicator color={colors.white} size={50} />
+              <ActivityIndicator accessibilityLabel={loadingLabel()} color={colors.white} size={50} />
             </View>
           }
           errorFallback={<ErrorMark />}
