@@ -4,26 +4,27 @@ import { isReleaseBuild, readSettings, type Environment, type SettingRule } from
 /**
  * Every address and key comes from the environment. The development values
  * point at the local stand-in service on 127.0.0.1 (see local-service/ and
- * .env.example); a release build (VESK_RELEASE=1) refuses to build unless
- * every setting is given, with https/wss addresses.
+ * .env.example) and only a development build takes them (config/settingsGuard.js
+ * tells one); any other build refuses to build unless every setting is given,
+ * with public https/wss addresses and a well-formed key.
  */
 export const SETTING_RULES = {
-  apiBaseUrl: { name: 'VESK_API_BASE_URL', kind: 'https', development: 'http://127.0.0.1:4000/api/', developmentOnly: true },
+  apiBaseUrl: { name: 'VESK_API_BASE_URL', kind: 'base', development: 'http://127.0.0.1:4000/api/', developmentOnly: true },
   socketUrl: { name: 'VESK_SOCKET_URL', kind: 'socket', development: 'http://127.0.0.1:4005', developmentOnly: true },
   accessKey: {
     name: 'VESK_ACCESS_KEY',
-    kind: 'text',
+    kind: 'accessKey',
     development: 'localdevelopmentaccesskey00000000000000000',
     developmentOnly: true,
   },
   mapsKey: { name: 'VESK_MAPS_KEY', kind: 'text', development: 'local-maps-key', developmentOnly: true },
   mapsApiBaseUrl: {
     name: 'VESK_MAPS_API_BASE_URL',
-    kind: 'https',
+    kind: 'base',
     development: 'http://127.0.0.1:4000/maps/api/',
     developmentOnly: true,
   },
-  shareBaseUrl: { name: 'VESK_SHARE_BASE_URL', kind: 'https', development: 'http://127.0.0.1:4000/', developmentOnly: true },
+  shareBaseUrl: { name: 'VESK_SHARE_BASE_URL', kind: 'base', development: 'http://127.0.0.1:4000/', developmentOnly: true },
   googleWebClientId: {
     name: 'VESK_GOOGLE_WEB_CLIENT_ID',
     kind: 'text',
@@ -86,8 +87,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: settings.androidPackage,
       // Read on the phone by expo-application and sent as the "versioncode" header.
       versionCode: Number(androidVersionCode),
-      // Added by the template for the development menu's overlay; no feature draws over other apps.
-      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+      // The overlay is the template's, for the development menu: no feature draws over other apps. The boot
+      // broadcast is expo-notifications', for notifications scheduled ahead, which the app never schedules.
+      // The release check looks for both in the manifest.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.RECEIVE_BOOT_COMPLETED'],
       googleServicesFile: googleServicesFile === '' ? undefined : googleServicesFile,
       intentFilters: [sharedLinkFilter(settings.shareBaseUrl)],
     },
@@ -105,6 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withReleaseSigning',
+      ['./plugins/withReleaseSettings', { release: isReleaseBuild(process.env) }],
       'expo-secure-store',
       // A push that arrives in the background is shown by the system on the app's channel, made at start-up.
       ['expo-notifications', { defaultChannel: 'high_importance_channel' }],

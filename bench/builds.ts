@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { run } from '../scripts/lib/processes';
-import { exportWeb } from '../scripts/lib/stack';
+import { DEVELOPMENT_BUILD, exportWeb } from '../scripts/lib/stack';
 
 export const OUT_DIR = 'bench/out';
 const BASELINE_DIR = 'bench/baseline';
@@ -19,7 +19,8 @@ async function expoExport(platform: 'android' | 'web', outDir: string, projectDi
   // the project directory must be the last argument, and would be taken for its value.
   const args = ['expo', 'export', '--clear', '-p', platform, '--output-dir', path.resolve(outDir)];
   if (projectDir !== undefined) args.push(projectDir);
-  const code = await run(`expo export ${platform}`, 'npx', args, { timeoutMs: BUILD_TIMEOUT_MS });
+  const env = { ...process.env, ...DEVELOPMENT_BUILD };
+  const code = await run(`expo export ${platform}`, 'npx', args, { env, timeoutMs: BUILD_TIMEOUT_MS });
   if (code !== 0) throw new Error(`expo export -p ${platform} ${projectDir ?? '.'} failed (exit ${code})`);
 }
 

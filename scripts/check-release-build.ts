@@ -1,10 +1,13 @@
-// A release build (VESK_RELEASE=1) made as CI can make one, without the Android SDK:
-// with one setting missing it must refuse and name it; with every setting it must
-// give a native project that refuses cleartext, asks for no overlay permission and
-// is not debug-signed, and an Android bundle. Leaves a release android/ behind.
+// The release checks, made as CI can make them, without the Android SDK: a build that
+// nobody marked as a development build is a release, refused without the settings,
+// whether Expo exports it or Gradle reads the app config for it; a release with one
+// setting missing is refused, naming it; with every setting it gives a native project
+// that refuses cleartext, asks for no unused permission, is not debug-signed and reads
+// the config as a release when it bundles, and an Android bundle. Leaves a release android/ behind.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 import { CHANNEL } from '../src/platform/push/types';
 import { run, stopAllOnSignals } from './lib/processes';
@@ -15,7 +18,7 @@ const RELEASE_SETTINGS: Record<string, string> = {
   VESK_RELEASE: '1',
   VESK_API_BASE_URL: 'https://api.vesk.invalid/api/',
   VESK_SOCKET_URL: 'wss://live.vesk.invalid',
-  VESK_ACCESS_KEY: 'release-check-access-key',
+  VESK_ACCESS_KEY: 'releasecheckaccesskey000000000000000000000',
   VESK_MAPS_KEY: 'release-check-maps-key',
   VESK_MAPS_API_BASE_URL: 'https://api.vesk.invalid/maps/api/',
   VESK_SHARE_BASE_URL: 'https://vesk.invalid/',
@@ -50,14 +53,28 @@ const TIMEOUT_MS = 15 * 60_000;
 
 let googleServicesFile = '';
 
-function releaseEnv(overrides: Record<string, string> = {}): NodeJS.ProcessEnv {
-  return { ...process.env, ...RELEASE_SETTINGS, VESK_GOOGLE_SERVICES_FILE: googleServicesFile, ...overrides };
+/** This shell's environment without any setting and without what marks a development build. */
+function unmarkedEnv(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('VESK_') || name === 'NODE_ENV') delete env[name];
+  return env;
 }
 
+function releaseEnv(overrides: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return { ...unmarkedEnv(), ...RELEASE_SETTINGS, VESK_GOOGLE_SERVICES_FILE: googleServicesFile, ...overrides };
+}
+
+/** The read of the app config that Gradle has expo-constants make for every build (its createExpoConfig task). */
+const GRADLE_CONFIG_READ = [
+  'node',
+  path.join(path.dirname(require.resolve('expo-constants/package.json')), 'scripts/getAppConfig.js'),
+];
+
 /** Runs the command and resolves with its exit code and everything it printed. */
-async function runLogged(name: string, args: string[], env: NodeJS.ProcessEnv, logDir: string) {
+async function runLogged(name: string, command: string[], env: NodeJS.ProcessEnv, logDir: string) {
   const logFile = path.join(logDir, `${name.replace(/\W+/g, '-')}.log`);
-  const code = await run(name, 'npx', args, { env, logFile, timeoutMs: TIMEOUT_MS });
+  const [program, ...args] = command;
+  const code = await run(name, program, args, { env, logFile, timeoutMs: TIMEOUT_MS });
   return { code, output: fs.readFileSync(logFile, 'utf8') };
 }
 
@@ -73,7 +90,47 @@ async function main(): Promise<void> {
   };
   try {
     googleServicesFile = writeGoogleServicesFile(tmp);
-    const prebuild = ['expo', 'prebuild', '-p', 'android', '--no-install'];
+    const prebuild = ['npx', 'expo', 'prebuild', '-p', 'android', '--no-install'];
+    const refusedRelease = (output: string) =>
+      output.includes('This release build is refused') ? [] : ['the output does not say "This release build is refused"'];
+
+    const unmarkedExport = ['npx', 'expo', 'export', '-p', 'android', '--output-dir', path.join(tmp, 'unmarked')];
+    const exported = await runLogged('unmarked export', unmarkedExport, unmarkedEnv(), tmp);
+    check('an unmarked export is a release, refused without the settings', [
+      ...(exported.code === 0 ? ['the export succeeded'] : []),
+      ...refusedRelease(exported.output),
+    ]);
+
+    const gradleRead = async (name: string, env: NodeJS.ProcessEnv) => {
+      const out = fs.mkdtempSync(path.join(tmp, 'gradle-read-'));
+      const read = await runLogged(name, [...GRADLE_CONFIG_READ, process.cwd(), out], env, tmp);
+      const file = path.join(out, 'app.config');
+      return { ...read, config: fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as ExpoConfig) : undefined };
+    };
+    const unmarkedRead = await gradleRead('gradle read unmarked', unmarkedEnv());
+    check("Gradle's read of the config, unmarked, is a release, refused without the settings", [
+      ...(unmarkedRead.code === 0 ? ['the read succeeded'] : []),
+      ...refusedRelease(unmarkedRead.output),
+    ]);
+    // What the build.gradle block sets when a release bundles its JS, over a shell marked for development.
+    const markedRead = await gradleRead('gradle read of a release bundle', {
+      ...unmarkedEnv(),
+      NODE_ENV: 'development',
+      VESK_DEVELOPMENT: '1',
+      VESK_RELEASE: '1',
+    });
+    check("Gradle's read of the config for a release bundle is a release in a development shell", [
+      ...(markedRead.code === 0 ? ['the read succeeded'] : []),
+      ...refusedRelease(markedRead.output),
+    ]);
+    const { VESK_RELEASE: _flag, ...unflagged } = releaseEnv();
+    const settingsRead = await gradleRead('gradle read with the settings', unflagged);
+    check("Gradle's read of the config, unmarked, with every setting", [
+      ...(settingsRead.code === 0 ? [] : [`exit ${settingsRead.code}`]),
+      ...(settingsRead.config?.extra?.apiBaseUrl === RELEASE_SETTINGS.VESK_API_BASE_URL
+        ? []
+        : ['the app config does not hold the release service address']),
+    ]);
 
     const refused = await runLogged('prebuild without a setting', prebuild, releaseEnv({ [LEFT_OUT]: '' }), tmp);
     check(`refused without ${LEFT_OUT}`, [
@@ -99,7 +156,7 @@ async function main(): Promise<void> {
     }
 
     // --clear: a warm Metro cache could hold modules transformed with other settings.
-    const exportArgs = ['expo', 'export', '-p', 'android', '--clear', '--output-dir', path.join(tmp, 'dist-android')];
+    const exportArgs = ['npx', 'expo', 'export', '-p', 'android', '--clear', '--output-dir', path.join(tmp, 'dist-android')];
     const bundled = await runLogged('release android bundle', exportArgs, releaseEnv(), tmp);
     check('release android bundle', bundled.code === 0 ? [] : [`exit ${bundled.code}`], bundled.output);
   } finally {

@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { run, stopAllOnSignals } from './lib/processes';
+import { DEVELOPMENT_BUILD } from './lib/stack';
 
 interface Counts {
   passed: number;
@@ -63,7 +64,13 @@ async function main(): Promise<void> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'vesk-test-all-'));
   const jestReport = path.join(tmp, 'jest.json');
 
-  const steps: { name: string; command: string[]; counts: () => Counts; before?: () => void }[] = [
+  const steps: {
+    name: string;
+    command: string[];
+    counts: () => Counts;
+    before?: () => void;
+    env?: NodeJS.ProcessEnv;
+  }[] = [
     { name: 'check (tsc + eslint)', command: ['npm', 'run', 'check'], counts: () => NO_TESTS },
     {
       name: 'jest',
@@ -78,12 +85,15 @@ async function main(): Promise<void> {
     },
     {
       // --clear: a warm Metro cache could hold modules transformed with other settings.
+      // A development build: an unmarked export is a release, which would refuse the defaults.
       name: 'android bundle',
       command: ['npx', 'expo', 'export', '-p', 'android', '--clear', '--output-dir', 'dist-android'],
       counts: () => NO_TESTS,
+      env: { ...process.env, ...DEVELOPMENT_BUILD },
     },
     {
-      // VESK_RELEASE=1: refused without a setting; with all of them, a checked native project and a bundle.
+      // An unmarked build is refused without the settings, a release without one of them; with all
+      // of them, a checked native project, a release read of the config as Gradle makes it, and a bundle.
       name: 'android release build',
       command: ['node', '--import', 'tsx', 'scripts/check-release-build.ts'],
       counts: () => NO_TESTS,
@@ -107,7 +117,7 @@ async function main(): Promise<void> {
     } else {
       step.before?.();
       const [command, ...args] = step.command;
-      code = await run(step.name, command, args, { timeoutMs: remaining });
+      code = await run(step.name, command, args, { env: step.env, timeoutMs: remaining });
     }
     const counts = step.counts();
     const ok = code === 0 && counts.failed === 0;

@@ -1,4 +1,6 @@
-// The app reads its deployment settings from expo.extra; tests get the development defaults.
+// The app reads its deployment settings from expo.extra; tests get the development defaults
+// (a build that is not marked as a development build is a release, config/settingsGuard.js).
+process.env.VESK_DEVELOPMENT = '1';
 jest.mock('expo-constants', () => {
   const { appSettings } = jest.requireActual<typeof import('../app.config')>('../app.config');
   return { __esModule: true, default: { expoConfig: { extra: appSettings() } } };

@@ -44,14 +44,20 @@ function buildSettings(overrides: Record<string, string>): Record<string, string
   return Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
 }
 
-/** Exports the web build into outDir; app.config.ts reads the settings from the environment. */
+/** Marks a build of the local stack as a development build: any other `expo export` is a release. */
+export const DEVELOPMENT_BUILD = { VESK_DEVELOPMENT: '1' };
+
+/**
+ * Exports the web build into outDir, a development build (the local service's
+ * defaults for what is not set); app.config.ts reads the settings from the environment.
+ */
 export async function exportWeb(outDir: string, overrides: Record<string, string>): Promise<void> {
   const settings = buildSettings(overrides);
   // --clear: the web bundle inlines the app config when a module is transformed, and
   // Metro's cache key does not cover it, so a warm cache would keep older settings.
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
   const code = await run('expo export web', 'npx', args, {
-    env: { ...process.env, ...settings },
+    env: { ...process.env, ...settings, ...DEVELOPMENT_BUILD },
     timeoutMs: 15 * 60_000,
   });
   if (code !== 0) throw new Error(`expo export -p web failed (exit ${code})`);

@@ -222,6 +222,19 @@ describe('the answer', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  test.each([
+    [1, false, false],
+    [0, false, false],
+    [5, false, true],
+    [26, true, false],
+  ])('with a session, code %p asks for the update: %p, ends the session: %p', async (code, update, ends) => {
+    await getStorageData.saveString('token', 'stored');
+    handler = json({ ...OK, ResponseCode: code, ResponseMsg: 'Message' });
+    await call();
+    expect(events.updateRequired).toHaveBeenCalledTimes(update ? 1 : 0);
+    expect(events.sessionEnded).toHaveBeenCalledTimes(ends ? 1 : 0);
+  });
+
   test('code 5 for a call without a session (log-in, sign-up) is a plain refusal', async () => {
     handler = json({ ...OK, ResponseCode: 5, ResponseMsg: 'No such user' });
     await call();
@@ -317,6 +330,7 @@ describe('the loading overlay', () => {
   test.each([
     [true, true],
     [false, false],
+    [undefined, true],
   ])('with isLoading %p is shown while the call waits: %p', async (isLoading, shown) => {
     const answer = hold(OK);
     const pending = call({ isLoading });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { HttpAbortError, HttpConnectionError } from '@/platform/http';
-import { classifyFailure, failureText, HttpStatusError, type FailedAnswer } from './failures';
+import { toast } from '@/app/core/toast';
+import { classifyFailure, failureText, HttpStatusError, showFailure, type FailedAnswer } from './failures';
 import type { TimeoutPhase } from './IdleTimeout';
 
 const statusError = (status: number, body = '', contentType?: string) =>
@@ -81,4 +82,16 @@ test('a status text that cannot be worked out is "Unknown mistake"', () => {
     },
   };
   expect(failureText({ kind: 'status', status: 501, answer: broken })).toBe('Unknown mistake');
+});
+
+test.each([
+  ['a text body shows it', 'Not here yet', [['Not here yet']]],
+  ['an empty body shows nothing', '', []],
+  ['the body "null" shows nothing', 'null', []],
+  ['the body "NULL" shows nothing', 'NULL', []],
+])('a failed status with %s', (_, body, toasts) => {
+  const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  showFailure(classifyFailure(statusError(501, body, 'text/plain')));
+  expect(shown.mock.calls).toEqual(toasts);
+  shown.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { PagedList, type Page } from './PagedList';
+import { PagedList, type Page, type PagedListStatus } from './PagedList';
 
 interface Row {
   id: number;
@@ -59,6 +59,26 @@ describe('paging to the end', () => {
     await l.load();
     await l.loadMore();
     expect([l.items.length, l.hasMore]).toEqual([13, false]);
+  });
+});
+
+describe('the status while a page is on its way', () => {
+  test.each<[string, boolean, (l: PagedList<Row>) => Promise<void>, PagedListStatus, number]>([
+    ['the first load', false, (l) => l.load(), 'loading', 0],
+    ['a first end-of-list event before any load', false, (l) => l.loadMore(), 'loading', 0],
+    ['a pull, keeping the rows', true, (l) => l.refresh(), 'refreshing', 10],
+    ['a reload, dropping the rows', true, (l) => l.load(), 'loading', 0],
+    ['a next page, keeping the rows', true, (l) => l.loadMore(), 'loadingMore', 10],
+  ])('%s', async (_, loaded, start, status, rowCount) => {
+    const held = heldFetch();
+    const l = list(held.fetch);
+    if (loaded) {
+      const first = l.load();
+      held.asked[0].answer({ items: rows(1, 10), total: 30 });
+      await first;
+    }
+    void start(l);
+    expect([l.status, l.items.length]).toEqual([status, rowCount]);
   });
 });
 

@@ -53,6 +53,11 @@ export class PagedList<T> {
     return this.counted.value;
   }
 
+  /** The last page added (counted from 1); 0 before the first answer. The only page count of a list. */
+  get lastPage(): number {
+    return this.page;
+  }
+
   /** Whether the end of the list may ask for another page. */
   get hasMore(): boolean {
     return this.page === 0 || (this.lastPageFull && this.items.length < this.total);

@@ -60,6 +60,7 @@ describe('checks and texts', () => {
     ['a blank in an unquoted local part', 'first last@example.com', false],
     ['no local part', '@example.com', false],
     ['a line break inside the quotes', '"a\nb"@example.com', false],
+    ['trailing text after the address', 'john@example.com,', false],
   ])('emailValidator: %s', (_case, text, valid) => {
     expect(utils.emailValidator(text)).toBe(valid);
   });
@@ -69,6 +70,7 @@ describe('checks and texts', () => {
     ['the same with its last digit replaced by an underscore', 'Abcdef1_', true],
     ['a symbol besides a digit', 'Pass word1', true],
     ['a non-ASCII letter counts as the other character', 'Abcdef1š', true],
+    ['a digit and the uppercase letter before the lowercase ones', '1Abcdef!', true],
     ['seven characters of every kind', 'Abcd1_x', false],
     ['no uppercase letter', 'abcdef1_', false],
     ['no lowercase letter', 'ABCDEF1_', false],
@@ -87,8 +89,30 @@ describe('checks and texts', () => {
     expect(utils.getStringCheckCharLimit(text)).toBe(limited);
   });
 
-  test.each(['', 'Password1!', 'Šifra_za_pivo1', '🍺 Živeli 🍺'])('generateMd5(%p) is the MD5 of its UTF-8 bytes', (text) => {
+  test('generateMd5 is the MD5 digest in lowercase hexadecimal', () => {
+    expect(utils.generateMd5('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
+    expect(utils.generateMd5('Password1!')).toBe('0cef1fb10f60529028a71f58e54ed07b');
+  });
+
+  // Node's encoder, as the service's, writes a lone surrogate as U+FFFD (EF BF BD).
+  test.each([
+    ['ASCII', 'Password1!'],
+    ['Latin letters', 'Šifra_za_pivo1'],
+    ['a pair', '🍺 Živeli 🍺'],
+    ['Cyrillic', 'Лозинка_1'],
+    ['a lone high surrogate', 'Pass\uD83Cword1!'],
+    ['a lone low surrogate', 'Pass\uDF7Aword1!'],
+    ['a reversed pair', '\uDF7A\uD83C'],
+    ['a high surrogate at the end', 'Password1!\uD83C'],
+    ['a high surrogate before a pair', '\uD83C\uD83C\uDF7A'],
+    ['two low surrogates', '\uDF7A\uDF7A'],
+  ])('generateMd5 of %s is the MD5 of its UTF-8 bytes', (_case, text) => {
     expect(utils.generateMd5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
+  });
+
+  test('a lone surrogate hashes as U+FFFD', () => {
+    expect(utils.generateMd5('Pass\uD83Cword1!')).toBe(utils.generateMd5('Pass\uFFFDword1!'));
+    expect(utils.generateMd5('\uD83C\uD83C\uDF7A')).toBe(utils.generateMd5('\uFFFD🍺'));
   });
 });
 

@@ -16,6 +16,9 @@ import { globals } from '@/app/utils/globals';
 import { formatDate, parseDate } from './datePatterns';
 import { helper } from './helper';
 
+/** A surrogate pair, or a surrogate on its own. */
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
@@ -155,9 +158,13 @@ export class Utils {
     return characters.length > 18 ? characters.slice(0, 18).join('') : text;
   }
 
-  /** The MD5 digest of the text's UTF-8 bytes in lowercase hexadecimal; the only form in which passwords travel. */
+  /**
+   * The MD5 digest of the text's UTF-8 bytes in lowercase hexadecimal; the only form in which passwords travel.
+   * A lone surrogate (half of a pair, which a keyboard or a paste can leave) has no UTF-8 form: it counts as
+   * U+FFFD, as in every UTF-8 encoder, instead of failing the step that hashes.
+   */
   generateMd5(text: string): string {
-    return SparkMD5.hash(text);
+    return SparkMD5.hash(text.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : '\uFFFD')));
   }
 
   // ---- User interface.

@@ -1,8 +1,11 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
 
 // The store for tests: MMKV's own in-memory stand-in, open from the start.
 const store = createMMKV({ id: 'vesk' });
 
 export const openStore = (): Promise<void> => Promise.resolve();
 
-export const storage = (): MMKV => store;
+export const storage = (): KeyValueStore => store;

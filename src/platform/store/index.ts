@@ -1,17 +1,21 @@
 import { getRandomBytesAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 import { helper } from '@/app/helper/helper';
+import { memoryStore } from './memoryStore';
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
 
 const STORE_ID = 'vesk';
-/** The store of a run whose key could not be had; it starts empty every time. */
+/** The unencrypted file that earlier builds fell back to when the key could not be had. */
 const UNKEYED_STORE_ID = 'vesk.unkeyed';
 const KEY_NAME = 'vesk.store.key';
 /** AES-256 takes a key of exactly 32 bytes: the Base64 of 24 random bytes is 32 ASCII characters. */
 const KEY_BYTES = 24;
 const KEY_LENGTH = 32;
 
-let opened: MMKV | undefined;
+let opened: KeyValueStore | undefined;
 let opening: Promise<void> | undefined;
 
 /**
@@ -38,17 +42,24 @@ async function openKeyed(): Promise<MMKV> {
   return store;
 }
 
-/** The app must start even when the Keystore fails: then it runs on an empty store, as after a fresh install. */
+/**
+ * The app must start even when the Keystore fails. The session (token, user record, e-mail)
+ * is never written where it is not encrypted, so such a run keeps its store in memory: it
+ * starts empty, as after a fresh install, which asks for a log-in, and forgets it on exit.
+ */
 async function open(): Promise<void> {
   try {
     opened = await openKeyed();
   } catch (error) {
     helper.printError(
-      `The store's key is not available, the store opens empty: ${error instanceof Error ? error.message : String(error)}`,
+      `The store's key is not available, the store opens empty and in memory only: ${error instanceof Error ? error.message : String(error)}`,
     );
-    const store = createMMKV({ id: UNKEYED_STORE_ID });
-    store.clearAll();
-    opened = store;
+    opened = memoryStore();
+  }
+  try {
+    deleteMMKV(UNKEYED_STORE_ID);
+  } catch {
+    // Nothing to delete, or MMKV cannot tell: there is no such file to worry about then.
   }
 }
 
@@ -59,7 +70,7 @@ export function openStore(): Promise<void> {
 }
 
 /** The opened store. */
-export function storage(): MMKV {
+export function storage(): KeyValueStore {
   if (opened === undefined) throw new Error('The key-value store is not open yet');
   return opened;
 }

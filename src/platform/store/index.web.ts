@@ -1,8 +1,11 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
 
 // The browser build (local runs and end-to-end tests) keeps the store in
 // localStorage, where MMKV offers no encryption.
-let opened: MMKV | undefined;
+let opened: KeyValueStore | undefined;
 
 /** Opens the key-value store; called once before the first screen. */
 export function openStore(): Promise<void> {
@@ -11,7 +14,7 @@ export function openStore(): Promise<void> {
 }
 
 /** The opened store. */
-export function storage(): MMKV {
+export function storage(): KeyValueStore {
   if (opened === undefined) throw new Error('The key-value store is not open yet');
   return opened;
 }

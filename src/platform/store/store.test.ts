@@ -1,9 +1,11 @@
 import type { Configuration, MMKV } from 'react-native-mmkv';
+import type { KeyValueStore } from './types';
 
 const mockKeystore = new Map<string, string>();
 const mockKeystoreFails = { read: false, write: false };
 const mockFails = { random: false, keyedStore: false };
 const mockOpened: { config: Configuration; store: MMKV }[] = [];
+const mockDeleted: string[] = [];
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async (name: string) => {
@@ -35,11 +37,15 @@ jest.mock('react-native-mmkv', () => {
       mockOpened.push({ config, store });
       return store;
     },
+    deleteMMKV: (id: string) => {
+      mockDeleted.push(id);
+      return true;
+    },
   };
 });
 
 /** One start of the app: a fresh module, as after a restart. */
-async function start(): Promise<MMKV> {
+async function start(): Promise<KeyValueStore> {
   let store: typeof import('./index') | undefined;
   jest.isolateModules(() => {
     store = jest.requireActual<typeof import('./index')>('./index');
@@ -53,6 +59,7 @@ beforeEach(() => {
   Object.assign(mockKeystoreFails, { read: false, write: false });
   Object.assign(mockFails, { random: false, keyedStore: false });
   mockOpened.length = 0;
+  mockDeleted.length = 0;
 });
 
 test('the first start makes a random 32-byte AES-256 key and keeps it in the secure store', async () => {
@@ -112,16 +119,33 @@ describe('a key that cannot be had', () => {
       },
     ],
     ['the keyed store does not open', () => (mockFails.keyedStore = true)],
-  ])('when %s, the store opens empty all the same, with a debug line', async (_, fail) => {
+  ])('when %s, the run keeps an empty store in memory and writes no file', async (_, fail) => {
     const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const first = await start();
     first.set('token', 'from the last run');
     fail();
+    const filesBefore = mockOpened.length;
     const store = await start();
     expect(store.getAllKeys()).toEqual([]);
-    store.set('type', 'company');
-    expect(store.getString('type')).toBe('company');
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('the store opens empty'));
+    store.set('token', 'secret-token');
+    store.set('loginData', '{"email":"ana@vesk.example"}');
+    expect(store.getString('token')).toBe('secret-token');
+    // Every store file there is is encrypted, and none holds what this run wrote.
+    expect(mockOpened.every(({ config }) => config.encryptionKey !== undefined)).toBe(true);
+    expect(mockOpened.slice(filesBefore).map(({ store: file }) => file.getAllKeys())).toEqual(
+      mockOpened.slice(filesBefore).map(() => []),
+    );
+    expect(mockOpened[0].store.getString('token')).toBe('from the last run');
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('the store opens empty and in memory only'));
+    // The next run that also lacks the key starts empty again.
+    expect((await start()).getAllKeys()).toEqual([]);
     debug.mockRestore();
+  });
+
+  test('the unencrypted file of earlier builds is deleted at every start', async () => {
+    await start();
+    Object.assign(mockKeystoreFails, { read: true, write: true });
+    await start();
+    expect(mockDeleted).toEqual(['vesk.unkeyed', 'vesk.unkeyed']);
   });
 });

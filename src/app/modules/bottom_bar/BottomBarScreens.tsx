@@ -42,11 +42,13 @@ export function bottomBarScreens(): TabTable {
       image: require('../../../../assets/images/notification.png'),
       label: bottomBarTexts.notifications,
       view: unavailablePage(bottomBarTexts.notifications, 'notifications'),
+      badge: 'notificationCount',
     },
     messages: {
       image: require('../../../../assets/images/message.png'),
       label: bottomBarTexts.messages,
       view: unavailablePage(bottomBarTexts.messages, 'messages'),
+      badge: 'messageCount',
     },
     profile: {
       label: bottomBarTexts.ownProfile,

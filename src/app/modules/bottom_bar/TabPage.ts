@@ -6,73 +6,54 @@ import type { Class } from '@/app/core/registry';
 /** Offset-0 scrolls of a double tap take this long, with an ease-in-out curve. */
 export const SCROLL_TO_TOP_MS = 500;
 
-/** What the tab bar asks of a page's controller. */
+/** What a tap on a tab tells its page. */
+export interface TabShown {
+  /** The tab carried its unread dot, which the tap has cleared. */
+  badged: boolean;
+}
+
+/**
+ * What the tab bar asks of a page's controller: each page decides what its
+ * taps load, so that the tab bar knows no page.
+ */
 export interface TabPage {
-  /** Scrolls the page's list to offset 0 in `durationMs`; resolves once the scroll has ended. */
-  scrollToTop(durationMs: number): Promise<void>;
+  /**
+   * Its tab was tapped (also while the page is shown), or, for the own profile
+   * page, it was asked for: the page loads what it is missing. The tab bar shows
+   * the own profile page once what this returns has settled.
+   */
+  onShown(tap: TabShown): void | Promise<void>;
+  /** Its tab was tapped twice: the page's list back to the top in `SCROLL_TO_TOP_MS`, then its reload, if it has one. */
+  onReselected(): Promise<void>;
 }
 
-/** The home feed: its next page and its reload. */
-export interface HomeTabPage extends TabPage {
-  opPage: number;
-  getHomeAPI(): Promise<void>;
-}
-
-/** User search: its recent searches. */
-export interface SearchTabPage extends TabPage {
-  readonly oldUserList: readonly unknown[];
-  getOldUserAPI(): Promise<void>;
-}
-
-/** The beer catalogue: its beers and the beer types of its filters. */
-export interface BeerTapTabPage extends TabPage {
-  page: number;
-  readonly beerList: readonly unknown[];
-  readonly beerTypeList: readonly unknown[];
-  getBeerAPI(): Promise<void>;
-  getBeerTypeAPI(): Promise<void>;
-}
-
-/** The notification list. */
-export interface NotificationTabPage extends TabPage {
-  page: number;
-  readonly notificationList: readonly unknown[];
-  getNotificationAPI(): Promise<void>;
-}
-
-/** The chat list: the tab bar asks the service for it itself. */
-export type MessagesTabPage = TabPage;
-
-/** The own profile page: its own posts and their reload from `page`. */
-export interface ProfileTabPage extends TabPage {
-  page: number;
-  readonly postList: readonly unknown[];
-  getUserPostAPI(): Promise<void>;
-}
+/** The unread counter of the tab bar that a tab's dot shows. */
+export type TabBadge = 'notificationCount' | 'messageCount';
 
 /** How a page's controller is registered at the page's first build, unless one is registered already. */
-export interface PageController<P extends TabPage> {
-  key: Class<Controller & P>;
-  make: () => Controller & P;
+export interface PageController {
+  key: Class<Controller & TabPage>;
+  make: () => Controller & TabPage;
 }
 
-/** One page of the tab bar: its tab icon and name, its view, and its controller when it has one. */
-export interface TabEntry<P extends TabPage = TabPage> {
+/** One page of the tab bar: its tab icon and name, its view, its unread dot and its controller when it has one. */
+export interface TabEntry {
   /** The tab's icon; the own profile page has none. */
   image?: ImageSourcePropType;
   label: () => string;
   view: ComponentType;
-  controller?: PageController<P>;
+  badge?: TabBadge;
+  controller?: PageController;
 }
 
 /** The six pages, by what they show. */
 export interface TabTable {
-  home: TabEntry<HomeTabPage>;
-  search: TabEntry<SearchTabPage>;
-  beerTap: TabEntry<BeerTapTabPage>;
-  notifications: TabEntry<NotificationTabPage>;
-  messages: TabEntry<MessagesTabPage>;
-  profile: TabEntry<ProfileTabPage>;
+  home: TabEntry;
+  search: TabEntry;
+  beerTap: TabEntry;
+  notifications: TabEntry;
+  messages: TabEntry;
+  profile: TabEntry;
 }
 
 /** The pages in `selectedIndex` order: 0 to 4 the tabs of the tab row, 5 the own profile page. */

@@ -101,11 +101,14 @@ describe('showing a tagged text', () => {
   );
 
   test.each([
-    ['a token of a beer the record does not list', `${tokenOf(9)}x`, [paleAle]],
-    ['a beer listed without a name', `${tokenOf(12)}x`, [beer(12, '')]],
-    ['a "#" word that was typed, not tagged', '#Pale x', [paleAle]],
-  ])('%s stays plain', (_, text, beers) => {
-    expect(tagSpans(text, beers, 'comment').filter((span) => span.beer !== undefined)).toEqual([]);
+    ['a token of a beer the record does not list', `${tokenOf(9)}x`, [paleAle], `${tokenOf(9)}x`],
+    ['a beer listed without a name', `${tokenOf(12)}x`, [beer(12, '')], `${tokenOf(12)}x`],
+    ['a "#" word that was typed, not tagged', '#Pale x', [paleAle], '#Pale x'],
+    ['a word holding a token and other text', `Great!${tokenOf(12)}x`, [paleAle], 'Great!#Pale Ale x'],
+  ])('%s stays plain', (_, text, beers, shown) => {
+    const spans = tagSpans(text, beers, 'comment');
+    expect(spans.map((span) => span.text).join('')).toBe(shown);
+    expect(spans.filter((span) => span.beer !== undefined)).toEqual([]);
   });
 
   test('a caption links only a whole token; a comment also a token with "#" around it', () => {

@@ -17,6 +17,8 @@ describe('a shared link', () => {
     ],
     ['a query and a fragment left aside', `${BASE}share/post/${b64('12')}?from=chat#top`, { kind: 'post', id: '12' }],
     ['an id without its padding', `${BASE}share/post/MTI`, { kind: 'post', id: '12' }],
+    ['an id whose padding was percent-encoded', `${BASE}share/post/MTI%3D`, { kind: 'post', id: '12' }],
+    ['an id percent-encoded whole', `${BASE}share/beer/%4D%54%49%3d`, { kind: 'beer', id: '12' }],
     [
       'a share address with a path',
       'https://vesk.example/app/share/beer/NDU=',
@@ -29,6 +31,8 @@ describe('a shared link', () => {
 
   test.each([
     ['not Base64', `${BASE}share/post/%%%`],
+    ['a broken percent escape', `${BASE}share/post/MTI%3`],
+    ['percent-encoded letters that are not Base64', `${BASE}share/post/MTI%20`],
     ['Base64 of one character too many', `${BASE}share/post/MTIzN`],
     ['Base64 of letters', `${BASE}share/post/${b64('12a')}`],
     ['Base64 of a negative number', `${BASE}share/post/${b64('-12')}`],
@@ -45,6 +49,11 @@ describe('a shared link', () => {
     ['a path that does not start with a marker', `${BASE}blog/share/post/${b64('12')}`],
     ['no marker', `${BASE}share/video/${b64('12')}`],
     ['a path outside the share address', `https://vesk.example/other/share/post/${b64('12')}`, 'https://vesk.example/app/'],
+    [
+      'a path outside the share address that is as long as its path',
+      'https://vesk.example/xyz/share/post/MTI=',
+      'https://vesk.example/app/',
+    ],
     ['not an address', 'share/post/MTI='],
   ])('is ignored when it is %s', (_case, link, base = BASE) => {
     expect(sharedItemOf(link, base)).toBeUndefined();

@@ -26,8 +26,17 @@ function urlOf(text: string): URL | undefined {
   }
 }
 
-/** The text of Base64 `encoded`, when it is that and its text is a whole number. */
-function digitsOf(encoded: string): string | undefined {
+/**
+ * The text of Base64 `idText`, when it is that and its text is a whole number. The id
+ * is percent-decoded first: an app that passes the link on may have encoded its "=" as "%3D".
+ */
+function digitsOf(idText: string): string | undefined {
+  let encoded: string;
+  try {
+    encoded = decodeURIComponent(idText);
+  } catch {
+    return undefined;
+  }
   if (!BASE64.test(encoded) || encoded.replace(/=+$/, '').length % 4 === 1) return undefined;
   let decoded: string;
   try {

@@ -9,12 +9,21 @@ describe('the drift of JSON types that a live service makes', () => {
     ['an integer as numeric text', 'int', '42', 42],
     ['a negative integer as text with spaces', 'int', ' -3 ', -3],
     ['an integer flag as a truth value', 'int', true, 1],
+    ['the largest exact integer as text', 'int', '9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['the smallest exact integer', 'int', -9007199254740991, Number.MIN_SAFE_INTEGER],
     ['a number as numeric text', 'number', '45.25', 45.25],
     ['a text as a number', 'string', 45.25, '45.25'],
     ['a truth value as 1', 'bool', 1, true],
     ['a truth value as "0"', 'bool', '0', false],
     ['a truth value as "true"', 'bool', 'true', true],
+    ['a truth value as true', 'bool', true, true],
+    ['a truth value as false', 'bool', false, false],
+    ['a truth value as 0', 'bool', 0, false],
+    ['a truth value as "1"', 'bool', '1', true],
+    ['a truth value as "false"', 'bool', 'false', false],
     ['a null value', 'int', null, null],
+    ['a null number', 'number', null, null],
+    ['a null truth value', 'bool', null, null],
     ['an absent value', 'string', undefined, null],
   ])('%s', (_, kind, value, expected) => {
     const json = value === undefined ? {} : { key: value };
@@ -27,10 +36,22 @@ describe('the drift of JSON types that a live service makes', () => {
     ['an empty text for a number', 'number', ''],
     ['an object for a text', 'string', { a: 1 }],
     ['a list for a text', 'string', ['x']],
+    ['an integer text above 2^53', 'int', '9007199254740993'],
+    ['an integer text below -2^53', 'int', '-9007199254740993'],
+    ['2^53 as text', 'int', '9007199254740992'],
+    ['an integer above 2^53', 'int', 2 ** 53 + 2],
+    ['an integer in exponent form above 2^53', 'int', '1e20'],
+    ['an integer above 2^53 for a text', 'string', 2 ** 53 + 2],
     ['2 for a truth value', 'bool', 2],
     ['"yes" for a truth value', 'bool', 'yes'],
   ])('a value of another shape fails the record: %s', (_, kind, value) => {
     expect(() => reader({ key: value })[kind]('key')).toThrow(JsonDecodeError);
+  });
+
+  test('an integer that cannot be read exactly says so', () => {
+    expect(() => reader({ id: '9007199254740993' }).int('id')).toThrow(
+      'Row."id": expected an integer within ±(2^53 − 1), got a string',
+    );
   });
 
   test('a required value that is absent or null fails the record', () => {
@@ -51,6 +72,21 @@ describe('a list of records', () => {
     expect(log).toHaveBeenCalledTimes(3);
   });
 
+  test('a row with a null number keeps its place, the number read as absent', () => {
+    const rated = (json: JsonMap) => ({ id: reader(json).requiredInt('id'), rate: reader(json).number('rate') });
+    expect(
+      reader({
+        items: [
+          { id: 1, rate: null },
+          { id: 2, rate: 4.5 },
+        ],
+      }).list('items', rated),
+    ).toEqual([
+      { id: 1, rate: null },
+      { id: 2, rate: 4.5 },
+    ]);
+  });
+
   test('a fault that is no decoding fault is not swallowed', () => {
     const broken = () => {
       throw new TypeError('a bug');
@@ -62,5 +98,45 @@ describe('a list of records', () => {
     expect(reader({}).list('items', row)).toEqual([]);
     expect(reader({ items: null }).list('items', row)).toEqual([]);
     expect(() => reader({ items: { id: 1 } }).list('items', row)).toThrow(/"items": expected a list/);
+  });
+});
+
+describe('a nested record', () => {
+  const beer = (json: JsonMap) => reader(json).requiredInt('id');
+
+  test('is decoded by its own reader; a missing or null one is absent', () => {
+    expect(reader({ beer: { id: '3' } }).object('beer', beer)).toBe(3);
+    expect(reader({}).object('beer', beer)).toBeNull();
+    expect(reader({ beer: null }).object('beer', beer)).toBeNull();
+  });
+
+  test.each([
+    ['a list', [{ id: 3 }]],
+    ['a text', '{"id":3}'],
+    ['a number', 3],
+  ])('of another shape (%s) fails the record', (_, value) => {
+    expect(() => reader({ beer: value }).object('beer', beer)).toThrow(/Row\."beer": expected an object/);
+  });
+
+  test('a fault of the nested record fails the record that holds it', () => {
+    expect(() => reader({ beer: { name: 'no id' } }).object('beer', beer)).toThrow(JsonDecodeError);
+  });
+});
+
+describe('a list of texts', () => {
+  test('reads texts, and numbers as their text; a missing or null list is empty', () => {
+    expect(reader({ tags: ['ale', 7, '8', 2.5] }).strings('tags')).toEqual(['ale', '7', '8', '2.5']);
+    expect(reader({}).strings('tags')).toEqual([]);
+    expect(reader({ tags: null }).strings('tags')).toEqual([]);
+  });
+
+  test.each([
+    ['a text instead of a list', 'ale,stout'],
+    ['an object instead of a list', { 0: 'ale' }],
+    ['an object in the list', ['ale', { name: 'stout' }]],
+    ['a null in the list', ['ale', null]],
+    ['a truth value in the list', ['ale', true]],
+  ])('fails the record with %s', (_, value) => {
+    expect(() => reader({ tags: value }).strings('tags')).toThrow(JsonDecodeError);
   });
 });

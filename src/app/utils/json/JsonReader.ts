@@ -7,7 +7,7 @@ export type JsonMap = { [key: string]: unknown };
 // Kept as module bindings: these run for every field of every record, and a
 // module binding is read faster than a global in some hosts (a VM context).
 const { isArray } = Array;
-const { isFinite: isFiniteNumber, isInteger } = Number;
+const { isFinite: isFiniteNumber, isInteger, isSafeInteger } = Number;
 
 export const isJsonMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !isArray(value);
 
@@ -26,14 +26,19 @@ export class JsonReader {
     private readonly record: string,
   ) {}
 
+  /**
+   * A whole number within ±(2^53 − 1): beyond it a number is no longer exact (an id
+   * would become another), so such a value fails the field instead of being rounded.
+   */
   int(key: string): number | null {
     const value = this.json[key];
-    if (typeof value === 'number' && isInteger(value)) return value;
+    if (typeof value === 'number' && isSafeInteger(value)) return value;
     if (value === undefined || value === null) return null;
     // An integer flag may come as a truth value.
     if (typeof value === 'boolean') return value ? 1 : 0;
     const number = asNumber(value);
     if (number === undefined || !isInteger(number)) throw this.wrongType(key, 'an integer', value);
+    if (!isSafeInteger(number)) throw this.wrongType(key, 'an integer within ±(2^53 − 1)', value);
     return number;
   }
 
@@ -50,7 +55,7 @@ export class JsonReader {
     const value = this.json[key];
     if (typeof value === 'string') return value;
     if (value === undefined || value === null) return null;
-    if (typeof value === 'number' && isFiniteNumber(value)) return String(value);
+    if (isExactNumber(value)) return String(value);
     throw this.wrongType(key, 'a text', value);
   }
 
@@ -110,7 +115,7 @@ export class JsonReader {
     if (!isArray(value)) throw this.wrongType(key, 'a list of texts', value);
     return value.map((item: unknown) => {
       if (typeof item === 'string') return item;
-      if (typeof item === 'number' && isFiniteNumber(item)) return String(item);
+      if (isExactNumber(item)) return String(item);
       throw this.wrongType(key, 'a list of texts', value);
     });
   }
@@ -123,6 +128,14 @@ export class JsonReader {
   private wrongType(key: string, expected: string, value: unknown): JsonDecodeError {
     return new JsonDecodeError(`${this.record}."${key}": expected ${expected}, got ${jsonTypeOf(value)}`);
   }
+}
+
+/**
+ * A number whose text is what was sent: a whole number beyond ±(2^53 − 1) was
+ * rounded when the JSON was parsed (an id sent as a number would read as another).
+ */
+function isExactNumber(value: unknown): value is number {
+  return typeof value === 'number' && isFiniteNumber(value) && (isSafeInteger(value) || !isInteger(value));
 }
 
 /** A number, or numeric text (trimmed, plain decimal); anything else is no number. */

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { FlashList } from '@shopify/flash-list';
 import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
@@ -13,13 +12,12 @@ import { BeerCard } from '@/app/modules/beer_tap/widget/BeerCard';
 import { useBeerCardActions } from '@/app/modules/beer_tap/widget/beerCardActions';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AppText } from '@/app/widget/AppText';
-import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
+import { PagedListView } from '@/app/widget/PagedListView';
 import { beerListTexts } from '../beerListTexts';
 import { BeerListController } from '../controllers/BeerListController';
-import { loadingLabel } from '@/app/widget/placeholders';
 
 const searchIcon = require('../../../../../assets/images/search.png');
 const cancelImage = require('../../../../../assets/images/cancel.png');
@@ -33,6 +31,10 @@ export const BeerListView = observer(function BeerListView() {
   const cardActions = useBeerCardActions(controller, largePicture);
   useBackResult(useCallback(() => controller.backResult(), [controller]));
   const list = controller.list;
+  const renderRow = useCallback(
+    (beer: MyBeerPageData) => <BeerCard beer={beer} {...cardActions} footBand={false} />,
+    [cardActions],
+  );
   return (
     <CommonScreen safeTop appBar={{ backArrow: true, title: beerListTexts.title(), bottomLine: true }}>
       <View style={styles.head}>
@@ -52,23 +54,17 @@ export const BeerListView = observer(function BeerListView() {
           fontFamily={Fonts.medium}
         />
       </View>
-      <FlashList
-        data={list.items}
+      <PagedListView
+        rows={list}
+        testID="beer-list"
+        keyOf={keyOf}
+        renderRow={renderRow}
         extraData={controller.revision.value}
-        keyExtractor={(beer, index) => String(beer.beerId ?? `row-${index}`)}
-        renderItem={({ item }) => <BeerCard beer={item} {...cardActions} footBand={false} />}
         ItemSeparatorComponent={Separator}
         keyboardShouldPersistTaps="handled"
-        onEndReached={() => {
-          if (list.items.length > 0) void controller.loadMore();
-        }}
-        onEndReachedThreshold={0.5}
-        ListEmptyComponent={<NoBeers controller={controller} />}
-        ListFooterComponent={
-          list.status === 'loadingMore' ? (
-            <ActivityIndicator accessibilityLabel={loadingLabel()} style={styles.footer} color={colors.brown} />
-          ) : null
-        }
+        placeholder={<NoBeers controller={controller} />}
+        errorText={beerTapTexts.loadFailed()}
+        onRetry={() => controller.retry()}
       />
     </CommonScreen>
   );
@@ -78,28 +74,15 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** No beers to show: a failure with a retry, or the way to propose the beer (with a spinner while a search waits). */
+const keyOf = (beer: MyBeerPageData, index: number) => String(beer.beerId ?? `row-${index}`);
+
+/** No beers to show: the way to propose the beer (with a spinner while a search waits). */
 const NoBeers = observer(function NoBeers({ controller }: { controller: BeerListController }) {
-  if (controller.list.status === 'error') {
-    return (
-      <View testID="beer-list:error" style={styles.state}>
-        <AppText text={beerTapTexts.loadFailed()} size={14} color={colors.grey} textAlign="center" />
-        <CommonButton label={beerTapTexts.tryAgain()} action={() => void controller.retry()} />
-      </View>
-    );
-  }
   const texts = beerListTexts;
   return (
     <View testID="beer-list:empty" style={styles.empty}>
       <Image source={cancelImage} resizeMode="contain" style={{ width: h(12), height: h(12) }} />
-      {controller.isSearching && (
-        <ActivityIndicator
-          accessibilityLabel={loadingLabel()}
-          testID="beer-list:loading"
-          style={styles.spinner}
-          color={colors.brown}
-        />
-      )}
+      {controller.isSearching && <ActivityIndicator testID="beer-list:loading" style={styles.spinner} color={colors.brown} />}
       {!controller.isSearching && controller.searchController.value !== '' && (
         <AppText
           testID="beer-list:no-results"
@@ -134,9 +117,7 @@ const NoBeers = observer(function NoBeers({ controller }: { controller: BeerList
 const styles = StyleSheet.create({
   head: { paddingHorizontal: spacing.lg, paddingTop: h(2), paddingBottom: h(2), gap: h(2) },
   separator: { height: 1.5, backgroundColor: colors.olive },
-  state: { padding: spacing.xl, gap: spacing.lg, alignItems: 'stretch' },
   empty: { alignItems: 'center', paddingHorizontal: spacing.xl },
   spinner: { marginTop: spacing.md },
   link: { textDecorationLine: 'underline' },
-  footer: { padding: spacing.lg },
 });

@@ -94,7 +94,6 @@ describe('paging', () => {
     await controller.loadMore();
     expect(sent('getBeerList').map((form) => form.page)).toEqual(['1', '2', '3']);
 
-    controller.page = 1;
     await controller.getBeerAPI();
     expect(controller.beerList.map((b) => b.beerId)).toEqual([30]);
     expect(controller.total).toBe(40);
@@ -104,9 +103,7 @@ describe('paging', () => {
     const { controller, service, sent } = controllerWith({});
     const pending: ((answer: JsonMap) => void)[] = [];
     service.reply.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-    controller.page = 1;
     const first = controller.getBeerAPI();
-    controller.page = 1;
     const second = controller.getBeerAPI();
     pending[1](page(range(1, 10), 30));
     pending[0](page(range(101, 110), 30));
@@ -116,7 +113,7 @@ describe('paging', () => {
     pending[2](page(range(11, 20), 30));
     await third;
     expect(sent('getBeerList').map((form) => form.page)).toEqual(['1', '1', '2']);
-    expect(controller.page).toBe(3);
+    expect(controller.list.lastPage).toBe(2);
   });
 
   test('a failed page leaves the beers as they were', async () => {
@@ -124,7 +121,6 @@ describe('paging', () => {
       getBeerList: [page(range(1, 10), 30), { ResponseCode: 0, ResponseMsg: 'No', Result: '', ServerTime: '' }],
     });
     await controller.getBeerAPI();
-    controller.page = 1;
     await controller.getBeerAPI();
     expect(controller.beerList).toHaveLength(10);
   });
@@ -169,12 +165,12 @@ describe('the filter lists', () => {
 
 test('the tab loads what is missing; a second tap loads nothing more', async () => {
   const { controller, sent } = controllerWith({ getFilterData: [FILTERS], getBeerList: [page([1], 1)] });
-  controller.onTabTap();
+  controller.onShown();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  controller.onTabTap();
+  controller.onShown();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect([sent('getBeerList').length, sent('getFilterData').length]).toEqual([1, 1]);
-  await controller.onTabDoubleTap();
+  await controller.onReselected();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(sent('getBeerList').map((form) => form.page)).toEqual(['1', '1']);
 });

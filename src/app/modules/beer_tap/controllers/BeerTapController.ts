@@ -2,6 +2,7 @@ import type { APIFunction } from '@/app/api_repository/APIFunction';
 import type { BeerFilterData } from '@/app/models/BeerFilterData';
 import { GetBeerModel } from '@/app/models/beerReplies';
 import { services } from '@/app/services';
+import { SCROLL_TO_TOP_MS, type TabPage } from '@/app/modules/bottom_bar/TabPage';
 import { breweryName, countryName, sortByName, typeName } from '../models/beerFilters';
 import { FilteredBeersController } from './FilteredBeersController';
 
@@ -10,10 +11,8 @@ export interface ScrollableList {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
-const SCROLL_TOP_MS = 500;
-
 /** The beer catalogue tab: the beers loaded so far, the filters and the sort choice. */
-export class BeerTapController extends FilteredBeersController {
+export class BeerTapController extends FilteredBeersController implements TabPage {
   private scroller: ScrollableList | null = null;
 
   constructor(api: APIFunction = services.api) {
@@ -24,7 +23,6 @@ export class BeerTapController extends FilteredBeersController {
   async pullToRefresh(): Promise<void> {
     this.pulling.value = true;
     try {
-      this.page = 1;
       await this.getBeerAPI();
       await this.getBeerTypeAPI();
     } finally {
@@ -33,15 +31,14 @@ export class BeerTapController extends FilteredBeersController {
   }
 
   /** The tab was chosen: the first load of whatever is not loaded yet. */
-  onTabTap(): void {
+  onShown(): void {
     if (this.beerList.length === 0) void this.getBeerAPI();
     if (this.beerTypeList.length === 0) void this.getBeerTypeAPI();
   }
 
   /** The tab was tapped twice: back to the top, then page 1 again. */
-  async onTabDoubleTap(): Promise<void> {
+  async onReselected(): Promise<void> {
     await this.scrollToTop();
-    this.page = 1;
     void this.getBeerAPI();
     if (this.beerTypeList.length === 0) void this.getBeerTypeAPI();
   }
@@ -52,7 +49,7 @@ export class BeerTapController extends FilteredBeersController {
 
   scrollToTop(): Promise<void> {
     this.scroller?.scrollToOffset({ offset: 0, animated: true });
-    return new Promise((resolve) => setTimeout(resolve, this.scroller === null ? 0 : SCROLL_TOP_MS));
+    return new Promise((resolve) => setTimeout(resolve, this.scroller === null ? 0 : SCROLL_TO_TOP_MS));
   }
 
   /** Each list sorted by name. */

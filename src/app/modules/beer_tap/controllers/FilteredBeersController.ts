@@ -40,8 +40,6 @@ export abstract class FilteredBeersController extends BeerPagesController {
   readonly alcoholList: FilterModel[] = alcoholOptions();
   /** The user pulled the list down: the pull's own indicator shows instead of the overlay. */
   readonly pulling = rx(false);
-  /** The next `getBeerAPI` asks for page 1. */
-  private fromFirstPage = true;
 
   protected constructor(
     protected readonly api: APIFunction,
@@ -50,23 +48,12 @@ export abstract class FilteredBeersController extends BeerPagesController {
     super(source.pageSize);
   }
 
-  /** The page that the next `getBeerAPI` asks for; setting 1 starts the list over. */
-  get page(): number {
-    return this.fromFirstPage ? 1 : Math.ceil(this.list.items.length / this.limit) + 1;
-  }
-
-  set page(value: number) {
-    this.fromFirstPage = value === 1;
-  }
-
-  /** Page `page` with the current filters and sort: page 1 replaces the beers, a later page is added after them. */
+  /** Page 1 with the current filters and sort, in place of the beers (kept until it arrives, when there are some). */
   getBeerAPI(): Promise<void> {
-    if (!this.fromFirstPage) return this.list.loadMore();
-    this.fromFirstPage = false;
     return this.list.items.length === 0 ? this.list.load() : this.list.refresh();
   }
 
-  /** The end of the list was reached. */
+  /** The end of the list was reached: the next page, added after the beers. */
   loadMore(): Promise<void> {
     return this.list.loadMore();
   }
@@ -113,14 +100,12 @@ export abstract class FilteredBeersController extends BeerPagesController {
 
   /** Done in the filter sheet. */
   applyFilters(): void {
-    this.page = 1;
     void this.getBeerAPI();
   }
 
   /** A sort row (0 or 1), or 2 for Clear. */
   chooseSort(index: number): void {
     this.sortIndex.value = index;
-    this.page = 1;
     void this.getBeerAPI();
     this.update();
   }

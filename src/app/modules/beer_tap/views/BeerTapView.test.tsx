@@ -52,7 +52,7 @@ function open(language: 'en' | 'sr', answers: Record<string, JsonMap> = {}) {
       <OverlayHost />
     </>,
   );
-  act(() => controller.onTabTap());
+  act(() => controller.onShown());
   return { controller, service };
 }
 

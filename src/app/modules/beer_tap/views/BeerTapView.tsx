@@ -11,7 +11,6 @@ import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { beerTapTexts } from '../beerTapTexts';
 import { BeerTapController } from '../controllers/BeerTapController';
 import { BeerCardList } from '../widget/BeerCardList';
-import { BeerListState } from '../widget/BeerListState';
 import { FilterSortBar } from '../widget/FilterSortBar';
 
 const searchIcon = require('../../../../../assets/images/search.png');
@@ -36,7 +35,6 @@ export const BeerTapView = observer(function BeerTapView() {
     const result = await nav.toNamed(AppRoutes.beerList);
     setTimeout(() => listRef.current?.scrollToOffset({ offset: at, animated: true }), SCROLL_BACK_MS);
     if (result === undefined) return;
-    controller.page = 1;
     void controller.getBeerAPI();
   };
 
@@ -45,6 +43,7 @@ export const BeerTapView = observer(function BeerTapView() {
     <View testID="beer-tap" style={styles.page}>
       <BeerCardList
         controller={controller}
+        testID="beer-tap"
         listRef={listRef}
         onScroll={(event) => {
           offset.current = event.nativeEvent.contentOffset.y;
@@ -63,7 +62,7 @@ export const BeerTapView = observer(function BeerTapView() {
             />
           </View>
         }
-        empty={<BeerListState controller={controller} testIDPrefix="beer-tap" emptyText={texts.noBeers()} />}
+        emptyText={texts.noBeers()}
       />
     </View>
   );

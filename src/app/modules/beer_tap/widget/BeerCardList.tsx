@@ -1,61 +1,56 @@
-import type { ReactElement, Ref } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, type ReactElement, type RefObject } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { colors, spacing } from '@/app/core/theme';
+import type { FlashListRef } from '@shopify/flash-list';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
+import { PagedListView } from '@/app/widget/PagedListView';
+import { beerTapTexts } from '../beerTapTexts';
 import type { FilteredBeersController } from '../controllers/FilteredBeersController';
 import { BeerCard } from './BeerCard';
 import { useBeerCardActions } from './beerCardActions';
-import { loadingLabel } from '@/app/widget/placeholders';
 
 export interface BeerCardListProps {
   controller: FilteredBeersController;
+  /** The list is `${testID}:list`, its states `${testID}:loading`, `:error` and `:empty`. */
+  testID: string;
   header: ReactElement;
-  /** What shows while there are no cards. */
-  empty: ReactElement;
-  listRef?: Ref<FlashListRef<MyBeerPageData>>;
+  /** The text of a loaded list without beers; nothing below the header when absent. */
+  emptyText?: string;
+  listRef?: RefObject<FlashListRef<MyBeerPageData> | null>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The rating sheet shows the card's own picture. */
 const smallPicture = (beer: MyBeerPageData) => beer.smallImage;
 
-/** The beer cards of a filtered list under its header, with pull to refresh and the next page at the end. */
-export const BeerCardList = observer(function BeerCardList({ controller, header, empty, listRef, onScroll }: BeerCardListProps) {
+const keyOf = (beer: MyBeerPageData, index: number) => String(beer.beerId ?? `row-${index}`);
+
+/** The beer cards of a filtered list under its header, with pull to refresh, the next page at the end, and its states. */
+export const BeerCardList = observer(function BeerCardList({
+  controller,
+  testID,
+  header,
+  emptyText,
+  listRef,
+  onScroll,
+}: BeerCardListProps) {
   const cardActions = useBeerCardActions(controller, smallPicture);
-  const list = controller.list;
+  const renderRow = useCallback((beer: MyBeerPageData) => <BeerCard beer={beer} {...cardActions} />, [cardActions]);
   return (
-    <FlashList
-      ref={listRef}
-      data={list.items}
+    <PagedListView
+      rows={controller.list}
+      testID={testID}
+      listRef={listRef}
+      keyOf={keyOf}
+      renderRow={renderRow}
       extraData={controller.revision.value}
-      keyExtractor={(beer, index) => String(beer.beerId ?? `row-${index}`)}
-      renderItem={({ item }) => <BeerCard beer={item} {...cardActions} />}
       onScroll={onScroll}
-      onEndReached={() => {
-        if (list.items.length > 0) void controller.loadMore();
-      }}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={controller.pulling.value}
-          onRefresh={() => void controller.pullToRefresh()}
-          colors={[colors.brown]}
-          tintColor={colors.brown}
-        />
-      }
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        list.status === 'loadingMore' ? (
-          <ActivityIndicator accessibilityLabel={loadingLabel()} style={styles.footer} color={colors.brown} />
-        ) : null
-      }
+      onRefresh={() => controller.pullToRefresh()}
+      refreshing={controller.pulling.value}
+      header={header}
+      emptyText={emptyText}
+      errorText={beerTapTexts.loadFailed()}
+      onRetry={() => controller.getBeerAPI()}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  footer: { padding: spacing.lg },
 });

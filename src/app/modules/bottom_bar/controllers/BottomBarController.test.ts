@@ -11,16 +11,9 @@ import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { pendingPush, type PushTarget } from '@/app/utils/pendingPush';
 import { beerInvites } from '../beerInvites';
-import type {
-  BeerTapTabPage,
-  HomeTabPage,
-  NotificationTabPage,
-  ProfileTabPage,
-  SearchTabPage,
-  TabIndex,
-  TabPage,
-  TabTable,
-} from '../TabPage';
+import { fakeService } from '@test/helpers';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import type { TabIndex, TabPage, TabShown, TabTable } from '../TabPage';
 import { BottomBarController, INVITE_DIALOG_DELAY_MS, type RealtimeChannel } from './BottomBarController';
 
 const fakePermissions = permissions as FakePermissions;
@@ -51,51 +44,33 @@ class FakeChannel implements RealtimeChannel {
   }
 }
 
-/** A page controller that writes down what the tab bar asked of it; a scroll ends when the test says so. */
+/** A page controller that writes down what the tab bar told it; a double tap's work ends when the test says so. */
 abstract class FakePage extends Controller implements TabPage {
   readonly log: string[] = [];
-  private endScroll: (() => void) | undefined;
-  page = 3;
-  scrollToTop(durationMs: number): Promise<void> {
-    this.log.push(`scrollToTop ${durationMs}`);
-    return new Promise((resolve) => (this.endScroll = resolve));
+  private finish: (() => void) | undefined;
+  onShown(tap: TabShown): void | Promise<void> {
+    this.log.push(tap.badged ? 'shown badged' : 'shown');
   }
-  scrollEnds(): void {
-    this.endScroll?.();
+  onReselected(): Promise<void> {
+    this.log.push('reselected');
+    return new Promise((resolve) => (this.finish = resolve));
   }
-  protected called(name: string): Promise<void> {
-    this.log.push(`${name} page ${this.page}`);
-    return Promise.resolve();
+  finishes(): void {
+    this.finish?.();
   }
 }
-class FakeHome extends FakePage implements HomeTabPage {
-  opPage = 3;
-  getHomeAPI() {
-    this.log.push(`getHomeAPI opPage ${this.opPage}`);
-    return Promise.resolve();
-  }
-}
-class FakeSearch extends FakePage implements SearchTabPage {
-  oldUserList: unknown[] = [];
-  getOldUserAPI = () => this.called('getOldUserAPI');
-}
-class FakeBeerTap extends FakePage implements BeerTapTabPage {
-  beerList: unknown[] = [];
-  beerTypeList: unknown[] = [];
-  getBeerAPI = () => this.called('getBeerAPI');
-  getBeerTypeAPI = () => this.called('getBeerTypeAPI');
-}
-class FakeNotifications extends FakePage implements NotificationTabPage {
-  notificationList: unknown[] = [];
-  getNotificationAPI = () => this.called('getNotificationAPI');
-}
+class FakeHome extends FakePage {}
+class FakeSearch extends FakePage {}
+class FakeBeerTap extends FakePage {}
+class FakeNotifications extends FakePage {}
 class FakeMessages extends FakePage {}
-/** The own posts: the answer to a reload comes when the test says so. */
-class FakeProfile extends FakePage implements ProfileTabPage {
-  postList: unknown[] = [];
+/** The own posts: when it has something to load, its answer comes when the test says so. */
+class FakeProfile extends FakePage {
+  loads = false;
   private answer: (() => void) | undefined;
-  getUserPostAPI() {
-    this.log.push(`getUserPostAPI page ${this.page}`);
+  override onShown(tap: TabShown) {
+    super.onShown(tap);
+    if (!this.loads) return undefined;
     return new Promise<void>((resolve) => (this.answer = resolve));
   }
   answers(): void {
@@ -109,8 +84,8 @@ const table: TabTable = {
   home: { label: () => 'Home', view, controller: slot(FakeHome) },
   search: { label: () => 'Search', view, controller: slot(FakeSearch) },
   beerTap: { label: () => 'Beer tap', view, controller: slot(FakeBeerTap) },
-  notifications: { label: () => 'Notifications', view, controller: slot(FakeNotifications) },
-  messages: { label: () => 'Messages', view, controller: slot(FakeMessages) },
+  notifications: { label: () => 'Notifications', view, badge: 'notificationCount', controller: slot(FakeNotifications) },
+  messages: { label: () => 'Messages', view, badge: 'messageCount', controller: slot(FakeMessages) },
   profile: { label: () => 'Profile', view, controller: slot(FakeProfile) },
 };
 
@@ -121,6 +96,7 @@ interface Pages {
   notifications: FakeNotifications;
   messages: FakeMessages;
 }
+const PAGE_KEYS = ['home', 'search', 'beerTap', 'notifications', 'messages'] as const;
 
 /** The pages' controllers, registered as the pages do at their first build. */
 function registerPages(): Pages {
@@ -132,6 +108,10 @@ function registerPages(): Pages {
     messages: registry.put(new FakeMessages()),
   };
 }
+
+/** What each page was told, the pages told nothing left out. */
+const told = (pages: Pages) =>
+  Object.fromEntries(PAGE_KEYS.filter((key) => pages[key].log.length > 0).map((key) => [key, pages[key].log]));
 
 let channel: FakeChannel;
 
@@ -332,82 +312,56 @@ describe('the push that started the app', () => {
 });
 
 describe('a tap on a tab', () => {
-  test.each<[TabIndex, string, (p: Pages) => void, Partial<Record<keyof Pages, string[]>>, string[]]>([
-    [0, 'the feed: nothing more', () => {}, {}, []],
-    [1, 'search without recent searches', () => {}, { search: ['getOldUserAPI page 3'] }, []],
-    [1, 'search with recent searches', (p) => (p.search.oldUserList = [1]), {}, []],
-    [2, 'beer tap, empty', () => {}, { beerTap: ['getBeerAPI page 3', 'getBeerTypeAPI page 3'] }, []],
-    [2, 'beer tap with beers but no types', (p) => (p.beerTap.beerList = [1]), { beerTap: ['getBeerTypeAPI page 3'] }, []],
-    [
-      2,
-      'beer tap, loaded',
-      (p) => {
-        p.beerTap.beerList = [1];
-        p.beerTap.beerTypeList = [1];
-      },
-      {},
-      [],
-    ],
-    [3, 'notifications, empty list', () => {}, { notifications: ['getNotificationAPI page 1'] }, []],
-    [3, 'notifications, loaded, none unread', (p) => (p.notifications.notificationList = [1]), {}, []],
-    [4, 'messages', () => {}, {}, ['getChatUserList 17']],
-  ])('tab %s, %s', (index, _case, arrange, calls, sent) => {
+  test.each<[TabIndex, string, Record<string, unknown>, Record<string, string[]>]>([
+    [0, 'the feed', {}, { home: ['shown'] }],
+    [1, 'search', {}, { search: ['shown'] }],
+    [2, 'beer tap', {}, { beerTap: ['shown'] }],
+    [3, 'notifications, none unread', {}, { notifications: ['shown'] }],
+    [3, 'notifications, unread', { getNotificationCount: 2 }, { notifications: ['shown badged'] }],
+    [4, 'messages, unread', { getMessageCount: 4 }, { messages: ['shown badged'] }],
+    [4, 'messages, the other tab unread', { getNotificationCount: 4 }, { messages: ['shown'] }],
+  ])('tab %s, %s: only its page is told, with its dot', (index, _case, unread, expected) => {
     const pages = registerPages();
-    arrange(pages);
     const controller = tabBar();
+    for (const [event, count] of Object.entries(unread)) channel.receive(event, { resData: count });
     controller.onTabTap(index);
     expect(controller.selectedIndex).toBe(index);
-    for (const key of Object.keys(pages) as (keyof Pages)[]) expect([key, pages[key].log]).toEqual([key, calls[key] ?? []]);
-    expect(channel.sent.map((entry) => entry.join(' '))).toEqual(sent);
+    expect(told(pages)).toEqual(expected);
   });
 
-  test('notifications reload page 1 while unread, even when loaded, and the count is cleared', () => {
+  test('a tap clears its own dot, every time, also when the tab is already chosen', () => {
     const pages = registerPages();
-    pages.notifications.notificationList = [1];
     const controller = tabBar();
-    channel.receive('getNotificationCount', { resData: 2 });
-    controller.onTabTap(3);
-    expect(controller.notificationCount).toBe(0);
-    expect(pages.notifications.log).toEqual(['getNotificationAPI page 1']);
-  });
-
-  test('messages clear their count on every tap, also when the tab is already chosen', () => {
-    registerPages();
-    const controller = tabBar();
+    channel.receive('getNotificationCount', { resData: 3 });
     for (const count of [4, 2]) {
       channel.receive('getMessageCount', { resData: count });
       controller.onTabTap(4);
-      expect(controller.messageCount).toBe(0);
+      expect([controller.messageCount, controller.notificationCount]).toEqual([0, 3]);
     }
-    expect(channel.sent).toEqual([
-      ['getChatUserList', '17'],
-      ['getChatUserList', '17'],
-    ]);
+    expect(pages.messages.log).toEqual(['shown badged', 'shown badged']);
   });
 
   test.each([0, 1, 2, 3, 4] as TabIndex[])('after a deleted post, tab %s reloads the feed page 1 once', (index) => {
-    const pages = registerPages();
-    pages.search.oldUserList = [1];
-    pages.beerTap.beerList = [1];
-    pages.beerTap.beerTypeList = [1];
-    pages.notifications.notificationList = [1];
+    registerPages();
+    const feed = registry.put(new HomeController(fakeService().api), { start: false });
+    const reload = jest.spyOn(feed, 'refresh').mockResolvedValue(undefined);
     globals.isPostChanged = true;
     const controller = tabBar();
     controller.onTabTap(index);
     controller.onTabTap(index);
-    expect(pages.home.log).toEqual(['getHomeAPI opPage 1']);
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(globals.isPostChanged).toBe(false);
   });
 
   test('a page controller that is missing is registered by the tap', () => {
     const controller = tabBar();
     controller.onTabTap(1);
-    expect(registry.find(FakeSearch).log).toEqual(['getOldUserAPI page 3']);
+    expect(registry.find(FakeSearch).log).toEqual(['shown']);
   });
 
   test('a tap leaves the own profile page', async () => {
     const controller = tabBar();
-    registry.put(new FakeProfile()).postList = ['a post'];
+    registry.put(new FakeProfile());
     await controller.openOwnProfile();
     expect([controller.selectedIndex, controller.isProfile]).toEqual([5, true]);
     controller.onTabTap(2);
@@ -416,33 +370,30 @@ describe('a tap on a tab', () => {
 });
 
 describe('opening the own profile page', () => {
-  /** Opens the page; its reload, if any, is answered at once. */
-  async function opened(posts: unknown[], changed: boolean) {
+  test('a page with nothing to load is shown at once', () => {
     const controller = tabBar();
     const profile = registry.put(new FakeProfile());
-    profile.postList = posts;
-    globals.isPostChanged = changed;
-    const opening = controller.openOwnProfile();
-    profile.answers();
-    await opening;
-    return { controller, profile };
-  }
-
-  test.each([
-    ['loaded posts, nothing deleted since: shown at once', ['a post'], false, []],
-    ['no posts yet: page 1 first', [], false, ['getUserPostAPI page 1']],
-    ['a post deleted since: page 1 first', ['a post'], true, ['getUserPostAPI page 1']],
-  ])('%s', async (_case, posts, changed, asked) => {
-    const { controller, profile } = await opened(posts, changed);
-    expect(profile.log).toEqual(asked);
-    expect([controller.selectedIndex, controller.isProfile, globals.isPostChanged]).toEqual([5, true, false]);
+    void controller.openOwnProfile();
+    expect(profile.log).toEqual(['shown']);
+    expect([controller.selectedIndex, controller.isProfile]).toEqual([5, true]);
   });
 
-  test('is shown only once page 1 is answered, and not over a tab tapped meanwhile', async () => {
+  test('a page that loads is shown once its answer is in', async () => {
     const controller = tabBar();
     const profile = registry.put(new FakeProfile());
+    profile.loads = true;
     const opening = controller.openOwnProfile();
-    expect(controller.selectedIndex).toBe(0);
+    expect([controller.selectedIndex, controller.isProfile]).toEqual([0, true]);
+    profile.answers();
+    await opening;
+    expect(controller.selectedIndex).toBe(5);
+  });
+
+  test('is not shown over a tab tapped meanwhile', async () => {
+    const controller = tabBar();
+    const profile = registry.put(new FakeProfile());
+    profile.loads = true;
+    const opening = controller.openOwnProfile();
     controller.onTabTap(2);
     profile.answers();
     await opening;
@@ -451,46 +402,37 @@ describe('opening the own profile page', () => {
 });
 
 describe('a double tap on a tab', () => {
-  test.each<[TabIndex, keyof Pages, string[], string[]]>([
-    [0, 'home', ['getHomeAPI opPage 1'], []],
-    [1, 'search', [], []],
-    [2, 'beerTap', ['getBeerAPI page 1', 'getBeerTypeAPI page 1'], []],
-    [3, 'notifications', ['getNotificationAPI page 1'], []],
-    [4, 'messages', [], ['getChatUserList 17']],
-  ])('tab %s scrolls %s to the top in 500 ms, then reloads', async (index, key, reloads, sent) => {
+  test.each<[TabIndex, keyof Pages]>([
+    [0, 'home'],
+    [1, 'search'],
+    [2, 'beerTap'],
+    [3, 'notifications'],
+    [4, 'messages'],
+  ])('tab %s: %s is reselected, and the tap ends when its page is done', async (index, key) => {
     const pages = registerPages();
     globals.isPostChanged = true;
     const controller = tabBar();
-    const done = controller.onTabDoubleTap(index);
+    let ended = false;
+    const done = controller.onTabDoubleTap(index).then(() => (ended = true));
     expect(controller.selectedIndex).toBe(index);
-    expect(pages[key].log).toEqual(['scrollToTop 500']);
-    expect(channel.sent).toEqual([]);
-    pages[key].scrollEnds();
+    expect(told(pages)).toEqual({ [key]: ['reselected'] });
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    pages[key].finishes();
     await done;
-    expect(pages[key].log).toEqual(['scrollToTop 500', ...reloads]);
-    expect(channel.sent.map((entry) => entry.join(' '))).toEqual(sent);
-    if (key !== 'home') expect(pages.home.log).toEqual([]);
     expect(globals.isPostChanged).toBe(true);
-  });
-
-  test('beer types are not asked for again when loaded', async () => {
-    const pages = registerPages();
-    pages.beerTap.beerTypeList = [1];
-    const done = tabBar().onTabDoubleTap(2);
-    pages.beerTap.scrollEnds();
-    await done;
-    expect(pages.beerTap.log).toEqual(['scrollToTop 500', 'getBeerAPI page 1']);
   });
 
   test.each([
     [3, 'notificationCount', 'getNotificationCount'],
     [4, 'messageCount', 'getMessageCount'],
-  ] as const)('tab %s clears %s before the scroll', (index, field, event) => {
-    registerPages();
+  ] as const)('tab %s clears %s before its page is told', (index, field, event) => {
+    const pages = registerPages();
     const controller = tabBar();
     channel.receive(event, { resData: 6 });
     void controller.onTabDoubleTap(index);
     expect(controller[field]).toBe(0);
+    expect(told(pages)).toEqual({ [index === 3 ? 'notifications' : 'messages']: ['reselected'] });
   });
 
   test('without the page controller only the tab is chosen', async () => {

@@ -13,12 +13,21 @@ import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { isJsonMap, JsonReader } from '@/app/utils/json/JsonReader';
 import { pendingPush } from '@/app/utils/pendingPush';
 import { openPushTarget } from '@/app/utils/pushTargets';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { beerInvites, type InviteAnswer, type InviteResponder, type OpenInvite } from '../beerInvites';
 import { bottomBarScreens } from '../BottomBarScreens';
 import { bottomBarTexts } from '../bottomBarTexts';
 import { SetBeerInviteModel } from '../models/SetBeerInviteModel';
 import { panelAnimation } from '../panelAnimation';
-import { PROFILE_INDEX, SCROLL_TO_TOP_MS, type PageController, type TabIndex, type TabPage, type TabTable } from '../TabPage';
+import {
+  PAGE_ORDER,
+  PROFILE_INDEX,
+  type PageController,
+  type TabEntry,
+  type TabIndex,
+  type TabPage,
+  type TabTable,
+} from '../TabPage';
 
 /** The part of the real-time connection the tab bar uses. */
 export interface RealtimeChannel {
@@ -152,113 +161,40 @@ export class BottomBarController extends Controller implements InviteResponder {
     this.opened.delete(entry);
   }
 
-  /** A tap on tab `index`. */
+  /** A tap on tab `index`: its page is told (registered now if it is missing), its unread dot cleared first. */
   onTabTap(index: TabIndex): void {
     this.showTab(index);
     if (globals.isPostChanged) {
       globals.isPostChanged = false;
-      const home = this.registered(this.pages().home.controller);
-      if (home !== undefined) {
-        home.opPage = 1;
-        void home.getHomeAPI();
-      }
+      if (registry.isRegistered(HomeController)) void registry.find(HomeController).refresh();
     }
-    const pages = this.pages();
-    switch (index) {
-      case 4:
-        if (this.registered(pages.messages.controller) !== undefined) {
-          this.messageCount = 0;
-          this.emit('getChatUserList', this.ownId());
-        }
-        break;
-      case 3: {
-        const notifications = this.pageOf(pages.notifications.controller);
-        if (notifications === undefined) break;
-        if (this.notificationCount > 0 || notifications.notificationList.length === 0) {
-          this.notificationCount = 0;
-          notifications.page = 1;
-          void notifications.getNotificationAPI();
-        }
-        break;
-      }
-      case 2: {
-        const beerTap = this.pageOf(pages.beerTap.controller);
-        if (beerTap === undefined) break;
-        if (beerTap.beerList.length === 0) void beerTap.getBeerAPI();
-        if (beerTap.beerTypeList.length === 0) void beerTap.getBeerTypeAPI();
-        break;
-      }
-      case 1: {
-        const search = this.pageOf(pages.search.controller);
-        if (search !== undefined && search.oldUserList.length === 0) void search.getOldUserAPI();
-        break;
-      }
-      case 0:
-        break;
-    }
+    const entry = this.entryAt(index);
+    const page = this.pageOf(entry.controller);
+    if (page !== undefined) void page.onShown({ badged: this.clearBadge(entry) });
     this.update();
   }
 
-  /** A double tap on tab `index`: its list back to the top, then (for most tabs) a reload. */
+  /** A double tap on tab `index`: its unread dot cleared, then its page's list back to the top and (for most pages) a reload. */
   async onTabDoubleTap(index: TabIndex): Promise<void> {
     this.showTab(index);
     this.update();
-    const pages = this.pages();
-    switch (index) {
-      case 0: {
-        const home = this.registered(pages.home.controller);
-        if (home === undefined) return;
-        await home.scrollToTop(SCROLL_TO_TOP_MS);
-        home.opPage = 1;
-        await home.getHomeAPI();
-        return;
-      }
-      case 1:
-        await this.registered(pages.search.controller)?.scrollToTop(SCROLL_TO_TOP_MS);
-        return;
-      case 2: {
-        const beerTap = this.registered(pages.beerTap.controller);
-        if (beerTap === undefined) return;
-        await beerTap.scrollToTop(SCROLL_TO_TOP_MS);
-        beerTap.page = 1;
-        await beerTap.getBeerAPI();
-        if (beerTap.beerTypeList.length === 0) await beerTap.getBeerTypeAPI();
-        return;
-      }
-      case 3: {
-        const notifications = this.registered(pages.notifications.controller);
-        if (notifications === undefined) return;
-        this.notificationCount = 0;
-        this.update();
-        await notifications.scrollToTop(SCROLL_TO_TOP_MS);
-        notifications.page = 1;
-        await notifications.getNotificationAPI();
-        return;
-      }
-      case 4: {
-        const messages = this.registered(pages.messages.controller);
-        if (messages === undefined) return;
-        this.messageCount = 0;
-        this.update();
-        await messages.scrollToTop(SCROLL_TO_TOP_MS);
-        this.emit('getChatUserList', this.ownId());
-        return;
-      }
-    }
+    const entry = this.entryAt(index);
+    const page = this.registered(entry.controller);
+    if (page === undefined) return;
+    if (this.clearBadge(entry)) this.update();
+    await page.onReselected();
   }
 
   /**
    * The picture or name on the floating panel: the own profile page, shown at
-   * once when its posts are loaded and none was deleted since, else once page 1
-   * has been answered (or has failed). A tab tapped meanwhile stays shown.
+   * once when it has nothing to load, else once its load has been answered (or
+   * has failed). A tab tapped meanwhile stays shown.
    */
   async openOwnProfile(): Promise<void> {
     this.isProfile = true;
-    const profile = this.pageOf(this.pages().profile.controller);
-    if (profile !== undefined && (profile.postList.length === 0 || globals.isPostChanged)) {
-      globals.isPostChanged = false;
-      profile.page = 1;
-      await profile.getUserPostAPI();
+    const loading = this.pageOf(this.pages().profile.controller)?.onShown({ badged: false });
+    if (loading !== undefined) {
+      await loading;
       if (!this.isProfile) return;
     }
     this.selectedIndex = PROFILE_INDEX;
@@ -285,14 +221,25 @@ export class BottomBarController extends Controller implements InviteResponder {
     this.selectedIndex = index;
   }
 
+  private entryAt(index: TabIndex): TabEntry {
+    return this.pages()[PAGE_ORDER[index]];
+  }
+
+  /** Clears the unread counter whose dot the tab shows; whether it was set. */
+  private clearBadge(entry: TabEntry): boolean {
+    if (entry.badge === undefined || this[entry.badge] === 0) return false;
+    this[entry.badge] = 0;
+    return true;
+  }
+
   /** A page's controller when one is registered. */
-  private registered<P extends TabPage>(slot: PageController<P> | undefined): P | undefined {
+  private registered(slot: PageController | undefined): TabPage | undefined {
     if (slot === undefined || !registry.isRegistered(slot.key)) return undefined;
     return registry.find(slot.key);
   }
 
   /** A page's controller, registered now if it is missing; none for a page without one. */
-  private pageOf<P extends TabPage>(slot: PageController<P> | undefined): P | undefined {
+  private pageOf(slot: PageController | undefined): TabPage | undefined {
     if (slot === undefined) return undefined;
     return this.registered(slot) ?? registry.put(slot.make());
   }

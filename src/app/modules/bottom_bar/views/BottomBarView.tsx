@@ -9,18 +9,18 @@ import { CommonScreen } from '@/app/widget/CommonScreen';
 import { bottomBarScreens } from '@/app/modules/bottom_bar/BottomBarScreens';
 import { bottomBarTexts } from '@/app/modules/bottom_bar/bottomBarTexts';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
-import { PAGE_ORDER, TAB_COUNT, type PageController, type TabEntry, type TabPage } from '@/app/modules/bottom_bar/TabPage';
+import { PAGE_ORDER, TAB_COUNT, type PageController, type TabEntry } from '@/app/modules/bottom_bar/TabPage';
 import { FloatingPanel } from '@/app/modules/bottom_bar/widget/FloatingPanel';
 import { TabRow } from '@/app/modules/bottom_bar/widget/TabRow';
 
 /** A page whose controller is registered at its first build, unless one is registered already. */
-function WithController<P extends TabPage>({ entry, controller }: { entry: TabEntry<P>; controller: PageController<P> }) {
+function WithController({ entry, controller }: { entry: TabEntry; controller: PageController }) {
   useController(controller.key, controller.make);
   const Page = entry.view;
   return <Page />;
 }
 
-function PageSlot<P extends TabPage>({ entry }: { entry: TabEntry<P> }) {
+function PageSlot({ entry }: { entry: TabEntry }) {
   if (entry.controller !== undefined) return <WithController entry={entry} controller={entry.controller} />;
   const Page = entry.view;
   return <Page />;
@@ -30,7 +30,7 @@ function PageSlot<P extends TabPage>({ entry }: { entry: TabEntry<P> }) {
 export const BottomBarView = observer(function BottomBarView() {
   const controller = useController(BottomBarController, () => new BottomBarController());
   const table = bottomBarScreens();
-  const pages: TabEntry<TabPage>[] = PAGE_ORDER.map((key) => table[key]);
+  const pages: TabEntry[] = PAGE_ORDER.map((key) => table[key]);
   return (
     <CommonScreen
       safeTop

@@ -45,13 +45,17 @@ function TabCell({ entry, index, badge }: { entry: TabEntry; index: TabIndex; ba
 /** The five tabs between two thin green lines; the notifications and messages tabs carry a dot while unread. */
 export const TabRow = observer(function TabRow({ tabs }: { tabs: readonly TabEntry[] }) {
   const controller = useScreenController(BottomBarController);
-  const badges = [false, false, false, controller.notificationCount > 0, controller.messageCount > 0];
   return (
     <View>
       <View style={styles.line} />
       <View style={styles.row} accessibilityRole="tablist">
         {tabs.map((entry, index) => (
-          <TabCell key={index} entry={entry} index={index as TabIndex} badge={badges[index] ?? false} />
+          <TabCell
+            key={index}
+            entry={entry}
+            index={index as TabIndex}
+            badge={entry.badge !== undefined && controller[entry.badge] > 0}
+          />
         ))}
       </View>
       <View style={styles.line} />

@@ -10,7 +10,8 @@ import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
-import { HomeController } from './HomeController';
+import { SCROLL_TO_TOP_MS } from '@/app/modules/post_container/controllers/PostPagesController';
+import { FIRST_PAGE_DELAY_MS, HomeController } from './HomeController';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
@@ -91,7 +92,7 @@ describe('paging the feed', () => {
       ['user_id=7', 'op_page=2', 'op_page_limit=10'],
       ['user_id=7', 'op_page=3', 'op_page_limit=10'],
     ]);
-    expect(home.opPage).toBe(4);
+    expect(home.list.lastPage).toBe(3);
   });
 
   test('a total equal to the posts shown never asks again, however often the end is reached', async () => {
@@ -111,8 +112,24 @@ describe('paging the feed', () => {
     expect(home.postList).toHaveLength(20);
     await home.refresh();
     expect(home.postList).toHaveLength(10);
-    expect(home.opPage).toBe(2);
+    expect(home.list.lastPage).toBe(1);
     expect(pagesAsked(service.calls()).map((form) => form[1])).toEqual(['op_page=1', 'op_page=2', 'op_page=2', 'op_page=1']);
+  });
+
+  test('a double tap on the tab scrolls to the top first, and asks for page 1 once the scroll has ended', async () => {
+    const { home, service } = await loaded(30);
+    await home.loadMore();
+    const scrolls: string[] = [];
+    home.attachScroller({ scrollToTop: () => scrolls.push('top') });
+    jest.useFakeTimers();
+    const reselected = home.onReselected();
+    expect(scrolls).toEqual(['top']);
+    await jest.advanceTimersByTimeAsync(SCROLL_TO_TOP_MS - 1);
+    expect(pagesAsked(service.calls())).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1 + FIRST_PAGE_DELAY_MS);
+    await reselected;
+    jest.useRealTimers();
+    expect(pagesAsked(service.calls()).map((form) => form[1])).toEqual(['op_page=1', 'op_page=2', 'op_page=1']);
   });
 
   test('page 1 clears the deleted-post mark, keeps the own beer count and hands the counters to the tab bar', async () => {

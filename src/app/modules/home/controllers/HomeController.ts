@@ -33,16 +33,13 @@ const storedUserId = (): string => String(getStorageData.readLoginData().userId 
 
 /**
  * The home feed: the story strip and the network's posts, ten at a time.
- * The tab bar reaches the one registered controller: `scrollToTop()` and
- * `opPage = 1; getHomeAPI()` on a double tap, `getHomeAPI` after a deletion.
+ * The tab bar reaches the one registered controller: a double tap on its tab
+ * scrolls to the top, then reloads page 1.
  */
 export class HomeController extends PostPagesController {
   storyStatusLst: StoryStatusModel[] = [];
   myData = new My();
   otherStoriesList: OtherStories[] = [];
-  /** The page the next `getHomeAPI` asks for: 1 reloads from the top. */
-  opPage = 1;
-  readonly opPageLimit = FEED_PAGE_SIZE;
   /** The tab bar's counters; it hands itself in while it is open. */
   badges: FeedBadges | undefined;
 
@@ -56,16 +53,8 @@ export class HomeController extends PostPagesController {
     void this.list.load();
   }
 
-  /** Page 1 when `opPage` is 1 (a reload, the rows kept until it arrives), else the next page. */
-  getHomeAPI(): Promise<void> {
-    return this.opPage === 1 ? this.list.refresh() : this.list.loadMore();
-  }
-
-  /** Pull to refresh. */
-  refresh(): Promise<void> {
-    this.opPage = 1;
-    return this.getHomeAPI();
-  }
+  /** A tap on the feed's tab loads nothing. */
+  onShown(): void {}
 
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
     const form = new FormData();
@@ -86,7 +75,6 @@ export class HomeController extends PostPagesController {
       await wait(FIRST_PAGE_DELAY_MS);
       this.badges?.setCounts(data?.notificationCount ?? 0, data?.messageCount ?? 0);
     }
-    this.opPage = page + 1;
     return { items: data?.otherPosts?.pageData ?? [], total: data?.otherPosts?.total ?? 0 };
   }
 
@@ -164,10 +152,7 @@ export class HomeController extends PostPagesController {
     this.list.removeById(post.postId ?? 0);
     globals.isPostChanged = true;
     this.afterRemoval();
-    if (post.fileType === 'video') {
-      this.opPage = 1;
-      void this.getHomeAPI();
-    }
+    if (post.fileType === 'video') void this.refresh();
   }
 
   async reportPostAPI(post: PostData, reason: string): Promise<void> {

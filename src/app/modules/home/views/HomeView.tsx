@@ -1,13 +1,12 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
-import { colors, spacing } from '@/app/core/theme';
+import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
-import { AppText } from '@/app/widget/AppText';
-import { useDeferredRenderItem } from '@/app/widget/DeferredRow';
+import { PagedListView } from '@/app/widget/PagedListView';
 import { PostDivider } from '@/app/widget/placeholders';
 import { useListVisibleFractions, VisibleFractionsContext } from '@/app/video_player/feed_player/multi_manager/VisibleFractions';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
@@ -40,42 +39,38 @@ export const HomeView = observer(function HomeView() {
     ),
     [home],
   );
-  const renderRow = useDeferredRenderItem(list, renderCard);
   useEffect(() => {
     home.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
     return () => home.attachScroller(undefined);
   }, [home]);
 
-  const { status } = home.list;
   return (
     <View style={styles.page} testID="home">
       <VisibleFractionsContext.Provider value={visibility.fractions}>
-        <FlashList
-          ref={list}
-          testID="home:list"
-          data={home.postList}
-          keyExtractor={(post) => String(post.postId ?? 0)}
+        <PagedListView
+          rows={home.list}
+          testID="home"
+          listRef={list}
+          keyOf={keyOf}
           getItemType={(post) => (post.isCheckIn ? 'map' : (post.fileType ?? 'none'))}
-          renderItem={renderRow}
-          ListHeaderComponent={FeedHeader}
-          ListFooterComponent={status === 'error' && home.postList.length === 0 ? FeedError : FeedEnd}
-          onEndReached={() => void home.loadMore()}
-          onEndReachedThreshold={0.2}
+          renderRow={renderCard}
+          deferred
+          header={FeedHeader}
+          footer={<View style={{ height: h(1) }} />}
+          // The loading overlay covers the feed while a page is on its way.
+          spinners={false}
+          errorText={homeTexts.feedFailed()}
+          onRefresh={() => home.refresh()}
+          endThreshold={0.2}
           drawDistance={250}
           viewabilityConfigCallbackPairs={visibility.viewabilityConfigCallbackPairs}
-          refreshControl={
-            <RefreshControl
-              refreshing={status === 'refreshing'}
-              onRefresh={() => void home.refresh()}
-              colors={[colors.brown]}
-              tintColor={colors.brown}
-            />
-          }
         />
       </VisibleFractionsContext.Provider>
     </View>
   );
 });
+
+const keyOf = (post: PostData) => String(post.postId ?? 0);
 
 function FeedHeader() {
   return (
@@ -83,18 +78,6 @@ function FeedHeader() {
       <View style={{ height: h(0.7) }} />
       <StoryStrip />
       <View style={styles.stripLine} />
-    </View>
-  );
-}
-
-function FeedEnd() {
-  return <View style={{ height: h(1) }} />;
-}
-
-function FeedError() {
-  return (
-    <View style={{ padding: spacing.xl }}>
-      <AppText testID="home:error" text={homeTexts.feedFailed()} color={colors.grey} textAlign="center" />
     </View>
   );
 }

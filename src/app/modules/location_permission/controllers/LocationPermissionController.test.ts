@@ -425,11 +425,18 @@ describe('the company road', () => {
   test('with "no" it posts its own texts with the marker position and the logo named after the last "/"', async () => {
     const logo = path.join(folder, 'logo.v2.png');
     writeFileSync(logo, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    // The post goes once the logo is read from disk, however long that takes.
+    const posted = new Promise<void>((resolve) =>
+      apiCall.mockImplementationOnce(async () => {
+        resolve();
+        return OK;
+      }),
+    );
     const c = openScreen(company({ image: logo }));
     await answer('no');
     c.onMapTap({ latitude: 45.2551, longitude: 19.8452 });
     c.onButton();
-    await settle();
+    await posted;
     const [[, form]] = calls();
     expect(form.slice(4)).toEqual([
       ['country', 'Serbia'],

@@ -34,7 +34,6 @@ export class MyBeerTapController extends FilteredBeersController {
   async pullToRefresh(): Promise<void> {
     this.pulling.value = true;
     try {
-      this.page = 1;
       await this.getBeerAPI();
     } finally {
       this.pulling.value = false;

@@ -4,7 +4,6 @@ import { sp } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import { BeerCardList } from '@/app/modules/beer_tap/widget/BeerCardList';
-import { BeerListState } from '@/app/modules/beer_tap/widget/BeerListState';
 import { FilterSortBar } from '@/app/modules/beer_tap/widget/FilterSortBar';
 import { appBarHeight } from '@/app/widget/CommonAppBar';
 import { CommonScreen } from '@/app/widget/CommonScreen';
@@ -21,13 +20,13 @@ export const MyBeerTapView = observer(function MyBeerTapView() {
       <View style={styles.line} />
       <BeerCardList
         controller={controller}
+        testID="my-beer-tap"
         header={
           <View style={styles.header}>
             <FilterSortBar controller={controller} testIDPrefix="my-beer-tap" />
           </View>
         }
-        // An owner without beers: the bar alone.
-        empty={<BeerListState controller={controller} testIDPrefix="my-beer-tap" />}
+        // An owner without beers: the bar alone (no empty text).
       />
     </CommonScreen>
   );

@@ -53,7 +53,7 @@ const asked = (service: ReturnType<typeof fakeService>, endpoint: string) =>
 async function opened(service: ReturnType<typeof fakeService>) {
   const profile = new OwnProfileController(service.api);
   profile.start();
-  const loading = profile.getUserPostAPI();
+  const loading = profile.refresh();
   await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
   await loading;
   return profile;
@@ -78,14 +78,14 @@ describe('the own posts', () => {
     const service = ownService({ ids: range(25) });
     const profile = new OwnProfileController(service.api);
     profile.start();
-    const loading = profile.getUserPostAPI();
+    const loading = profile.refresh();
     await jest.advanceTimersByTimeAsync(0);
     expect([profile.myData.followingCnt, globals.ownBeerCount, globals.isPostChanged]).toEqual(['2500', 4, false]);
     expect(profile.postList).toEqual([]);
     await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
     await loading;
     expect(ids(profile.postList)).toEqual(range(10));
-    expect([profile.totalPosts, profile.page]).toEqual([25, 2]);
+    expect([profile.totalPosts, profile.list.lastPage]).toEqual([25, 1]);
     expect(asked(service, 'getUserPostList')).toEqual([['user_id=7', 'post_user_id=7', 'page=1', 'limit=10']]);
   });
 
@@ -95,7 +95,7 @@ describe('the own posts', () => {
     for (let ends = 0; ends < 4; ends += 1) await profile.loadMore();
     expect(ids(profile.postList)).toEqual(range(25));
     expect(asked(service, 'getUserPostList').map((form) => form[2])).toEqual(['page=1', 'page=2', 'page=3']);
-    expect(profile.page).toBe(4);
+    expect(profile.list.lastPage).toBe(3);
   });
 
   test('with 10 of 10 shown the end of the list asks nothing', async () => {
@@ -111,7 +111,7 @@ describe('the own posts', () => {
     service.reply.mockResolvedValueOnce({ ResponseCode: 2, ResponseMsg: 'Busy' });
     await profile.loadMore();
     expect(shown).toHaveBeenCalledWith('Busy');
-    expect([profile.postList.length, profile.list.status, profile.page]).toEqual([10, 'error', 2]);
+    expect([profile.postList.length, profile.list.status, profile.list.lastPage]).toEqual([10, 'error', 1]);
     await profile.loadMore();
     expect(profile.postList).toHaveLength(20);
   });
@@ -126,6 +126,24 @@ describe('the own posts', () => {
     await pulling;
     expect(ids(profile.postList)).toEqual(range(10));
     expect(asked(service, 'getUserPostList').map((form) => form[2])).toEqual(['page=1', 'page=2', 'page=1']);
+  });
+});
+
+describe('the page asked for from the floating panel', () => {
+  test.each([
+    ['loaded posts, nothing deleted since: nothing to load', 3, false, ['page=1']],
+    ['no posts yet: page 1 first', 0, false, ['page=1']],
+    ['a post deleted since: page 1 first', 3, true, ['page=1', 'page=1']],
+  ])('%s', async (_case, count, changed, pages) => {
+    const service = ownService({ ids: range(count) });
+    const profile = count > 0 ? await opened(service) : new OwnProfileController(service.api);
+    globals.isPostChanged = changed;
+    const loading = profile.onShown();
+    await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
+    await loading;
+    expect(loading === undefined).toBe(count > 0 && !changed);
+    expect(asked(service, 'getUserPostList').map((form) => form[2])).toEqual(pages);
+    expect(globals.isPostChanged).toBe(false);
   });
 });
 

@@ -7,7 +7,6 @@ import { StatusModel } from '@/app/models/StatusModel';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import type { ProfileTabPage } from '@/app/modules/bottom_bar/TabPage';
 import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
 import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
 import { GetUserPostModel } from '@/app/modules/own_profile/models/GetUserPostModel';
@@ -21,26 +20,19 @@ const storedUserId = (): string => String(getStorageData.readLoginData().userId 
  * The own profile page of the tab bar: the header's counts and the user's own
  * posts, ten at a time. Nothing is asked for until the tab bar opens the page.
  */
-export class OwnProfileController extends PostPagesController implements ProfileTabPage {
+export class OwnProfileController extends PostPagesController {
   /** The own summary of the last page 1; its "following_cnt" is the header's beer-drinker count. */
   myData = new My();
-  /** The page the next `getUserPostAPI` asks for: 1 reloads from the top. */
-  page = 1;
-  readonly limit = OWN_POSTS_PAGE_SIZE;
 
   constructor(private readonly api: APIFunction = services.api) {
     super(OWN_POSTS_PAGE_SIZE);
   }
 
-  /** Page 1 when `page` is 1 (the rows kept until it arrives), else the next page. */
-  getUserPostAPI(): Promise<void> {
-    return this.page === 1 ? this.list.refresh() : this.list.loadMore();
-  }
-
-  /** Pull to refresh. */
-  refresh(): Promise<void> {
-    this.page = 1;
-    return this.getUserPostAPI();
+  /** The page was asked for: page 1 first when no posts are loaded or a post was deleted since; else nothing. */
+  onShown(): Promise<void> | undefined {
+    if (this.postList.length > 0 && !globals.isPostChanged) return undefined;
+    globals.isPostChanged = false;
+    return this.refresh();
   }
 
   /** Deletes an own post; its row is found by id when the answer comes, wherever it is by then. */
@@ -55,10 +47,7 @@ export class OwnProfileController extends PostPagesController implements Profile
     globals.isPostChanged = true;
     this.update();
     if (registry.isRegistered(PostContainerController)) registry.find(PostContainerController).update();
-    if (post.fileType === 'video') {
-      this.page = 1;
-      void this.getUserPostAPI();
-    }
+    if (post.fileType === 'video') void this.refresh();
   }
 
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
@@ -78,7 +67,6 @@ export class OwnProfileController extends PostPagesController implements Profile
       this.update();
       await wait(FIRST_PAGE_DELAY_MS);
     }
-    this.page = page + 1;
     return { items: data?.pageData ?? [], total: data?.total ?? 0 };
   }
 }

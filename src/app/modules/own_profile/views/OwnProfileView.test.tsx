@@ -27,7 +27,7 @@ async function shown(record: Partial<LogInData>, posts = 2) {
   const profile = registry.put(new OwnProfileController(fakeService(answer(posts)).api));
   render(<OwnProfileView />);
   await act(async () => {
-    const loading = profile.getUserPostAPI();
+    const loading = profile.refresh();
     await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
     await loading;
   });

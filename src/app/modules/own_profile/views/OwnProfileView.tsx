@@ -1,25 +1,16 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import type { PagedListStatus } from '@/app/core/PagedList';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { registry } from '@/app/core/registry';
 import { h } from '@/app/core/sizes';
-import { colors, spacing } from '@/app/core/theme';
+import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import { AppText } from '@/app/widget/AppText';
-import { useDeferredRenderItem } from '@/app/widget/DeferredRow';
-import { PostDivider, loadingLabel } from '@/app/widget/placeholders';
+import { PagedListView } from '@/app/widget/PagedListView';
+import { PostDivider } from '@/app/widget/placeholders';
 import { onTabScroll } from '@/app/modules/bottom_bar/panelAnimation';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
@@ -71,13 +62,11 @@ export const OwnProfileView = observer(function OwnProfileView() {
     },
     [profile],
   );
-  const renderRow = useDeferredRenderItem(list, renderCard);
   useEffect(() => {
     profile.attachScroller({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
     return () => profile.attachScroller(undefined);
   }, [profile]);
 
-  const { status } = profile.list;
   const record = getStorageData.readLoginData();
   const header = (
     <View>
@@ -87,52 +76,29 @@ export const OwnProfileView = observer(function OwnProfileView() {
   );
   return (
     <View style={styles.page} testID="ownProfile">
-      <FlashList
-        ref={list}
-        testID="ownProfile:list"
-        data={profile.postList}
-        keyExtractor={(post) => String(post.postId ?? 0)}
+      <PagedListView
+        rows={profile.list}
+        testID="ownProfile"
+        listRef={list}
+        keyOf={keyOf}
         getItemType={(post) => (post.isCheckIn ? 'map' : (post.fileType ?? 'none'))}
-        renderItem={renderRow}
-        ListHeaderComponent={header}
-        ListFooterComponent={<ListEnd status={status} empty={profile.list.isEmpty} shown={profile.postList.length} />}
-        onEndReached={() => {
-          if (scrolled.current) void profile.loadMore();
-        }}
-        onEndReachedThreshold={0.2}
+        renderRow={renderCard}
+        deferred
+        header={header}
+        // The floating panel covers the foot of the page.
+        footer={<View style={{ height: h(12) }} />}
+        emptyText={ownProfileTexts.noPosts()}
+        errorText={ownProfileTexts.postsFailed()}
+        onRefresh={() => profile.refresh()}
+        nextPage={() => (scrolled.current ? profile.loadMore() : Promise.resolve())}
+        endThreshold={0.2}
         onScroll={onScroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={status === 'refreshing'}
-            onRefresh={() => void profile.refresh()}
-            colors={[colors.brown]}
-            tintColor={colors.brown}
-          />
-        }
       />
     </View>
   );
 });
 
-/** The spinner of a page on its way, the empty state, or the failure of the first page. */
-function ListEnd({ status, empty, shown }: { status: PagedListStatus; empty: boolean; shown: number }) {
-  if (status === 'loading' || status === 'loadingMore') {
-    return (
-      <ActivityIndicator
-        accessibilityLabel={loadingLabel()}
-        testID="ownProfile:loading"
-        color={colors.brown}
-        style={{ padding: spacing.xl }}
-      />
-    );
-  }
-  const text = status === 'error' && shown === 0 ? ownProfileTexts.postsFailed() : empty ? ownProfileTexts.noPosts() : undefined;
-  return (
-    <View style={{ paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: h(12) }}>
-      {text !== undefined && <AppText testID="ownProfile:state" text={text} color={colors.grey} textAlign="center" />}
-    </View>
-  );
-}
+const keyOf = (post: PostData) => String(post.postId ?? 0);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.cream },

@@ -2,6 +2,7 @@ import { Controller } from '@/app/core/Controller';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import type { PostData } from '@/app/models/PostData';
 import { session } from '@/app/session/session';
+import type { TabPage } from '@/app/modules/bottom_bar/TabPage';
 
 /** The time a scroll back to the top is given. */
 export const SCROLL_TO_TOP_MS = 500;
@@ -18,7 +19,7 @@ export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
  * rows, the end of the list, the scroll back to the top, and a redraw when the
  * saved user record changes (a new picture or name on the cards).
  */
-export abstract class PostPagesController extends Controller {
+export abstract class PostPagesController extends Controller implements TabPage {
   readonly list: PagedList<PostData>;
   private scroller: PostsScroller | undefined;
   private stopListening: (() => void) | undefined;
@@ -50,6 +51,19 @@ export abstract class PostPagesController extends Controller {
   /** The list's end was reached. */
   loadMore(): Promise<void> {
     return this.list.loadMore();
+  }
+
+  /** Pull to refresh, or a reload from the top: page 1 again, the rows kept until it arrives. */
+  refresh(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  abstract onShown(): void | Promise<void>;
+
+  /** A double tap on the page's tab: back to the top, then page 1 again. */
+  async onReselected(): Promise<void> {
+    await this.scrollToTop();
+    await this.refresh();
   }
 
   attachScroller(scroller: PostsScroller | undefined): void {

@@ -75,6 +75,15 @@ describe('the feed coordinator', () => {
     expect([multi.activeManager, multi.managers.length, list[0]!.controller.disposed]).toEqual([undefined, 1, true]);
   });
 
+  it('keeps the active player when another row goes, so the next video still pauses it', async () => {
+    const { multi, list } = players(3);
+    multi.play(list[0]!.manager);
+    multi.remove(list[1]!.manager);
+    multi.play(list[2]!.manager);
+    await flush();
+    expect(playing(list)).toEqual([false, false, true]);
+  });
+
   it('one toggle mutes and unmutes every player, keeping their volumes', async () => {
     const { multi, list } = players(3);
     await list[2]!.manager.controlManager.setVolume(0.5);
@@ -95,5 +104,42 @@ describe('the feed coordinator', () => {
     multi.toggleMute();
     await flush();
     expect([multi.isMuted, ...list.map(({ manager }) => manager.controlManager.isMuted)]).toEqual([false, false, false]);
+  });
+});
+
+describe('the shares on show that the list reports', () => {
+  /** Row `row` is reported `shown` on show. */
+  const at = (row: number, shown: number) => ({ row, shown });
+
+  test.each<[string, { row: number; shown: number }[], boolean[]]>([
+    ['more than 0.4 on show starts a video', [at(0, 0.41)], [true, false, false]],
+    ['0.4 on show starts none', [at(0, 0.4)], [false, false, false]],
+    ['a playing video barely on show, with no better-shown one, keeps playing', [at(0, 0.9), at(0, 0.01)], [true, false, false]],
+    ['a playing video 0.4 on show keeps playing', [at(0, 0.9), at(0, 0.4)], [true, false, false]],
+    ['a playing video off screen pauses', [at(0, 0.9), at(0, 0)], [false, false, false]],
+    ['a video off screen that is not the one playing pauses nothing', [at(0, 0.9), at(1, 0)], [true, false, false]],
+    [
+      'a barely shown video that is not the one playing changes nothing',
+      [at(1, 0.6), at(0, 0.9), at(1, 0.2)],
+      [true, false, false],
+    ],
+    ['a playing video barely on show hands over to a well-shown one', [at(1, 0.6), at(0, 0.9), at(0, 0.3)], [false, true, false]],
+    [
+      'a playing video barely on show hands over to the most shown other one',
+      [at(1, 0.5), at(2, 0.8), at(0, 0.9), at(0, 0.1)],
+      [false, false, true],
+    ],
+    [
+      'a playing video barely on show never hands over to one 0.4 or less on show',
+      [at(0, 0.9), at(1, 0.4), at(0, 0.2)],
+      [true, false, false],
+    ],
+  ])('%s', async (_, reports, expected) => {
+    const { multi, list } = players(3);
+    for (const { row, shown } of reports) {
+      multi.report(list[row]!.manager, shown);
+      await flush();
+    }
+    expect(playing(list)).toEqual(expected);
   });
 });
