@@ -85,9 +85,9 @@ test('beer details and My Beer Tap in Serbian', async ({ page }, testInfo) => {
   // The seeded pale ale, which posts of the feed tag: its details have comments and pictures.
   await openBeerTab(page);
   await page.getByTestId('beer-tap:filter').click();
-  await page.getByRole('button', { name: 'Vrsta', exact: true }).click();
+  await page.getByRole('button', { name: /^Vrsta(:|$)/ }).click();
   await page.getByRole('checkbox', { name: 'Svetli ejl', exact: true }).click();
-  await page.getByRole('button', { name: 'Pivara', exact: true }).click();
+  await page.getByRole('button', { name: /^Pivara(:|$)/ }).click();
   await page.getByRole('checkbox', { name: 'Dunav Craft Brewery', exact: true }).click();
   await page.getByTestId('filter:done').click();
   await expect(cards(page).first()).toHaveAttribute('data-testid', 'beer:1');

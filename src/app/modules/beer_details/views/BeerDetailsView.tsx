@@ -99,7 +99,7 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
         <View style={styles.divider} />
         <Heading text={texts.whereToFind()} />
         <View
-          accessibilityRole="image"
+          role="group"
           accessibilityLabel={texts.venuesMap()}
           style={styles.map}
           onTouchStart={() => setPageScrolls(false)}

@@ -100,7 +100,8 @@ function Section({ emptyTitle, title, children, testID }: SectionProps) {
     <View testID={testID} style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={emptyTitle}
+        // The section's name, then what is ticked in it, as the title shows it.
+        accessibilityLabel={ticked ? `${emptyTitle}: ${title}` : emptyTitle}
         aria-expanded={open}
         style={styles.sectionHeader}
         onPress={() => setOpen(!open)}
