@@ -24,7 +24,7 @@ import { GalleryGrid } from '../widget/GalleryGrid';
 import { StarRow } from '../widget/StarRow';
 import { loadingLabel } from '@/app/widget/placeholders';
 
-const FACT_SIZE = 12;
+const FACT_VARIANT = 'caption';
 
 /** One beer: picture, name and stars, facts, the rating button, its venues, tagged comments and gallery. */
 export const BeerDetailsView = observer(function BeerDetailsView() {
@@ -57,7 +57,7 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
   if (status === 'failed') {
     return (
       <View testID="beer-details:error" style={styles.state}>
-        <AppText text={texts.loadFailed()} size={14} color={colors.grey} textAlign="center" />
+        <AppText text={texts.loadFailed()} color={colors.grey} textAlign="center" />
         <CommonButton label={texts.tryAgain()} action={() => void controller.getBeerDetailAPI()} />
       </View>
     );
@@ -74,21 +74,21 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
             style={styles.name}
             testID="beer-details:name"
             text={beer.name ?? ''}
-            size={17}
+            variant="heading"
             color={colors.ink}
             fontFamily={Fonts.bold}
           />
           <StarRow avgRating={beer.avgRating} />
         </View>
-        <AppText text={beer.longDesc ?? ''} size={12} color={colors.grey} />
+        <AppText text={beer.longDesc ?? ''} variant="caption" color={colors.grey} />
         <View style={styles.facts}>
           <View style={styles.factRow}>
-            <BeerFact label={beerTapTexts.type()} value={beer.type} size={FACT_SIZE} />
-            <BeerFact label={beerTapTexts.alcohol()} value={beer.alcohol} size={FACT_SIZE} />
+            <BeerFact label={beerTapTexts.type()} value={beer.type} variant={FACT_VARIANT} />
+            <BeerFact label={beerTapTexts.alcohol()} value={beer.alcohol} variant={FACT_VARIANT} />
           </View>
           <View style={styles.factRow}>
-            <BeerFact label={beerTapTexts.brewery()} value={beer.brewery} size={FACT_SIZE} />
-            <BeerFact label={beerTapTexts.country()} value={beer.country} size={FACT_SIZE} />
+            <BeerFact label={beerTapTexts.brewery()} value={beer.brewery} variant={FACT_VARIANT} />
+            <BeerFact label={beerTapTexts.country()} value={beer.country} variant={FACT_VARIANT} />
           </View>
         </View>
         <CommonButton
@@ -133,7 +133,7 @@ async function openRating(controller: BeerDetailsController, beer: BeerDetailDat
 }
 
 function Heading({ text }: { text: string }) {
-  return <AppText text={text} size={15} color={colors.olive} fontFamily={Fonts.semiBold} />;
+  return <AppText text={text} variant="label" color={colors.olive} fontFamily={Fonts.semiBold} />;
 }
 
 const styles = StyleSheet.create({

@@ -56,7 +56,7 @@ function ListItems({ close }: { close: () => void }) {
           }}
         >
           <Image source={entry.icon} style={styles.entryIcon} />
-          <AppText text={entry.text} size={15} color={colors.olive} fontFamily={Fonts.semiBold} />
+          <AppText text={entry.text} variant="label" color={colors.olive} fontFamily={Fonts.semiBold} />
         </Pressable>
       ))}
     </View>

@@ -46,7 +46,7 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
                   <RoundMark look={selected ? 'greenDot' : 'empty'} />
                   <AppText
                     text={label}
-                    size={17}
+                    variant="heading"
                     fontFamily={Fonts.medium}
                     color={colors.jet}
                     style={{ marginTop: spacing.md }}

@@ -24,7 +24,7 @@ export const LoginSignupView = observer(function LoginSignupView() {
         <AppText
           testID="auth:title"
           text={tabs[tab].toUpperCase()}
-          size={22}
+          variant="display"
           fontFamily={Fonts.bold}
           color={colors.white}
           textAlign="center"
@@ -32,7 +32,6 @@ export const LoginSignupView = observer(function LoginSignupView() {
         {tab === 1 && (
           <AppText
             text={texts.subtitle()}
-            size={14}
             fontFamily={Fonts.medium}
             color={colors.white}
             textAlign="center"
@@ -53,7 +52,7 @@ export const LoginSignupView = observer(function LoginSignupView() {
               >
                 <AppText
                   text={label.toUpperCase()}
-                  size={13}
+                  variant="bodySmall"
                   fontFamily={Fonts.bold}
                   color={active ? colors.olive : colors.white}
                   textAlign="center"

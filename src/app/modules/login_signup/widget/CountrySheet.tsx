@@ -45,7 +45,7 @@ export function CountrySheet({ countries, searchHint, onChoose }: CountrySheetPr
               style={[styles.row, { paddingVertical: h(1.6) }]}
               onPress={() => onChoose(item)}
             >
-              <AppText text={item} size={14} fontFamily={Fonts.medium} color={colors.olive} />
+              <AppText text={item} fontFamily={Fonts.medium} color={colors.olive} />
             </Pressable>
           )}
         />

@@ -28,7 +28,7 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
         style={[styles.header, { padding: spacing.lg }]}
         onPress={onToggle}
       >
-        <AppText text={title} size={14} fontFamily={Fonts.semiBold} color={selected === undefined ? colors.sage : colors.olive} />
+        <AppText text={title} fontFamily={Fonts.semiBold} color={selected === undefined ? colors.sage : colors.olive} />
         <Image
           source={arrowDown}
           resizeMode="contain"
@@ -56,7 +56,6 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
               />
               <AppText
                 text={label}
-                size={14}
                 fontFamily={Fonts.medium}
                 color={chosen ? colors.white : colors.olive}
                 style={{ marginLeft: spacing.md }}

@@ -47,7 +47,7 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
         />
         <AppText
           text={texts.stayLoggedIn()}
-          size={13}
+          variant="bodySmall"
           fontFamily={Fonts.medium}
           color={colors.olive}
           style={{ marginLeft: h(1.2) }}
@@ -61,19 +61,13 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
         style={[styles.centre, { paddingVertical: spacing.lg }]}
         onPress={() => void c.forgotPassword()}
       >
-        <AppText
-          text={texts.forgotPassword()}
-          size={14}
-          fontFamily={Fonts.semiBold}
-          color={colors.olive}
-          textDecoration="underline"
-        />
+        <AppText text={texts.forgotPassword()} fontFamily={Fonts.semiBold} color={colors.olive} textDecoration="underline" />
       </Pressable>
       <View style={[styles.row, { marginVertical: spacing.md }]}>
         <View style={styles.line} />
         <AppText
           text={texts.socialRow()}
-          size={12}
+          variant="caption"
           fontFamily={Fonts.medium}
           color={colors.sage}
           style={{ marginHorizontal: spacing.sm }}

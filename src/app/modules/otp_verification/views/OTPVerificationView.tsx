@@ -28,14 +28,13 @@ export const OTPVerificationView = observer(function OTPVerificationView() {
         <AppText
           testID="otp:title"
           text={`${first}\n${second}`.toUpperCase()}
-          size={22}
+          variant="display"
           color={colors.white}
           fontFamily={Fonts.bold}
         />
         <AppText
           testID="otp:explanation"
           text={explanation}
-          size={14}
           color={colors.white}
           fontFamily={Fonts.regular}
           style={{ marginTop: spacing.sm }}

@@ -40,7 +40,7 @@ export function OtpCodeInput({ value, onChange, label }: OtpCodeInputProps) {
               marked ? styles.marked : styles.empty,
             ]}
           >
-            <AppText text={digit} size={20} color={colors.olive} fontFamily={Fonts.bold} textAlign="center" />
+            <AppText text={digit} variant="headline" color={colors.olive} fontFamily={Fonts.bold} textAlign="center" />
           </View>
         );
       })}

@@ -79,7 +79,7 @@ function Photo({ id, uri }: { id: number; uri: string }) {
   if (state === 'failed') {
     return (
       <View style={[styles.failed, { height: h(12) }]} accessibilityLabel={postContainerTexts.photoFailed()}>
-        <AppText text="!" size={22} color={colors.white} textAlign="center" style={styles.errorMark} />
+        <AppText text="!" variant="display" color={colors.white} textAlign="center" style={styles.errorMark} />
       </View>
     );
   }

@@ -106,9 +106,9 @@ function ErrorMark() {
   );
 }
 
-const feedText = { color: colors.white, fontSize: 12 };
+const feedText = { color: colors.white, variant: 'caption' } as const;
 const feedIcons = { color: colors.white, size: 20 };
-const fullscreenText = { color: colors.white, fontSize: 16 };
+const fullscreenText = { color: colors.white, variant: 'subtitle' } as const;
 const fullscreenIcons = { color: colors.white, size: 40 };
 
 const styles = StyleSheet.create({
