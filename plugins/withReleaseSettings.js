@@ -6,7 +6,7 @@ const { withAppBuildGradle } = require('expo/config-plugins');
 const MARKER = '// Release settings for the embedded app config';
 const END_MARKER = '// End of the release settings.';
 
-// Gradle has expo-constants' createExpoConfig task read app.config.ts again for every build,
+// Gradle has expo-constants' create<Variant>ExpoConfig task read app.config.ts again for every build,
 // and the settings the app runs with are what that read gives. React Native's Gradle plugin
 // makes a createBundle<Variant>JsAndAssets task only for a variant that embeds its JS (not
 // debug, which loads it from Metro); when the build runs one, the read is made as a release
@@ -23,7 +23,7 @@ gradle.taskGraph.whenReady { graph ->
         throw new GradleException('android/ was made by a development prebuild and holds the development settings: ' +
             'make it again for the release, with every setting, by VESK_RELEASE=1 npx expo prebuild -p android --clean')
     }
-    graph.allTasks.findAll { task -> task.name == 'createExpoConfig' }.each { task ->
+    graph.allTasks.findAll { task -> task.name ==~ /create\\w*ExpoConfig/ }.each { task ->
         task.environment('VESK_RELEASE', '1')
     }
 }

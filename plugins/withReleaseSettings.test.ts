@@ -26,7 +26,7 @@ describe('the release read of the app config in build.gradle', () => {
   it('names the tasks that the installed Gradle plugins make', () => {
     const gradle = applyReleaseSettings(TEMPLATE, true);
     const expoConfigTask = read('expo-constants', 'scripts/get-app-config-android.gradle');
-    expect(expoConfigTask).toMatch(/tasks\.register\('createExpoConfig', Exec\)/);
+    expect(expoConfigTask).toMatch(/tasks\.register\("create\$\{variant\.name\.capitalize\(\)\}ExpoConfig", Exec\)/);
     const reactTasks = read(
       '@react-native/gradle-plugin',
       'react-native-gradle-plugin/src/main/kotlin/com/facebook/react/TaskConfiguration.kt',
@@ -34,7 +34,7 @@ describe('the release read of the app config in build.gradle', () => {
     expect(reactTasks).toMatch(
       /if \(!isDebuggableVariant\) \{[\s\S]*?tasks\.register\("createBundle\$\{targetName\}JsAndAssets"/,
     );
-    expect(gradle).toContain("task.name == 'createExpoConfig'");
+    expect(gradle).toContain('task.name ==~ /create\\w*ExpoConfig/');
     expect(gradle).toContain('/createBundle\\w*JsAndAssets/');
     expect(gradle).toContain("task.environment('VESK_RELEASE', '1')");
   });

@@ -64,11 +64,16 @@ function releaseEnv(overrides: Record<string, string> = {}): NodeJS.ProcessEnv {
   return { ...unmarkedEnv(), ...RELEASE_SETTINGS, VESK_GOOGLE_SERVICES_FILE: googleServicesFile, ...overrides };
 }
 
-/** The read of the app config that Gradle has expo-constants make for every build (its createExpoConfig task). */
+/**
+ * The read of the app config that Gradle has expo-constants make for every build (its create<Variant>ExpoConfig
+ * task), given the project, the output folder and then what a release variant's task passes.
+ */
 const GRADLE_CONFIG_READ = [
   'node',
   path.join(path.dirname(require.resolve('expo-constants/package.json')), 'scripts/getAppConfig.js'),
 ];
+
+const GRADLE_RELEASE_READ = ['android', 'false', 'production'];
 
 /** Runs the command and resolves with its exit code and everything it printed. */
 async function runLogged(name: string, command: string[], env: NodeJS.ProcessEnv, logDir: string) {
@@ -103,7 +108,7 @@ async function main(): Promise<void> {
 
     const gradleRead = async (name: string, env: NodeJS.ProcessEnv) => {
       const out = fs.mkdtempSync(path.join(tmp, 'gradle-read-'));
-      const read = await runLogged(name, [...GRADLE_CONFIG_READ, process.cwd(), out], env, tmp);
+      const read = await runLogged(name, [...GRADLE_CONFIG_READ, process.cwd(), out, ...GRADLE_RELEASE_READ], env, tmp);
       const file = path.join(out, 'app.config');
       return { ...read, config: fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as ExpoConfig) : undefined };
     };

@@ -167,7 +167,7 @@ describe('navigation by path', () => {
     expect(lower.isClosed).toBe(false);
 
     act(() => nav.back());
-    await waitFor(() => expect(screen.queryByText('detail 2')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('detail 2')).not.toBeOnTheScreen());
     expect(closed).toEqual(['detail 2']);
     expect(registry.find(DetailCtl)).toBe(lower);
     expect(() => act(() => lower.update())).not.toThrow();

@@ -1,7 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense, use } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { DeferredRow } from './DeferredRow';
 
@@ -34,8 +34,7 @@ const row = (item: string, index: number, drawRow: (item: string) => React.React
   </Suspense>
 );
 
-const rowStyle = () =>
-  StyleSheet.flatten((screen.toJSON() as { props: { style?: unknown } }).props.style) as ViewStyle | undefined;
+const rowStyle = () => StyleSheet.flatten((screen.toJSON() as { props: { style?: StyleProp<ViewStyle> } }).props.style);
 
 test("a row draws a new item's content after the list's own update, blank at the list's height for its place until then", async () => {
   const { drawRow, open } = gated();

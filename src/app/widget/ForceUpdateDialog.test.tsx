@@ -4,7 +4,7 @@ import { OverlayHost } from '@/app/core/hosts/OverlayHost';
 import { overlays } from '@/app/core/overlays';
 import { forceUpdateDialogue } from './forceUpdateDialogue';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 afterEach(() => act(() => overlays.closeAll()));
 

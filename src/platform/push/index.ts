@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+// Named: the import checker does not see the package's declared enums through the namespace.
+import { AndroidImportance } from 'expo-notifications';
 import { CHANNEL, type PushMessage, type PushService } from './types';
 
 export * from './types';
@@ -62,7 +64,7 @@ export const push: PushService = {
     await Notifications.setNotificationChannelAsync(CHANNEL.id, {
       name: CHANNEL.name,
       description: CHANNEL.description,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
       enableVibrate: true,
       enableLights: false,
       showBadge: true,

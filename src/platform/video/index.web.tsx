@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import { aspectOf, NO_VALUE, type VideoController, type VideoPlatform, type VideoSurfaceProps, type VideoValue } from './types';
 
@@ -113,7 +113,7 @@ class BrowserVideoController implements VideoController {
 }
 
 function Surface({ controller, style }: VideoSurfaceProps) {
-  const host = useRef<View>(null);
+  const host = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     // React Native Web's view is its DOM element.
     const element = host.current as unknown as HTMLElement | null;

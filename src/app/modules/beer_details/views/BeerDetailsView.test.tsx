@@ -146,7 +146,7 @@ test('with the rating sheet open the system Back closes only the sheet; without 
   fireEvent.press(screen.getByTestId('beer-details:rate'));
   expect(await screen.findByTestId('rating-sheet')).toBeTruthy();
   systemBack();
-  await waitFor(() => expect(screen.queryByTestId('rating-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('rating-sheet')).not.toBeOnTheScreen());
   expect(back).not.toHaveBeenCalled();
   systemBack();
   expect(back).toHaveBeenCalledWith(undefined);

@@ -84,7 +84,7 @@ test('rating a beer turns its star gold and shows the new average without a relo
   fireEvent.press(screen.getByTestId('beer:star'));
   fireEvent.press(await screen.findByTestId('rating:star:3'));
   await act(async () => fireEvent.press(screen.getByTestId('rating:send')));
-  await waitFor(() => expect(screen.queryByTestId('rating-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('rating-sheet')).not.toBeOnTheScreen());
   expect(screen.getByTestId('beer:star-gold')).toBeTruthy();
   expect(screen.getByText('Average Rating: 3.5')).toBeTruthy();
   expect(service.calls().filter(([endpoint]) => endpoint === 'getBeerList')).toHaveLength(1);

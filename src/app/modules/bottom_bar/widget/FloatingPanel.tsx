@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { PictureBackground } from '@/app/widget/PictureBackground';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
@@ -13,6 +12,7 @@ import { globals } from '@/app/utils/globals';
 import { settings } from '@/app/utils/Settings';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
+import { BackgroundImage } from '@/app/widget/BackgroundImage';
 import { bottomBarTexts } from '../bottomBarTexts';
 import { BottomBarController } from '../controllers/BottomBarController';
 import { panelAnimation } from '../panelAnimation';
@@ -41,7 +41,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
     : `${controller.loginData.fname ?? ''}\n${controller.loginData.lname ?? ''}`;
   return (
     <Animated.View testID="panel" style={{ transform: [{ translateY: panelAnimation.offset }] }}>
-      <PictureBackground source={require('../../../../../assets/images/bottombar.png')} resizeMode="stretch" style={styles.panel}>
+      <BackgroundImage source={require('../../../../../assets/images/bottombar.png')} resizeMode="stretch" style={styles.panel}>
         <Pressable
           testID="panel:profile"
           accessibilityRole="button"
@@ -82,7 +82,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
           </View>
           <Image source={require('../../../../../assets/images/beerTap.png')} resizeMode="contain" style={styles.tapIcon} />
         </Pressable>
-      </PictureBackground>
+      </BackgroundImage>
     </Animated.View>
   );
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { nav } from '@/app/core/navigation';
 import { colors, radii, spacing } from '@/app/core/theme';
@@ -65,7 +65,7 @@ function ListItems({ close }: { close: () => void }) {
 
 /** The round add button; a tap opens its menu just above it, over the dimmed screen. */
 export function PopUpMenu() {
-  const button = useRef<View>(null);
+  const button = useRef<ComponentRef<typeof Pressable>>(null);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const { width, height } = useWindowDimensions();
   const menuWidth = width * 0.62;

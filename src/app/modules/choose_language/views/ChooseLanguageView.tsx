@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { PictureBackground } from '@/app/widget/PictureBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/app/core/sizes';
@@ -11,6 +10,7 @@ import { AppText } from '@/app/widget/AppText';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { Fonts } from '@/app/widget/fonts';
+import { BackgroundImage } from '@/app/widget/BackgroundImage';
 import { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 import { RoundMark } from '@/app/modules/choose_language/widget/RoundMark';
 
@@ -20,7 +20,7 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
   const kinds = texts.accountKinds();
   return (
     <CommonScreen safeTop={false}>
-      <PictureBackground source={require('../../../../../assets/images/ne_w.gif')} resizeMode="cover" style={styles.fill}>
+      <BackgroundImage source={require('../../../../../assets/images/ne_w.gif')} resizeMode="cover" style={styles.fill}>
         <SafeAreaView style={[styles.fill, styles.column, { paddingHorizontal: w(5) }]}>
           <Image
             source={require('../../../../../assets/images/bearBottle.png')}
@@ -59,7 +59,7 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
             <CommonButton testID="get-started" label={tr('Get Started', 'ZAPOČNITE')} brown action={() => void c.typeStore()} />
           </View>
         </SafeAreaView>
-      </PictureBackground>
+      </BackgroundImage>
     </CommonScreen>
   );
 });

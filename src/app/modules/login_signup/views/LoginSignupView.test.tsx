@@ -163,7 +163,7 @@ describe('the profile picture', () => {
     fakePicker.next = photo;
     const c = await openSheet();
     press('picture:first');
-    await waitFor(() => expect(screen.queryByText('UPLOAD YOUR IMAGE')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('UPLOAD YOUR IMAGE')).not.toBeOnTheScreen());
     expect(fakePicker.calls).toEqual(['camera']);
     expect(c.signUpForm.profileImage.value).toEqual(photo);
     expect(screen.getByTestId('profile:image').props.source).toEqual({ uri: photo.uri });
@@ -182,7 +182,7 @@ describe('the profile picture', () => {
   test('the gallery picks at quality 100; picking nothing still closes the sheet and keeps the placeholder', async () => {
     await openSheet();
     press('picture:second');
-    await waitFor(() => expect(screen.queryByText('UPLOAD YOUR IMAGE')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('UPLOAD YOUR IMAGE')).not.toBeOnTheScreen());
     expect(fakePicker.calls).toEqual(['gallery 100']);
     expect(screen.queryByTestId('profile:image')).toBeNull();
     expect(nav.stack()).toEqual(['/choose-language', '/login-signup']);
@@ -211,7 +211,7 @@ describe('the pickers of the sign-up form', () => {
     expect(screen.getByTestId('country:Serbia')).toBeTruthy();
     expect(screen.queryByTestId('country:Austria')).toBeNull();
     press('country:Serbia');
-    await waitFor(() => expect(screen.queryByTestId('country:search')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('country:search')).not.toBeOnTheScreen());
     expect(c.signUpForm.country.value).toBe('Serbia');
     expect(screen.getByText('Serbia')).toBeTruthy();
   });

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { PictureBackground } from '@/app/widget/PictureBackground';
 import { h, w } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { splashTexts as texts } from '@/app/modules/splash/splashTexts';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
+import { BackgroundImage } from '@/app/widget/BackgroundImage';
 import { WhirlHourGlass } from '@/app/modules/splash/widget/WhirlHourGlass';
 
 /**
@@ -13,7 +13,7 @@ import { WhirlHourGlass } from '@/app/modules/splash/widget/WhirlHourGlass';
  */
 export function SplashPage() {
   return (
-    <PictureBackground source={require('../../../../../assets/images/splash_bg.png')} resizeMode="cover" style={styles.page}>
+    <BackgroundImage source={require('../../../../../assets/images/splash_bg.png')} resizeMode="cover" style={styles.page}>
       <View style={styles.middle}>
         <Image source={require('../../../../../assets/images/splash_bottal.png')} resizeMode="contain" style={styles.bottle} />
         <View style={styles.badge}>
@@ -31,7 +31,7 @@ export function SplashPage() {
           {texts.taglineEnd()}
         </AppText>
       </View>
-    </PictureBackground>
+    </BackgroundImage>
   );
 }
 
