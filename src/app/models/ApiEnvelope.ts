@@ -1,9 +1,7 @@
+import type { JsonRecord } from '@/app/utils/json/fields';
 import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
 
-/** A record the service sends as "data" and the app may write back. */
-export interface JsonRecord {
-  toJson(): JsonMap;
-}
+export type { JsonRecord };
 
 /** The four keys every answer of the service carries beside its own "data". */
 export abstract class ApiEnvelope {

@@ -1,19 +1,7 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { field, jsonRecord } from '@/app/utils/json/fields';
 
 /** A beer tagged in a caption or comment. */
-export class BeerName {
-  name: string | null = null;
-  beerId: number | null = null;
-
-  static fromJson(json: JsonMap): BeerName {
-    const read = new JsonReader(json, 'BeerName');
-    const beer = new BeerName();
-    beer.name = read.string('name');
-    beer.beerId = read.int('beer_id');
-    return beer;
-  }
-
-  toJson(): JsonMap {
-    return { name: this.name, beer_id: this.beerId };
-  }
-}
+export class BeerName extends jsonRecord('BeerName', {
+  name: field.string('name'),
+  beerId: field.int('beer_id'),
+}) {}

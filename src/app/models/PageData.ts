@@ -1,31 +1,31 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
-import type { JsonRecord } from './ApiEnvelope';
+import {
+  field,
+  jsonRecord,
+  type Field,
+  type JsonRecord,
+  type JsonRecordClass,
+  type RecordReader,
+  type ValuesOf,
+} from '@/app/utils/json/fields';
 
-/** A page of a paged answer's "data": "page_data" (the rows), "total", "prev_page_url", "next_page_url". */
-export class PageData<T extends JsonRecord> {
-  pageData: T[] = [];
-  total = 0;
-  prevPageUrl: string | null = null;
-  nextPageUrl: string | null = null;
+/** The fields of a page of a paged answer: "page_data" (the rows, a bad one dropped), "total", "prev_page_url", "next_page_url". */
+export type PageFields<T extends JsonRecord> = {
+  pageData: Field<T[]>;
+  total: Field<number>;
+  prevPageUrl: Field<string | null>;
+  nextPageUrl: Field<string | null>;
+};
 
-  static reader<T extends JsonRecord>(name: string, fromJson: (json: JsonMap) => T) {
-    return (json: JsonMap): PageData<T> => {
-      const read = new JsonReader(json, name);
-      const page = new PageData<T>();
-      page.pageData = read.list('page_data', fromJson);
-      page.total = read.int('total') ?? 0;
-      page.prevPageUrl = read.string('prev_page_url');
-      page.nextPageUrl = read.string('next_page_url');
-      return page;
-    };
-  }
+export const pageFields = <T extends JsonRecord>(row: RecordReader<T>): PageFields<T> => ({
+  pageData: field.list('page_data', row),
+  total: field.int('total').or(0),
+  prevPageUrl: field.string('prev_page_url'),
+  nextPageUrl: field.string('next_page_url'),
+});
 
-  toJson(): JsonMap {
-    return {
-      page_data: this.pageData.map((row) => row.toJson()),
-      total: this.total,
-      prev_page_url: this.prevPageUrl,
-      next_page_url: this.nextPageUrl,
-    };
-  }
-}
+/** A page of rows of `T`. */
+export type PageData<T extends JsonRecord> = ValuesOf<PageFields<T>> & JsonRecord;
+
+/** The record of a page of `row` records, named `name` in decoding faults. */
+export const pageRecord = <T extends JsonRecord>(name: string, row: RecordReader<T>): JsonRecordClass<PageFields<T>> =>
+  jsonRecord(name, pageFields(row));

@@ -1,19 +1,7 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { field, jsonRecord } from '@/app/utils/json/fields';
 
 /** What the viewing user has seen of one author's stories. */
-export class StoryInfo {
-  isView = false;
-  viewCount = 0;
-
-  static fromJson(json: JsonMap): StoryInfo {
-    const read = new JsonReader(json, 'StoryInfo');
-    const info = new StoryInfo();
-    info.isView = read.bool('is_view') ?? false;
-    info.viewCount = read.int('view_count') ?? 0;
-    return info;
-  }
-
-  toJson(): JsonMap {
-    return { is_view: this.isView, view_count: this.viewCount };
-  }
-}
+export class StoryInfo extends jsonRecord('StoryInfo', {
+  isView: field.bool('is_view').or(false),
+  viewCount: field.int('view_count').or(0),
+}) {}

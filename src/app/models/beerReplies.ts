@@ -2,12 +2,12 @@ import { envelopeOf, listEnvelopeOf, type Envelope, type ListEnvelope } from './
 import { BeerFilterData } from './BeerFilterData';
 import { BeerRateData } from './BeerRateData';
 import { MyBeerPageData } from './MyBeerPageData';
-import { PageData } from './PageData';
+import { pageRecord, type PageData } from './PageData';
 
 /** The reply of "getBeerList": a page of beers. */
 export type GetBeerModel = Envelope<PageData<MyBeerPageData>>;
 export const GetBeerModel = {
-  fromJson: envelopeOf('GetBeerModel', PageData.reader('GetBeerModel.data', MyBeerPageData.fromJson)),
+  fromJson: envelopeOf('GetBeerModel', pageRecord('GetBeerModel.data', MyBeerPageData).fromJson),
 };
 
 /** The reply of "getFilterData". */

@@ -2,6 +2,7 @@ import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
 import { envelopeOf, ListEnvelope, type Envelope } from './ApiEnvelope';
 import { BeerName } from './BeerName';
 import { CommentData } from './CommentData';
+import { pageRecord } from './PageData';
 
 /** The reply of "getPostComments": the comments, null when absent. */
 export class GetCommentModel extends ListEnvelope<CommentData> {
@@ -26,31 +27,7 @@ export type AddCommentModel = Envelope<CommentData>;
 export const AddCommentModel = { fromJson: envelopeOf('AddCommentModel', CommentData.fromJson) };
 
 /** A page of beer names for tag suggestions. */
-export class BeerNameData {
-  pageData: BeerName[] | null = null;
-  total: number | null = null;
-  prevPageUrl: string | null = null;
-  nextPageUrl: string | null = null;
-
-  static fromJson(json: JsonMap): BeerNameData {
-    const read = new JsonReader(json, 'BeerNameData');
-    const data = new BeerNameData();
-    data.pageData = json.page_data == null ? null : read.list('page_data', BeerName.fromJson);
-    data.total = read.int('total');
-    data.prevPageUrl = read.string('prev_page_url');
-    data.nextPageUrl = read.string('next_page_url');
-    return data;
-  }
-
-  toJson(): JsonMap {
-    return {
-      page_data: this.pageData?.map((beer) => beer.toJson()) ?? null,
-      total: this.total,
-      prev_page_url: this.prevPageUrl,
-      next_page_url: this.nextPageUrl,
-    };
-  }
-}
+export class BeerNameData extends pageRecord('BeerNameData', BeerName) {}
 
 /** The reply of "beerNameList". */
 export type BeerNameModel = Envelope<BeerNameData>;

@@ -1,3 +1,4 @@
+import { readDrift, refusedDrift } from '@test/jsonDrift';
 import { JsonDecodeError } from './JsonDecodeError';
 import { JsonReader, type JsonMap } from './JsonReader';
 
@@ -5,46 +6,12 @@ const reader = (json: JsonMap) => new JsonReader(json, 'Row');
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 describe('the drift of JSON types that a live service makes', () => {
-  test.each<[string, 'int' | 'number' | 'string' | 'bool', unknown, unknown]>([
-    ['an integer as numeric text', 'int', '42', 42],
-    ['a negative integer as text with spaces', 'int', ' -3 ', -3],
-    ['an integer flag as a truth value', 'int', true, 1],
-    ['the largest exact integer as text', 'int', '9007199254740991', Number.MAX_SAFE_INTEGER],
-    ['the smallest exact integer', 'int', -9007199254740991, Number.MIN_SAFE_INTEGER],
-    ['a number as numeric text', 'number', '45.25', 45.25],
-    ['a text as a number', 'string', 45.25, '45.25'],
-    ['a truth value as 1', 'bool', 1, true],
-    ['a truth value as "0"', 'bool', '0', false],
-    ['a truth value as "true"', 'bool', 'true', true],
-    ['a truth value as true', 'bool', true, true],
-    ['a truth value as false', 'bool', false, false],
-    ['a truth value as 0', 'bool', 0, false],
-    ['a truth value as "1"', 'bool', '1', true],
-    ['a truth value as "false"', 'bool', 'false', false],
-    ['a null value', 'int', null, null],
-    ['a null number', 'number', null, null],
-    ['a null truth value', 'bool', null, null],
-    ['an absent value', 'string', undefined, null],
-  ])('%s', (_, kind, value, expected) => {
+  test.each(readDrift)('%s', (_, kind, value, expected) => {
     const json = value === undefined ? {} : { key: value };
     expect(reader(json)[kind]('key')).toBe(expected);
   });
 
-  test.each<[string, 'int' | 'number' | 'string' | 'bool', unknown]>([
-    ['words for an integer', 'int', 'seven'],
-    ['a fraction for an integer', 'int', '7.5'],
-    ['an empty text for a number', 'number', ''],
-    ['an object for a text', 'string', { a: 1 }],
-    ['a list for a text', 'string', ['x']],
-    ['an integer text above 2^53', 'int', '9007199254740993'],
-    ['an integer text below -2^53', 'int', '-9007199254740993'],
-    ['2^53 as text', 'int', '9007199254740992'],
-    ['an integer above 2^53', 'int', 2 ** 53 + 2],
-    ['an integer in exponent form above 2^53', 'int', '1e20'],
-    ['an integer above 2^53 for a text', 'string', 2 ** 53 + 2],
-    ['2 for a truth value', 'bool', 2],
-    ['"yes" for a truth value', 'bool', 'yes'],
-  ])('a value of another shape fails the record: %s', (_, kind, value) => {
+  test.each(refusedDrift)('a value of another shape fails the record: %s', (_, kind, value) => {
     expect(() => reader({ key: value })[kind]('key')).toThrow(JsonDecodeError);
   });
 

@@ -23,8 +23,13 @@ const NUMERIC_TEXT = /^-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 export class JsonReader {
   constructor(
     private readonly json: JsonMap,
-    private readonly record: string,
+    readonly record: string,
   ) {}
+
+  /** Whether the key holds a value (neither absent nor null). */
+  has(key: string): boolean {
+    return this.json[key] != null;
+  }
 
   /**
    * A whole number within ±(2^53 − 1): beyond it a number is no longer exact (an id
