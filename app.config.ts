@@ -108,6 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withReleaseSigning',
+      './plugins/withNoHttpRedirects',
       ['./plugins/withReleaseSettings', { release: isReleaseBuild(process.env) }],
       'expo-secure-store',
       // A push that arrives in the background is shown by the system on the app's channel, made at start-up.
@@ -136,6 +137,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: { ...settings, pushService: googleServicesFile !== '' },
+    extra: {
+      ...settings,
+      pushService: googleServicesFile !== '',
+      // Expo's CLI takes src/app for a router's root and says so at every start; naming it keeps the CLI quiet (the app has no router of files).
+      router: { root: 'src/app' },
+    },
   };
 };

@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -50,74 +52,50 @@ const colourLiterals = [
   { selector: `JSXAttribute[name.name=/color/i] Literal[value=/^(${namedColours})$/i]`, message: colourMessage },
 ];
 
-// The layers, lowest first: platform adapters and the toolkit (core); shared records, helpers, the
-// store and localisation; the service client; the session; the common widgets; the screens; the
-// route table and start-up. A layer imports only from layers below it.
-const lower = ['./src/app/helper', './src/app/utils', './src/app/models', './src/app/Localization'];
-const screensAndUp = [
-  './src/app/modules',
-  './src/app/AppPages.ts',
-  './src/app/accountScreens.ts',
-  './src/app/tabScreens.ts',
-  './src/app/services.ts',
-  './src/main.tsx',
-  './src/startApp.ts',
-  './src/Root.tsx',
-  './src/MyApp.tsx',
-];
-const layerZones = [
+// The layers, lowest first. A layer imports only from layers below it; each zone names a layer and
+// everything above it. A screen folder imports only itself, the features and the layers below.
+const layers = [
+  { name: 'toolkit', folders: ['./src/app/core'] },
+  { name: 'platform', folders: ['./src/platform'] },
+  { name: 'shared', folders: ['./src/app/helper', './src/app/utils', './src/app/models', './src/app/Localization'] },
+  { name: 'service', folders: ['./src/app/api_repository'] },
+  { name: 'routes', folders: ['./src/app/routes'] },
+  { name: 'session', folders: ['./src/app/session'] },
+  { name: 'widgets', folders: ['./src/app/widget', './src/app/video_player'] },
+  { name: 'features', folders: ['./src/app/features', './src/app/services.ts'] },
+  { name: 'screens', folders: ['./src/app/modules'] },
   {
-    target: './src/app/core',
-    from: './src/app',
-    // The overlay hosts draw their texts with the app's text view.
-    except: ['./core', './helper/helper.ts', './widget/AppText.tsx'],
-    message: 'The toolkit layer imports nothing above it.',
-  },
-  {
-    target: './src/platform',
-    from: './src/app',
-    // The browser's geocoder is the maps web service; the browser's map draws its place with the text view.
-    except: [
-      './core',
-      './models',
-      './utils/json',
-      './helper/helper.ts',
-      './api_repository/MapsWebService.ts',
-      './widget/AppText.tsx',
+    name: 'app',
+    folders: [
+      './src/app/AppPages.ts',
+      './src/app/accountScreens.ts',
+      './src/app/tabScreens.ts',
+      './src/app/tabPages.tsx',
+      './src/app/AppStateObserver.ts',
+      './src/main.tsx',
+      './src/startApp.ts',
+      './src/startup.ts',
+      './src/startFonts.ts',
+      './src/Root.tsx',
+      './src/MyApp.tsx',
     ],
-    message: 'A platform adapter imports nothing above the toolkit.',
   },
-  {
-    target: lower,
-    from: './src/app/api_repository',
-    // Reading the position shows the loading overlay.
-    except: ['./Loading.ts'],
-    message: 'Helpers, records and the store do not call the service.',
-  },
-  {
-    target: [...lower, './src/app/api_repository'],
-    from: './src/app/session',
-    message: 'Only screens and start-up change the session.',
-  },
-  {
-    target: [...lower, './src/app/session'],
-    from: ['./src/app/widget', ...screensAndUp],
-    message: 'Lower layers open no widgets, screens or routes.',
-  },
-  {
-    target: './src/app/api_repository',
-    from: ['./src/app/widget', ...screensAndUp],
-    // The loading overlay is drawn here with the common text and spinner parts.
-    except: ['./AppText.tsx', './useLoopedProgress.ts'],
-    message: 'The service client opens no widgets, screens or routes.',
-  },
-  { target: './src/app/widget', from: screensAndUp, message: 'Common widgets know no screen.' },
-  { target: './src/app/video_player', from: screensAndUp, message: 'The video player knows no screen.' },
-  {
-    target: './src/app/modules',
-    from: ['./src/app/AppPages.ts', './src/main.tsx', './src/startApp.ts', './src/Root.tsx', './src/MyApp.tsx'],
-    message: 'Screens open each other by route path.',
-  },
+];
+const screenFolders = fs
+  .readdirSync(path.resolve('src/app/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `./src/app/modules/${entry.name}`);
+const layerZones = [
+  ...layers.slice(0, -1).map((layer, index) => ({
+    target: layer.folders,
+    from: layers.slice(index + 1).flatMap((above) => above.folders),
+    message: `The ${layer.name} layer imports nothing above it.`,
+  })),
+  ...screenFolders.map((folder) => ({
+    target: folder,
+    from: screenFolders.filter((other) => other !== folder),
+    message: 'A screen imports no other screen: what two screens share is a feature (src/app/features) or lower.',
+  })),
 ];
 
 module.exports = defineConfig([
@@ -160,6 +138,11 @@ module.exports = defineConfig([
       // A record's type and its reader share a name on purpose; tsc refuses real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // The platform adapters wrap the library's own views (the browser's stand-in map draws its labels).
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

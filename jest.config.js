@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // A wall-clock limit per test measures the machine, not the code: a suite's first test
+  // also pays for its cold transforms, which took over 5 s on a loaded machine.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist-web/', '/dist-e2e/', '/dist-android/'],

@@ -186,4 +186,13 @@ test('the new screens in Serbian', async ({ page }, testInfo) => {
   await category.getByTestId('category:0').click();
   await expect(screen(page, '/create-entity').getByText('PIVARA')).toBeVisible();
   await keepScreenshot(page, testInfo, 'create-entity-sr');
+
+  // The country picker lists and finds the Serbian names; the one picked shows in Serbian.
+  const entity = screen(page, '/create-entity');
+  await entity.getByTestId('entity:country').click();
+  await page.getByTestId('country:search').fill('Srb');
+  await expect(page.getByRole('button', { name: 'Srbija', exact: true })).toBeVisible();
+  await keepScreenshot(page, testInfo, 'country-sheet-sr');
+  await page.getByTestId('country:Serbia').click();
+  await expect(entity.getByTestId('entity:country')).toContainText('Srbija');
 });

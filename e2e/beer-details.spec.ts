@@ -1,5 +1,14 @@
-import type { Page } from '@playwright/test';
-import { expect, keepScreenshot, logInAsDrinker, picturesShown, screen, test, reachedScreen } from './fixtures';
+import type { Page, TestInfo } from '@playwright/test';
+import {
+  expect,
+  expectSheetAtFoot,
+  keepScreenshot,
+  logInAsDrinker,
+  picturesShown,
+  screen,
+  test,
+  reachedScreen,
+} from './fixtures';
 
 const BELGRADE = { latitude: 44.8125, longitude: 20.4612 };
 
@@ -24,10 +33,15 @@ async function openFirstBeer(page: Page): Promise<string> {
 }
 
 /** Four stars from the details' rate button; the button then offers the update. */
-async function addFourStars(page: Page, updateLabel: string): Promise<void> {
+async function addFourStars(page: Page, updateLabel: string, shot?: { testInfo: TestInfo; name: string }): Promise<void> {
   const details = await reachedScreen(page, '/beer-details');
   await details.getByTestId('beer-details:rate').click();
   const sheet = page.getByTestId('rating-sheet');
+  await expectSheetAtFoot(page, page.getByTestId('overlay:slot'));
+  if (shot !== undefined) {
+    await picturesShown(page);
+    await keepScreenshot(page, shot.testInfo, shot.name);
+  }
   await sheet.getByTestId('rating:star:3').click();
   const rated = page.waitForResponse((response) => response.url().endsWith('/api/addToMyBeer'));
   await sheet.getByTestId('rating:send').click();
@@ -59,7 +73,7 @@ test('a beer from the beer tab: its venues on the map, added to My Beer Tap, and
   await settle(page);
   await keepScreenshot(page, testInfo, 'beer-details-en');
 
-  await addFourStars(page, 'UPDATE BEER TAP');
+  await addFourStars(page, 'UPDATE BEER TAP', { testInfo, name: 'rating-sheet-en' });
   // The page scrolls down to the comments and the gallery.
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 3000);
@@ -106,7 +120,7 @@ test('beer details and My Beer Tap in Serbian', async ({ page }, testInfo) => {
   await keepScreenshot(page, testInfo, 'beer-details-lower-sr');
   await page.mouse.wheel(0, -3000);
 
-  await addFourStars(page, 'AŽURIRAJ TOČILICA');
+  await addFourStars(page, 'AŽURIRAJ TOČILICA', { testInfo, name: 'rating-sheet-sr' });
   await details.getByTestId('appBar:back').click();
   await page.getByTestId('panel:beerTap').click();
   const myTap = await reachedScreen(page, '/my-beer-tap');
@@ -142,4 +156,20 @@ test('a beer found by name: its details with venues, added to My Beer Tap, and t
   await page.getByTestId('panel:beerTap').click();
   const myTap = await reachedScreen(page, '/my-beer-tap');
   await expect(myTap.getByTestId(cardId)).toBeVisible();
+});
+
+test("the browser's Back acts as the phone's: the open sheet first, then one screen back", async ({ page }) => {
+  await logInAsDrinker(page, 'English');
+  await openBeerTab(page);
+  await openFirstBeer(page);
+  const details = await reachedScreen(page, '/beer-details');
+  await details.getByTestId('beer-details:rate').click();
+  await expect(page.getByTestId('rating-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('rating-sheet')).toHaveCount(0);
+  await expect(details).toBeVisible();
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await expect(page.getByTestId('beer-tap:filter')).toBeVisible();
 });

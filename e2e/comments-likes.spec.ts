@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, logInAsDrinker, picturesShown, test, reached, reachedScreen } from './fixtures';
+import {
+  expect,
+  expectSheetAtFoot,
+  keepScreenshot,
+  logInAsDrinker,
+  picturesShown,
+  test,
+  reached,
+  reachedScreen,
+} from './fixtures';
 
 async function feedCalls(): Promise<string[]> {
   const response = await fetch(`${E2E_SERVICE_URL}/__test/feed`);
@@ -18,6 +27,7 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
   await logInAsDrinker(page, 'English');
   await page.getByTestId('post:1:comments').click();
   await expect(sheet(page).getByText('BE THE FIRST TO COMMENT')).toBeVisible();
+  await expectSheetAtFoot(page, page.getByTestId('overlay:slot'));
   await picturesShown(page);
   await keepScreenshot(page, testInfo, 'comments-empty-en');
 
@@ -27,8 +37,22 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
   await expect(suggestion).toBeVisible();
   await keepScreenshot(page, testInfo, 'comments-suggestions-en');
   await suggestion.click();
-  await expect(page.getByTestId('commentSheet:input')).toHaveValue('Great #Pale Ale ');
+  const input = page.getByTestId('commentSheet:input');
+  await expect(input).toHaveValue('Great #Pale Ale ');
   await expect(page.getByTestId('commentSheet:suggestions')).toHaveCount(0);
+  // The field keeps the focus with the cursor at the end: the typing goes on after the tag.
+  await expect(input).toBeFocused();
+  // The rounded field draws no rectangular focus ring of the browser's inside its outline.
+  const ring = await input.evaluate((field) => {
+    const style = getComputedStyle(field);
+    return style.outlineStyle === 'none' || (style.outlineStyle !== 'auto' && style.outlineWidth === '0px')
+      ? 'none'
+      : style.outline;
+  });
+  expect(ring).toBe('none');
+  expect(await input.evaluate((field: HTMLTextAreaElement) => [field.selectionStart, field.selectionEnd])).toEqual([16, 16]);
+  await page.keyboard.type('is crisp');
+  await expect(input).toHaveValue('Great #Pale Ale is crisp');
   await page.getByTestId('commentSheet:send').click();
 
   const link = sheet(page).getByRole('link', { name: '#Pale Ale' });
@@ -63,12 +87,18 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
   }).toPass({ timeout: 20_000 });
   await page.mouse.wheel(0, 1500);
   expect((await feedCalls()).filter((call) => call === 'getPostLikeUserList')).toHaveLength(3);
+
+  // A liker's profile is not in this build yet: the user is told so, and the list stays open.
+  await rows.last().getByRole('button').click();
+  await expect(page.getByTestId('toast')).toHaveText('This page is not available yet.');
+  await expect(rows).toHaveCount(25);
 });
 
 test('the comment sheet and the like list in Serbian', async ({ page }, testInfo) => {
   await logInAsDrinker(page, 'Serbian');
   await page.getByTestId('post:1:commentCount').click();
   await expect(sheet(page).getByText('BUDI PRVI KOJI KOMENTARIŠE!')).toBeVisible();
+  await expectSheetAtFoot(page, page.getByTestId('overlay:slot'));
   await expect(page.getByPlaceholder('Dodaj komentar')).toBeVisible();
   await typeComment(page, '#');
   await expect(page.getByTestId('commentSheet:suggestions').getByRole('button').first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, logInAsDrinker, picturesShown, test } from './fixtures';
+import { expect, keepScreenshot, logInAsDrinker, picturesShown, screen, test } from './fixtures';
 
 interface FeedRecord {
   calls: string[];
@@ -54,6 +54,35 @@ test('the feed: first page with the story strip, the next page on scrolling, a l
   await page.getByTestId('reason:3').click();
   await expect(card(page, 2)).toHaveCount(0);
   expect((await feedRecord()).calls).toContain('reportPost');
+});
+
+test('the feed asks for no page while another screen is on top of it', async ({ page }) => {
+  await logInAsDrinker(page, 'English');
+  await expect(card(page, 1)).toBeVisible();
+  const homeCalls = async () => (await feedRecord()).calls.filter((call) => call === 'getHome').length;
+  // A little way down, then up again: the panel shows again, and the end of the list is far.
+  await page.getByTestId('home:list').hover();
+  await page.mouse.wheel(0, 600);
+  await expect(card(page, 2)).toBeInViewport();
+  await page.mouse.wheel(0, -200);
+  const panelBeerTap = page.getByTestId('panel:beerTap');
+  await expect(panelBeerTap).toBeInViewport();
+  const before = await homeCalls();
+  await panelBeerTap.click();
+  await expect(screen(page, '/my-beer-tap')).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await page.waitForTimeout(3000);
+  expect(await homeCalls()).toBe(before);
+
+  // Back on the feed, its end still asks for the next page.
+  await screen(page, '/my-beer-tap').getByTestId('appBar:back').click();
+  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await page.getByTestId('home:list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2500);
+    await expect(card(page, 11)).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  expect(await homeCalls()).toBeGreaterThan(before);
 });
 
 test('the feed in Serbian, and the own post sheet', async ({ page }, testInfo) => {

@@ -150,3 +150,15 @@ export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'
   await form.getByTestId('login:submit').click();
   await reached(page, '/bottom-bar');
 }
+
+/** An open bottom sheet stands on the foot of the screen, inside its top, and shows whole. */
+export async function expectSheetAtFoot(page: Page, sheet: Locator): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+  await expect(async () => {
+    const box = await sheet.boundingBox();
+    expect(box).not.toBeNull();
+    if (box === null) return;
+    expect(Math.round(box.y + box.height)).toBe(viewport.height);
+    expect(box.y).toBeGreaterThan(0);
+  }).toPass({ timeout: 5_000 });
+}

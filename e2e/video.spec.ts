@@ -78,6 +78,19 @@ test('feed videos: the one on show plays muted, leaves off when scrolled away, u
   await expect.poll(async () => (await playback(layer)).paused).toBe(false);
   await leaveFullscreen(layer);
   await expect.poll(async () => (await playback(card)).paused).toBe(false);
+
+  // In full screen one tap pauses, with the translucent box over the video; leaving keeps it paused.
+  const again = await openFullscreen(page, card);
+  await expect.poll(async () => (await playback(again)).paused).toBe(false);
+  await again.getByTestId('video:seekForward').click();
+  await expect.poll(async () => (await playback(again)).paused).toBe(true);
+  const box = again.getByTestId('video:playBox');
+  await expect(box).toBeVisible();
+  expect((await box.boundingBox())?.width).toBeGreaterThan(40);
+  await keepScreenshot(page, testInfo, 'video-fullscreen-paused-en');
+  await leaveFullscreen(again);
+  await page.waitForTimeout(500);
+  expect((await playback(card)).paused).toBe(true);
 });
 
 test('feed videos in Serbian, in place and in full screen', async ({ page }, testInfo) => {

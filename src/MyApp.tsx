@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { HiddenFromAssistive } from '@/platform/assistive';
-import { LoadingHost } from '@/app/api_repository/LoadingHost';
+import { LoadingHost } from '@/app/widget/LoadingHost';
 import { OverlayHost } from '@/app/core/hosts/OverlayHost';
-import { ToastHost } from '@/app/core/hosts/ToastHost';
 import { overlays } from '@/app/core/overlays';
+import { ToastHost } from '@/app/widget/ToastHost';
 import { RouteStack } from '@/app/core/RouteStack';
 import { tr } from '@/app/Localization/Languages';
 import { AppPages } from '@/app/AppPages';
 import { beerInvites } from '@/app/modules/bottom_bar/beerInvites';
 import { BeerInviteHost } from '@/app/modules/bottom_bar/widget/BeerInviteHost';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { routeTexts } from '@/app/routes/routeTexts';
 
 /**
  * The app's view: the route stack with the sheet, dialog, invitation, loading and toast hosts above it.
@@ -21,9 +22,14 @@ export const MyApp = observer(function MyApp() {
   return (
     <View style={styles.fill}>
       <HiddenFromAssistive hidden={overlays.entries.length > 0 || inviteOpen} style={styles.fill}>
-        <RouteStack routes={AppPages.routes} initialPath={AppRoutes.splash} title="VESK" />
+        <RouteStack
+          routes={AppPages.routes}
+          initialPath={AppRoutes.splash}
+          title="VESK"
+          missingRouteText={routeTexts.notAvailable}
+        />
       </HiddenFromAssistive>
-      <OverlayHost covered={inviteOpen} barrierLabel={tr('Close', 'Zatvori')} />
+      <OverlayHost covered={inviteOpen} barrierLabel={tr('Close', 'Zatvori')} hiding={HiddenFromAssistive} />
       <BeerInviteHost />
       <LoadingHost />
       <ToastHost />

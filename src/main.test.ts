@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
 import { when } from 'mobx';
 import { Constants } from '@/app/utils/Constants';
-import { Utils } from '@/app/helper/Utils';
 import { currentLocale } from '@/app/Localization/currentLocale';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
@@ -13,6 +12,7 @@ import { CameraError } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { startup } from './startup';
+import { appLanguage } from '@/app/helper/appLanguage';
 
 // The rest of expo stays: expo-image loads its module through it.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -124,9 +124,9 @@ test('a saved language is in place before the first screen', async () => {
   await main();
   await settle();
   expect(startup.ready.value).toBe(true);
-  expect(Utils.languageCodeDefault).toBe('sr');
+  expect(appLanguage.code).toBe('sr');
   expect(currentLocale.value.languageCode).toBe('sr');
-  Utils.languageCodeDefault = 'en';
+  appLanguage.code = 'en';
   currentLocale.value = { languageCode: 'en', countryCode: '' };
 });
 

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { keepPictureShapes } from '@/platform/assistive';
 import { when } from 'mobx';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { currentLocale } from '@/app/Localization/currentLocale';
 import { savedLocale } from '@/app/Localization/savedLanguage';
 import { loadFonts } from '@/app/widget/fonts';

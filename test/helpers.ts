@@ -4,18 +4,26 @@
 import { createElement } from 'react';
 import { APIFunction } from '@/app/api_repository/APIFunction';
 import { nav, type RouteEntry } from '@/app/core/navigation';
-import { Utils } from '@/app/helper/Utils';
+import { routeOf, type ScreenEntry } from '@/app/core/screenEntry';
 import { currentLocale } from '@/app/Localization/currentLocale';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import * as Settings from '@/app/utils/Settings';
 import { AppText } from '@/app/widget/AppText';
+import { appLanguage } from '@/app/helper/appLanguage';
 
 export const OK = { ResponseCode: 1, ResponseMsg: 'Done', Result: 'success', ServerTime: '2024-01-01 00:00:00' };
 
 /** Switches the app's language as the language screen does, without the preference store. */
 export function setLanguage(code: 'en' | 'sr'): void {
-  Utils.languageCodeDefault = code;
+  appLanguage.code = code;
   currentLocale.value = { languageCode: code, countryCode: '' };
+}
+
+/** The route of a screen of a bundle's entries. */
+export function screenRoute(entries: readonly ScreenEntry[], path: string): RouteEntry {
+  const entry = entries.find((screen) => screen.path === path);
+  if (entry === undefined) throw new Error(`No screen for ${path}`);
+  return routeOf(entry);
 }
 
 /** A stand-in for a screen: it shows its path and the arguments it was opened with. */

@@ -100,6 +100,17 @@ describe('routing and bodies', () => {
     expect(response.status).toBe(400);
     expect(json(response.body).ResponseCode).toBe(0);
   });
+
+  test.each(['/api/%E0%A4%A', '/api/%ZZ'])('an address that does not decode, %s, gives 400 and no log line', async (address) => {
+    t.logs.length = 0;
+    const response = await send(`${t.base}${address}`, {
+      method: address.startsWith('/api') ? 'POST' : 'GET',
+      headers: { key: testKey },
+    });
+    expect(response.status).toBe(400);
+    expect(json(response.body)).toMatchObject({ ResponseCode: 0, ResponseMsg: 'Malformed request' });
+    expect(t.logs).toEqual([]);
+  });
 });
 
 describe('CORS for the browser build', () => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { inspect } from 'node:util';
 import { md5, seedAccounts, startTestService, TestService } from './harness';
 
 let t: TestService;
@@ -152,5 +153,28 @@ describe('refused log-ins', () => {
   test('a wrong account kind with a wrong password says only that the credentials are wrong', async () => {
     const { body } = await t.login(company.email, md5('Wrong@123'), 'beer drink');
     expect(body.ResponseMsg).toBe('Invalid email or password');
+  });
+});
+
+describe('stored passwords', () => {
+  const heldBy = (email: string) => inspect(t.service.state.data.userByEmail(email), { depth: 6 });
+
+  test('hold a salted hash, never the digest the app sends', async () => {
+    const digest = md5('Same@1234');
+    for (const email of ['one@vesk.test', 'two@vesk.test']) {
+      const otp = t.service.state.otps.issue(email);
+      const fields = { email, password: digest, user_type: 'beer drink', otp };
+      expect((await t.call('signUp', { fields })).body.ResponseCode).toBe(1);
+    }
+    for (const email of ['one@vesk.test', 'two@vesk.test', drinker.email]) {
+      expect(heldBy(email)).not.toContain(email === drinker.email ? drinker.password : digest);
+    }
+    // The same password under another salt.
+    const keyOf = (email: string) => /key: <Buffer ([^>]*)>/.exec(heldBy(email))?.[1];
+    expect(keyOf('one@vesk.test')).toBeDefined();
+    expect(keyOf('one@vesk.test')).not.toBe(keyOf('two@vesk.test'));
+
+    expect((await t.login('one@vesk.test', digest, 'beer drink')).body.ResponseCode).toBe(1);
+    expect((await t.login('one@vesk.test', md5('Other@1234'), 'beer drink')).body.ResponseCode).toBe(0);
   });
 });

@@ -95,3 +95,70 @@ describe('file parts', () => {
     },
   );
 });
+
+describe('parts that are not kept', () => {
+  const picture = (field: string, name = 'p.png') => ({ field, name, bytes: png, type: 'image/png' });
+
+  test('a request without a valid session writes none of its parts', async () => {
+    const before = storedFiles();
+    for (const headers of [{}, { token: 'stale' }] as Record<string, string>[]) {
+      const { body } = await t.call('echoUser', { headers, files: [picture('profile')] });
+      expect(body.ResponseCode).toBe(5);
+    }
+    expect(storedFiles()).toEqual(before);
+  });
+
+  test.each([
+    [
+      'a sign-up with a wrong code',
+      'signUp',
+      { email: 'late@vesk.test', user_type: 'beer drink', password: 'a'.repeat(32), otp: '1' },
+      'profile',
+    ],
+    ['a beer proposal without a name', 'newBeer', { user_id: '1' }, 'image_file'],
+    ['an entity of a drinker', 'addUpdateLegalEntity', { user_id: '1' }, 'image'],
+  ])('%s keeps none of its parts', async (_label, endpoint, fields, field) => {
+    const before = storedFiles();
+    const { body } = await t.call(endpoint, { headers: { token }, fields, files: [picture(field), picture('extra')] });
+    expect(body.ResponseCode).toBe(0);
+    expect(storedFiles()).toEqual(before);
+  });
+
+  test('a granted request keeps only the parts its endpoint takes', async () => {
+    const before = storedFiles();
+    const fields = {
+      user_id: '1',
+      name: 'Zlatno',
+      description: 'Light',
+      type: 'Lager',
+      alcohol: '4.5',
+      brewery: 'B',
+      country: 'Serbia',
+    };
+    const { body } = await t.call('newBeer', { headers: { token }, fields, files: [picture('image_file'), picture('junk')] });
+    expect(body.ResponseCode).toBe(1);
+    const added = storedFiles().filter((name) => !before.includes(name));
+    expect(added).toHaveLength(1);
+    expect((body.data as { image: string }).image).toContain(added[0]);
+  });
+
+  test.each([
+    ['more files than a form has', { files: Array.from({ length: 11 }, (_, n) => picture(`f${n}`)) }, 'The form is too large'],
+    [
+      'more fields than a form has',
+      { fields: Object.fromEntries(Array.from({ length: 201 }, (_, n) => [`k${n}`, 'v'])) },
+      'The form is too large',
+    ],
+    ['a text over a mebibyte', { fields: { note: 'x'.repeat(1024 * 1024 + 1) } }, 'The form is too large'],
+    [
+      'files over the limit together',
+      { files: [0, 1].map((n) => ({ field: `f${n}`, name: 'a.png', bytes: new Uint8Array(600) })) },
+      'The file is too large',
+    ],
+  ])('%s: refused, nothing kept', async (_label, parts, message) => {
+    const before = storedFiles();
+    const { body } = await t.call('echoUser', { headers: { token }, ...parts });
+    expect([body.ResponseCode, body.ResponseMsg]).toEqual([0, message]);
+    expect(storedFiles()).toEqual(before);
+  });
+});

@@ -1,5 +1,5 @@
 import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { presence } from '@/app/utils/presence';

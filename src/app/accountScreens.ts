@@ -1,20 +1,77 @@
 // The screens before the tab bar: log-in, sign-up, the company forms, password recovery.
 // Loaded on demand as one bundle (see AppPages).
-export { LoginSignupView } from '@/app/modules/login_signup/views/LoginSignupView';
-export { LoginSignupBinding } from '@/app/modules/login_signup/bindings/LoginSignupBinding';
-export { OTPVerificationView } from '@/app/modules/otp_verification/views/OTPVerificationView';
-export { OTPVerificationBinding } from '@/app/modules/otp_verification/bindings/OTPVerificationBinding';
-export { LocationPermissionView } from '@/app/modules/location_permission/views/LocationPermissionView';
-export { LocationPermissionBinding } from '@/app/modules/location_permission/bindings/LocationPermissionBinding';
-export { ChooseLanguageView } from '@/app/modules/choose_language/views/ChooseLanguageView';
-export { ChooseLanguageBinding } from '@/app/modules/choose_language/bindings/ChooseLanguageBinding';
-export { ForgotView } from '@/app/modules/forgot/views/ForgotView';
-export { ForgotBinding } from '@/app/modules/forgot/bindings/ForgotBinding';
-export { ResetPasswordView } from '@/app/modules/reset_password/views/ResetPasswordView';
-export { ResetPasswordBinding } from '@/app/modules/reset_password/bindings/ResetPasswordBinding';
-export { ChooseCategoryView } from '@/app/modules/choose_category/views/ChooseCategoryView';
-export { ChooseCategoryBinding } from '@/app/modules/choose_category/bindings/ChooseCategoryBinding';
-export { CreateEntityView } from '@/app/modules/create_entity/views/CreateEntityView';
-export { CreateEntityBinding } from '@/app/modules/create_entity/bindings/CreateEntityBinding';
-export { CompanyDetailsView } from '@/app/modules/company_details/views/CompanyDetailsView';
-export { CompanyDetailsBinding } from '@/app/modules/company_details/bindings/CompanyDetailsBinding';
+import { defineScreen, type ScreenEntry } from '@/app/core/screenEntry';
+import { ChooseCategoryController } from '@/app/modules/choose_category/controllers/ChooseCategoryController';
+import { ChooseCategoryView } from '@/app/modules/choose_category/views/ChooseCategoryView';
+import { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
+import { ChooseLanguageView } from '@/app/modules/choose_language/views/ChooseLanguageView';
+import { CompanyDetailsController } from '@/app/modules/company_details/controllers/CompanyDetailsController';
+import { CompanyDetailsView } from '@/app/modules/company_details/views/CompanyDetailsView';
+import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
+import { CreateEntityView } from '@/app/modules/create_entity/views/CreateEntityView';
+import { ForgotController } from '@/app/modules/forgot/controllers/ForgotController';
+import { ForgotView } from '@/app/modules/forgot/views/ForgotView';
+import { LocationPermissionController } from '@/app/modules/location_permission/controllers/LocationPermissionController';
+import { LocationPermissionView } from '@/app/modules/location_permission/views/LocationPermissionView';
+import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
+import { LoginSignupView } from '@/app/modules/login_signup/views/LoginSignupView';
+import { OTPVerificationController } from '@/app/modules/otp_verification/controllers/OTPVerificationController';
+import { OTPVerificationView } from '@/app/modules/otp_verification/views/OTPVerificationView';
+import { ResetPasswordController } from '@/app/modules/reset_password/controllers/ResetPasswordController';
+import { ResetPasswordView } from '@/app/modules/reset_password/views/ResetPasswordView';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+
+export const accountScreens: ScreenEntry[] = [
+  // Made again after deletion: the screen opens anew with empty forms.
+  defineScreen({
+    path: AppRoutes.loginSignup,
+    view: LoginSignupView,
+    controller: LoginSignupController,
+    make: () => new LoginSignupController(),
+    made: 'again',
+  }),
+  defineScreen({
+    path: AppRoutes.otpVerification,
+    view: OTPVerificationView,
+    controller: OTPVerificationController,
+    make: () => new OTPVerificationController(),
+  }),
+  defineScreen({
+    path: AppRoutes.locationPermission,
+    view: LocationPermissionView,
+    controller: LocationPermissionController,
+    make: () => new LocationPermissionController(),
+  }),
+  defineScreen({
+    path: AppRoutes.chooseLanguage,
+    view: ChooseLanguageView,
+    controller: ChooseLanguageController,
+    make: () => new ChooseLanguageController(),
+    made: 'atOpen',
+  }),
+  defineScreen({ path: AppRoutes.forgot, view: ForgotView, controller: ForgotController, make: () => new ForgotController() }),
+  defineScreen({
+    path: AppRoutes.resetPassword,
+    view: ResetPasswordView,
+    controller: ResetPasswordController,
+    make: () => new ResetPasswordController(),
+  }),
+  defineScreen({
+    path: AppRoutes.chooseCategory,
+    view: ChooseCategoryView,
+    controller: ChooseCategoryController,
+    make: () => new ChooseCategoryController(),
+  }),
+  defineScreen({
+    path: AppRoutes.createEntity,
+    view: CreateEntityView,
+    controller: CreateEntityController,
+    make: () => new CreateEntityController(),
+  }),
+  defineScreen({
+    path: AppRoutes.companyDetails,
+    view: CompanyDetailsView,
+    controller: CompanyDetailsController,
+    make: () => new CompanyDetailsController(),
+  }),
+];

@@ -1,22 +1,94 @@
 // The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures, and what opens from them.
 // Loaded on demand as one bundle (see AppPages).
-export { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
-export { BottomBarBinding } from '@/app/modules/bottom_bar/bindings/BottomBarBinding';
-export { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
-export { BeerTapBinding } from '@/app/modules/beer_tap/bindings/BeerTapBinding';
-export { HomeView } from '@/app/modules/home/views/HomeView';
-export { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
-export { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
-export { CommentSectionBinding } from '@/app/modules/comment_section/bindings/CommentSectionBinding';
-export { BeerListView } from '@/app/modules/beer_list/views/BeerListView';
-export { BeerListBinding } from '@/app/modules/beer_list/bindings/BeerListBinding';
-export { IntroductionOfNewBeerView } from '@/app/modules/introduction_of_new_beer/views/IntroductionOfNewBeerView';
-export { IntroductionOfNewBeerBinding } from '@/app/modules/introduction_of_new_beer/bindings/IntroductionOfNewBeerBinding';
-export { PostDetailsView } from '@/app/modules/post_details/views/PostDetailsView';
-export { PostDetailsBinding } from '@/app/modules/post_details/bindings/PostDetailsBinding';
-export { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
-export { BeerDetailsBinding } from '@/app/modules/beer_details/bindings/BeerDetailsBinding';
-export { MyBeerTapView } from '@/app/modules/my_beer_tap/views/MyBeerTapView';
-export { MyBeerTapBinding } from '@/app/modules/my_beer_tap/bindings/MyBeerTapBinding';
-export { PlayVideoView } from '@/app/modules/play_video/views/PlayVideoView';
-export { PlayVideoBinding } from '@/app/modules/play_video/bindings/PlayVideoBinding';
+import { createElement } from 'react';
+import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
+import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
+import { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
+import { BeerListController } from '@/app/modules/beer_list/controllers/BeerListController';
+import { BeerListView } from '@/app/modules/beer_list/views/BeerListView';
+import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapController';
+import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
+import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
+import { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
+import { CommentSectionController } from '@/app/modules/comment_section/controllers/CommentSectionController';
+import { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { HomeView } from '@/app/modules/home/views/HomeView';
+import { IntroductionOfNewBeerController } from '@/app/modules/introduction_of_new_beer/controllers/IntroductionOfNewBeerController';
+import { IntroductionOfNewBeerView } from '@/app/modules/introduction_of_new_beer/views/IntroductionOfNewBeerView';
+import { MyBeerTapController } from '@/app/modules/my_beer_tap/controllers/MyBeerTapController';
+import { MyBeerTapView } from '@/app/modules/my_beer_tap/views/MyBeerTapView';
+import { PlayVideoController } from '@/app/modules/play_video/controllers/PlayVideoController';
+import { PlayVideoView } from '@/app/modules/play_video/views/PlayVideoView';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
+import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
+import { PostDetailsView } from '@/app/modules/post_details/views/PostDetailsView';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { tabPages } from '@/app/tabPages';
+
+/** The tab bar with the app's pages. */
+function TabBar() {
+  return createElement(BottomBarView, { pages: tabPages });
+}
+
+export const tabScreens: ScreenEntry[] = [
+  defineScreen({
+    path: AppRoutes.bottomBar,
+    view: TabBar,
+    controller: BottomBarController,
+    make: () => new BottomBarController(tabPages),
+  }),
+  defineScreen({
+    path: AppRoutes.beerTap,
+    view: BeerTapView,
+    controller: BeerTapController,
+    make: () => new BeerTapController(),
+  }),
+  defineScreen({ path: AppRoutes.home, view: HomeView, controller: HomeController, make: () => new HomeController() }),
+  defineScreen({
+    path: AppRoutes.commentSection,
+    view: CommentSectionView,
+    controller: CommentSectionController,
+    make: () => new CommentSectionController(),
+  }),
+  defineScreen({
+    path: AppRoutes.beerList,
+    view: BeerListView,
+    controller: BeerListController,
+    make: () => new BeerListController(),
+  }),
+  defineScreen({
+    path: AppRoutes.introductionOfNewBeer,
+    view: IntroductionOfNewBeerView,
+    controller: IntroductionOfNewBeerController,
+    make: () => new IntroductionOfNewBeerController(),
+  }),
+  // Each opening of the route makes its own controller, so each loads its own post, and its own card
+  // controller with its own video coordinator.
+  defineScreen({
+    path: AppRoutes.postDetails,
+    view: PostDetailsView,
+    controller: PostDetailsController,
+    make: () => new PostDetailsController(),
+    alsoRegisters: [registration({ controller: PostContainerController, make: () => new PostContainerController() })],
+  }),
+  defineScreen({
+    path: AppRoutes.beerDetails,
+    view: BeerDetailsView,
+    controller: BeerDetailsController,
+    make: () => new BeerDetailsController(),
+  }),
+  // Each My Beer Tap route registers a controller of its own, so stacked ones keep their own owner and list.
+  defineScreen({
+    path: AppRoutes.myBeerTap,
+    view: MyBeerTapView,
+    controller: MyBeerTapController,
+    make: () => new MyBeerTapController(),
+  }),
+  defineScreen({
+    path: AppRoutes.playVideo,
+    view: PlayVideoView,
+    controller: PlayVideoController,
+    make: () => new PlayVideoController(),
+  }),
+];

@@ -1,9 +1,10 @@
 import { failure, success } from '../http/envelope';
+import type { Message } from '../http/messages';
 import { EndpointModule, userEndpoint } from '../router/Endpoint';
 import { proposalJson } from '../state/BeerProposals';
 
 /** The text fields a proposal needs, each with the message of its absence. */
-const required: [field: string, message: string][] = [
+const required: [field: string, message: Message][] = [
   ['name', 'Please enter name'],
   ['description', 'Please enter description'],
   ['type', 'Please enter type'],
@@ -25,7 +26,7 @@ export const beerProposalEndpoints: EndpointModule = {
     }
     const alcohol = form.text('alcohol').trim();
     if (!isAlcohol(alcohol)) return failure('Please enter alcohol from 0 to 100');
-    const photo = form.files.find((file) => file.fieldName === 'image_file');
+    const photo = form.take('image_file');
     if (photo === undefined || !photo.mimeType.startsWith('image/')) return failure('Please select beer picture');
     const proposal = state.data.proposals.add({
       userId: user.info.userId,

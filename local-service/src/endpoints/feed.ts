@@ -27,7 +27,6 @@ export const feedEndpoints: EndpointModule = {
     const userId = user.info.userId;
     const visible = feed.visiblePosts(userId);
     const rows = visible.slice((Math.max(1, page) - 1) * limit, Math.max(1, page) * limit);
-    const own = feed.author(userId);
     return success('Home data', {
       my: {
         user_id: userId,
@@ -35,7 +34,7 @@ export const feedEndpoints: EndpointModule = {
         lname: user.info.lname,
         profile: user.info.profile,
         full_name: user.fullName,
-        my_beer_count: own?.myBeerCount ?? 0,
+        my_beer_count: state.data.catalogue.countOf(userId),
         following_cnt: '0',
         bio: user.info.bio,
         stories: [],
@@ -73,7 +72,7 @@ export const feedEndpoints: EndpointModule = {
         lname: user.info.lname,
         profile: user.info.profile,
         full_name: user.fullName,
-        my_beer_count: feed.author(userId)?.myBeerCount ?? 0,
+        my_beer_count: state.data.catalogue.countOf(userId),
         following_cnt: '0',
         bio: user.info.bio,
       },

@@ -1,6 +1,7 @@
 import { envelope, failure, ResponseCode, success } from '../http/envelope';
 import { verifiedGoogleAccount } from '../google/verifiedGoogleAccount';
 import { EndpointModule, openEndpoint } from '../router/Endpoint';
+import { notRegisteredAs } from './auth';
 
 /** Log-in with a Google account. */
 export const googleEndpoints: EndpointModule = {
@@ -19,7 +20,7 @@ export const googleEndpoints: EndpointModule = {
     const user = state.data.userByGoogleId(account.sub);
     if (user === undefined) return envelope(ResponseCode.notRegistered, 'Please sign up first', null);
     if (form.text('login_type').trim() !== user.info.userType) {
-      return failure(`This account is not registered as a ${user.info.userType === 'company' ? 'beer drinker' : 'company'}`);
+      return failure(notRegisteredAs[user.info.userType === 'company' ? 'beer drink' : 'company']);
     }
     const deviceToken = form.text('device_token').trim();
     if (deviceToken !== '') user.deviceToken = deviceToken;

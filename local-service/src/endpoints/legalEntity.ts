@@ -1,9 +1,10 @@
 import { failure, success } from '../http/envelope';
+import type { Message } from '../http/messages';
 import { LegalEntityRecord } from '../models/LegalEntityRecord';
 import { EndpointModule, userEndpoint } from '../router/Endpoint';
 
 /** The form fields a legal entity needs; phone, website and bio may stay empty. */
-const required: [field: string, message: string][] = [
+const required: [field: string, message: Message][] = [
   ['category', 'Please enter category'],
   ['company', 'Please enter Company name'],
   ['email', 'Please enter email'],
@@ -35,7 +36,7 @@ export const legalEntityEndpoints: EndpointModule = {
     if (!isCoordinate(lat, 90) || !isCoordinate(lng, 180)) return failure('Please choose your location');
 
     const previous = user.legalEntity;
-    const picture = form.files.find((file) => file.fieldName === 'image');
+    const picture = form.take('image');
     const entity = new LegalEntityRecord(
       previous?.entId ?? state.data.nextEntityId(),
       user.info.userId,

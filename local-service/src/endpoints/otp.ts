@@ -17,6 +17,7 @@ export const otpEndpoints: EndpointModule = {
     if (form.text('type') === 'signup' && state.data.userByEmail(email) !== undefined) {
       return failure('This email is already registered');
     }
+    if (!state.otps.mayIssue(email)) return failure('Please wait a while before asking for another code');
     const code = state.otps.issue(email);
     log(`e-mail to ${email}: your VESK code is ${code}`);
     return success('We have sent an OTP code to your email', null);

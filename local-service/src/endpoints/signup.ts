@@ -3,10 +3,20 @@ import type { RequestForm } from '../http/RequestForm';
 import { AccountKind, UserRecord } from '../models/UserRecord';
 import { verifiedGoogleAccount } from '../google/verifiedGoogleAccount';
 import { EndpointModule, openEndpoint } from '../router/Endpoint';
+import type { Message } from '../http/messages';
+import type { CodeCheck } from '../state/OtpRegistry';
+import { PasswordHash } from '../state/PasswordHash';
 import type { ServiceState } from '../state/ServiceState';
 
 /** Something before "@", a dotted domain after it, no blanks. */
 const looksLikeEmail = (email: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email);
+
+const refusedCode: Record<Exclude<CodeCheck, 'accepted'>, Message> = {
+  wrong: 'Invalid OTP',
+  spent: 'This code is no longer valid, please ask for a new one',
+};
+
+const MD5_HEX = /^[0-9a-f]{32}$/;
 
 const isAccountKind = (value: string): value is AccountKind => value === 'beer drink' || value === 'company';
 
@@ -18,7 +28,7 @@ const textOrNull = (form: RequestForm, name: string): string | null => {
 
 /** The address of the uploaded "profile" picture, or the empty text without one. */
 function profileUrl(form: RequestForm, state: ServiceState): string {
-  const picture = form.files.find((file) => file.fieldName === 'profile');
+  const picture = form.take('profile');
   return picture === undefined ? '' : state.fileUrl(picture.storedName);
 }
 
@@ -28,7 +38,8 @@ export const signupEndpoints: EndpointModule = {
   verifyOtp: openEndpoint(({ form, state }) => {
     const email = form.text('email').trim().toLowerCase();
     if (!looksLikeEmail(email)) return failure('Please enter valid email');
-    if (!state.otps.verify(email, form.text('otp'))) return failure('Invalid OTP');
+    const check = state.otps.check(email, form.text('otp'));
+    if (check !== 'accepted') return failure(refusedCode[check]);
     if (state.data.userByEmail(email) !== undefined) state.passwordResets.allow(email);
     return success('OTP verified successfully', null);
   }),
@@ -40,11 +51,13 @@ export const signupEndpoints: EndpointModule = {
    * e-mail, instead. The code is checked last, so a sign-up refused for another reason
    * leaves it usable.
    */
-  signUp: openEndpoint(({ form, state }) => {
+  signUp: openEndpoint(async ({ form, state }) => {
     const email = form.text('email').trim().toLowerCase();
     const userType = form.text('user_type').trim();
     const isGoogle = form.text('is_google').trim() === '1';
     const password = form.text('password').trim().toLowerCase();
+    // Hashed before the checks, so that nothing waits between checking the address and adding the account.
+    const hash = !isGoogle && MD5_HEX.test(password) ? await PasswordHash.of(password) : null;
 
     if (!isAccountKind(userType)) return failure('Please choose whether you sign up as a beer drinker or a company');
     if (!looksLikeEmail(email)) return failure('Please enter valid email');
@@ -52,8 +65,11 @@ export const signupEndpoints: EndpointModule = {
     if (isGoogle && form.text('google_id').trim() === '') return failure('The Google account is missing');
     if (isGoogle && verifiedGoogleAccount(form, state)?.email !== email)
       return failure('The Google account could not be verified');
-    if (!isGoogle && !/^[0-9a-f]{32}$/.test(password)) return failure('Please enter password');
-    if (!isGoogle && !state.otps.verify(email, form.text('otp'))) return failure('Invalid OTP');
+    if (!isGoogle && hash === null) return failure('Please enter password');
+    if (!isGoogle) {
+      const check = state.otps.check(email, form.text('otp'));
+      if (check !== 'accepted') return failure(refusedCode[check]);
+    }
 
     const picture = profileUrl(form, state);
     const user = state.data.addUser(
@@ -87,7 +103,7 @@ export const signupEndpoints: EndpointModule = {
             isInsta: 0,
             isManual: isGoogle ? 0 : 1,
           },
-          isGoogle ? null : password,
+          hash,
           textOrNull(form, 'device_token'),
           null,
         ),

@@ -1,11 +1,13 @@
+import type { Message } from './messages';
+
 /** A request body the service refuses; the message is shown to the user. */
 export class FormError extends Error {
   constructor(
-    message: string,
+    readonly userMessage: Message,
     /** 200 when the client should simply show the message, else the HTTP status to answer. */
     readonly httpStatus: number,
   ) {
-    super(message);
+    super(userMessage);
     this.name = 'FormError';
   }
 }

@@ -11,8 +11,11 @@ export interface UploadedFile {
 
 /** The text fields and stored files of one request. */
 export class RequestForm {
+  private readonly taken = new Set<UploadedFile>();
+
   constructor(
     private readonly fields: ReadonlyMap<string, string>,
+    /** Every file part as received; only those an endpoint takes outlive the request. */
     readonly files: readonly UploadedFile[],
   ) {}
 
@@ -23,5 +26,17 @@ export class RequestForm {
   /** The field's text, or the empty text when the client did not send it. */
   text(name: string): string {
     return this.fields.get(name) ?? '';
+  }
+
+  /** The first file of the field, kept once the request succeeds. */
+  take(fieldName: string): UploadedFile | undefined {
+    const file = this.files.find((candidate) => candidate.fieldName === fieldName);
+    if (file !== undefined) this.taken.add(file);
+    return file;
+  }
+
+  /** The files to delete once the answer is known: all of a refused request, else those nobody took. */
+  leftOver(succeeded: boolean): UploadedFile[] {
+    return this.files.filter((file) => !succeeded || !this.taken.has(file));
   }
 }

@@ -1,3 +1,4 @@
+import { unlink } from 'node:fs/promises';
 import path from 'node:path';
 import express, { NextFunction, Request, Response } from 'express';
 import { mapsStandIn } from '../maps/mapsStandIn';
@@ -6,7 +7,8 @@ import type { EndpointRouter } from '../router/EndpointRouter';
 import type { NotifyUser } from '../socket/SocketTypes';
 import type { ServiceState } from '../state/ServiceState';
 import { allowCors } from './allowCors';
-import { failure, success } from './envelope';
+import { answer } from './answer';
+import { type Envelope, failure, ResponseCode, sessionExpired, success } from './envelope';
 import { feedPictures } from './feedPictures';
 import { feedVideos } from './feedVideo';
 import { FormError } from './FormError';
@@ -34,6 +36,13 @@ export interface HttpAppDeps {
   log: (line: string) => void;
 }
 
+/** Answers before the body is read: the rest of it is drained, and the connection closed after it. */
+function refuseUnread(req: Request, res: Response, envelope: Envelope): void {
+  res.setHeader('Connection', 'close');
+  req.resume();
+  answer(req, res, envelope);
+}
+
 export function createHttpApp(deps: HttpAppDeps): express.Express {
   const app = express();
   app.disable('x-powered-by');
@@ -54,29 +63,29 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
 
   if (deps.testRoutes) {
     // What the feed heard: the endpoints it answered and the notification events.
-    app.get('/__test/feed', (_req: Request, res: Response) => {
+    app.get('/__test/feed', (req: Request, res: Response) => {
       const { calls, notificationEvents, reports } = deps.state.feed;
-      res.json(success('Feed record', { calls, notification_events: notificationEvents, reports }));
+      answer(req, res, success('Feed record', { calls, notification_events: notificationEvents, reports }));
     });
     app.post('/__test/reset', (req: Request, res: Response) => {
       req.resume();
       deps.reset();
-      res.json(success('Seed restored', null));
+      answer(req, res, success('Seed restored', null));
     });
     // The code "e-mailed" to an address, for tests that walk through a sign-up.
     app.get('/__test/otp', (req: Request, res: Response) => {
       const email = typeof req.query.email === 'string' ? req.query.email : '';
       const otp = deps.state.otps.peek(email);
-      if (otp === undefined) res.status(404).json(failure('No code was sent to this e-mail'));
-      else res.json(success('Code found', { email: email.trim().toLowerCase(), otp }));
+      if (otp === undefined) answer(req, res, failure('No code was sent to this e-mail'), 404);
+      else answer(req, res, success('Code found', { email: email.trim().toLowerCase(), otp }));
     });
     app.use('/__test', testSocketRoutes(deps.state, deps.notify));
     // A Google account's ID token from the stand-in issuer, as the browser build's account hands it over.
     app.get('/__test/google-token', (req: Request, res: Response) => {
       const claim = (name: string): string => (typeof req.query[name] === 'string' ? req.query[name] : '');
       const [sub, email, name] = [claim('sub'), claim('email'), claim('name')];
-      if (sub === '' || email === '') res.status(400).json(failure('sub and email are needed'));
-      else res.json(success('Token issued', { id_token: deps.state.google.sign({ sub, email, name }) }));
+      if (sub === '' || email === '') answer(req, res, failure('Give sub and email'), 400);
+      else answer(req, res, success('Token issued', { id_token: deps.state.google.sign({ sub, email, name }) }));
     });
   }
 
@@ -90,7 +99,12 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
     const endpoint = deps.router.find(String(req.params.endpoint));
     if (endpoint === undefined) {
       req.resume();
-      res.status(404).json(failure('Unknown endpoint'));
+      answer(req, res, failure('Unknown endpoint'), 404);
+      return;
+    }
+    // Nothing of a request without a valid session is written to disk.
+    if (endpoint.needsUser && deps.router.userOf(req.get('token'), deps.state) === undefined) {
+      refuseUnread(req, res, sessionExpired());
       return;
     }
     let form: RequestForm;
@@ -98,21 +112,37 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       form = await readForm(req, deps.uploads);
     } catch (error) {
       if (!(error instanceof FormError)) throw error;
-      res.status(error.httpStatus).json(failure(error.message));
+      answer(req, res, failure(error.userMessage), error.httpStatus);
       return;
     }
-    res.json(await deps.router.run(endpoint, form, req.get('token'), deps.state, deps.log));
+    let reply: Envelope | undefined;
+    try {
+      reply = await deps.router.run(endpoint, form, req.get('token'), deps.state, deps.log);
+    } finally {
+      // A refused request keeps none of its files, a granted one only those its endpoint took.
+      const succeeded = reply !== undefined && reply.ResponseCode === ResponseCode.success;
+      await Promise.allSettled(
+        form.leftOver(succeeded).map((file) => unlink(path.join(deps.uploads.uploadsDir, file.storedName))),
+      );
+    }
+    answer(req, res, reply);
   });
 
   app.use((req: Request, res: Response) => {
     req.resume();
-    res.status(404).json(failure('Not found'));
+    answer(req, res, failure('Not found'), 404);
   });
 
   // Express needs all four parameters to treat this as the error handler.
-  app.use((error: Error, req: Request, res: Response, _next: NextFunction) => {
+  app.use((error: Error & { status?: unknown }, req: Request, res: Response, _next: NextFunction) => {
+    // A request the router could not read (an address that does not decode) is the client's fault.
+    if (typeof error.status === 'number' && error.status >= 400 && error.status < 500) {
+      req.resume();
+      answer(req, res, failure('Malformed request'), 400);
+      return;
+    }
     deps.log(`error in ${req.method} ${req.path}: ${error.message}`);
-    res.status(500).json(failure('Internal server error'));
+    answer(req, res, failure('Internal server error'), 500);
   });
 
   return app;

@@ -1,7 +1,9 @@
-/** The JSON envelope of every answer of the service. */
+import { inLanguage, type Language, type Message } from './messages';
+
+/** The JSON envelope of every answer of the service; its text goes out in the asked language. */
 export interface Envelope {
   ResponseCode: number;
-  ResponseMsg: string;
+  ResponseMsg: Message;
   Result: string;
   ServerTime: string;
   data: unknown;
@@ -20,7 +22,7 @@ export function formatServerTime(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
 }
 
-export function envelope(code: number, message: string, data: unknown): Envelope {
+export function envelope(code: number, message: Message, data: unknown): Envelope {
   return {
     ResponseCode: code,
     ResponseMsg: message,
@@ -30,9 +32,15 @@ export function envelope(code: number, message: string, data: unknown): Envelope
   };
 }
 
-export const success = (message: string, data: unknown): Envelope => envelope(ResponseCode.success, message, data);
+export const success = (message: Message, data: unknown): Envelope => envelope(ResponseCode.success, message, data);
 
-export const failure = (message: string, data: unknown = null): Envelope => envelope(ResponseCode.failure, message, data);
+export const failure = (message: Message, data: unknown = null): Envelope => envelope(ResponseCode.failure, message, data);
 
 export const sessionExpired = (): Envelope =>
   envelope(ResponseCode.sessionExpired, 'Your session has expired, please log in again', null);
+
+/** The envelope as it is sent: the same keys, its text in the language. */
+export const inLanguageOf = (answer: Envelope, language: Language): Omit<Envelope, 'ResponseMsg'> & { ResponseMsg: string } => ({
+  ...answer,
+  ResponseMsg: inLanguage(answer.ResponseMsg, language),
+});

@@ -10,8 +10,12 @@ import { RequestForm, UploadedFile } from './RequestForm';
 
 export interface UploadSettings {
   uploadsDir: string;
+  /** The most bytes the files of one request may hold together. */
   maxFileBytes: number;
 }
+
+/** More parts than any form of the app sends. */
+export const FORM_LIMITS = { files: 10, fields: 200, fieldBytes: 1024 * 1024 } as const;
 
 /** Keeps a short alphanumeric extension so stored files are served with a sensible type. */
 function storedNameFor(clientName: string): string {
@@ -39,6 +43,7 @@ export function readForm(req: Request, settings: UploadSettings): Promise<Reques
     const files: UploadedFile[] = [];
     const writes: Promise<void>[] = [];
     let tooLarge = false;
+    let totalBytes = 0;
     let settled = false;
 
     const fail = (error: FormError): void => {
@@ -54,13 +59,33 @@ export function readForm(req: Request, settings: UploadSettings): Promise<Reques
 
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, defParamCharset: 'utf8', limits: { fileSize: settings.maxFileBytes } });
+      parser = busboy({
+        headers: req.headers,
+        defParamCharset: 'utf8',
+        limits: {
+          fileSize: settings.maxFileBytes,
+          files: FORM_LIMITS.files,
+          fields: FORM_LIMITS.fields,
+          parts: FORM_LIMITS.files + FORM_LIMITS.fields,
+          fieldSize: FORM_LIMITS.fieldBytes,
+        },
+      });
     } catch {
       reject(new FormError('Malformed form data', 400));
       return;
     }
 
-    parser.on('field', (name, value) => {
+    let overLimits = false;
+    const partsLimit = (): void => {
+      overLimits = true;
+    };
+    parser.on('filesLimit', partsLimit);
+    parser.on('fieldsLimit', partsLimit);
+    parser.on('partsLimit', partsLimit);
+
+    parser.on('field', (name, value, info) => {
+      // A cut-off text would be taken for what the client sent.
+      if (info.nameTruncated || info.valueTruncated) overLimits = true;
       fields.set(name, value);
     });
 
@@ -79,6 +104,7 @@ export function readForm(req: Request, settings: UploadSettings): Promise<Reques
       files.push(file);
       stream.on('data', (chunk: Buffer) => {
         file.size += chunk.length;
+        totalBytes += chunk.length;
       });
       stream.on('limit', () => {
         tooLarge = true;
@@ -92,8 +118,12 @@ export function readForm(req: Request, settings: UploadSettings): Promise<Reques
     parser.on('close', () => {
       void Promise.all(writes).then(
         () => {
-          if (tooLarge) {
+          if (tooLarge || totalBytes > settings.maxFileBytes) {
             fail(new FormError('The file is too large', 200));
+            return;
+          }
+          if (overLimits) {
+            fail(new FormError('The form is too large', 200));
             return;
           }
           if (settled) return;

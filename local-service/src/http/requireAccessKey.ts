@@ -1,5 +1,6 @@
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import { safeEqual } from '../secrets';
+import { answer } from './answer';
 import { failure } from './envelope';
 
 /** Refuses, with HTTP 401, every request whose "key" header is not the service's access key. */
@@ -11,6 +12,6 @@ export function requireAccessKey(accessKey: string): RequestHandler {
       return;
     }
     req.resume();
-    res.status(401).json(failure('Permission denied'));
+    answer(req, res, failure('Permission denied'), 401);
   };
 }

@@ -3,6 +3,7 @@ import type { NotifyUser } from '../socket/SocketTypes';
 import type { BeerInvite } from '../state/BeerInviteRegistry';
 import type { ServiceState } from '../state/ServiceState';
 import type { UserRecord } from '../models/UserRecord';
+import { answer } from './answer';
 import { failure, success } from './envelope';
 
 const COUNTER_EVENTS = { messages: 'getMessageCount', notifications: 'getNotificationCount' } as const;
@@ -25,7 +26,7 @@ function invitationFor(invite: BeerInvite, inviteeId: number, state: ServiceStat
     lng: null,
     sender_user_id: invite.senderUserId,
     sender_user_name: sender === undefined ? '' : nameOf(sender),
-    sender_my_beer_count: 0,
+    sender_my_beer_count: state.data.catalogue.countOf(invite.senderUserId),
     sender_profile: sender?.info.userProfile ?? '',
     invite_status: own?.status ?? null,
     come_beer_user_id: own?.comeBeerUserId ?? null,
@@ -34,7 +35,7 @@ function invitationFor(invite: BeerInvite, inviteeId: number, state: ServiceStat
       return {
         user_id: entry.userId,
         user_name: user === undefined ? '' : nameOf(user),
-        my_beer_count: 0,
+        my_beer_count: state.data.catalogue.countOf(entry.userId),
         profile: user?.info.userProfile ?? '',
         status: entry.status,
       };
@@ -56,11 +57,11 @@ export function testSocketRoutes(state: ServiceState, notify: NotifyUser): expre
     const count = id(req.query.count);
     const counter = text(req.query.counter);
     if (userId === undefined || count === undefined || (counter !== 'messages' && counter !== 'notifications')) {
-      res.status(400).json(failure('Give user_id, counter (messages or notifications) and count'));
+      answer(req, res, failure('Give user_id, counter (messages or notifications) and count'), 400);
       return;
     }
     notify(userId, COUNTER_EVENTS[counter], { resData: count });
-    res.json(success('Counter sent', { user_id: userId, counter, count }));
+    answer(req, res, success('Counter sent', { user_id: userId, counter, count }));
   });
 
   // ?from=2&to=1,3&location=...&date=yyyy-MM-dd&time=HH:mm (UTC)
@@ -73,19 +74,19 @@ export function testSocketRoutes(state: ServiceState, notify: NotifyUser): expre
     const known = (userId: number | undefined): userId is number =>
       userId !== undefined && state.data.userById(userId) !== undefined;
     if (!known(from) || to.length === 0 || !to.every(known) || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(time)) {
-      res.status(400).json(failure('Give known users from and to, date (yyyy-MM-dd) and time (HH:mm)'));
+      answer(req, res, failure('Give known users from and to, date (yyyy-MM-dd) and time (HH:mm)'), 400);
       return;
     }
     const invite = state.beerInvites.create(from, to, { location: text(req.query.location), comeDate: date, comeTime: time });
     to.forEach((userId) => notify(userId, 'setBeerInvitePopUp', { resData: invitationFor(invite, userId, state) }));
-    res.json(success('Invitation sent', { cb_id: invite.cbId, invitees: invite.invitees }));
+    answer(req, res, success('Invitation sent', { cb_id: invite.cbId, invitees: invite.invitees }));
   });
 
   // ?cb_id=1: the invitation with its invitees' answers.
   router.get('/beer-invite', (req: Request, res: Response) => {
     const invite = state.beerInvites.byId(id(req.query.cb_id) ?? 0);
-    if (invite === undefined) res.status(404).json(failure('No such invitation'));
-    else res.json(success('Invitation found', invite));
+    if (invite === undefined) answer(req, res, failure('No such invitation'), 404);
+    else answer(req, res, success('Invitation found', invite));
   });
 
   return router;

@@ -1,5 +1,5 @@
 import { asObject, int, JsonObject, text, textOrNull } from './json';
-import { safeEqual } from '../secrets';
+import { PasswordHash } from '../state/PasswordHash';
 import { LegalEntityRecord } from './LegalEntityRecord';
 
 export type AccountKind = 'beer drink' | 'company';
@@ -45,8 +45,8 @@ function accountKind(json: JsonObject, where: string): AccountKind {
 export class UserRecord {
   constructor(
     readonly info: Readonly<UserInfo>,
-    /** MD5 hex of the trimmed password, as clients send it; null for accounts without one. */
-    private passwordMd5: string | null,
+    /** The hash of the MD5 hex digest of the trimmed password, as clients send it; null for accounts without one. */
+    private password: PasswordHash | null,
     /** Push token of the device the user last logged in from. */
     public deviceToken: string | null,
     public legalEntity: LegalEntityRecord | null,
@@ -88,7 +88,7 @@ export class UserRecord {
         isInsta: int(json, 'is_insta', where),
         isManual: int(json, 'is_manual', where),
       },
-      password,
+      password === null ? null : PasswordHash.ofSeed(password),
       textOrNull(json, 'device_token', where),
       legal === undefined || legal === null ? null : LegalEntityRecord.fromJson(legal, `${where}.legal_entity`),
     );
@@ -98,14 +98,14 @@ export class UserRecord {
     return [this.info.fname, this.info.lname].filter((part) => part !== null && part !== '').join(' ');
   }
 
-  /** Compares digests in constant time; an account without a password never matches. */
-  passwordMatches(md5Hex: string): boolean {
-    return this.passwordMd5 !== null && safeEqual(this.passwordMd5, md5Hex);
+  /** Whether the digest is the account's password; an account without a password never matches. */
+  async passwordMatches(md5Hex: string): Promise<boolean> {
+    return this.password !== null && (await this.password.matches(md5Hex));
   }
 
   /** A new password, as the MD5 hex digest clients send. */
-  setPassword(md5Hex: string): void {
-    this.passwordMd5 = md5Hex;
+  async setPassword(md5Hex: string): Promise<void> {
+    this.password = await PasswordHash.of(md5Hex);
   }
 
   /** The user record as the log-in and profile answers carry it, with the caller's session token. */

@@ -1,5 +1,6 @@
 import { Envelope, sessionExpired } from '../http/envelope';
 import type { RequestForm } from '../http/RequestForm';
+import type { UserRecord } from '../models/UserRecord';
 import type { ServiceState } from '../state/ServiceState';
 import type { Endpoint, EndpointModule } from './Endpoint';
 
@@ -20,6 +21,12 @@ export class EndpointRouter {
     return this.endpoints.get(name);
   }
 
+  /** The user of a session token; undefined when the token is missing or no longer valid. */
+  userOf(token: string | undefined, state: ServiceState): UserRecord | undefined {
+    const userId = state.sessions.userIdFor(token);
+    return userId === undefined ? undefined : state.data.userById(userId);
+  }
+
   async run(
     endpoint: Endpoint,
     form: RequestForm,
@@ -28,8 +35,7 @@ export class EndpointRouter {
     log: (line: string) => void,
   ): Promise<Envelope> {
     if (!endpoint.needsUser) return endpoint.handle({ form, state, log });
-    const userId = state.sessions.userIdFor(token);
-    const user = userId === undefined ? undefined : state.data.userById(userId);
+    const user = this.userOf(token, state);
     if (user === undefined) return sessionExpired();
     return endpoint.handle({ form, state, log, user });
   }

@@ -101,8 +101,11 @@ const LINES = [
 
 export const FEED_AUTHOR_COUNT = 30;
 const FIRST_GENERATED_ID = 101;
-/** Whether a feed author is one of the generated people rather than a seeded account. */
-export const isGeneratedPerson = (userId: number): boolean => userId >= FIRST_GENERATED_ID;
+/** Whether a feed author is one of the generated people rather than an account. */
+export const isGeneratedPerson = (userId: number): boolean =>
+  userId >= FIRST_GENERATED_ID && userId < FIRST_GENERATED_ID + FEED_AUTHOR_COUNT;
+/** The first id above the generated people's, where new accounts go on once they reach them. */
+export const FIRST_ID_AFTER_PEOPLE = FIRST_GENERATED_ID + FEED_AUTHOR_COUNT;
 /** The second seeded post is liked by this many people: the like list shows them in three pages. */
 export const SEEDED_LIKERS = 25;
 export const FEED_POST_COUNT = 1200;

@@ -2,6 +2,7 @@ import { asArray } from '../models/json';
 import { BeerRecord } from '../models/BeerRecord';
 import { PostRecord } from '../models/PostRecord';
 import { UserRecord } from '../models/UserRecord';
+import { FIRST_ID_AFTER_PEOPLE, isGeneratedPerson, type FeedAuthor } from '../seed/feedSeed';
 import type { RawSeed } from '../seed/readSeed';
 import { BeerCatalogue } from './BeerCatalogue';
 import { BeerProposals } from './BeerProposals';
@@ -63,11 +64,25 @@ export class DataStore {
     return this.usersById.get(userId);
   }
 
-  /** Adds a new account under the next free user id. */
+  /** Adds a new account under the next free user id; the ids of the feed's generated people are skipped. */
   addUser(make: (userId: number) => UserRecord): UserRecord {
-    const user = make(Math.max(0, ...this.usersById.keys()) + 1);
+    const next = Math.max(0, ...this.usersById.keys()) + 1;
+    const user = make(isGeneratedPerson(next) ? FIRST_ID_AFTER_PEOPLE : next);
     this.usersById.set(user.info.userId, user);
     return user;
+  }
+
+  /** An account as the feed shows it as an author: its names, picture and the number of beers it rated. */
+  feedAuthor(userId: number): FeedAuthor | undefined {
+    const user = this.usersById.get(userId);
+    if (user === undefined) return undefined;
+    return {
+      userId,
+      fname: user.info.fname ?? '',
+      lname: user.info.lname ?? '',
+      profile: user.info.profile ?? '',
+      myBeerCount: this.catalogue.countOf(userId),
+    };
   }
 
   /** The next free legal-entity id. */

@@ -25,6 +25,9 @@ export interface StoredComment {
   createdAt: Date;
 }
 
+/** A service account as the feed shows it as an author; undefined for anybody who has no account. */
+export type AccountAuthors = (userId: number) => FeedAuthor | undefined;
+
 const MINUTE_MS = 60_000;
 const SEEDED_COMMENTS = [
   'Cheers!',
@@ -33,6 +36,12 @@ const SEEDED_COMMENTS = [
   'Which tap was that?',
   'Count me in next time',
 ];
+
+/** An author's picture address; null for the default picture. An uploaded picture is already a whole address. */
+function pictureOf(author: FeedAuthor, url: (path: string) => string): string | null {
+  if (author.profile === '') return null;
+  return /^https?:\/\//.test(author.profile) ? author.profile : url(author.profile);
+}
 
 /**
  * The feed's posts and stories with what users did to them: likes, reports,
@@ -55,6 +64,8 @@ export class FeedStore {
   constructor(
     private readonly seed: FeedSeed,
     private readonly beers: readonly TaggableBeer[],
+    /** Accounts are looked up as they are now (a sign-up, a rating), the generated people kept as seeded. */
+    private readonly accounts: AccountAuthors = () => undefined,
     private readonly startedAt: Date = new Date(),
   ) {
     this.authors = new Map(seed.authors.map((author) => [author.userId, author]));
@@ -65,8 +76,9 @@ export class FeedStore {
     for (const post of this.posts) this.comments.set(post.postId, this.seededComments(post));
   }
 
+  /** An account, or one of the generated people who only post. */
   author(userId: number): FeedAuthor | undefined {
-    return this.authors.get(userId);
+    return this.accounts(userId) ?? this.authors.get(userId);
   }
 
   post(postId: number): FeedPost | undefined {
@@ -125,13 +137,13 @@ export class FeedStore {
 
   /** The summary of a person that posts, comments and likes carry. */
   userJson(userId: number, url: (path: string) => string): Json | null {
-    const author = this.authors.get(userId);
+    const author = this.author(userId);
     if (author === undefined) return null;
     return {
       user_id: author.userId,
       fname: author.fname,
       lname: author.lname,
-      profile: author.profile === '' ? null : url(author.profile),
+      profile: pictureOf(author, url),
       full_name: `${author.fname} ${author.lname}`,
       my_beer_count: author.myBeerCount,
       story_info: null,
@@ -174,13 +186,13 @@ export class FeedStore {
       byAuthor.set(story.userId, [...(byAuthor.get(story.userId) ?? []), story]);
     }
     return [...byAuthor].map(([userId, stories]) => {
-      const author = this.authors.get(userId);
+      const author = this.author(userId);
       const seen = this.seed.seen.get(userId) ?? 0;
       return {
         user_id: userId,
         fname: author?.fname ?? null,
         lname: author?.lname ?? null,
-        profile: author === undefined || author.profile === '' ? null : url(author.profile),
+        profile: author === undefined ? null : pictureOf(author, url),
         full_name: author === undefined ? null : `${author.fname} ${author.lname}`,
         story_info: { is_view: seen >= stories.length ? 1 : 0, view_count: seen },
         stories: stories.map((story) => ({
@@ -199,7 +211,7 @@ export class FeedStore {
   singleStoryJson(storyId: number, url: (path: string) => string): Json | undefined {
     const story = this.seed.stories.find((candidate) => candidate.storyId === storyId);
     if (story === undefined) return undefined;
-    const author = this.authors.get(story.userId);
+    const author = this.author(story.userId);
     return {
       story_id: story.storyId,
       user_id: story.userId,
@@ -208,7 +220,7 @@ export class FeedStore {
       media_type: story.mediaType,
       duration: story.duration,
       full_name: author === undefined ? '' : `${author.fname} ${author.lname}`,
-      profile: url(author === undefined || author.profile === '' ? 'public/profile/male.png' : author.profile),
+      profile: (author === undefined ? null : pictureOf(author, url)) ?? url('public/profile/male.png'),
       created_at: this.timeOf(story.ageMinutes),
     };
   }

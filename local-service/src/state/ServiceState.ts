@@ -43,7 +43,9 @@ export class ServiceState {
   }
 
   private static feedOf(data: DataStore): FeedStore {
-    return new FeedStore(feedSeed(data.allUsers(), data.posts, data.beers), data.catalogue.beers);
+    return new FeedStore(feedSeed(data.allUsers(), data.posts, data.beers), data.catalogue.beers, (userId) =>
+      data.feedAuthor(userId),
+    );
   }
 
   /** The address an uploaded file is served at. */

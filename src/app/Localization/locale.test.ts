@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Utils } from '@/app/helper/Utils';
 import { AppLocalizationsDelegate, resolveLocale } from './AppLocalizationsDelegate';
 import { currentLocale } from './currentLocale';
 import { LanguageEn } from './LanguageEn';
@@ -7,10 +6,11 @@ import { LanguageSr } from './LanguageSr';
 import { isSerbian, Languages } from './Languages';
 import { changeLanguage } from './locale_constant';
 import { savedLocale, SELECT_LANGUAGE } from './savedLanguage';
+import { appLanguage } from '@/app/helper/appLanguage';
 
 afterEach(async () => {
   await AsyncStorage.clear();
-  Utils.languageCodeDefault = 'en';
+  appLanguage.code = 'en';
   currentLocale.value = { languageCode: 'en', countryCode: '' };
 });
 
@@ -69,7 +69,7 @@ describe('the saved language', () => {
     expect(Languages.of().name).toBe('Ime');
 
     // A restart: the process-wide values start over, the preference store keeps its value.
-    Utils.languageCodeDefault = 'en';
+    appLanguage.code = 'en';
     currentLocale.value = { languageCode: 'en', countryCode: '' };
     await expect(savedLocale()).resolves.toEqual({ languageCode: 'sr', countryCode: '' });
   });

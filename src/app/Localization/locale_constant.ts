@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Utils } from '@/app/helper/Utils';
 import { currentLocale, type AppLocale } from './currentLocale';
 import { SELECT_LANGUAGE } from './savedLanguage';
+import { appLanguage } from '@/app/helper/appLanguage';
 
 const localeOf = (languageCode: string): AppLocale => ({ languageCode, countryCode: '' });
 
 /** Saves the language code and makes it the current one. */
 export async function setLocale(languageCode: string): Promise<AppLocale> {
   await AsyncStorage.setItem(SELECT_LANGUAGE, languageCode);
-  Utils.languageCodeDefault = languageCode;
+  appLanguage.code = languageCode;
   return localeOf(languageCode);
 }
 

@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { storage } from '@/platform/store';
 import { overlays } from '@/app/core/overlays';
 import { toast } from '@/app/core/toast';
-import { Utils } from '@/app/helper/Utils';
 import { Constants } from '@/app/utils/Constants';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { LogInModel } from '@/app/models/LogInModel';
@@ -13,7 +12,9 @@ import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { APIFunction, type CallOptions } from './APIFunction';
 import { HttpUtil } from './HttpUtil';
 import { MapsWebService } from './MapsWebService';
-import { Loading } from './Loading';
+import { setLanguage } from '@test/helpers';
+import { appLanguage } from '@/app/helper/appLanguage';
+import { Loading } from '@/app/core/Loading';
 
 interface Received {
   method: string;
@@ -27,6 +28,9 @@ type Handler = (req: Received, res: ServerResponse) => void;
 
 const SERVICE_HEADERS = ['key', 'token', 'lang', 'devicetype', 'versioncode'];
 const OK = { ResponseCode: 1, ResponseMsg: 'OK', Result: 'True', ServerTime: 'UTC' };
+
+/** The transport's clocks and cap as the app has them. */
+const LIMITS = { timeoutMs: HttpUtil.timeoutMs, deadlineMs: HttpUtil.deadlineMs, maxAnswerBytes: HttpUtil.maxAnswerBytes };
 
 let server: Server;
 let base: string;
@@ -116,9 +120,9 @@ beforeEach(() => {
   debugLog.mockClear();
   Loading.dismiss();
   overlays.closeAll();
-  Utils.languageCodeDefault = 'en';
+  setLanguage('en');
   Constants.currentBuildVersion = '';
-  HttpUtil.timeoutMs = 10_000;
+  Object.assign(HttpUtil, LIMITS);
   events.updateRequired.mockClear();
   events.sessionEnded.mockClear();
 });
@@ -156,7 +160,7 @@ describe('the request', () => {
 
   test('the language is read when the client is made: after switching to Serbian the next call sends "sr"', async () => {
     await call();
-    Utils.languageCodeDefault = 'sr';
+    appLanguage.code = 'sr';
     await call();
     expect(received.map((req) => serviceHeaders(req).find(([name]) => name === 'lang'))).toEqual([
       ['lang', 'en'],
@@ -266,6 +270,120 @@ describe('the answer', () => {
       await expect(client().apiCall(endpoint, form(), SendOtpModel.fromJson)).resolves.toMatchObject({ kind: 'failed' });
     }
     expect(received).toEqual([]);
+  });
+});
+
+describe('the envelope is read before the record', () => {
+  const DATA: [string, unknown][] = [
+    ['{}', {}],
+    ['[]', []],
+    ['""', ''],
+    ['absent', undefined],
+  ];
+  const CODES: [number | string, 'ended' | 'shown' | 'update'][] = [
+    [5, 'ended'],
+    ['5', 'ended'],
+    [0, 'shown'],
+    ['0', 'shown'],
+    [26, 'update'],
+    ['26', 'update'],
+  ];
+  const table = CODES.flatMap(([code, effect]) => DATA.map(([name, data]) => [code, name, data, effect] as const));
+
+  test.each(table)('code %p with "data" %s', async (code, _, data, effect) => {
+    await getStorageData.saveString('token', 'tok');
+    handler = json({ ...OK, ResponseCode: code, ResponseMsg: 'From the service', ...(data === undefined ? {} : { data }) });
+    const answer = await client().apiCall('login', form(), LogInModel.fromJson);
+
+    expect(answer).toMatchObject({ kind: 'refused', code: Number(code), reply: { responseMsg: 'From the service' } });
+    expect(events.sessionEnded.mock.calls).toEqual(effect === 'ended' ? [['From the service', 'tok']] : []);
+    expect(events.updateRequired).toHaveBeenCalledTimes(effect === 'update' ? 1 : 0);
+    expect(showToast.mock.calls).toEqual(effect === 'ended' ? [] : [['From the service']]);
+  });
+
+  test.each([
+    ['a list', []],
+    ['an empty text', ''],
+  ])('a success whose "data" is %s has no record', async (_, data) => {
+    handler = json({ ...OK, ResponseCode: '1', data });
+    await expect(client().apiCall('login', form(), LogInModel.fromJson)).resolves.toMatchObject({
+      kind: 'ok',
+      reply: { data: null },
+    });
+  });
+
+  test('a code that is no whole number is a refusal without a code', async () => {
+    handler = json({ ...OK, ResponseCode: 'one', ResponseMsg: { text: 'x' } });
+    await expect(call()).resolves.toMatchObject({ kind: 'refused', code: null, reply: { responseMsg: null } });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('an endpoint may name other codes that end the session', async () => {
+    await getStorageData.saveString('token', 'tok');
+    handler = json({ ...OK, ResponseCode: 0, ResponseMsg: 'Log in again', data: [] });
+    await call({ sessionEndCodes: [0, 5] });
+    expect(events.sessionEnded.mock.calls).toEqual([['Log in again', 'tok']]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer nobody waits for any more is dropped', () => {
+  test('a call whose screen closed meanwhile is cancelled and shows nothing', async () => {
+    const screen = new AbortController();
+    const answer = hold({ ...OK, ResponseCode: 0, ResponseMsg: 'Refused' });
+    const pending = call({ cancel: screen.signal });
+    await answer.arrived;
+    expect(Loading.isShown).toBe(true);
+    screen.abort();
+    await expect(pending).resolves.toEqual({ kind: 'failed', failure: { kind: 'dropped' } });
+    expect(showToast).not.toHaveBeenCalled();
+    expect(Loading.isShown).toBe(false);
+  });
+
+  test("an answer of an older session's token neither ends nor changes the session now", async () => {
+    await getStorageData.saveString('token', 'first');
+    const answer = hold({ ...OK, ResponseCode: 5, ResponseMsg: 'Session expired' });
+    const pending = call();
+    await answer.arrived;
+    await getStorageData.saveString('token', 'second');
+    answer.release();
+    await expect(pending).resolves.toEqual({ kind: 'failed', failure: { kind: 'dropped' } });
+    expect(events.sessionEnded).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the transport', () => {
+  test.each([
+    [301, 'en', 'The service has moved. Please update the app or try again later'],
+    [307, 'sr', 'Servis je premešten. Ažurirajte aplikaciju ili pokušajte ponovo kasnije'],
+  ])('a redirect (%p) is not followed: the service has moved (%s)', async (status, language, text) => {
+    setLanguage(language as 'en' | 'sr');
+    handler = (_, res) => {
+      res.writeHead(status, { Location: 'http://127.0.0.1:1/api/sendOtp' });
+      res.end();
+    };
+    await expect(call()).resolves.toEqual({ kind: 'failed', failure: { kind: 'moved' } });
+    expect(showToast.mock.calls).toEqual([[text]]);
+    expect(received).toHaveLength(1);
+  });
+
+  test('an answer over the size cap fails the call', async () => {
+    HttpUtil.maxAnswerBytes = 1000;
+    handler = json({ ...OK, pad: 'x'.repeat(5000) });
+    await expect(call()).resolves.toEqual({ kind: 'failed', failure: { kind: 'other' } });
+    handler = json(OK);
+    await expect(call()).resolves.toMatchObject({ kind: 'ok' });
+  });
+
+  test('an answer that keeps trickling in ends at the deadline', async () => {
+    Object.assign(HttpUtil, { timeoutMs: 200, deadlineMs: 600 });
+    handler = (_, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      const timer = setInterval(() => res.write(' '), 50);
+      res.on('close', () => clearInterval(timer));
+    };
+    await expect(call()).resolves.toEqual({ kind: 'failed', failure: { kind: 'timeout', phase: 'receive' } });
   });
 });
 

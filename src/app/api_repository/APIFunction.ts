@@ -1,6 +1,5 @@
 import { toast } from '@/app/core/toast';
-import { helper } from '@/app/helper/helper';
-import { Utils, utils } from '@/app/helper/Utils';
+import { helper } from '@/app/core/helper';
 import type { ApiEnvelope } from '@/app/models/ApiEnvelope';
 import { Constants } from '@/app/utils/Constants';
 import { GetStorageData } from '@/app/utils/GetStorageData';
@@ -8,6 +7,8 @@ import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { settings } from '@/app/utils/Settings';
 import { showFailure, type Failure } from './failures';
 import { HttpUtil, type Transfer } from './HttpUtil';
+import { appLanguage } from '@/app/helper/appLanguage';
+import { validation } from '@/app/helper/validation';
 
 /** The service's "ResponseCode" values that the client itself acts on. */
 export const ResponseCode = {
@@ -33,6 +34,13 @@ export interface CallOptions {
   quiet?: boolean;
   /** Sent as "token"; when empty, the stored log-in token is sent. */
   token?: string;
+  /**
+   * The caller's cancel handle (`Controller.lifetime`): once it is aborted the
+   * request is cancelled and its answer dropped, with nothing shown.
+   */
+  cancel?: AbortSignal;
+  /** The codes by which this endpoint says the session has ended (default 5 alone). */
+  sessionEndCodes?: readonly number[];
 }
 
 /** What the app does when the service says so, whichever screen called. */
@@ -50,10 +58,26 @@ export type Transport = (request: {
   form: FormData;
   headers: Record<string, string>;
   isLoading: boolean;
+  cancel?: AbortSignal;
 }) => Promise<Transfer>;
 
-const httpTransport: Transport = ({ baseUrl, endpoint, form, headers, isLoading }) =>
-  new HttpUtil({ baseUrl, headers, isLoading }).post(endpoint, form);
+const httpTransport: Transport = ({ baseUrl, endpoint, form, headers, isLoading, cancel }) =>
+  new HttpUtil({ baseUrl, headers, isLoading, cancel }).post(endpoint, form);
+
+const DROPPED: CallResult<never> = { kind: 'failed', failure: { kind: 'dropped' } };
+
+/** "ResponseCode" as the service may send it: a whole number, or one as text; anything else is no code. */
+function codeOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d{1,15}\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+/** "ResponseMsg" as text (a number as its text); anything else is no message. */
+function messageOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
 
 export interface ServiceClientConfig {
   events: ServiceEvents;
@@ -78,46 +102,56 @@ export class APIFunction {
     endpoint: string,
     form: FormData,
     read: (json: JsonMap) => T,
-    { isLoading = true, quiet = false, token = '' }: CallOptions = {},
+    { isLoading = true, quiet = false, token = '', cancel, sessionEndCodes = [ResponseCode.sessionEnded] }: CallOptions = {},
   ): Promise<CallResult<T>> {
-    const sentToken = utils.isValidationEmpty(token) ? String(this.store.readString(GetStorageData.token)) : token;
+    const storedToken = () => String(this.store.readString(GetStorageData.token));
+    const ownToken = validation.isValidationEmpty(token);
+    const sentToken = ownToken ? storedToken() : token;
     const transfer = await (this.config.transport ?? httpTransport)({
       baseUrl: this.config.baseUrl ?? settings().apiBaseUrl,
       endpoint,
       form,
       headers: this.headers(sentToken),
       isLoading,
+      cancel,
     });
+    // The screen that asked has closed, or the session that asked has ended since (a log-out, another log-in):
+    // the answer is nobody's, and must not end or change the session that is current now.
+    if (cancel?.aborted === true || (ownToken && storedToken() !== sentToken)) return DROPPED;
     if (!transfer.ok) return this.failed(transfer.failure, quiet);
 
-    const code = transfer.json.ResponseCode;
+    // The envelope is read before the record, so that a record of the wrong shape never hides what the code says.
+    const code = codeOf(transfer.json.ResponseCode);
+    const message = messageOf(transfer.json.ResponseMsg);
     if (code === ResponseCode.updateRequired) this.config.events.updateRequired();
+    const ended = code !== null && sessionEndCodes.includes(code) && !validation.isValidationEmpty(sentToken);
+    if (ended) this.config.events.sessionEnded(message, sentToken);
+
+    const succeeded = code === ResponseCode.success;
+    // "data" is decoded only for a success: no caller reads the record of a refusal.
+    const json = { ...transfer.json, ResponseCode: code, ResponseMsg: message, ...(succeeded ? {} : { data: null }) };
     let reply: T;
     try {
-      reply = read(transfer.json);
+      reply = read(json);
     } catch (error) {
       helper.printError(`${endpoint}: ${error instanceof Error ? error.message : 'unreadable answer'}`);
-      return this.failed({ kind: 'other' }, quiet);
+      return this.failed({ kind: 'other' }, quiet || ended);
     }
-    if (reply.responseCode === ResponseCode.success) return { kind: 'ok', reply };
-    if (reply.responseCode === ResponseCode.sessionEnded && !utils.isValidationEmpty(sentToken)) {
-      this.config.events.sessionEnded(reply.responseMsg, sentToken);
-    } else if (!quiet) {
-      this.showMessage(reply);
-    }
-    return { kind: 'refused', code: reply.responseCode, reply };
+    if (succeeded) return { kind: 'ok', reply };
+    if (!ended && !quiet) this.showMessage(reply);
+    return { kind: 'refused', code, reply };
   }
 
   /** Shows the service's message as a toast; an empty one ("null" included) shows nothing. */
   showMessage(reply: ApiEnvelope): void {
-    if (!utils.isValidationEmpty(reply.responseMsg)) toast.show(reply.responseMsg ?? '');
+    if (!validation.isValidationEmpty(reply.responseMsg)) toast.show(reply.responseMsg ?? '');
   }
 
   private headers(token: string): Record<string, string> {
     return {
       key: this.config.accessKey ?? settings().accessKey,
       token,
-      lang: Utils.languageCodeDefault,
+      lang: appLanguage.code,
       devicetype: 'android',
       versioncode: Constants.currentBuildVersion,
     };

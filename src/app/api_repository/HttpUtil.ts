@@ -1,11 +1,12 @@
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { isJsonMap, type JsonMap } from '@/app/utils/json/JsonReader';
 import { http, type HttpRequest } from '@/platform/http';
 import { CookieStore } from './CookieStore';
 import { classifyFailure, HttpStatusError, type Failure } from './failures';
+import { carriesFiles } from './formFiles';
 import { IdleTimeout } from './IdleTimeout';
-import { Loading } from './Loading';
+import { Loading } from '@/app/core/Loading';
 
 export interface HttpUtilOptions {
   /** Every request goes to this address followed by its path; absolute addresses are refused. */
@@ -13,6 +14,8 @@ export interface HttpUtilOptions {
   headers?: Record<string, string>;
   /** Shows the loading overlay while the call waits. */
   isLoading?: boolean;
+  /** The caller's cancel handle (a screen that closes): aborting it ends the request as cancelled. */
+  cancel?: AbortSignal;
 }
 
 /** What one request gave: the answer as a JSON object, or the kind of failure. */
@@ -22,20 +25,33 @@ export type Transfer = { ok: true; json: JsonMap } | { ok: false; failure: Failu
  * The HTTP client of one call. Its headers are fixed when it is made, and it
  * keeps nothing (cookies included) beyond the call. It shows nothing but the
  * loading overlay: what a failure means to the user is its caller's business.
+ *
+ * An answer is taken only from the base address's origin: a redirect the
+ * platform followed to another host, or one it did not follow (Android's
+ * client follows none), is a failure of its own, so that the key, the token
+ * and a posted form never make another host's answer pass for the service's.
  */
 export class HttpUtil {
-  /** The connect and receive time-out. */
+  /** The connect and receive time-out: the longest wait without progress. */
   static timeoutMs = 10_000;
+  /** The longest a call may take as a whole. */
+  static deadlineMs = 60_000;
+  /** The same for a form that carries files (a photo, a video). */
+  static uploadDeadlineMs = 10 * 60_000;
+  /** The longest answer taken; the service's biggest pages are a fraction of it. */
+  static maxAnswerBytes = 8 * 1024 * 1024;
 
   private readonly baseUrl: string;
   private readonly headers: Record<string, string>;
   private readonly isLoading: boolean;
   private readonly cookies = new CookieStore();
+  private readonly cancel: AbortSignal | undefined;
 
-  constructor({ baseUrl, headers = {}, isLoading = true }: HttpUtilOptions) {
+  constructor({ baseUrl, headers = {}, isLoading = true, cancel }: HttpUtilOptions) {
     this.baseUrl = baseUrl;
     this.headers = headers;
     this.isLoading = isLoading;
+    this.cancel = cancel;
   }
 
   /** Posts the form as multipart form data to the base address followed by `path`. */
@@ -59,7 +75,10 @@ export class HttpUtil {
       helper.printError(`${path}: refused, not a path of the base address`);
       return { ok: false, failure: { kind: 'other' } };
     }
-    const clock = new IdleTimeout(HttpUtil.timeoutMs, body !== undefined);
+    const clock = new IdleTimeout(HttpUtil.timeoutMs, body !== undefined, {
+      deadlineMs: body !== undefined && carriesFiles(body) ? HttpUtil.uploadDeadlineMs : HttpUtil.deadlineMs,
+      cancel: this.cancel,
+    });
     if (this.isLoading) Loading.show();
     try {
       const response = await http.send({
@@ -68,9 +87,16 @@ export class HttpUtil {
         headers: { ...this.headers, ...this.cookies.header() },
         body,
         signal: clock.signal,
+        maxBytes: HttpUtil.maxAnswerBytes,
         onUploadProgress: (loaded, total) => clock.uploaded(loaded, total),
         onDownloadProgress: () => clock.downloaded(),
       });
+      if (isRedirect(response.status) || !sameOrigin(response.url, this.baseUrl)) {
+        helper.printError(
+          `${path}: refused, the answer came from ${isRedirect(response.status) ? 'a redirect' : 'another host'}`,
+        );
+        return { ok: false, failure: { kind: 'moved' } };
+      }
       this.cookies.keep(response);
       if (response.status < 200 || response.status > 299) throw new HttpStatusError(response);
       return { ok: true, json: decodeAnswer(response.body) };
@@ -82,6 +108,18 @@ export class HttpUtil {
       clock.stop();
       if (this.isLoading) Loading.dismiss();
     }
+  }
+}
+
+const isRedirect = (status: number): boolean => status >= 300 && status <= 399;
+
+/** Whether the answer's address is of the base address's origin; an address the platform did not give counts as the one asked. */
+function sameOrigin(answered: string, base: string): boolean {
+  if (answered === '') return true;
+  try {
+    return new URL(answered).origin === new URL(base).origin;
+  } catch {
+    return false;
   }
 }
 

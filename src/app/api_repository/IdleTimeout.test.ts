@@ -41,3 +41,37 @@ test('a stopped clock never fires', () => {
   jest.advanceTimersByTime(5000);
   expect(clock.signal.aborted).toBe(false);
 });
+
+describe('the deadline and the cancel handle', () => {
+  test('a request that keeps progressing still ends at its deadline, in the phase it was in', () => {
+    const clock = new IdleTimeout(1000, false, { deadlineMs: 5000 });
+    for (let i = 0; i < 5; i++) {
+      jest.advanceTimersByTime(900);
+      clock.downloaded();
+    }
+    expect(clock.signal.aborted).toBe(false);
+    jest.advanceTimersByTime(500);
+    expect(clock.signal.aborted).toBe(true);
+    expect(clock.firedIn).toBe('receive');
+  });
+
+  test('cancelling aborts the request at once and is no time-out; a stopped clock lets go of the handle', () => {
+    const handle = new AbortController();
+    const clock = new IdleTimeout(1000, true, { deadlineMs: 5000, cancel: handle.signal });
+    handle.abort();
+    expect(clock.signal.aborted).toBe(true);
+    expect(clock.firedIn).toBeUndefined();
+    jest.advanceTimersByTime(10_000);
+    expect(clock.firedIn).toBeUndefined();
+
+    const cancelled = new AbortController();
+    cancelled.abort();
+    expect(new IdleTimeout(1000, false, { cancel: cancelled.signal }).signal.aborted).toBe(true);
+
+    const later = new AbortController();
+    const stopped = new IdleTimeout(1000, false, { cancel: later.signal });
+    stopped.stop();
+    later.abort();
+    expect(stopped.signal.aborted).toBe(false);
+  });
+});

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { startTestService, type TestService } from '../../../local-service/test/harness';
-import { placeMarkOf } from '@/platform/geocoder/placeMarkOf';
+import { placeMarkOf } from './placeMarkOf';
 import { toast } from '@/app/core/toast';
-import { Loading } from './Loading';
+import { Loading } from '@/app/core/Loading';
 import { MapsWebService } from './MapsWebService';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);

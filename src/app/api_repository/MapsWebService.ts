@@ -1,6 +1,6 @@
 import { GeocodeModel } from '@/app/models/GeocodeModel';
 import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { settings } from '@/app/utils/Settings';
 import { showFailure } from './failures';

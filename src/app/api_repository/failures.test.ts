@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { HttpAbortError, HttpConnectionError } from '@/platform/http';
+import { HttpAbortError, HttpConnectionError, HttpTooLargeError } from '@/platform/http';
 import { toast } from '@/app/core/toast';
 import { classifyFailure, failureText, HttpStatusError, showFailure, type FailedAnswer } from './failures';
 import type { TimeoutPhase } from './IdleTimeout';
@@ -7,6 +7,7 @@ import type { TimeoutPhase } from './IdleTimeout';
 const statusError = (status: number, body = '', contentType?: string) =>
   new HttpStatusError({
     status,
+    url: '',
     body,
     setCookies: [],
     headers: contentType === undefined ? {} : { 'content-type': contentType },
@@ -69,6 +70,7 @@ test.each<[string, unknown, TimeoutPhase | undefined, string]>([
     'Your internet is not available, please try again later',
   ],
   ['a status wins over a socket text in its body', statusError(404, 'SocketException'), undefined, 'Can not reach server'],
+  ['an answer over the size cap', new HttpTooLargeError(1000), undefined, 'Oops something went wrong'],
   ['anything else', new TypeError('x is undefined'), undefined, 'Oops something went wrong'],
 ])('%s', (_, error, timedOutIn, expected) => {
   expect(text(error, timedOutIn)).toBe(expected);

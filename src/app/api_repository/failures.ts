@@ -1,7 +1,8 @@
 import { toast } from '@/app/core/toast';
+import { tr } from '@/app/Localization/Languages';
 import { HttpAbortError, HttpConnectionError, type HttpResponse } from '@/platform/http';
 import type { TimeoutPhase } from './IdleTimeout';
-import { Loading } from './Loading';
+import { Loading } from '@/app/core/Loading';
 
 /** What went wrong with a call, in the order in which the failure texts are chosen. */
 export type Failure =
@@ -11,6 +12,10 @@ export type Failure =
   | { kind: 'cancelled' }
   | { kind: 'connection' }
   | { kind: 'connectionLost' }
+  /** The answer came from another address than the service's (a redirect): the service has moved. */
+  | { kind: 'moved' }
+  /** The answer belongs to a screen that has closed or a session that has ended: nobody is told. */
+  | { kind: 'dropped' }
   | { kind: 'other' };
 
 /** The parts of an error answer that its failure text is worked out from. */
@@ -28,6 +33,13 @@ export const failureTexts = {
   cancelled: 'Request to server was cancelled',
   wentWrong: 'Oops something went wrong',
 } as const;
+
+/** The one failure text of the client's own that is in the app's language. */
+export const movedText = (): string =>
+  tr(
+    'The service has moved. Please update the app or try again later',
+    'Servis je premešten. Ažurirajte aplikaciju ili pokušajte ponovo kasnije',
+  );
 
 const statusTexts: Record<number, string> = {
   400: 'Request syntax error',
@@ -96,6 +108,10 @@ export function failureText(failure: Failure): string {
       }
     case 'cancelled':
       return failureTexts.cancelled;
+    case 'moved':
+      return movedText();
+    case 'dropped':
+      return '';
     case 'connection':
     case 'other':
       return failureTexts.wentWrong;
@@ -112,6 +128,7 @@ function bodyText(answer: FailedAnswer): string {
 
 /** Tells the user of a failed call: hides the overlay, whoever showed it, then shows the failure's text, if any. */
 export function showFailure(failure: Failure): void {
+  if (failure.kind === 'dropped') return;
   Loading.dismiss();
   const text = failureText(failure);
   if (text !== '' && text !== 'null' && text !== 'NULL') toast.show(text);

@@ -10,9 +10,15 @@ export abstract class Controller {
   readonly revision = new Rx(0);
   private started = false;
   private closed = false;
+  private readonly closing = new AbortController();
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** Aborted when the controller closes: the cancel handle of its service calls, whose answers are then dropped. */
+  get lifetime(): AbortSignal {
+    return this.closing.signal;
   }
 
   start(): void {
@@ -27,6 +33,7 @@ export abstract class Controller {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.closing.abort();
     this.onClose();
   }
 

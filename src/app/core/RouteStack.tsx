@@ -22,12 +22,14 @@ export interface RouteStackProps {
   routes: readonly RouteEntry[];
   initialPath: string;
   title: string;
+  /** What the user is told when a route outside the table is asked for. */
+  missingRouteText?: () => string;
 }
 
 /** The native stack over a route table, driven by `nav`. */
-export function RouteStack({ routes, initialPath, title }: RouteStackProps) {
+export function RouteStack({ routes, initialPath, title, missingRouteText }: RouteStackProps) {
   const [initialState] = useState(() => {
-    nav.setRoutes(routes);
+    nav.setRoutes(routes, missingRouteText);
     return nav.initialState(initialPath);
   });
   return (

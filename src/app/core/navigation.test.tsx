@@ -4,6 +4,10 @@ import { forceUpdateDialogue } from '@/app/widget/forceUpdateDialogue';
 import { AppText } from '@/app/widget/AppText';
 import { Controller } from './Controller';
 import { OverlayHost } from '@/app/core/hosts/OverlayHost';
+import { ToastHost } from '@/app/widget/ToastHost';
+import { tr } from '@/app/Localization/Languages';
+import { setLanguage } from '@test/helpers';
+import { toast } from './toast';
 import { nav, type RouteEntry } from './navigation';
 import { overlays } from './overlays';
 import { registry } from './registry';
@@ -62,8 +66,9 @@ const routes: RouteEntry[] = [
 async function start() {
   render(
     <>
-      <RouteStack routes={routes} initialPath="/home" title="test" />
+      <RouteStack routes={routes} initialPath="/home" title="test" missingRouteText={() => tr('Not here yet', 'Još nije tu')} />
       <OverlayHost />
+      <ToastHost />
     </>,
   );
   await screen.findByText('home');
@@ -118,6 +123,38 @@ describe('navigation by path', () => {
     expect(nav.missingRoutes).toEqual([{ path: '/nowhere', args: { id: 3 } }]);
     nav.reset();
     expect(nav.missingRoutes).toEqual([]);
+  });
+
+  test.each([
+    ['en', 'Not here yet'],
+    ['sr', 'Još nije tu'],
+  ] as const)(
+    'in %s, a path without a screen asked for from a sheet tells the user and leaves the sheet open',
+    async (language, told) => {
+      setLanguage(language);
+      await start();
+      act(() => {
+        void nav.bottomSheet(<AppText>sheet</AppText>);
+      });
+      act(() => nav.fromSheet(() => void testNav.toNamed('/nowhere')));
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(screen.getByText('sheet')).toBeOnTheScreen();
+      expect(nav.stack()).toEqual(['/home']);
+      act(() => toast.hide());
+    },
+  );
+
+  test('a route opened from a sheet closes the sheet, which resolves, then opens on top', async () => {
+    await start();
+    let sheet: Promise<unknown> | undefined;
+    act(() => {
+      sheet = nav.bottomSheet(<AppText>sheet</AppText>);
+    });
+    act(() => nav.fromSheet(() => void testNav.toNamed('/detail', { id: 4 })));
+    await screen.findByText('detail 4');
+    expect(screen.queryByText('sheet')).toBeNull();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(nav.stack()).toEqual(['/home', '/detail']);
   });
 
   test('an eager binding makes its controller when the route is pushed, before the view reads it', async () => {

@@ -7,9 +7,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { overlays, type OverlayOptions } from './overlays';
 import { registry } from './registry';
+import { toast } from './toast';
 
 /**
  * Each route path's arguments and result, filled in by the route table's
@@ -41,6 +42,8 @@ export interface RouteEntry {
    */
   load?: () => Promise<void>;
   isLoaded?: () => boolean;
+  /** For a route loaded on demand: false once it is loaded, when this build has no screen for it. */
+  hasScreen?: () => boolean;
 }
 
 /** What every route of the stack carries: its own id and the caller's arguments. */
@@ -71,19 +74,34 @@ class Navigation {
    * tests as `globalThis.veskMissingRoutes`.
    */
   readonly missingRoutes: { path: string; args: unknown }[] = [];
+  /** What the user is told when a route this build lacks is asked for, in the current language. */
+  private missingRouteText: (() => string) | undefined;
+  /** The sheet that gives way to the route being opened from it, while `fromSheet` runs. */
+  private leavingSheet: number | undefined;
 
   constructor() {
     if (Platform.OS === 'web') (globalThis as { veskMissingRoutes?: unknown }).veskMissingRoutes = this.missingRoutes;
   }
 
-  setRoutes(entries: readonly RouteEntry[]): void {
+  /** The route table, and the text told for a route outside it. */
+  setRoutes(entries: readonly RouteEntry[], missingRouteText?: () => string): void {
     this.table.clear();
     entries.forEach((entry) => this.table.set(entry.path, entry));
+    this.missingRouteText = missingRouteText;
+  }
+
+  /**
+   * Runs `open`, a tap of the sheet on top that leads to a screen: the sheet
+   * closes when a route is opened, so that the screen does not open under it,
+   * and stays open when the route is not in this build.
+   */
+  fromSheet(open: () => void): void {
+    this.withSheet(overlays.top?.id, open);
   }
 
   /** The view of a path of the table. */
   viewOf(path: string): ComponentType | undefined {
-    return this.table.get(path)?.view;
+    return this.entryOf(path)?.view;
   }
 
   /** The navigator's first state: the initial route, already bound. */
@@ -94,10 +112,13 @@ class Navigation {
   }
 
   toNamed<P extends RoutePath>(path: P, ...[args]: ArgsParam<P>): Promise<ResultOf<P> | undefined> {
+    const sheet = this.leavingSheet;
     const pending = this.loading(path);
     if (pending !== undefined)
-      return pending.then((loaded) => (loaded ? this.toNamed<P>(path, ...([args] as ArgsParam<P>)) : undefined));
-    const params = this.open(path, args);
+      return pending.then((loaded) =>
+        loaded ? this.withSheet(sheet, () => this.toNamed<P>(path, ...([args] as ArgsParam<P>))) : undefined,
+      );
+    const params = this.open(path, args, sheet);
     if (params === undefined) return Promise.resolve(undefined);
     const result = new Promise<ResultOf<P> | undefined>((resolve) => {
       this.waiters.set(params.id, resolve as (r: unknown) => void);
@@ -108,12 +129,13 @@ class Navigation {
 
   /** Replaces the top route. */
   offNamed<P extends RoutePath>(path: P, ...[args]: ArgsParam<P>): void {
+    const sheet = this.leavingSheet;
     const pending = this.loading(path);
     if (pending !== undefined) {
-      void pending.then((loaded) => loaded && this.offNamed<P>(path, ...([args] as ArgsParam<P>)));
+      void pending.then((loaded) => loaded && this.withSheet(sheet, () => this.offNamed<P>(path, ...([args] as ArgsParam<P>))));
       return;
     }
-    const params = this.open(path, args);
+    const params = this.open(path, args, sheet);
     if (params === undefined) return;
     this.dispatch(StackActions.replace(path, params), params.id);
   }
@@ -199,7 +221,17 @@ class Navigation {
     return { name: route.name, params: route.params as RouteParams };
   }
 
-  /** Binds a new route of `path`; a path outside the table opens nothing. */
+  /** Runs `open` as if from the sheet `sheet` (one that was on top when it was asked for), if any. */
+  private withSheet<R>(sheet: number | undefined, open: () => R): R {
+    const outer = this.leavingSheet;
+    this.leavingSheet = sheet;
+    try {
+      return open();
+    } finally {
+      this.leavingSheet = outer;
+    }
+  }
+
   /** The loading of a route's screen that opening it must wait for, if any; a screen that fails to load opens nothing. */
   private loading(path: string): Promise<boolean> | undefined {
     const entry = this.table.get(path);
@@ -213,13 +245,26 @@ class Navigation {
     );
   }
 
-  private open(path: string, args: unknown): RouteParams | undefined {
+  /** The table's entry of a path that has a screen. */
+  private entryOf(path: string): RouteEntry | undefined {
     const entry = this.table.get(path);
+    return entry?.hasScreen?.() === false ? undefined : entry;
+  }
+
+  /**
+   * Binds a new route of `path`, after closing the sheet it is opened from, if
+   * any. A path outside the table opens nothing, closes nothing and tells the
+   * user that it is not available yet.
+   */
+  private open(path: string, args: unknown, fromSheet?: number): RouteParams | undefined {
+    const entry = this.entryOf(path);
     if (entry === undefined) {
       helper.printError(`No route ${path}`);
       this.missingRoutes.push({ path, args });
+      if (this.missingRouteText !== undefined) toast.show(this.missingRouteText());
       return undefined;
     }
+    if (fromSheet !== undefined) overlays.close(undefined, fromSheet);
     const id = `${path}#${++this.seq}`;
     this.live.add(id);
     registry.withOwner(id, () => entry.binding.dependencies());

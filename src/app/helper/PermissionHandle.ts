@@ -1,6 +1,6 @@
 import { device, type DeviceInfo } from '@/platform/device';
 import { permissions, type PermissionKind, type Permissions } from '@/platform/permissions';
-import { helper } from './helper';
+import { helper } from '@/app/core/helper';
 
 /** Android 13, from which media access is asked for as photos and videos instead of storage. */
 const MEDIA_PERMISSIONS_SDK = 33;

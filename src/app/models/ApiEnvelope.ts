@@ -1,5 +1,6 @@
+import { helper } from '@/app/core/helper';
 import type { JsonRecord } from '@/app/utils/json/fields';
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { isJsonMap, JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
 
 export type { JsonRecord };
 
@@ -28,7 +29,11 @@ export abstract class ApiEnvelope {
   }
 }
 
-/** An answer whose "data" is one record (absent or null leaves it absent). */
+/**
+ * An answer whose "data" is one record. Absent or null leaves it absent, and
+ * so does a value that is no object: the service sends an empty list or an
+ * empty text for "no record".
+ */
 export class Envelope<D extends JsonRecord> extends ApiEnvelope {
   data: D | null = null;
 
@@ -40,13 +45,17 @@ export class Envelope<D extends JsonRecord> extends ApiEnvelope {
   static read<D extends JsonRecord>(json: JsonMap, name: string, fromJson: (json: JsonMap) => D): Envelope<D> {
     const read = new JsonReader(json, name);
     const envelope = new Envelope<D>();
-    envelope.data = read.object('data', fromJson);
+    const data = json.data;
+    if (data !== undefined && data !== null && !isJsonMap(data)) {
+      helper.printError(`${name}."data": no object, read as absent`);
+    }
+    envelope.data = isJsonMap(data) ? fromJson(data) : null;
     envelope.readEnvelope(read);
     return envelope;
   }
 }
 
-/** An answer whose "data" is a list of records; a bad row is dropped, not the answer. */
+/** An answer whose "data" is a list of records; a bad row is dropped, not the answer (unless every row is bad). */
 export class ListEnvelope<D extends JsonRecord> extends ApiEnvelope {
   data: D[] = [];
 
@@ -57,7 +66,7 @@ export class ListEnvelope<D extends JsonRecord> extends ApiEnvelope {
   static read<D extends JsonRecord>(json: JsonMap, name: string, fromJson: (json: JsonMap) => D): ListEnvelope<D> {
     const read = new JsonReader(json, name);
     const envelope = new ListEnvelope<D>();
-    envelope.data = read.list('data', fromJson);
+    envelope.data = read.rows('data', fromJson);
     envelope.readEnvelope(read);
     return envelope;
   }

@@ -8,7 +8,10 @@ import {
   type ValuesOf,
 } from '@/app/utils/json/fields';
 
-/** The fields of a page of a paged answer: "page_data" (the rows, a bad one dropped), "total", "prev_page_url", "next_page_url". */
+/**
+ * The fields of a page of a paged answer: "page_data" (the rows, a bad one
+ * dropped, none readable an unreadable answer), "total", "prev_page_url", "next_page_url".
+ */
 export type PageFields<T extends JsonRecord> = {
   pageData: Field<T[]>;
   total: Field<number>;
@@ -17,7 +20,7 @@ export type PageFields<T extends JsonRecord> = {
 };
 
 export const pageFields = <T extends JsonRecord>(row: RecordReader<T>): PageFields<T> => ({
-  pageData: field.list('page_data', row),
+  pageData: field.rows('page_data', row),
   total: field.int('total').or(0),
   prevPageUrl: field.string('prev_page_url'),
   nextPageUrl: field.string('next_page_url'),

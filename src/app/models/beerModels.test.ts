@@ -1,4 +1,4 @@
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { BeerTypeModel, GetBeerCommentModel, GetBeerModel, RateModel } from './beerReplies';
 import { MyBeerPageData } from './MyBeerPageData';
 import { User } from './User';

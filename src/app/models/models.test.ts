@@ -160,9 +160,12 @@ describe('LogInModel', () => {
 
   test.each([
     ['ResponseCode as words', { ResponseCode: 'one' }, /LogInModel\."ResponseCode": expected an integer/],
-    ['data as a list', { ResponseCode: 1, data: [] }, /"data": expected an object, got a list/],
     ['a wrong shape inside data', { ResponseCode: 1, data: { user_id: [7] } }, /LogInData\."user_id"/],
   ])('%s fails the decoding', (_, json, message) => {
     expect(() => LogInModel.fromJson(json)).toThrow(message);
+  });
+
+  test.each([[[]], [''], [0]])('data %p, no object, is read as absent', (data) => {
+    expect(LogInModel.fromJson({ ResponseCode: 1, data }).data).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { utils } from '@/app/helper/Utils';
+import { dates } from '@/app/helper/dates';
 
 const PATTERN = 'yyyy-MM-dd HH:mm:ss';
 const SERVICE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -7,13 +7,13 @@ const SERVICE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 function instantOf(createdAt: string | null): Date {
   const parts = SERVICE_TIME.exec(createdAt ?? '');
   if (parts === null) {
-    const local = utils.convertUtcToLocal(createdAt, PATTERN, PATTERN);
-    return utils.getDateTimeFromCustomDateTimeFormat(local, PATTERN);
+    const local = dates.convertUtcToLocal(createdAt, PATTERN, PATTERN);
+    return dates.getDateTimeFromCustomDateTimeFormat(local, PATTERN);
   }
   return new Date(Date.UTC(+parts[1]!, +parts[2]! - 1, +parts[3]!, +parts[4]!, +parts[5]!, +parts[6]!));
 }
 
 /** A record's UTC "created_at" as the relative-time label it keeps instead; an empty time is now. */
 export function relativeTimeOf(createdAt: string | null): string {
-  return utils.displayDifferenceNotification(instantOf(createdAt), new Date());
+  return dates.displayDifferenceNotification(instantOf(createdAt), new Date());
 }

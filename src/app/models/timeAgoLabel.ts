@@ -1,6 +1,6 @@
-import { utils } from '@/app/helper/Utils';
 import { Field } from '@/app/utils/json/fields';
 import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
+import { dates } from '@/app/helper/dates';
 
 const STAMP = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -13,10 +13,10 @@ const STAMP = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 export function timeAgoLabel(stamp: string | null): string {
   const now = new Date();
   const parts = STAMP.exec(stamp?.trim() ?? '');
-  if (parts === null) return utils.displayDifferenceNotification(now, now);
+  if (parts === null) return dates.displayDifferenceNotification(now, now);
   const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
   const time = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  return utils.displayDifferenceNotification(time, now);
+  return dates.displayDifferenceNotification(time, now);
 }
 
 /**

@@ -2,6 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act, render } from '@testing-library/react-native';
+import { Server as IoServer } from 'socket.io';
 import type { Socket } from 'socket.io-client';
 import { storage } from '@/platform/store';
 import { nav } from '@/app/core/navigation';
@@ -13,6 +14,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { appSocket } from '@/app/utils/appSocket';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { createAppSocket } from '@/app/utils/openAppSocket';
 import { pointServiceAt, stubRoute } from '@test/helpers';
 import { session } from './session';
 
@@ -94,7 +96,8 @@ describe('the end of a session', () => {
     await act(async () => {
       const call = () => services.api.apiCall('getHome', new FormData(), SendOtpModel.fromJson, { isLoading: false });
       const answers = await Promise.all([call(), call()]);
-      expect(answers.map((answer) => answer.kind)).toEqual(['refused', 'refused']);
+      // An answer that comes once the session is over is dropped.
+      expect(answers[0].kind).toBe('refused');
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
 
@@ -109,5 +112,80 @@ describe('the end of a session', () => {
     await session.expire('Your session has expired', 'old');
     expect(getStorageData.containKey()).toBe(true);
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers and events of a session that has ended', () => {
+  test('a late code 0 of the last session, after a log-out and a new log-in, leaves the new one logged in', async () => {
+    let release: () => void = () => undefined;
+    let arrived: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (arrived = resolve));
+    const server = createServer((_, res) => {
+      release = () => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ ResponseCode: 0, ResponseMsg: 'Please log in again', data: [] }));
+      };
+      arrived();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const restore = pointServiceAt(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`);
+    try {
+      await session.logIn(LogInData.fromJson({ user_id: 1, token: 'first' }), true);
+      const late = services.api.apiCall('getHome', new FormData(), SendOtpModel.fromJson, {
+        isLoading: false,
+        sessionEndCodes: [0, 5],
+      });
+      await asked;
+      await session.logOut();
+      await session.logIn(LogInData.fromJson({ user_id: 2, token: 'second' }), true);
+      release();
+
+      await expect(late).resolves.toEqual({ kind: 'failed', failure: { kind: 'dropped' } });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(getStorageData.readString(GetStorageData.token)).toBe('second');
+      expect(shown).not.toHaveBeenCalled();
+    } finally {
+      restore.mockRestore();
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  test('events waiting for the connection at a log-out, or sent while logged out, never reach the next user', async () => {
+    const http = createServer();
+    const io = new IoServer(http, { transports: ['websocket'] });
+    const received: [string, unknown[], unknown][] = [];
+    // Every handshake is let in a little late, so that events sent meanwhile wait in the client.
+    io.use((_, next) => void setTimeout(next, 300));
+    io.on('connection', (socket) => {
+      socket.onAny((event: string, ...args: unknown[]) => received.push([event, args, socket.handshake.auth.token]));
+    });
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    const socket = createAppSocket(`http://127.0.0.1:${(http.address() as AddressInfo).port}`, () =>
+      String(getStorageData.readString(GetStorageData.token)),
+    );
+    appSocket.set(socket);
+    try {
+      await session.logIn(LogInData.fromJson({ user_id: 1, token: 'first' }), true);
+      appSocket.emit('socketJoin', '1');
+      await session.logOut();
+      // Connected without a session: an event now would be nobody's, or the next user's.
+      for (let tries = 0; tries < 100 && !socket.connected; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      appSocket.emit('screenLog', '', '0', '2026-01-01 00:00:00');
+      await session.logIn(LogInData.fromJson({ user_id: 2, token: 'second' }), true);
+      appSocket.emit('socketJoin', '2');
+
+      for (let tries = 0; tries < 100 && received.length === 0; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(received).toEqual([['socketJoin', ['2'], 'second']]);
+    } finally {
+      socket.close();
+      io.close();
+      await new Promise((resolve) => http.close(resolve));
+    }
   });
 });

@@ -1,10 +1,11 @@
 import { nav } from '@/app/core/navigation';
+import { rx } from '@/app/core/rx';
 import { toast } from '@/app/core/toast';
-import { utils } from '@/app/helper/Utils';
 import type { LogInData } from '@/app/models/LogInData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { appSocket } from '@/app/utils/appSocket';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { validation } from '@/app/helper/validation';
 
 const storedToken = (): string => String(getStorageData.readString(GetStorageData.token));
 
@@ -29,6 +30,11 @@ const saved = (record: LogInData): void => recordListeners.forEach((listener) =>
  * change of the token goes through here.
  */
 export const session = {
+  /** How many beers the user has rated: the tab bar's floating panel and the own profile show it, a first rating adds one. */
+  ownBeerCount: rx(0),
+  /** The own beer count as the feed last read it, which the own post cards show; null while there is no feed. */
+  feedBeerCount: rx<number | null>(null),
+
   /** Stores the record (with its id, token, name and e-mail beside it) and the "Stay Logged In" choice. */
   async logIn(record: LogInData, stayLoggedIn: boolean): Promise<void> {
     await changingToken(async () => {
@@ -77,7 +83,7 @@ export const session = {
     ending = (async () => {
       try {
         await session.logOut();
-        if (!utils.isValidationEmpty(message)) toast.show(message ?? '');
+        if (!validation.isValidationEmpty(message)) toast.show(message ?? '');
       } finally {
         ending = undefined;
       }

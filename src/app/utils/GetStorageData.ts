@@ -1,5 +1,5 @@
 import { storage } from '@/platform/store';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { isJsonMap } from '@/app/utils/json/JsonReader';
 import { LogInData } from '@/app/models/LogInData';

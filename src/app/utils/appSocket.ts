@@ -1,6 +1,12 @@
 import type { Socket } from 'socket.io-client';
+import { GetStorageData, getStorageData } from './GetStorageData';
+import { validation } from '@/app/helper/validation';
 
 let current: Socket | undefined;
+
+type Emit = (event: string, ...texts: string[]) => void;
+
+const hasSession = (): boolean => !validation.isValidationEmpty(String(getStorageData.readString(GetStorageData.token) ?? ''));
 
 /** The app's one real-time connection: empty until the splash screen opens it, then never replaced. */
 export const appSocket = {
@@ -11,12 +17,28 @@ export const appSocket = {
     current = socket;
   },
   /**
+   * Sends an event of the logged-in user. With nobody logged in nothing is
+   * sent: the service would tie the event to whoever logs in next.
+   */
+  emit(event: string, ...texts: string[]): void {
+    if (current === undefined || !hasSession()) return;
+    current.emit(event, ...texts);
+  },
+  /** The connection's listeners, with its sending done by `emit`; undefined before it is opened. */
+  channel(): (Pick<Socket, 'on' | 'off'> & { emit: Emit }) | undefined {
+    const socket = current;
+    if (socket === undefined) return undefined;
+    return { on: socket.on.bind(socket), off: socket.off.bind(socket), emit: appSocket.emit };
+  },
+  /**
    * Hands the service a new session token (log-in, log-out): the same
-   * connection shakes hands again. Events sent meanwhile are held by the
-   * client and go out in order once it is connected.
+   * connection shakes hands again. Events still waiting for a connection
+   * belong to the session that was, and are dropped; events sent from now on
+   * are held by the client and go out in order once it is connected.
    */
   refreshAuth(): void {
     if (current === undefined) return;
+    current.sendBuffer = [];
     current.disconnect();
     current.connect();
   },

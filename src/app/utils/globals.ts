@@ -2,12 +2,8 @@ import type { CameraDescription } from '@/platform/camera/types';
 
 /** Process-wide values read across the app; each keeps its initial value until a screen or start-up sets it. */
 export const globals = {
-  /** The Android API level, 0 until it has been read. */
-  androidSdkInt: 0,
   /** The cameras found at start-up. */
   cameras: [] as CameraDescription[],
-  /** A post was deleted: the tab bar and the profile screen reload; page 1 of a post list clears it. */
-  isPostChanged: false,
   /** The invitation form was opened from another user's profile, whose id is `inviteUserId`. */
   isInviteFromProfile: false,
   inviteUserId: '',
@@ -21,6 +17,4 @@ export const globals = {
   currentAddress: '',
   currentCountry: '',
   currentCity: '',
-  /** How many beers the user has rated, shown on the tab bar's floating panel. */
-  ownBeerCount: 0,
 };

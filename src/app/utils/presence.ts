@@ -1,18 +1,16 @@
-import { utils } from '@/app/helper/Utils';
 import { appSocket } from './appSocket';
 import { getStorageData } from './GetStorageData';
+import { dates } from '@/app/helper/dates';
 
 /** The stored user's id as decimal text, read anew for each event. */
 const userId = (): string => String(getStorageData.readLoginData().userId ?? '');
 
-const emit = (event: string, ...texts: string[]): void => {
-  appSocket.get()?.emit(event, ...texts);
-};
+const emit = (event: string, ...texts: string[]): void => appSocket.emit(event, ...texts);
 
 /** The presence events on the real-time channel; each is a plain emit of texts. */
 export const presence = {
   screenLog(status: '0' | '1'): void {
-    emit('screenLog', userId(), status, utils.convertLocalToUtcNow());
+    emit('screenLog', userId(), status, dates.convertLocalToUtcNow());
   },
   join(): void {
     emit('socketJoin', userId());

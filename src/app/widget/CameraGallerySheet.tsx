@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h } from '@/app/core/sizes';
-import { colors, radii, spacing } from '@/app/core/theme';
-import { Utils } from '@/app/helper/Utils';
+import { colors, radii, spacing, gradients } from '@/app/core/theme';
 import { tr } from '@/app/Localization/Languages';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
@@ -35,7 +34,7 @@ function Tile({ icon, label, onTap, testID }: TileProps) {
   const box = h(11);
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.tile} onPress={onTap}>
-      <LinearGradient {...Utils.greenGradient} style={[styles.box, { height: box, borderRadius: radii.control }]}>
+      <LinearGradient {...gradients.green} style={[styles.box, { height: box, borderRadius: radii.control }]}>
         <Image
           testID={`${testID}:${icon}`}
           source={icons[icon]}

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '@/app/core/hosts/OverlayHost';
 import { nav } from '@/app/core/navigation';
 import { overlays } from '@/app/core/overlays';
-import { utils } from '@/app/helper/Utils';
 import { currentLocale } from '@/app/Localization/currentLocale';
 import { CommonAlertBox } from './CommonAlertBox';
+import { keyboard } from '@/app/helper/keyboard';
 
 const picture = { uri: 'file:///sucess.png' };
 
@@ -14,7 +14,7 @@ function speak(languageCode: 'en' | 'sr') {
   });
 }
 
-beforeEach(() => jest.spyOn(utils, 'hideKeyboard').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(keyboard, 'hide').mockImplementation(() => undefined));
 
 afterEach(() => {
   act(() => overlays.closeAll());

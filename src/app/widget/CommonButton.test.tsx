@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h } from '@/app/core/sizes';
-import { utils } from '@/app/helper/Utils';
 import { CommonButton } from './CommonButton';
+import { keyboard } from '@/app/helper/keyboard';
 
 let calls: string[];
 
 beforeEach(() => {
   calls = [];
-  jest.spyOn(utils, 'hideKeyboard').mockImplementation(() => void calls.push('hideKeyboard'));
+  jest.spyOn(keyboard, 'hide').mockImplementation(() => void calls.push('hideKeyboard'));
 });
 
 afterEach(() => jest.restoreAllMocks());

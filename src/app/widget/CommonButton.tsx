@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h } from '@/app/core/sizes';
 import { colors, gradients, radii, type TextVariant } from '@/app/core/theme';
-import { utils } from '@/app/helper/Utils';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
+import { keyboard } from '@/app/helper/keyboard';
 
 export interface CommonButtonProps {
   label: string;
@@ -42,7 +42,7 @@ export function CommonButton({
       accessibilityRole="button"
       style={styles.full}
       onPress={() => {
-        utils.hideKeyboard();
+        keyboard.hide();
         action?.();
       }}
     >

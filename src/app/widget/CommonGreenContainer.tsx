@@ -8,14 +8,17 @@ export interface CommonGreenContainerProps {
   children: ReactNode;
   /** A gap above the inner panel. */
   topGap: boolean;
+  /** The height of an app bar that lies over the green: the inner panel starts below it. */
+  appBarRoom?: number;
 }
 
 /** The green panel of the sign-in and sign-up forms. */
-export function CommonGreenContainer({ children, topGap }: CommonGreenContainerProps) {
+export function CommonGreenContainer({ children, topGap, appBarRoom = 0 }: CommonGreenContainerProps) {
   const gap = spacing.xl;
   return (
     <View style={[styles.outer, { paddingHorizontal: spacing.lg }]}>
       <SafeAreaView edges={['top', 'left', 'right']}>
+        {appBarRoom > 0 && <View testID="greenContainer:appBarRoom" style={{ height: appBarRoom }} />}
         {topGap && <View testID="greenContainer:topGap" style={{ height: gap }} />}
         <View style={[styles.inner, { borderRadius: radii.card, padding: spacing.lg }]}>{children}</View>
         <View style={{ height: gap }} />

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { nav } from '@/app/core/navigation';
-import { utils } from '@/app/helper/Utils';
 import { AppText } from './AppText';
 import { appBarHeight, type AppBarOptions } from './CommonAppBar';
 import { CommonScreen } from './CommonScreen';
+import { keyboard } from '@/app/helper/keyboard';
 
 const STATUS_BAR = 24;
 const metrics = {
@@ -48,7 +48,7 @@ describe('CommonScreen', () => {
   });
 
   test('a tap that no control takes hides the keyboard', () => {
-    const hide = jest.spyOn(utils, 'hideKeyboard').mockImplementation(() => undefined);
+    const hide = jest.spyOn(keyboard, 'hide').mockImplementation(() => undefined);
     page();
     fireEvent(screen.getByTestId('screen:background'), 'responderRelease');
     expect(hide).toHaveBeenCalledTimes(1);

@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/app/core/theme';
 import { useToastClearance } from '@/app/core/useToastClearance';
-import { utils } from '@/app/helper/Utils';
 import { CommonAppBar, appBarHeight, type AppBarOptions } from './CommonAppBar';
+import { keyboard } from '@/app/helper/keyboard';
 
 /** The gap between a floating button and the foot of the page (or the top of the bottom bar). */
 const FLOATING_MARGIN = 16;
@@ -51,7 +51,7 @@ export function CommonScreen({
         testID="screen:background"
         style={styles.page}
         onStartShouldSetResponder={() => true}
-        onResponderRelease={() => utils.hideKeyboard()}
+        onResponderRelease={() => keyboard.hide()}
       >
         <View testID="screen:body" style={[styles.body, { paddingTop: bodyTop, paddingBottom: insets.bottom }]}>
           {children}

@@ -1,5 +1,5 @@
 import type { InputFormatter } from '@/app/utils/inputFilters';
-import type { ComponentRef, ReactNode, Ref } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -56,6 +56,19 @@ export interface CommonTextFiledProps {
   textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
   textInputAction?: TextInputActionKey;
   testID?: string;
+}
+
+/**
+ * A field's focus handle for an owner that moves its cursor (`selection`): each
+ * new selection also focuses the field, so that typing goes on where the cursor
+ * was put even after a tap elsewhere (a picked suggestion) took the focus.
+ */
+export function useFocusOnSelection(selection: { start: number; end: number } | undefined) {
+  const field = useRef<TextFieldHandle>(null);
+  useEffect(() => {
+    if (selection !== undefined) field.current?.focus();
+  }, [selection]);
+  return field;
 }
 
 const hintColor = colors.sage;
@@ -215,5 +228,6 @@ const styles = StyleSheet.create({
   prefix: { width: PREFIX_BOX, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   prefixIcon: { width: PREFIX_ICON_SIZE, height: PREFIX_ICON_SIZE },
   // minWidth 0: a browser's input has a width of its own that would push the suffix out of the field.
-  input: { flex: 1, minWidth: 0, textAlignVertical: 'top', includeFontPadding: false },
+  // A solid outline of no width: the browser's own rectangular focus ring would be drawn inside the rounded outline.
+  input: { flex: 1, minWidth: 0, textAlignVertical: 'top', includeFontPadding: false, outlineStyle: 'solid', outlineWidth: 0 },
 });

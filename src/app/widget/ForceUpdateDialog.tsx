@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/core/theme';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { settings } from '@/app/utils/Settings';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';

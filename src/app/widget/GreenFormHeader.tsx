@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import { colors, spacing } from '@/app/core/theme';
 import { AppText } from './AppText';
 import { appBarHeight, type AppBarOptions } from './CommonAppBar';
@@ -16,8 +15,7 @@ export interface GreenFormHeaderProps {
 /** The green head of a one-field form: its title in capitals and a line that explains it, under the app bar. */
 export function GreenFormHeader({ appBar, title, explanation, testID }: GreenFormHeaderProps) {
   return (
-    <CommonGreenContainer topGap={false}>
-      <View style={{ height: appBarHeight(appBar) }} />
+    <CommonGreenContainer topGap={false} appBarRoom={appBarHeight(appBar)}>
       <AppText
         testID={testID}
         text={title.toUpperCase()}

@@ -9,6 +9,7 @@ import { AppText } from './AppText';
 import { CommonButton } from './CommonButton';
 import { useDeferredRenderItem } from './DeferredRow';
 import { loadingLabel } from './placeholders';
+import { usePageEnd } from './usePageEnd';
 
 /** What the list view reads of its rows: a `PagedList`, or a list that arrives whole. */
 export interface ListRows<T> {
@@ -103,9 +104,10 @@ function PagedListViewImpl<T>({
   const drawPlain = useCallback(({ item }: { item: T }) => <>{renderRow(item)}</>, [renderRow]);
   const { status, items } = rows;
   const hasRows = items.length > 0;
+  // Only while the list is on show, at its real end, and once the last page's rows are drawn.
+  const pageEnd = usePageEnd(ref, rows, nextPage ?? (() => rows.loadMore?.() ?? Promise.resolve()), endThreshold);
   const onEndReached = () => {
-    if (!hasRows) return;
-    void (nextPage ?? (() => rows.loadMore?.() ?? Promise.resolve()))();
+    if (hasRows) pageEnd();
   };
   const retry = onRetry ?? (() => rows.load?.() ?? Promise.resolve());
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { nav } from '@/app/core/navigation';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { UploadImageSheet } from './UploadImageSheet';

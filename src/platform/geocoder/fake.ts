@@ -1,6 +1,6 @@
-import type { GeoPosition, Geocoder, PlaceMark } from './types';
+import type { GeoPosition, PlaceMark, PlatformGeocoder } from './types';
 
-export interface FakeGeocoder extends Geocoder {
+export interface FakeGeocoder extends PlatformGeocoder {
   /** The positions asked for, in order. */
   readonly asked: [number, number][];
   /** The next answers: place marks, or an error to fail with. */
@@ -46,6 +46,7 @@ export function createFakeGeocoder(): FakeGeocoder {
       if (fake.positionsAnswer instanceof Error) throw fake.positionsAnswer;
       return fake.positionsAnswer;
     },
+    useFallback: () => undefined,
   };
   return fake;
 }

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { geocodeAsync } from 'expo-location';
 import { startTestService, type TestService } from '../../../local-service/test/harness';
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { toast } from '@/app/core/toast';
 import * as Settings from '@/app/utils/Settings';
-import type { Geocoder } from './types';
+import { mapsGeocoder } from '@/app/api_repository/mapsGeocoder';
+import type { Geocoder, PlatformGeocoder } from './types';
 
 jest.mock('expo-location', () => ({ geocodeAsync: jest.fn(), reverseGeocodeAsync: jest.fn() }));
 const geocode = jest.mocked(geocodeAsync);
@@ -13,7 +14,8 @@ const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const device = jest.requireActual<{ geocoder: Geocoder }>('./index').geocoder;
-const browser = jest.requireActual<{ geocoder: Geocoder }>('./index.web').geocoder;
+const browser = jest.requireActual<{ geocoder: PlatformGeocoder }>('./index.web').geocoder;
+browser.useFallback(mapsGeocoder());
 
 beforeEach(() => shown.mockClear());
 

@@ -1,10 +1,10 @@
 import * as Location from 'expo-location';
-import type { Geocoder } from './types';
+import type { PlatformGeocoder } from './types';
 
 export * from './types';
 
 /** Android's own geocoder; it needs the location permission, which the position reading has asked for. */
-export const geocoder: Geocoder = {
+export const geocoder: PlatformGeocoder = {
   placeMarks: async (latitude, longitude) => {
     const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
     return addresses.map((address) => ({
@@ -20,4 +20,5 @@ export const geocoder: Geocoder = {
     const found = await Location.geocodeAsync(address);
     return found.map(({ latitude, longitude }) => ({ latitude, longitude }));
   },
+  useFallback: () => undefined,
 };

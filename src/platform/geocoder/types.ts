@@ -21,3 +21,9 @@ export interface Geocoder {
   /** The positions of an address or place text, best first; rejects when the geocoder fails. */
   positions(address: string): Promise<GeoPosition[]>;
 }
+
+/** The platform's geocoder; a platform without one of its own (the browser) answers through the fallback it is handed. */
+export interface PlatformGeocoder extends Geocoder {
+  /** The geocoder to ask where the platform has none; the device keeps its own. */
+  useFallback(fallback: Geocoder): void;
+}

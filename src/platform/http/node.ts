@@ -1,6 +1,6 @@
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
-import { HttpAbortError, HttpConnectionError, type HttpClient, type HttpResponse } from './types';
+import { HttpAbortError, HttpConnectionError, HttpTooLargeError, type HttpClient, type HttpResponse } from './types';
 
 export * from './types';
 
@@ -10,15 +10,18 @@ async function multipart(form: FormData): Promise<{ bytes: Buffer; type: string 
   return { bytes: Buffer.from(await encoded.arrayBuffer()), type: encoded.headers.get('content-type') ?? '' };
 }
 
-function responseOf(res: IncomingMessage, body: string): HttpResponse {
+function responseOf(res: IncomingMessage, url: string, body: string): HttpResponse {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(res.headers)) {
     if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
   }
-  return { status: res.statusCode ?? 0, headers, setCookies: res.headers['set-cookie'] ?? [], body };
+  return { status: res.statusCode ?? 0, url, headers, setCookies: res.headers['set-cookie'] ?? [], body };
 }
 
-/** Node's own HTTP, so that tests reach real servers on 127.0.0.1 the way the app's client does. */
+/**
+ * Node's own HTTP, so that tests reach real servers on 127.0.0.1 the way the
+ * app's client does. It follows no redirect, as the app's client on Android.
+ */
 export const http: HttpClient = {
   send: async (request) => {
     const headers = { ...request.headers };
@@ -32,24 +35,34 @@ export const http: HttpClient = {
     return new Promise<HttpResponse>((resolve, reject) => {
       const url = new URL(request.url);
       const send = url.protocol === 'https:' ? httpsRequest : httpRequest;
+      let tooLarge: HttpTooLargeError | undefined;
       const req = send(url, { method: request.method, headers }, (res) => {
         const chunks: Buffer[] = [];
+        let length = 0;
         res.on('data', (chunk: Buffer) => {
+          length += chunk.length;
+          if (request.maxBytes !== undefined && length > request.maxBytes) {
+            tooLarge = new HttpTooLargeError(request.maxBytes);
+            req.destroy();
+            return;
+          }
           chunks.push(chunk);
           request.onDownloadProgress?.();
         });
         res.on('end', () => {
-          if (res.complete) resolve(responseOf(res, Buffer.concat(chunks).toString('utf8')));
+          if (res.complete) resolve(responseOf(res, request.url, Buffer.concat(chunks).toString('utf8')));
         });
         res.on('close', () => {
           if (res.complete) return;
-          reject(request.signal.aborted ? new HttpAbortError() : new HttpConnectionError('The answer broke off', 'ECONNRESET'));
+          if (tooLarge !== undefined) reject(tooLarge);
+          else if (request.signal.aborted) reject(new HttpAbortError());
+          else reject(new HttpConnectionError('The answer broke off', 'ECONNRESET'));
         });
       });
       req.on('error', (error: NodeJS.ErrnoException) => {
-        reject(
-          request.signal.aborted ? new HttpAbortError() : new HttpConnectionError(error.message, error.code ?? 'ERR_NETWORK'),
-        );
+        if (tooLarge !== undefined) reject(tooLarge);
+        else if (request.signal.aborted) reject(new HttpAbortError());
+        else reject(new HttpConnectionError(error.message, error.code ?? 'ERR_NETWORK'));
       });
       const abort = () => req.destroy();
       if (request.signal.aborted) abort();

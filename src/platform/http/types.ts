@@ -7,6 +7,8 @@ export interface HttpRequest {
   /** Sent as multipart form data, with the boundary the platform chooses. */
   body?: FormData;
   signal: AbortSignal;
+  /** The longest answer body taken, in bytes; a longer one ends the request with `HttpTooLargeError`. */
+  maxBytes?: number;
   onUploadProgress?: (loaded: number, total: number | undefined) => void;
   onDownloadProgress?: () => void;
 }
@@ -14,6 +16,8 @@ export interface HttpRequest {
 /** An answer, whatever its status. */
 export interface HttpResponse {
   status: number;
+  /** The address the answer came from, after any redirect the platform followed; empty when it cannot tell. */
+  url: string;
   /** Header names in lower case; "set-cookie" lines one per entry. */
   headers: Record<string, string>;
   setCookies: string[];
@@ -36,6 +40,14 @@ export class HttpAbortError extends Error {
   constructor() {
     super('The request was aborted');
     this.name = 'HttpAbortError';
+  }
+}
+
+/** The answer was longer than the request's `maxBytes`; it was dropped unread. */
+export class HttpTooLargeError extends Error {
+  constructor(readonly maxBytes: number) {
+    super(`The answer is longer than ${maxBytes} bytes`);
+    this.name = 'HttpTooLargeError';
   }
 }
 

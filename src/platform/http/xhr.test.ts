@@ -11,7 +11,9 @@ class FakeXhr {
   responseType = '';
   status = 0;
   responseText = '';
+  responseURL = '';
   rawHeaders = '';
+  withCredentials = true;
   onload?: () => void;
   onerror?: () => void;
   onabort?: () => void;
@@ -57,12 +59,15 @@ test('an answer of any status comes back with its headers, cookie lines apart', 
   expect(xhr.sent).toMatchObject({ method: 'POST', url: 'https://service.test/api/login', headers: [['key', 'k']] });
   Object.assign(xhr, {
     status: 501,
+    responseURL: 'https://service.test/api/login',
     responseText: 'later',
     rawHeaders: 'Content-Type: text/plain\r\nSet-Cookie: a=1; Path=/\r\nset-cookie: b=2\r\n',
   });
   xhr.onload?.();
+  expect(xhr.withCredentials).toBe(false);
   await expect(answer).resolves.toEqual({
     status: 501,
+    url: 'https://service.test/api/login',
     body: 'later',
     headers: { 'content-type': 'text/plain', 'set-cookie': 'a=1; Path=/, b=2' },
     setCookies: ['a=1; Path=/', 'b=2'],

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/app/core/theme';
-import { AppText } from '@/app/widget/AppText';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { sp } from '@/app/core/sizes';
+import { colors, fonts } from '@/app/core/theme';
 import type { AppMapMarker, AppMapViewProps } from './types';
 
 /**
@@ -29,14 +29,13 @@ function MarkerPin({ marker }: { marker: AppMapMarker }) {
         disabled={marker.onInfoWindowPress === undefined}
         onPress={marker.onInfoWindowPress}
       >
-        <AppText text={marker.title} color={colors.olive} textAlign="center" />
+        <Text allowFontScaling={false} style={[styles.label, { fontSize: sp(14) }]}>
+          {marker.title}
+        </Text>
       </Pressable>
-      <AppText
-        testID="map:marker:place"
-        text={`${marker.coordinate.latitude.toFixed(5)}, ${marker.coordinate.longitude.toFixed(5)}`}
-        color={colors.olive}
-        textAlign="center"
-      />
+      <Text testID="map:marker:place" allowFontScaling={false} style={[styles.label, { fontSize: sp(14) }]}>
+        {`${marker.coordinate.latitude.toFixed(5)}, ${marker.coordinate.longitude.toFixed(5)}`}
+      </Text>
     </View>
   );
 }
@@ -53,4 +52,5 @@ const styles = StyleSheet.create({
   },
   marker: { alignItems: 'center' },
   icon: { width: 48, height: 64 },
+  label: { color: colors.olive, fontFamily: fonts.regular, textAlign: 'center' },
 });

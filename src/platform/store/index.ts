@@ -1,7 +1,7 @@
 import { getRandomBytesAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { memoryStore } from './memoryStore';
 import type { KeyValueStore } from './types';
 

@@ -10,7 +10,7 @@ import { nav } from '@/app/core/navigation';
 import { overlays } from '@/app/core/overlays';
 import { toast } from '@/app/core/toast';
 import { OverlayHost } from './OverlayHost';
-import { ToastHost } from './ToastHost';
+import { ToastHost } from '@/app/widget/ToastHost';
 
 /** An edge-to-edge phone: a 24 status bar and a 48 navigation bar. */
 const STATUS_BAR = 24;

@@ -9,7 +9,6 @@ export const loginSignupTexts = {
   passwordHint: () => tr('Enter your password', 'Unesi svoju lozinku'),
   stayLoggedIn: () => tr('Stay Logged In', 'Ostani prijavljen'),
   /** The eye of a password field, for screen readers. */
-  showPassword: () => tr('Show password', 'Prikaži lozinku'),
   forgotPassword: () => tr('Forgot password?', 'Zaboravio si lozinku?'),
   socialRow: () => tr('or Register using the following Services', 'Ili se registruj koristeći sledeće servise'),
   googleSignIn: () => tr('Sign in with Google', 'Prijavi se preko Google naloga'),

@@ -1,4 +1,4 @@
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 
 export type SharedKind = 'post' | 'beer' | 'story' | 'profile';
 

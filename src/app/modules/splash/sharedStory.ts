@@ -1,10 +1,10 @@
-import { helper } from '@/app/helper/helper';
-import { utils } from '@/app/helper/Utils';
+import { helper } from '@/app/core/helper';
 import { Stories } from '@/app/models/Stories';
 import { StoryInfo } from '@/app/models/StoryInfo';
 import { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import type { SingleStoryData } from './models/SingleStoryModel';
+import { validation } from '@/app/helper/validation';
 
 /** A story shows this many seconds when its record gives no length. */
 const DEFAULT_SECONDS = '15';
@@ -20,7 +20,7 @@ export function sharedStoryRing(story: SingleStoryData): StoryStatusModel | unde
     helper.print(`Shared story ${String(story.storyId)} has no readable time: ${story.createdAt}`);
     return undefined;
   }
-  const duration = utils.isValidationEmpty(story.duration) || story.duration === '0' ? DEFAULT_SECONDS : story.duration;
+  const duration = validation.isValidationEmpty(story.duration) || story.duration === '0' ? DEFAULT_SECONDS : story.duration;
   const entry = Stories.fromJson({
     story_id: story.storyId,
     user_id: story.userId,

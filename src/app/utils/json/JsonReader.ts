@@ -1,4 +1,4 @@
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { JsonDecodeError } from './JsonDecodeError';
 
 /** A decoded JSON object. */
@@ -109,6 +109,20 @@ export class JsonReader {
         if (!(error instanceof JsonDecodeError)) throw error;
         helper.printError(`Dropping a row of ${this.record}."${key}": ${error.message}`);
       }
+    }
+    return rows;
+  }
+
+  /**
+   * The rows of a page (what a list screen shows), read as `list` reads them;
+   * a page none of whose rows can be read fails the record: that is an answer
+   * of another shape, not an empty page, and the list shown must stay.
+   */
+  rows<T>(key: string, fromJson: (json: JsonMap) => T): T[] {
+    const rows = this.list(key, fromJson);
+    const sent = this.json[key];
+    if (rows.length === 0 && isArray(sent) && sent.length > 0) {
+      throw new JsonDecodeError(`${this.record}."${key}": none of its ${sent.length} rows could be read`);
     }
     return rows;
   }

@@ -135,6 +135,16 @@ export const field = {
       (rows) => rows.map((entry) => entry.toJson()),
     );
   },
+  /** The rows of a page, read as `list` reads them; a page none of whose rows can be read fails the record. */
+  rows: <T extends JsonRecord>(key: string, record: RecordReader<T>) => {
+    const row = nested(record);
+    return new Field<T[]>(
+      key,
+      (read, k) => read.rows(k, row()),
+      () => [],
+      (rows) => rows.map((entry) => entry.toJson()),
+    );
+  },
   /** A list of records that stays null when absent or null. */
   listOrNull: <T extends JsonRecord>(key: string, record: RecordReader<T>) => {
     const row = nested(record);

@@ -1,4 +1,4 @@
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
 import { Comments } from '@/app/models/Comments';

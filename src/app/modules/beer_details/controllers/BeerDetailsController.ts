@@ -1,13 +1,12 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { Controller } from '@/app/core/Controller';
 import { nav, type ResultOf } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
 import { beerIdOf } from '@/app/helper/beerId';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { usablePosition } from '@/app/helper/position';
-import { utils } from '@/app/helper/Utils';
-import type { RatingResult } from '@/app/modules/rating_sheet/controllers/RatingSheetController';
+import type { RatingResult } from '@/app/features/beers/rating/RatingSheetController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -15,6 +14,7 @@ import type { AppMapMarker, LatLng, MapHandle } from '@/platform/maps/types';
 import type { Position } from '@/platform/location';
 import { BeerDetailData, GetBeerDetailModel } from '../models/BeerDetailData';
 import { venuePlaces, type VenuePlace } from '../models/venuePlaces';
+import { media } from '@/app/helper/media';
 
 export type BeerDetailsResult = ResultOf<typeof AppRoutes.beerDetails>;
 
@@ -26,7 +26,7 @@ let venueIcon: Promise<string | undefined> | undefined;
 
 /** The venue marker as a data address, made once; the map's own pin when it cannot be made. */
 function venueIconUri(): Promise<string | undefined> {
-  venueIcon ??= utils.getBytesFromAsset(require('../../../../../assets/images/location_vesk.png'), MARKER_WIDTH).then(
+  venueIcon ??= media.getBytesFromAsset(require('../../../../../assets/images/location_vesk.png'), MARKER_WIDTH).then(
     (png) => `data:image/png;base64,${png}`,
     (error: unknown) => {
       helper.printError(`venue marker: ${error instanceof Error ? error.message : String(error)}`);
@@ -91,7 +91,7 @@ export class BeerDetailsController extends Controller {
     const form = new FormData();
     form.append('user_id', String(getStorageData.readString(GetStorageData.userId) ?? ''));
     form.append('beer_id', String(this.beerId));
-    const answer = await this.api.apiCall('getBeerDetails', form, GetBeerDetailModel.fromJson);
+    const answer = await this.api.apiCall('getBeerDetails', form, GetBeerDetailModel.fromJson, { cancel: this.lifetime });
     if (this.isClosed) return;
     if (answer.kind === 'refused' && answer.code === 0) {
       nav.back();

@@ -7,19 +7,20 @@ import { registry } from '@/app/core/registry';
 import { RouteStack } from '@/app/core/RouteStack';
 import { AppPages } from '@/app/AppPages';
 import { toast } from '@/app/core/toast';
-import { utils } from '@/app/helper/Utils';
 import { LogInData } from '@/app/models/LogInData';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
+import { devicePosition } from '@/app/helper/position';
+import { media } from '@/app/helper/media';
 
 // The screens load on demand; the tests open them at once.
 beforeAll(() => AppPages.preload());
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-jest.spyOn(utils, 'getGeoLocationPosition').mockResolvedValue({ latitude: 44.8125, longitude: 20.4612 });
-jest.spyOn(utils, 'getBytesFromAsset').mockResolvedValue('iVBORw0KGgo=');
+jest.spyOn(devicePosition, 'getGeoLocationPosition').mockResolvedValue({ latitude: 44.8125, longitude: 20.4612 });
+jest.spyOn(media, 'getBytesFromAsset').mockResolvedValue('iVBORw0KGgo=');
 // The one route of the stack stays: Back closes only the sheets.
 const back = jest.spyOn(nav, 'back');
 

@@ -2,7 +2,7 @@ import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { rx } from '@/app/core/rx';
 import { GetBeerModel } from '@/app/models/beerReplies';
 import type { BeerRatingPatch } from '@/app/models/MyBeerPageData';
-import { BeerPagesController } from '@/app/modules/beer_tap/controllers/BeerPagesController';
+import { BeerPagesController } from '@/app/features/beers/BeerPagesController';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 
@@ -60,7 +60,10 @@ export class BeerListController extends BeerPagesController {
     form.append('page', String(page));
     form.append('limit', String(limit));
     // The field stays usable while a search waits; later pages have their indicator at the list's foot.
-    const answer = await this.api.apiCall('getBeerList', form, GetBeerModel.fromJson, { isLoading: false });
+    const answer = await this.api.apiCall('getBeerList', form, GetBeerModel.fromJson, {
+      isLoading: false,
+      cancel: this.lifetime,
+    });
     if (answer.kind !== 'ok' || answer.reply.data === null) return undefined;
     // Only page 1 counts the matches: later pages never move the end of the list.
     return { items: answer.reply.data.pageData, total: page === 1 ? answer.reply.data.total : this.list.total };

@@ -9,10 +9,9 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { AppText } from '@/app/widget/AppText';
-import { fakeService, OK, setLanguage, stubRoute } from '@test/helpers';
-import { BeerListBinding } from '../bindings/BeerListBinding';
+import { fakeService, OK, setLanguage, stubRoute, screenRoute } from '@test/helpers';
+import { tabScreens } from '@/app/tabScreens';
 import { BeerListController } from '../controllers/BeerListController';
-import { BeerListView } from './BeerListView';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
@@ -29,7 +28,7 @@ function open(language: 'en' | 'sr', beers: object[] = []) {
       <RouteStack
         routes={[
           stubRoute(AppRoutes.bottomBar),
-          { path: AppRoutes.beerList, view: BeerListView, binding: new BeerListBinding() },
+          screenRoute(tabScreens, AppRoutes.beerList),
           stubRoute(AppRoutes.introductionOfNewBeer),
         ]}
         initialPath={AppRoutes.bottomBar}

@@ -2,9 +2,9 @@ import type { APIFunction } from '@/app/api_repository/APIFunction';
 import type { BeerFilterData } from '@/app/models/BeerFilterData';
 import { GetBeerModel } from '@/app/models/beerReplies';
 import { services } from '@/app/services';
-import { SCROLL_TO_TOP_MS, type TabPage } from '@/app/modules/bottom_bar/TabPage';
-import { breweryName, countryName, sortByName, typeName } from '../models/beerFilters';
-import { FilteredBeersController } from './FilteredBeersController';
+import { SCROLL_TO_TOP_MS, type TabPage } from '@/app/features/tabs/TabPage';
+import { breweryName, countryName, sortByName, typeName } from '@/app/features/beers/beerFilters';
+import { FilteredBeersController } from '@/app/features/beers/FilteredBeersController';
 
 /** The part of the list view the controller scrolls. */
 export interface ScrollableList {

@@ -8,10 +8,10 @@ import { useController } from '@/app/core/useController';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
-import { beerTapTexts } from '../beerTapTexts';
+import { beerTapTexts } from '@/app/features/beers/beerTapTexts';
 import { BeerTapController } from '../controllers/BeerTapController';
-import { BeerCardList } from '../widget/BeerCardList';
-import { FilterSortBar } from '../widget/FilterSortBar';
+import { BeerCardList } from '@/app/features/beers/BeerCardList';
+import { FilterSortBar } from '@/app/features/beers/FilterSortBar';
 
 const searchIcon = require('../../../../../assets/images/search.png');
 

@@ -9,11 +9,9 @@ import { LogInData } from '@/app/models/LogInData';
 import { session } from '@/app/session/session';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import { pendingPush, type PushTarget } from '@/app/utils/pendingPush';
+import { pendingPush, type PushTarget } from '@/app/features/push/pendingPush';
 import { beerInvites } from '../beerInvites';
-import { fakeService } from '@test/helpers';
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import type { TabIndex, TabPage, TabShown, TabTable } from '../TabPage';
+import type { TabIndex, TabPage, TabShown, TabTable } from '@/app/features/tabs/TabPage';
 import { BottomBarController, INVITE_DIALOG_DELAY_MS, type RealtimeChannel } from './BottomBarController';
 
 const fakePermissions = permissions as FakePermissions;
@@ -135,7 +133,6 @@ beforeEach(() => {
   record.userId = 17;
   record.fname = 'Ana';
   getStorageData.saveLoginData(record);
-  globals.isPostChanged = false;
 });
 
 afterEach(() => {
@@ -341,18 +338,6 @@ describe('a tap on a tab', () => {
     expect(pages.messages.log).toEqual(['shown badged', 'shown badged']);
   });
 
-  test.each([0, 1, 2, 3, 4] as TabIndex[])('after a deleted post, tab %s reloads the feed page 1 once', (index) => {
-    registerPages();
-    const feed = registry.put(new HomeController(fakeService().api), { start: false });
-    const reload = jest.spyOn(feed, 'refresh').mockResolvedValue(undefined);
-    globals.isPostChanged = true;
-    const controller = tabBar();
-    controller.onTabTap(index);
-    controller.onTabTap(index);
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(globals.isPostChanged).toBe(false);
-  });
-
   test('a page controller that is missing is registered by the tap', () => {
     const controller = tabBar();
     controller.onTabTap(1);
@@ -410,7 +395,6 @@ describe('a double tap on a tab', () => {
     [4, 'messages'],
   ])('tab %s: %s is reselected, and the tap ends when its page is done', async (index, key) => {
     const pages = registerPages();
-    globals.isPostChanged = true;
     const controller = tabBar();
     let ended = false;
     const done = controller.onTabDoubleTap(index).then(() => (ended = true));
@@ -420,7 +404,6 @@ describe('a double tap on a tab', () => {
     expect(ended).toBe(false);
     pages[key].finishes();
     await done;
-    expect(globals.isPostChanged).toBe(true);
   });
 
   test.each([

@@ -11,14 +11,12 @@ import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { isJsonMap, JsonReader } from '@/app/utils/json/JsonReader';
-import { pendingPush } from '@/app/utils/pendingPush';
-import { openPushTarget } from '@/app/utils/pushTargets';
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { pendingPush } from '@/app/features/push/pendingPush';
+import { openPushTarget } from '@/app/features/push/pushTargets';
 import { beerInvites, type InviteAnswer, type InviteResponder, type OpenInvite } from '../beerInvites';
-import { bottomBarScreens } from '../BottomBarScreens';
 import { bottomBarTexts } from '../bottomBarTexts';
 import { SetBeerInviteModel } from '../models/SetBeerInviteModel';
-import { panelAnimation } from '../panelAnimation';
+import { panelAnimation } from '@/app/features/tabs/panelAnimation';
 import {
   PAGE_ORDER,
   PROFILE_INDEX,
@@ -27,7 +25,7 @@ import {
   type TabIndex,
   type TabPage,
   type TabTable,
-} from '../TabPage';
+} from '@/app/features/tabs/TabPage';
 
 /** The part of the real-time connection the tab bar uses. */
 export interface RealtimeChannel {
@@ -73,8 +71,9 @@ export class BottomBarController extends Controller implements InviteResponder {
   private stopRecord: (() => void) | undefined;
 
   constructor(
-    private readonly pages: () => TabTable = bottomBarScreens,
-    private readonly channel: () => RealtimeChannel | undefined = () => appSocket.get(),
+    /** The six pages, which the app composes (see `tabPages`). */
+    readonly pages: () => TabTable,
+    private readonly channel: () => RealtimeChannel | undefined = () => appSocket.channel(),
     private readonly permissionHandle: PermissionHandle = new PermissionHandle(),
   ) {
     super();
@@ -164,10 +163,6 @@ export class BottomBarController extends Controller implements InviteResponder {
   /** A tap on tab `index`: its page is told (registered now if it is missing), its unread dot cleared first. */
   onTabTap(index: TabIndex): void {
     this.showTab(index);
-    if (globals.isPostChanged) {
-      globals.isPostChanged = false;
-      if (registry.isRegistered(HomeController)) void registry.find(HomeController).refresh();
-    }
     const entry = this.entryAt(index);
     const page = this.pageOf(entry.controller);
     if (page !== undefined) void page.onShown({ badged: this.clearBadge(entry) });

@@ -1,7 +1,8 @@
-import { utils } from '@/app/helper/Utils';
 import { MoreUsers } from '@/app/models/MoreUsers';
 import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
 import { isJsonMap, JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { dates } from '@/app/helper/dates';
+import { validation } from '@/app/helper/validation';
 
 const SENT_DATE = 'yyyy-MM-dd';
 const SENT_TIME = 'HH:mm';
@@ -10,7 +11,7 @@ const SHOWN_DATE = 'dd MMM, yyyy';
 /** A UTC text in local time; an unreadable one is shown as nothing rather than failing the invitation. */
 function local(value: string, pattern: string, output: string): string {
   try {
-    return utils.convertUtcToLocal(value, pattern, output);
+    return dates.convertUtcToLocal(value, pattern, output);
   } catch (error) {
     if (error instanceof RangeError) return '';
     throw error;
@@ -23,8 +24,8 @@ function local(value: string, pattern: string, output: string): string {
  * next local day (or an early one on the day before).
  */
 export function localDateAndTime(date: string, time: string): { date: string; time: string } {
-  if (utils.isValidationEmpty(date)) return { date: '', time: local(time, SENT_TIME, SENT_TIME) };
-  if (utils.isValidationEmpty(time)) return { date: local(date, SENT_DATE, SHOWN_DATE), time: '' };
+  if (validation.isValidationEmpty(date)) return { date: '', time: local(time, SENT_TIME, SENT_TIME) };
+  if (validation.isValidationEmpty(time)) return { date: local(date, SENT_DATE, SHOWN_DATE), time: '' };
   const instant = `${date} ${time}`;
   const pattern = `${SENT_DATE} ${SENT_TIME}`;
   return { date: local(instant, pattern, SHOWN_DATE), time: local(instant, pattern, SENT_TIME) };

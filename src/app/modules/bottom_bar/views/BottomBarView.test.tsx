@@ -4,16 +4,16 @@ import { registry } from '@/app/core/registry';
 import { LegalEntity } from '@/app/models/LegalEntity';
 import { LogInData } from '@/app/models/LogInData';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import { fakeService, setLanguage } from '@test/helpers';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { beerInvites } from '../beerInvites';
-import { bottomBarScreens } from '../BottomBarScreens';
+import { tabPages } from '@/app/tabPages';
 import { BottomBarController, INVITE_DIALOG_DELAY_MS, type RealtimeChannel } from '../controllers/BottomBarController';
-import { onTabScroll, panelAnimation } from '../panelAnimation';
+import { onTabScroll, panelAnimation } from '@/app/features/tabs/panelAnimation';
 import { DOUBLE_TAP_MS } from '../tapGesture';
 import { BeerInviteHost } from '../widget/BeerInviteHost';
 import { BottomBarView } from './BottomBarView';
+import { session } from '@/app/session/session';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
@@ -36,10 +36,10 @@ let channel: FakeChannel;
 
 function open(record: Partial<LogInData> = {}): BottomBarController {
   getStorageData.saveLoginData(Object.assign(new LogInData(), { userId: 17, fname: 'Ana', lname: 'Ilić', ...record }));
-  const controller = registry.put(new BottomBarController(bottomBarScreens, () => channel), { start: false });
+  const controller = registry.put(new BottomBarController(tabPages, () => channel), { start: false });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BottomBarView />
+      <BottomBarView pages={tabPages} />
       <BeerInviteHost />
     </SafeAreaProvider>,
   );
@@ -55,7 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   registry.reset();
   beerInvites.closeAll();
-  globals.ownBeerCount = 0;
+  session.ownBeerCount.value = 0;
   setLanguage('en');
   jest.useRealTimers();
 });
@@ -67,7 +67,7 @@ describe.each([
   beforeEach(() => setLanguage(language));
 
   test('the six pages are built (the feed, the beer tap and the own profile real, three not yet), only the chosen one shown; the panel carries the name and the beer count', () => {
-    globals.ownBeerCount = 0;
+    session.ownBeerCount.value = 0;
     open();
     expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.queryAllByText(notAvailable)).toHaveLength(0);
@@ -76,6 +76,10 @@ describe.each([
     expect(screen.getByText(myBeerTap)).toBeOnTheScreen();
     expect(screen.getByText('+0')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
+    act(() => {
+      session.ownBeerCount.value = 1;
+    });
+    expect(screen.getByText('+1')).toBeOnTheScreen();
   });
 });
 

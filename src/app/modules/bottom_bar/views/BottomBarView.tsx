@@ -6,10 +6,9 @@ import { h, w } from '@/app/core/sizes';
 import { useController } from '@/app/core/useController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { CommonScreen } from '@/app/widget/CommonScreen';
-import { bottomBarScreens } from '@/app/modules/bottom_bar/BottomBarScreens';
 import { bottomBarTexts } from '@/app/modules/bottom_bar/bottomBarTexts';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
-import { PAGE_ORDER, TAB_COUNT, type PageController, type TabEntry } from '@/app/modules/bottom_bar/TabPage';
+import { PAGE_ORDER, TAB_COUNT, type PageController, type TabEntry, type TabTable } from '@/app/features/tabs/TabPage';
 import { FloatingPanel } from '@/app/modules/bottom_bar/widget/FloatingPanel';
 import { TabRow } from '@/app/modules/bottom_bar/widget/TabRow';
 
@@ -26,10 +25,13 @@ function PageSlot({ entry }: { entry: TabEntry }) {
   return <Page />;
 }
 
-/** The shell after log-in: the header, the tab row, the six pages kept side by side, and the floating panel. */
-export const BottomBarView = observer(function BottomBarView() {
-  const controller = useController(BottomBarController, () => new BottomBarController());
-  const table = bottomBarScreens();
+/**
+ * The shell after log-in: the header, the tab row, the six pages kept side by side, and the floating panel.
+ * The app hands in its pages (`tabPages`).
+ */
+export const BottomBarView = observer(function BottomBarView({ pages: appPages }: { pages: () => TabTable }) {
+  const controller = useController(BottomBarController, () => new BottomBarController(appPages));
+  const table = controller.pages();
   const pages: TabEntry[] = PAGE_ORDER.map((key) => table[key]);
   return (
     <CommonScreen

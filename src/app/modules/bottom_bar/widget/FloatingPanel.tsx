@@ -5,26 +5,26 @@ import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useScreenController } from '@/app/core/useController';
-import { utils } from '@/app/helper/Utils';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import { settings } from '@/app/utils/Settings';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
 import { BackgroundImage } from '@/app/widget/BackgroundImage';
 import { bottomBarTexts } from '../bottomBarTexts';
 import { BottomBarController } from '../controllers/BottomBarController';
-import { panelAnimation } from '../panelAnimation';
+import { panelAnimation } from '@/app/features/tabs/panelAnimation';
 import { CirclePicture } from './CirclePicture';
 import { PopUpMenu } from './PopUpMenu';
+import { validation } from '@/app/helper/validation';
+import { session } from '@/app/session/session';
 
 const PICTURE = 40;
 
 /** The picture shown for a user record with none of its own. */
 export const defaultProfilePicture = (): string => new URL('/public/profile/male.png', settings().apiBaseUrl).toString();
 
-const present = (value: string | null | undefined): value is string => !utils.isValidationEmpty(value);
+const present = (value: string | null | undefined): value is string => !validation.isValidationEmpty(value);
 
 /**
  * The tab bar's bottom bar: the user's picture and name (the own profile
@@ -66,7 +66,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
         <Pressable
           testID="panel:beerTap"
           accessibilityRole="button"
-          accessibilityLabel={`${bottomBarTexts.myBeerTap()}, ${globals.ownBeerCount}`}
+          accessibilityLabel={`${bottomBarTexts.myBeerTap()}, ${session.ownBeerCount.value}`}
           style={[styles.side, styles.beerTap]}
           onPress={() => void nav.toNamed(AppRoutes.myBeerTap)}
         >
@@ -78,7 +78,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
               fontFamily={Fonts.semiBold}
               maxLines={1}
             />
-            <AppText text={`+${globals.ownBeerCount}`} variant="label" color={colors.brown} fontFamily={Fonts.bold} />
+            <AppText text={`+${session.ownBeerCount.value}`} variant="label" color={colors.brown} fontFamily={Fonts.bold} />
           </View>
           <Image source={require('../../../../../assets/images/beerTap.png')} resizeMode="contain" style={styles.tapIcon} />
         </Pressable>

@@ -7,7 +7,7 @@ import { useScreenController } from '@/app/core/useController';
 import { bottomBarTexts } from '../bottomBarTexts';
 import { BottomBarController } from '../controllers/BottomBarController';
 import { TapOrDoubleTap } from '../tapGesture';
-import type { TabEntry, TabIndex } from '../TabPage';
+import type { TabEntry, TabIndex } from '@/app/features/tabs/TabPage';
 
 const doct = require('../../../../../assets/images/doct.png');
 const ICON = 26;

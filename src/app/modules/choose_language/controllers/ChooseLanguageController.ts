@@ -4,12 +4,12 @@ import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
 import { colors } from '@/app/core/theme';
-import { Utils } from '@/app/helper/Utils';
 import { changeLanguage } from '@/app/Localization/locale_constant';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { LanguageSheet } from '@/app/modules/choose_language/widget/LanguageSheet';
+import { appLanguage } from '@/app/helper/appLanguage';
 
 /** How long after the screen opens the language sheet rises over it. */
 export const LANGUAGE_SHEET_DELAY_MS = 600;
@@ -35,7 +35,7 @@ export class ChooseLanguageController extends Controller {
   }
 
   getData(): void {
-    this.selectedLanguage.value = Utils.languageCodeDefault === 'en' ? 0 : 1;
+    this.selectedLanguage.value = appLanguage.code === 'en' ? 0 : 1;
     this.update();
   }
 

@@ -6,12 +6,12 @@ import { nav } from '@/app/core/navigation';
 import { overlays } from '@/app/core/overlays';
 import { registry } from '@/app/core/registry';
 import { RouteStack } from '@/app/core/RouteStack';
-import { Utils } from '@/app/helper/Utils';
 import { AppPages } from '@/app/AppPages';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { LANGUAGE_SHEET_DELAY_MS } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 import { setLanguage } from '@test/helpers';
+import { appLanguage } from '@/app/helper/appLanguage';
 
 // The screens load on demand; the tests open them at once.
 beforeAll(() => AppPages.preload());
@@ -78,7 +78,7 @@ describe('the language sheet', () => {
     expect(screen.getByText('Pivopija')).toBeTruthy();
     expect(screen.getByText('Kompanija')).toBeTruthy();
     expect(screen.getByText('ZAPOČNITE')).toBeTruthy();
-    expect(Utils.languageCodeDefault).toBe('sr');
+    expect(appLanguage.code).toBe('sr');
   });
 });
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors, radii, spacing } from '@/app/core/theme';
-import { utils } from '@/app/helper/Utils';
 import { tr } from '@/app/Localization/Languages';
 import { chooseLanguageTexts as texts } from '@/app/modules/choose_language/chooseLanguageTexts';
 import { AppText } from '@/app/widget/AppText';
@@ -10,6 +9,7 @@ import { CommonButton } from '@/app/widget/CommonButton';
 import { Fonts } from '@/app/widget/fonts';
 import type { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 import { RoundMark } from './RoundMark';
+import { keyboard } from '@/app/helper/keyboard';
 
 /** The language sheet of the first visit: English or Serbian, then "Ok". It shares the screen's controller. */
 export const LanguageSheet = observer(function LanguageSheet({ controller: c }: { controller: ChooseLanguageController }) {
@@ -31,7 +31,7 @@ export const LanguageSheet = observer(function LanguageSheet({ controller: c }: 
               selected && styles.rowSelected,
             ]}
             onPress={() => {
-              utils.hideKeyboard();
+              keyboard.hide();
               c.selectedLanguage.value = index;
               c.update();
             }}

@@ -14,7 +14,7 @@ import { Fonts } from '@/app/widget/fonts';
 import { ListGap } from '@/app/widget/placeholders';
 import { CommentSectionController } from '@/app/modules/comment_section/controllers/CommentSectionController';
 import { commentSectionTexts } from '@/app/modules/comment_section/commentSectionTexts';
-import { CardAvatar } from '@/app/modules/post_container/widget/CardAvatar';
+import { CardAvatar } from '@/app/features/posts/CardAvatar';
 
 const arrowLeft = require('../../../../../assets/images/arrowLeft.png');
 

@@ -1,10 +1,10 @@
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
-import { utils } from '@/app/helper/Utils';
 import { companyDetailsTexts as texts } from '@/app/modules/company_details/companyDetailsTexts';
 import type { DetailsModel } from '@/app/modules/company_details/models/DetailsModel';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { settings } from '@/app/utils/Settings';
+import { validation } from '@/app/helper/validation';
 
 const companyName = require('../../../../../assets/images/company_name.png') as number;
 const sms = require('../../../../../assets/images/sms.png') as number;
@@ -37,7 +37,7 @@ export class CompanyDetailsController extends Controller {
       { label: texts.website(), icon: website, value: shown(entity?.website) },
       { label: texts.bio(), icon: note, value: shown(entity?.bio) },
     ];
-    this.logoUrl = utils.isValidationEmpty(entity?.image) ? settings().defaultPictureUrl : shown(entity?.image);
+    this.logoUrl = validation.isValidationEmpty(entity?.image) ? settings().defaultPictureUrl : shown(entity?.image);
   }
 
   /** "Okay": this screen and the own-details screen below it. */

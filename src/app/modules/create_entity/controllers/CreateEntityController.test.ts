@@ -3,13 +3,13 @@ import { imagePicker } from '@/platform/imagePicker';
 import { storage } from '@/platform/store';
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
-import { utils } from '@/app/helper/Utils';
 import { LogInData } from '@/app/models/LogInData';
 import { ChooseCategoryController } from '@/app/modules/choose_category/controllers/ChooseCategoryController';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { CreateEntityController } from './CreateEntityController';
 import { setLanguage } from '@test/helpers';
+import { devicePosition } from '@/app/helper/position';
 
 const fakePicker = imagePicker as FakeImagePicker;
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -17,7 +17,7 @@ const args = jest.spyOn(nav, 'arguments');
 const toNamed = jest.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
 jest.spyOn(nav, 'back').mockImplementation(() => undefined);
 jest.spyOn(nav, 'bottomSheet').mockResolvedValue(undefined);
-const position = jest.spyOn(utils, 'getGeoLocationPosition');
+const position = jest.spyOn(devicePosition, 'getGeoLocationPosition');
 
 const ENTITY = {
   ent_id: 4,

@@ -4,16 +4,18 @@ import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
 import { usablePosition } from '@/app/helper/position';
-import { utils } from '@/app/helper/Utils';
 import type { LegalEntity } from '@/app/models/LegalEntity';
 import type { CompanyLocationArguments } from '@/app/models/SignUpArguments';
 import { createEntityTexts as texts } from '@/app/modules/create_entity/createEntityTexts';
-import { countryNames } from '@/app/modules/login_signup/models/countryNames';
-import { CountrySheet } from '@/app/modules/login_signup/widget/CountrySheet';
+import { countryNames } from '@/app/helper/countryNames';
+import { CountrySheet } from '@/app/widget/CountrySheet';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { PictureChooser } from '@/app/widget/PictureChooser';
+import { keyboard } from '@/app/helper/keyboard';
+import { toast } from '@/app/core/toast';
+import { validation } from '@/app/helper/validation';
 
 /** Where an update starts when the stored entity holds no usable position; the device's replaces it. */
 const FALLBACK_LATITUDE = 39;
@@ -75,9 +77,9 @@ export class CreateEntityController extends Controller {
     this.websiteController.value = shown(entity.website);
     this.bioController.value = shown(entity.bio);
     // Without a stored country the placeholder stays: the check asks for one.
-    if (!utils.isValidationEmpty(entity.country)) this.selectedCountry.value = shown(entity.country);
+    if (!validation.isValidationEmpty(entity.country)) this.selectedCountry.value = shown(entity.country);
     this.isNewEntity.value = false;
-    if (!utils.isValidationEmpty(entity.image)) {
+    if (!validation.isValidationEmpty(entity.image)) {
       this.hasNetworkImage.value = true;
       this.imageUrl.value = shown(entity.image);
     }
@@ -134,24 +136,24 @@ export class CreateEntityController extends Controller {
   /** The first failing check's message, in order; phone, website and bio are optional. */
   companyFailure(): string | undefined {
     const email = this.emailController.value.trim();
-    if (utils.isValidationEmpty(this.companyNameController.value.trim())) return texts.enterField(texts.companyName());
-    if (utils.isValidationEmpty(email)) return texts.enterEmail();
-    if (!utils.emailValidator(email)) return texts.enterValidEmail();
+    if (validation.isValidationEmpty(this.companyNameController.value.trim())) return texts.enterField(texts.companyName());
+    if (validation.isValidationEmpty(email)) return texts.enterEmail();
+    if (!validation.emailValidator(email)) return texts.enterValidEmail();
     if (this.selectedCountry.value === this.noCountry) return texts.enterCountry();
-    if (utils.isValidationEmpty(this.cityController.value.trim())) return texts.enterCity();
-    if (utils.isValidationEmpty(this.addressController.value.trim())) return texts.enterAddress();
+    if (validation.isValidationEmpty(this.cityController.value.trim())) return texts.enterCity();
+    if (validation.isValidationEmpty(this.addressController.value.trim())) return texts.enterAddress();
     return undefined;
   }
 
   isCompanyValidation(): boolean {
     const failure = this.companyFailure();
-    if (failure !== undefined) utils.showToast(failure);
+    if (failure !== undefined) toast.show(failure);
     return failure === undefined;
   }
 
   /** The button: the checks, the device position, then the location screen's company road. */
   async onNext(): Promise<void> {
-    utils.hideKeyboard();
+    keyboard.hide();
     if (!this.isCompanyValidation()) return;
     const entity = this.isNewEntity.value ? null : storedEntity();
     if (entity !== null) this.startFromStored(entity);

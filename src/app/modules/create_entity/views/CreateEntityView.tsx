@@ -14,6 +14,7 @@ import { CommonTextFiled, type CommonTextFiledProps } from '@/app/widget/CommonT
 import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
 import { createEntityTexts as texts } from '@/app/modules/create_entity/createEntityTexts';
 import { EntityLogo } from '@/app/modules/create_entity/widget/EntityLogo';
+import { shownCountryName } from '@/app/helper/countryNames';
 
 const companyName = require('../../../../../assets/images/company_name.png');
 const sms = require('../../../../../assets/images/sms.png');
@@ -51,7 +52,7 @@ export const CreateEntityView = observer(function CreateEntityView() {
         />
         <DropDownField
           testID="entity:country"
-          text={c.selectedCountry.value}
+          text={shownCountryName(c.selectedCountry.value)}
           chosen={isCountryChosen}
           onPress={() => c.openCountryPicker()}
         />

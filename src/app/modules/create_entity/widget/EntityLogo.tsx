@@ -2,9 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/app/core/sizes';
-import { colors } from '@/app/core/theme';
+import { colors, gradients } from '@/app/core/theme';
 import { useScreenController } from '@/app/core/useController';
-import { Utils } from '@/app/helper/Utils';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
 import { NetworkAvatar } from '@/app/widget/NetworkAvatar';
@@ -41,7 +40,7 @@ export const EntityLogo = observer(function EntityLogo() {
         style={[styles.plus, { width: plus, height: plus }]}
         onPress={() => c.openPictureSheet()}
       >
-        <LinearGradient {...Utils.brownGradient} style={[styles.plusFill, { borderRadius: plus / 2 }]}>
+        <LinearGradient {...gradients.brown} style={[styles.plusFill, { borderRadius: plus / 2 }]}>
           <AppText text="+" variant="headline" fontFamily={Fonts.bold} color={colors.white} textAlign="center" />
         </LinearGradient>
       </Pressable>

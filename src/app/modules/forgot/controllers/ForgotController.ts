@@ -3,11 +3,13 @@ import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PostGuard } from '@/app/core/PostGuard';
 import { rx } from '@/app/core/rx';
-import { utils } from '@/app/helper/Utils';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { forgotTexts as texts } from '@/app/modules/forgot/forgotTexts';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
+import { keyboard } from '@/app/helper/keyboard';
+import { toast } from '@/app/core/toast';
+import { validation } from '@/app/helper/validation';
 
 /** Asks for the e-mail of a forgotten password and has a code sent to it. */
 export class ForgotController extends Controller {
@@ -30,20 +32,20 @@ export class ForgotController extends Controller {
   /** The first failing check's message, if any. */
   forgotFailure(): string | undefined {
     const email = this.emailController.value.trim();
-    if (utils.isValidationEmpty(email)) return texts.enterEmail();
-    if (!utils.emailValidator(email)) return texts.enterValidEmail();
+    if (validation.isValidationEmpty(email)) return texts.enterEmail();
+    if (!validation.emailValidator(email)) return texts.enterValidEmail();
     return undefined;
   }
 
   isValidationForgotPassword(): boolean {
     const failure = this.forgotFailure();
-    if (failure !== undefined) utils.showToast(failure);
+    if (failure !== undefined) toast.show(failure);
     return failure === undefined;
   }
 
   /** The "Next" button. */
   onNext(): void {
-    utils.hideKeyboard();
+    keyboard.hide();
     if (this.isValidationForgotPassword()) void this.sendOTP();
   }
 
@@ -53,7 +55,7 @@ export class ForgotController extends Controller {
       const email = this.emailController.value.trim();
       const form = new FormData();
       form.append('email', email);
-      const answer = await this.api.apiCall('forgotPassword', form, SendOtpModel.fromJson);
+      const answer = await this.api.apiCall('forgotPassword', form, SendOtpModel.fromJson, { cancel: this.lifetime });
       if (answer.kind !== 'ok') return false;
       this.api.showMessage(answer.reply);
       void nav.toNamed(AppRoutes.otpVerification, { email, send_otp: false }).then((done) => {

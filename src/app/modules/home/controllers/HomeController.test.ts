@@ -1,3 +1,4 @@
+import { session } from '@/app/session/session';
 import { permissions } from '@/platform/permissions';
 import type { FakePermissions } from '@/platform/permissions/fake';
 import { nav } from '@/app/core/navigation';
@@ -5,12 +6,10 @@ import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import { Stories } from '@/app/models/Stories';
-import { session } from '@/app/session/session';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
-import { SCROLL_TO_TOP_MS } from '@/app/modules/post_container/controllers/PostPagesController';
+import { SCROLL_TO_TOP_MS } from '@/app/features/posts/PostPagesController';
 import { FIRST_PAGE_DELAY_MS, HomeController } from './HomeController';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -61,7 +60,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   registry.reset();
-  globals.isPostChanged = false;
 });
 
 async function loaded(total: number, extra: JsonMap = {}) {
@@ -132,26 +130,33 @@ describe('paging the feed', () => {
     expect(pagesAsked(service.calls()).map((form) => form[1])).toEqual(['op_page=1', 'op_page=2', 'op_page=1']);
   });
 
-  test('page 1 clears the deleted-post mark, keeps the own beer count and hands the counters to the tab bar', async () => {
-    globals.isPostChanged = true;
+  test('page 1 keeps the own beer count and hands the counters to the tab bar', async () => {
     const counts: number[][] = [];
     const service = feedService(5);
     const home = new HomeController(service.api);
     home.badges = { setCounts: (notifications, messages) => counts.push([notifications, messages]) };
     home.start();
     await waitIdle(home);
-    expect([globals.isPostChanged, globals.ownBeerCount, counts]).toEqual([false, 4, [[3, 0]]]);
+    expect([session.ownBeerCount.value, counts]).toEqual([4, [[3, 0]]]);
   });
 
-  test('code 0 ends the session with its message', async () => {
-    const logOut = jest.spyOn(session, 'logOut').mockResolvedValue();
+  test('page 1 shows the own beer count to the own post cards until the feed closes', async () => {
+    const home = new HomeController(feedService(5).api);
+    home.start();
+    await waitIdle(home);
+    expect(session.feedBeerCount.value).toBe(4);
+    home.close();
+    expect(session.feedBeerCount.value).toBeNull();
+  });
+
+  test('code 0 ends the session of the token the page was asked with, as code 5 does', async () => {
     const service = fakeService({ ResponseCode: 0, ResponseMsg: 'Please log in again' });
     const home = new HomeController(service.api);
     home.start();
     await waitIdle(home);
-    expect(logOut).toHaveBeenCalledTimes(1);
-    expect(toast.show).toHaveBeenCalledWith('Please log in again');
-    logOut.mockRestore();
+    expect(service.events.sessionEnded.mock.calls).toEqual([['Please log in again', 'own-token']]);
+    // The end of the session shows the message, not the refusal.
+    expect(toast.show).not.toHaveBeenCalledWith('Please log in again');
   });
 });
 
@@ -201,7 +206,7 @@ describe('removing rows', () => {
     // The answer comes after a pull has replaced the rows with new ones.
     let answerReport: (value: JsonMap) => void = () => undefined;
     service.reply.mockImplementationOnce(() => new Promise((resolve) => (answerReport = resolve)));
-    const reporting = home.reportPostAPI(reported, 'Scam or fraud');
+    const reporting = home.posts.reportPostAPI(reported, 'Scam or fraud');
     await home.refresh();
     expect(home.postList[4]).not.toBe(reported);
     answerReport(OK);
@@ -212,22 +217,21 @@ describe('removing rows', () => {
 
     const author = home.postList[0]!.userId!;
     const authored = home.postList.filter((row) => row.userId === author).length;
-    await home.getBlockUserAPI(author);
+    await home.posts.getBlockUserAPI(author);
     expect(home.postList.some((row) => row.userId === author)).toBe(false);
     expect(home.totalPosts).toBe(11 - authored);
   });
 
-  test('a refused report changes nothing; deleting a video also reloads page 1 and marks the change', async () => {
+  test('a refused report changes nothing; deleting a video also reloads page 1', async () => {
     const { home, service } = await loaded(12);
     service.reply.mockResolvedValueOnce({ ResponseCode: 0, ResponseMsg: 'No' });
-    await home.reportPostAPI(home.postList[0]!, 'Other reason');
+    await home.posts.reportPostAPI(home.postList[0]!, 'Other reason');
     expect(home.postList).toHaveLength(10);
 
     const video = home.postList[3]!;
     video.fileType = 'video';
-    await home.deletePostAPI(video);
+    await home.posts.deletePostAPI(video);
     expect(home.postList.map((row) => row.postId)).not.toContain(video.postId);
-    expect(globals.isPostChanged).toBe(true);
     expect(toast.show).toHaveBeenCalledWith('Done');
     await waitIdle(home);
     expect(pagesAsked(service.calls()).map((form) => form[1])).toEqual(['op_page=1', 'op_page=1']);
@@ -237,9 +241,34 @@ describe('removing rows', () => {
     const { home } = await loaded(12);
     const author = home.postList[1]!.userId!;
     const order: string[] = [];
-    await home.reportUserAPI('Scam or fraud', author, () => order.push(`thanks with ${home.postList.length} rows`));
+    await home.posts.reportUserAPI('Scam or fraud', author, () => order.push(`thanks with ${home.postList.length} rows`));
     order.push(`then ${home.postList.length} rows`);
     expect(order[0]).toBe('thanks with 10 rows');
     expect(home.postList.some((row) => row.userId === author)).toBe(false);
+  });
+});
+
+describe('a page with unreadable rows', () => {
+  /** A post whose id is an object: no post can be made of it. */
+  const unreadable = (id: number) => post(id, undefined, { post_id: { id } });
+  const answerWith = (rows: JsonMap[]): JsonMap => ({
+    ...OK,
+    data: { my: { user_id: OWN_ID, stories: [] }, other_stories: [], other_posts: { page_data: rows, total: 25 } },
+  });
+
+  test('none readable: the list shown stays and the failure is told; one bad row among good ones is dropped', async () => {
+    const { home, service } = await loaded(25);
+    jest.mocked(toast.show).mockClear();
+
+    service.reply.mockResolvedValue(answerWith([unreadable(1), unreadable(2)]));
+    await home.refresh();
+    expect(home.postList.map((row) => row.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(home.list.status).toBe('error');
+    expect(jest.mocked(toast.show).mock.calls).toEqual([['Oops something went wrong']]);
+
+    service.reply.mockResolvedValue(answerWith([post(11), unreadable(12), post(13)]));
+    await home.loadMore();
+    expect(home.postList.map((row) => row.postId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13]);
+    expect(jest.mocked(toast.show).mock.calls).toHaveLength(1);
   });
 });

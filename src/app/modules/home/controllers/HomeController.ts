@@ -1,25 +1,22 @@
-import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { session } from '@/app/session/session';
+import { ResponseCode, type APIFunction } from '@/app/api_repository/APIFunction';
 import { nav } from '@/app/core/navigation';
 import type { Page } from '@/app/core/PagedList';
-import { registry } from '@/app/core/registry';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
-import { utils } from '@/app/helper/Utils';
+import { PostActions } from '@/app/features/posts/postActions';
 import { My } from '@/app/models/My';
 import type { OtherStories } from '@/app/models/OtherStories';
 import type { PostData } from '@/app/models/PostData';
 import type { Stories } from '@/app/models/Stories';
-import { StatusModel } from '@/app/models/StatusModel';
 import { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
-import { session } from '@/app/session/session';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import { GetHomeModel, type HomeData } from '@/app/modules/home/models/GetHomeModel';
 import { homeTexts } from '@/app/modules/home/homeTexts';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
+import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
+import { validation } from '@/app/helper/validation';
 
 export const FEED_PAGE_SIZE = 10;
 /** Page 1's posts follow its story strip by this long, so the strip is drawn first. */
@@ -42,9 +39,12 @@ export class HomeController extends PostPagesController {
   otherStoriesList: OtherStories[] = [];
   /** The tab bar's counters; it hands itself in while it is open. */
   badges: FeedBadges | undefined;
+  /** The "more" sheet's actions; a deletion's message is shown after every answer. */
+  readonly posts: PostActions;
 
   constructor(private readonly api: APIFunction = services.api) {
     super(FEED_PAGE_SIZE);
+    this.posts = new PostActions(api, { announceDeletion: true });
   }
 
   override onInit(): void {
@@ -61,15 +61,14 @@ export class HomeController extends PostPagesController {
     form.append('user_id', storedUserId());
     form.append('op_page', String(page));
     form.append('op_page_limit', String(limit));
-    const answer = await this.api.apiCall('getHome', form, GetHomeModel.fromJson);
-    if (answer.kind === 'refused' && answer.code === 0) {
-      // The service no longer knows this log-in; its message has been shown.
-      void session.logOut();
-      return undefined;
-    }
+    // Code 0 also means that the service no longer knows this log-in.
+    const answer = await this.api.apiCall('getHome', form, GetHomeModel.fromJson, {
+      sessionEndCodes: [0, ResponseCode.sessionEnded],
+      cancel: this.lifetime,
+    });
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
-    globals.ownBeerCount = data?.my?.myBeerCount ?? 0;
+    session.ownBeerCount.value = data?.my?.myBeerCount ?? 0;
     if (page === 1) {
       this.takeFirstPage(data);
       await wait(FIRST_PAGE_DELAY_MS);
@@ -78,9 +77,14 @@ export class HomeController extends PostPagesController {
     return { items: data?.otherPosts?.pageData ?? [], total: data?.otherPosts?.total ?? 0 };
   }
 
+  override onClose(): void {
+    super.onClose();
+    session.feedBeerCount.value = null;
+  }
+
   private takeFirstPage(data: HomeData | null): void {
     this.myData = data?.my ?? new My();
-    globals.isPostChanged = false;
+    session.feedBeerCount.value = this.myData.myBeerCount;
     this.otherStoriesList = data?.otherStories ?? [];
     this.storyStatusLst = [];
     this.updateMyStoryData(this.myData);
@@ -88,7 +92,7 @@ export class HomeController extends PostPagesController {
     for (const other of this.otherStoriesList) {
       const id = String(other.userId ?? 'null');
       if (other.stories === null || other.stories.length === 0) continue;
-      if (utils.isValidationEmpty(id) || id === ownId) continue;
+      if (validation.isValidationEmpty(id) || id === ownId) continue;
       this.storyStatusLst.push(
         new StoryStatusModel(false, other.userId, other.profile, other.fullName, other.stories, other.storyInfo ?? undefined),
       );
@@ -136,75 +140,5 @@ export class HomeController extends PostPagesController {
     const my = new My();
     my.stories = [...ring.storyLst, story];
     this.updateMyStoryData(my);
-  }
-
-  isOwnPost(post: PostData): boolean {
-    return String(post.userId ?? '') === storedUserId();
-  }
-
-  async deletePostAPI(post: PostData): Promise<void> {
-    const form = this.userForm();
-    form.append('post_id', String(post.postId ?? ''));
-    const answer = await this.api.apiCall('deletePost', form, StatusModel.fromJson);
-    if (answer.kind === 'failed') return;
-    this.api.showMessage(answer.reply);
-    if (answer.kind !== 'ok') return;
-    this.list.removeById(post.postId ?? 0);
-    globals.isPostChanged = true;
-    this.afterRemoval();
-    if (post.fileType === 'video') void this.refresh();
-  }
-
-  async reportPostAPI(post: PostData, reason: string): Promise<void> {
-    const form = this.userForm();
-    form.append('post_id', String(post.postId ?? ''));
-    form.append('reason', reason);
-    const answer = await this.api.apiCall('reportPost', form, StatusModel.fromJson);
-    if (answer.kind !== 'ok') return;
-    this.list.removeById(post.postId ?? 0);
-    this.afterRemoval();
-  }
-
-  async getBlockUserAPI(userId: number): Promise<void> {
-    const form = this.userForm();
-    form.append('user_to', String(userId));
-    const answer = await this.api.apiCall('blockUnBlockUser', form, StatusModel.fromJson);
-    if (answer.kind !== 'ok') return;
-    this.removeAuthor(userId);
-  }
-
-  /** Reports the author; `thanks` opens the thanks sheet before the author's rows go. */
-  async reportUserAPI(reason: string, userId: number, thanks: () => void): Promise<void> {
-    const form = this.userForm();
-    form.append('user_to', String(userId));
-    form.append('reason', reason);
-    const answer = await this.api.apiCall('reportProfile', form, StatusModel.fromJson);
-    if (answer.kind !== 'ok') return;
-    thanks();
-    this.removeAuthor(userId);
-  }
-
-  /** A post deleted elsewhere (its details screen) leaves the feed too. */
-  forgetPost(postId: number): void {
-    this.list.removeById(postId);
-    globals.isPostChanged = true;
-    this.afterRemoval();
-  }
-
-  /** Every row of the author goes, found by id when the answer comes (rows may have moved meanwhile). */
-  private removeAuthor(userId: number): void {
-    for (const post of this.list.items.filter((row) => row.userId === userId)) this.list.removeById(post.postId ?? 0);
-    this.afterRemoval();
-  }
-
-  private afterRemoval(): void {
-    this.update();
-    if (registry.isRegistered(PostContainerController)) registry.find(PostContainerController).update();
-  }
-
-  private userForm(): FormData {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    return form;
   }
 }

@@ -7,14 +7,14 @@ import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { PagedListView } from '@/app/widget/PagedListView';
+import { openPostActions } from '@/app/features/posts/postActionsSheet';
 import { PostDivider } from '@/app/widget/placeholders';
 import { useListVisibleFractions, VisibleFractionsContext } from '@/app/video_player/feed_player/multi_manager/VisibleFractions';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { homeTexts } from '@/app/modules/home/homeTexts';
-import { openPostActions } from '@/app/modules/home/widget/postActions';
 import { StoryStrip } from '@/app/modules/home/widget/StoryStrip';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
+import { PostContainerView } from '@/app/features/posts/PostContainerView';
 
 /** The home feed: the story strip, then the network's posts, ten more at the end of the list. */
 export const HomeView = observer(function HomeView() {
@@ -32,7 +32,7 @@ export const HomeView = observer(function HomeView() {
           userProfile={post.user?.profile}
           userName={post.user?.fullName}
           userBeer={post.user?.myBeerCount == null ? undefined : String(post.user.myBeerCount)}
-          moreOnTap={() => openPostActions(home, post)}
+          moreOnTap={() => openPostActions(home.posts, post)}
         />
         <PostDivider />
       </>

@@ -8,7 +8,7 @@ import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { homeTexts } from '@/app/modules/home/homeTexts';
-import { CardAvatar } from '@/app/modules/post_container/widget/CardAvatar';
+import { CardAvatar } from '@/app/features/posts/CardAvatar';
 
 /** The rings at the top of the feed, the own ring first. */
 export const StoryStrip = observer(function StoryStrip() {

@@ -115,6 +115,22 @@ describe('sending', () => {
     expect(c.nameController.value).toBe('  Sava Amber ');
   });
 
+  test("a check's toast from an earlier try is gone when the thanks sheet opens", async () => {
+    const hidden = jest.spyOn(toast, 'hide');
+    const { c } = form(FULL);
+    await c.onSend();
+    expect(shown.mock.calls).toEqual([['Please select beer picture']]);
+    await withPhoto(c);
+    hidden.mockClear();
+    sheet.mockImplementationOnce(() => {
+      expect(hidden).toHaveBeenCalled();
+      return Promise.resolve(undefined);
+    });
+    await c.onSend();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    hidden.mockRestore();
+  });
+
   test('a refusal shows its message, opens no sheet and keeps the form', async () => {
     const { c } = form(FULL, { ...OK, ResponseCode: 0, ResponseMsg: 'Already proposed' });
     await withPhoto(c);

@@ -5,8 +5,8 @@ import { showFailure } from '@/app/api_repository/failures';
 import { appendFilePart } from '@/app/api_repository/filePart';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
+import { toast } from '@/app/core/toast';
 import { rx } from '@/app/core/rx';
-import { utils } from '@/app/helper/Utils';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { BlockBottomSheet } from '@/app/widget/UserSheets';
@@ -14,6 +14,8 @@ import { PictureChooser } from '@/app/widget/PictureChooser';
 import { introductionOfNewBeerTexts as texts } from '../introductionOfNewBeerTexts';
 import { alcoholValue, withPercent } from '../models/alcoholInput';
 import { NewBeerAddModel } from '../models/NewBeerAddModel';
+import { keyboard } from '@/app/helper/keyboard';
+import { validation } from '@/app/helper/validation';
 
 /** Where the cursor of the alcohol field stands. */
 interface Selection {
@@ -68,7 +70,7 @@ export class IntroductionOfNewBeerController extends Controller {
       [this.breweryController.value, texts.brewery()],
       [this.countryController.value, texts.country()],
     ];
-    const empty = fields.find(([text]) => utils.isValidationEmpty(text));
+    const empty = fields.find(([text]) => validation.isValidationEmpty(text));
     if (empty !== undefined) return texts.enterField(empty[1]);
     return this.photo.value === undefined ? texts.selectPicture() : undefined;
   }
@@ -76,13 +78,13 @@ export class IntroductionOfNewBeerController extends Controller {
   /** True when the form may be sent; else the first failure is shown. */
   isNewBeerValidation(): boolean {
     const failure = this.failure();
-    if (failure !== undefined) utils.showToast(failure);
+    if (failure !== undefined) toast.show(failure);
     return failure === undefined;
   }
 
   /** Send. */
   async onSend(): Promise<void> {
-    utils.hideKeyboard();
+    keyboard.hide();
     if (this.isNewBeerValidation()) await this.newBeerAddAPI();
   }
 
@@ -104,6 +106,8 @@ export class IntroductionOfNewBeerController extends Controller {
     }
     const answer = await this.api.apiCall('newBeer', form, NewBeerAddModel.fromJson);
     if (answer.kind !== 'ok') return;
+    // A check's message from an earlier try no longer holds, and would stand over the thanks.
+    toast.hide();
     void nav.bottomSheet(
       createElement(BlockBottomSheet, {
         form: 'result',

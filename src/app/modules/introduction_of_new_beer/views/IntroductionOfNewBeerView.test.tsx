@@ -8,10 +8,9 @@ import { RouteStack } from '@/app/core/RouteStack';
 import { toast } from '@/app/core/toast';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
-import { fakeService, setLanguage, stubRoute } from '@test/helpers';
-import { IntroductionOfNewBeerBinding } from '../bindings/IntroductionOfNewBeerBinding';
+import { fakeService, setLanguage, stubRoute, screenRoute } from '@test/helpers';
+import { tabScreens } from '@/app/tabScreens';
 import { IntroductionOfNewBeerController } from '../controllers/IntroductionOfNewBeerController';
-import { IntroductionOfNewBeerView } from './IntroductionOfNewBeerView';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
@@ -22,10 +21,7 @@ function open(language: 'en' | 'sr') {
   render(
     <>
       <RouteStack
-        routes={[
-          stubRoute(AppRoutes.beerList),
-          { path: AppRoutes.introductionOfNewBeer, view: IntroductionOfNewBeerView, binding: new IntroductionOfNewBeerBinding() },
-        ]}
+        routes={[stubRoute(AppRoutes.beerList), screenRoute(tabScreens, AppRoutes.introductionOfNewBeer)]}
         initialPath={AppRoutes.beerList}
         title="VESK"
       />

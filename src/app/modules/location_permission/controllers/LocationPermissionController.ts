@@ -17,12 +17,11 @@ import { services } from '@/app/services';
 import { session } from '@/app/session/session';
 import { finishSignUp } from '@/app/session/signUpFinish';
 import { appendFilePart } from '@/app/api_repository/filePart';
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
-import { helper } from '@/app/helper/helper';
-import { utils } from '@/app/helper/Utils';
+import { helper } from '@/app/core/helper';
 import { locationPermissionTexts as texts } from '@/app/modules/location_permission/locationPermissionTexts';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -33,6 +32,8 @@ import { LogInModel } from '@/app/models/LogInModel';
 import { CommonAlertBox } from '@/app/widget/CommonAlertBox';
 import { PlaceSearchController } from '@/app/widget/placeSearch/PlaceSearchController';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
+import { media } from '@/app/helper/media';
+import { toast } from '@/app/core/toast';
 
 /** How long after the company road opens the screen asks about the sign-up location. */
 export const COMPANY_QUESTION_DELAY_MS = 500;
@@ -163,7 +164,7 @@ export class LocationPermissionController extends Controller {
     if (this.fromSignup.value && !this.signUpPlaceKnown) {
       // Nothing was entered at sign-up time to use: the company searches its place instead.
       this.fromSignup.value = false;
-      utils.showToast(positionNotFoundText(true));
+      toast.show(positionNotFoundText(true));
     }
     void this.onInitData();
     if (this.fromSignup.value) {
@@ -195,14 +196,14 @@ export class LocationPermissionController extends Controller {
   private positionNotFound(): void {
     if (this.hasPosition) return;
     const canSearch = this.isCompanyMode.value && !this.fromSignup.value;
-    utils.showToast(positionNotFoundText(canSearch));
+    toast.show(positionNotFoundText(canSearch));
   }
 
   /** Puts the one marker "me" at the position. */
   async markerClass(latitude: number, longitude: number): Promise<void> {
     let iconUri: string | undefined;
     try {
-      iconUri = `data:image/png;base64,${await utils.getBytesFromAsset(markerPicture, MARKER_WIDTH)}`;
+      iconUri = `data:image/png;base64,${await media.getBytesFromAsset(markerPicture, MARKER_WIDTH)}`;
     } catch (error) {
       // The standard pin still shows the place.
       helper.printError(`Marker picture: ${error instanceof Error ? error.message : String(error)}`);
@@ -225,7 +226,7 @@ export class LocationPermissionController extends Controller {
       Loading.dismiss();
     } catch (error) {
       Loading.dismiss();
-      utils.showToast(`error is ${error instanceof Error ? error.message : String(error)}`);
+      toast.show(`error is ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 
@@ -268,7 +269,7 @@ export class LocationPermissionController extends Controller {
       return;
     }
     if (this.isCompanyMode.value) {
-      if (this.companyAddress.trim() === '') utils.showToast(positionNotFoundText(true));
+      if (this.companyAddress.trim() === '') toast.show(positionNotFoundText(true));
       else void this.companyDetailsAPI();
       return;
     }
@@ -367,7 +368,7 @@ export class LocationPermissionController extends Controller {
       showFailure({ kind: 'other' });
       return undefined;
     }
-    const answer = await this.api.apiCall(endpoint, form, read, { isLoading: false });
+    const answer = await this.api.apiCall(endpoint, form, read, { isLoading: false, cancel: this.lifetime });
     if (answer.kind === 'ok') return answer.reply;
     Loading.dismiss();
     return undefined;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Loading } from '@/app/api_repository/Loading';
+import { Loading } from '@/app/core/Loading';
 import { MapsWebService } from '@/app/api_repository/MapsWebService';
 import { OverlayHost } from '@/app/core/hosts/OverlayHost';
 import { nav } from '@/app/core/navigation';
@@ -7,19 +7,20 @@ import { overlays } from '@/app/core/overlays';
 import { registry } from '@/app/core/registry';
 import { RouteStack } from '@/app/core/RouteStack';
 import { toast } from '@/app/core/toast';
-import { utils } from '@/app/helper/Utils';
 import { AppPages } from '@/app/AppPages';
 import { globals } from '@/app/utils/globals';
 import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
 import { COMPANY_QUESTION_DELAY_MS } from '@/app/modules/location_permission/controllers/LocationPermissionController';
 import { setLanguage } from '@test/helpers';
+import { devicePosition } from '@/app/helper/position';
+import { media } from '@/app/helper/media';
 
 // The screens load on demand; the tests open them at once.
 beforeAll(() => AppPages.preload());
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-jest.spyOn(utils, 'getGeoLocationPosition').mockResolvedValue({ latitude: 44.8125, longitude: 20.4612 });
-jest.spyOn(utils, 'getBytesFromAsset').mockResolvedValue('iVBORw0KGgo=');
+jest.spyOn(devicePosition, 'getGeoLocationPosition').mockResolvedValue({ latitude: 44.8125, longitude: 20.4612 });
+jest.spyOn(media, 'getBytesFromAsset').mockResolvedValue('iVBORw0KGgo=');
 
 const company = {
   mapData: true,

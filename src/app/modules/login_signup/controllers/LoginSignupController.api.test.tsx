@@ -19,10 +19,9 @@ import { createAppSocket } from '@/app/utils/openAppSocket';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import * as Settings from '@/app/utils/Settings';
-import { LoginSignupBinding } from '@/app/modules/login_signup/bindings/LoginSignupBinding';
-import { LoginSignupView } from '@/app/modules/login_signup/views/LoginSignupView';
+import { accountScreens } from '@/app/accountScreens';
 import { LoginSignupController } from './LoginSignupController';
-import { stubRoute } from '@test/helpers';
+import { stubRoute, screenRoute } from '@test/helpers';
 
 const fakePermissions = permissions as FakePermissions;
 const fakeLocation = location as FakeLocation;
@@ -30,7 +29,7 @@ const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const stub = stubRoute;
-const loginRoute: RouteEntry = { path: '/login-signup', view: LoginSignupView, binding: new LoginSignupBinding() };
+const loginRoute: RouteEntry = screenRoute(accountScreens, '/login-signup');
 const routes = [
   stub('/choose-language'),
   loginRoute,

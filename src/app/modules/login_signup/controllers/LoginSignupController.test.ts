@@ -2,9 +2,9 @@ import type { FakePermissions } from '@/platform/permissions/fake';
 import { permissions, type PermissionState } from '@/platform/permissions';
 import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
-import { LoginSignupBinding } from '@/app/modules/login_signup/bindings/LoginSignupBinding';
+import { accountScreens } from '@/app/accountScreens';
 import { LoginSignupController } from './LoginSignupController';
-import { setLanguage } from '@test/helpers';
+import { setLanguage, screenRoute } from '@test/helpers';
 
 const fakePermissions = permissions as FakePermissions;
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -339,7 +339,7 @@ describe('the form state', () => {
   test('the route registers the controller lazily and makes a fresh one after deletion', () => {
     // The controller's ready step waits for a frame.
     jest.useFakeTimers();
-    new LoginSignupBinding().dependencies();
+    screenRoute(accountScreens, '/login-signup').binding.dependencies();
     expect(registry.isPrepared(LoginSignupController)).toBe(false);
     const first = registry.find(LoginSignupController);
     first.emailController.value = 'ana@vesk.test';

@@ -7,8 +7,9 @@ import { session } from '@/app/session/session';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
-import { helper } from '@/app/helper/helper';
-import { utils } from '@/app/helper/Utils';
+import { helper } from '@/app/core/helper';
+import { toast } from '@/app/core/toast';
+import { validation } from '@/app/helper/validation';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
@@ -16,7 +17,7 @@ import type { LogInData } from '@/app/models/LogInData';
 import { LogInModel } from '@/app/models/LogInModel';
 import { presence } from '@/app/utils/presence';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
-import { countryNames } from '@/app/modules/login_signup/models/countryNames';
+import { countryNames } from '@/app/helper/countryNames';
 import { showFailure } from '@/app/api_repository/failures';
 import { settings } from '@/app/utils/Settings';
 import { googleLoginModel, type SocialLoginModel } from '@/app/modules/login_signup/models/SocialLoginModel';
@@ -84,7 +85,7 @@ export class LoginSignupController extends Controller {
 
   async forgotPassword(): Promise<void> {
     const email = this.emailController.value.trim();
-    const done = await nav.toNamed(AppRoutes.forgot, { email: utils.emailValidator(email) ? email : '' });
+    const done = await nav.toNamed(AppRoutes.forgot, { email: validation.emailValidator(email) ? email : '' });
     if (done === true) this.cleanValue();
   }
 
@@ -94,10 +95,10 @@ export class LoginSignupController extends Controller {
   loginFailure(): string | undefined {
     const email = this.emailController.value.trim();
     const password = this.passwordController.value.trim();
-    if (utils.isValidationEmpty(email)) return texts.enterEmail();
-    if (!utils.emailValidator(email)) return texts.enterValidEmail();
-    if (utils.isValidationEmpty(password)) return texts.enterPassword();
-    if (!utils.passwordValidator(password)) return texts.passwordRule();
+    if (validation.isValidationEmpty(email)) return texts.enterEmail();
+    if (!validation.emailValidator(email)) return texts.enterValidEmail();
+    if (validation.isValidationEmpty(password)) return texts.enterPassword();
+    if (!validation.passwordValidator(password)) return texts.passwordRule();
     return undefined;
   }
 
@@ -114,10 +115,10 @@ export class LoginSignupController extends Controller {
   async logInAPI(): Promise<void> {
     const form = new FormData();
     form.append('email', this.emailController.value.trim());
-    form.append('password', utils.generateMd5(this.passwordController.value.trim()));
+    form.append('password', validation.generateMd5(this.passwordController.value.trim()));
     form.append('login_type', String(getStorageData.readString(GetStorageData.type)));
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    const answer = await this.api.apiCall('login', form, LogInModel.fromJson);
+    const answer = await this.api.apiCall('login', form, LogInModel.fromJson, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return;
     const record = answer.reply.data;
     if (record === null) return;
@@ -190,7 +191,10 @@ export class LoginSignupController extends Controller {
   /** Logs in the account's user, or fills the sign-up tab when there is none yet. */
   async register(model: SocialLoginModel): Promise<void> {
     // Code 3 is no failure here: only the other refusals are shown.
-    const answer = await this.api.apiCall('isRegister', this.registerForm(model), LogInModel.fromJson, { quiet: true });
+    const answer = await this.api.apiCall('isRegister', this.registerForm(model), LogInModel.fromJson, {
+      quiet: true,
+      cancel: this.lifetime,
+    });
     if (answer.kind === 'failed') {
       showFailure(answer.failure);
       return;
@@ -225,7 +229,7 @@ export class LoginSignupController extends Controller {
   /** Shows a failed check's message; true when there is none. */
   private passes(failure: string | undefined): boolean {
     if (failure === undefined) return true;
-    utils.showToast(failure);
+    toast.show(failure);
     return false;
   }
 

@@ -7,7 +7,6 @@ import { PostGuard } from '@/app/core/PostGuard';
 import { rx } from '@/app/core/rx';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
 import { usablePosition } from '@/app/helper/position';
-import { Utils, utils } from '@/app/helper/Utils';
 import type { EmailSignUpArguments, SocialSignUpArguments } from '@/app/models/SignUpArguments';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -17,9 +16,13 @@ import { globals } from '@/app/utils/globals';
 import { positionNotFoundText } from '@/app/utils/positionNotFound';
 import { PictureChooser } from '@/app/widget/PictureChooser';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
-import { countryNames } from '@/app/modules/login_signup/models/countryNames';
+import { countryNames } from '@/app/helper/countryNames';
 import { splitName, type SocialLoginModel } from '@/app/modules/login_signup/models/SocialLoginModel';
-import { CountrySheet } from '@/app/modules/login_signup/widget/CountrySheet';
+import { CountrySheet } from '@/app/widget/CountrySheet';
+import { appLanguage } from '@/app/helper/appLanguage';
+import { dates } from '@/app/helper/dates';
+import { toast } from '@/app/core/toast';
+import { validation } from '@/app/helper/validation';
 
 /** How the date of birth is shown in its field, in the app's language. */
 const DOB_PATTERN = 'dd MMM, yyyy';
@@ -147,13 +150,13 @@ export class SignUpFormController extends Controller {
   /** Opens the date picker at the field's date (the picker's own default when empty). */
   async pickDateOfBirth(): Promise<void> {
     const shown = this.dobController.value;
-    const initial = utils.isValidationEmpty(shown)
+    const initial = validation.isValidationEmpty(shown)
       ? undefined
-      : utils.getDateTimeFromCustomDateTimeFormat(
-          utils.customDateTimeFormat(shown, DOB_PATTERN, DOB_WIRE_PATTERN),
+      : dates.getDateTimeFromCustomDateTimeFormat(
+          dates.customDateTimeFormat(shown, DOB_PATTERN, DOB_WIRE_PATTERN),
           DOB_WIRE_PATTERN,
         );
-    const picked = await utils.pickDate(DOB_PATTERN, initial);
+    const picked = await dates.pickDate(DOB_PATTERN, initial);
     if (picked !== undefined && picked !== '') this.dobController.value = picked;
     this.update();
   }
@@ -197,15 +200,15 @@ export class SignUpFormController extends Controller {
     const password = this.signUpPasswordController.value.trim();
     const confirmation = this.confirmPasswordController.value.trim();
     const social = this.isSocial.value;
-    if (utils.isValidationEmpty(firstName.trim())) return texts.enterField(texts.firstName());
-    if (utils.isValidationEmpty(lastName.trim())) return texts.enterField(texts.lastName());
-    if (utils.isValidationEmpty(email)) return texts.enterEmail();
-    if (!utils.emailValidator(email)) return texts.enterValidEmail();
+    if (validation.isValidationEmpty(firstName.trim())) return texts.enterField(texts.firstName());
+    if (validation.isValidationEmpty(lastName.trim())) return texts.enterField(texts.lastName());
+    if (validation.isValidationEmpty(email)) return texts.enterEmail();
+    if (!validation.emailValidator(email)) return texts.enterValidEmail();
     if (this.country.value === texts.countryPlaceholder()) return texts.enterCountry();
     if (this.selectedGender.value === undefined) return texts.enterGender();
-    if (utils.isValidationEmpty(this.dobController.value.trim())) return texts.enterDate();
-    if (!social && !utils.passwordValidator(password)) return texts.passwordRule();
-    if (!social && utils.isValidationEmpty(confirmation)) return texts.enterConfirmPassword();
+    if (validation.isValidationEmpty(this.dobController.value.trim())) return texts.enterDate();
+    if (!social && !validation.passwordValidator(password)) return texts.passwordRule();
+    if (!social && validation.isValidationEmpty(confirmation)) return texts.enterConfirmPassword();
     if (!social && password !== confirmation) return texts.passwordsDiffer();
     if (!this.isTermsAccepted.value) return texts.acceptTerms();
     if (characters(firstName) >= NAME_LIMIT) return texts.enterValidFirstName();
@@ -244,7 +247,7 @@ export class SignUpFormController extends Controller {
     const position = await usablePosition();
     if (position === undefined) {
       // The code is on its way; a new press asks for the position again.
-      utils.showToast(positionNotFoundText(false));
+      toast.show(positionNotFoundText(false));
       return;
     }
     globals.currentLatitude = position.latitude;
@@ -268,7 +271,7 @@ export class SignUpFormController extends Controller {
       is_social: false,
       gender: this.genderValue(),
       country: this.country.value,
-      lang: Utils.languageCodeDefault,
+      lang: appLanguage.code,
       send_otp: true,
       mapData: false,
     };
@@ -284,7 +287,7 @@ export class SignUpFormController extends Controller {
       dob: this.wireDateOfBirth(),
       gender: this.genderValue(),
       country: this.country.value,
-      lang: Utils.languageCodeDefault,
+      lang: appLanguage.code,
       is_social: true,
       google_id: this.googleId.value,
       is_google: this.isGoogle.value,
@@ -296,7 +299,7 @@ export class SignUpFormController extends Controller {
   }
 
   private wireDateOfBirth(): string {
-    return utils.customDateTimeFormat(this.dobController.value, DOB_PATTERN, DOB_WIRE_PATTERN);
+    return dates.customDateTimeFormat(this.dobController.value, DOB_PATTERN, DOB_WIRE_PATTERN);
   }
 
   private genderValue(): string {
@@ -307,7 +310,7 @@ export class SignUpFormController extends Controller {
   /** Shows a failed check's message; true when there is none. */
   private passes(failure: string | undefined): boolean {
     if (failure === undefined) return true;
-    utils.showToast(failure);
+    toast.show(failure);
     return false;
   }
 

@@ -11,10 +11,9 @@ import { overlays } from '@/app/core/overlays';
 import { registry } from '@/app/core/registry';
 import { RouteStack } from '@/app/core/RouteStack';
 import { toast } from '@/app/core/toast';
-import { LoginSignupBinding } from '@/app/modules/login_signup/bindings/LoginSignupBinding';
+import { accountScreens } from '@/app/accountScreens';
 import { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
-import { LoginSignupView } from './LoginSignupView';
-import { setLanguage, stubRoute } from '@test/helpers';
+import { setLanguage, stubRoute, screenRoute } from '@test/helpers';
 
 const fakePicker = imagePicker as FakeImagePicker;
 const fakePermissions = permissions as FakePermissions;
@@ -24,7 +23,7 @@ jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const stub = stubRoute;
 const routes: RouteEntry[] = [
   stub('/choose-language'),
-  { path: '/login-signup', view: LoginSignupView, binding: new LoginSignupBinding() },
+  screenRoute(accountScreens, '/login-signup'),
   stub('/forgot'),
   stub('/app-information'),
 ];
@@ -214,6 +213,21 @@ describe('the pickers of the sign-up form', () => {
     await waitFor(() => expect(screen.queryByTestId('country:search')).not.toBeOnTheScreen());
     expect(c.signUpForm.country.value).toBe('Serbia');
     expect(screen.getByText('Serbia')).toBeTruthy();
+  });
+
+  test('in Serbian the sheet lists and finds the Serbian names, and keeps the name the service is sent', async () => {
+    const c = await open('sr');
+    press('tab:1');
+    press('signup:country');
+    const search = await screen.findByTestId('country:search');
+    fireEvent.changeText(search, 'Srb');
+    expect(screen.getByText('Srbija')).toBeTruthy();
+    fireEvent.changeText(search, 'Nemač');
+    expect(screen.getByText('Nemačka')).toBeTruthy();
+    press('country:Germany');
+    await waitFor(() => expect(screen.queryByTestId('country:search')).toBeNull());
+    expect(c.signUpForm.country.value).toBe('Germany');
+    expect(screen.getByText('Nemačka')).toBeTruthy();
   });
 
   test('the gender tile opens, and a row collapses it and becomes its title', async () => {

@@ -9,7 +9,7 @@ import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
 import type { LoginSignupController } from '@/app/modules/login_signup/controllers/LoginSignupController';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '@/app/widget/PasswordField';
 import { TickBox } from './TickBox';
 
 const sms = require('../../../../../assets/images/sms.png');

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h } from '@/app/core/sizes';
-import { colors } from '@/app/core/theme';
-import { Utils } from '@/app/helper/Utils';
+import { colors, gradients } from '@/app/core/theme';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
 
@@ -37,7 +36,7 @@ export function ProfilePicture({ uri, onAdd }: ProfilePictureProps) {
         style={[styles.plus, { width: plus, height: plus }]}
         onPress={onAdd}
       >
-        <LinearGradient {...Utils.brownGradient} style={[styles.plusFill, { borderRadius: plus / 2 }]}>
+        <LinearGradient {...gradients.brown} style={[styles.plusFill, { borderRadius: plus / 2 }]}>
           <AppText text="+" variant="headline" fontFamily={Fonts.bold} color={colors.white} textAlign="center" />
         </LinearGradient>
       </Pressable>

@@ -11,9 +11,10 @@ import { Fonts } from '@/app/widget/fonts';
 import type { SignUpFormController } from '@/app/modules/login_signup/controllers/SignUpFormController';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { GenderTile } from './GenderTile';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '@/app/widget/PasswordField';
 import { ProfilePicture } from './ProfilePicture';
 import { TickBox } from './TickBox';
+import { shownCountryName } from '@/app/helper/countryNames';
 
 const person = require('../../../../../assets/images/person.png');
 const sms = require('../../../../../assets/images/sms.png');
@@ -59,7 +60,7 @@ export const SignUpForm = observer(function SignUpForm({ form }: { form: SignUpF
       {gap}
       <DropDownField
         testID="signup:country"
-        text={form.country.value}
+        text={shownCountryName(form.country.value)}
         chosen={isCountryChosen}
         onPress={() => form.openCountryPicker()}
       />

@@ -3,8 +3,8 @@ import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
-import { OK, queuedService } from '@test/helpers';
-import { MyBeerTapBinding } from '../bindings/MyBeerTapBinding';
+import { OK, queuedService, screenRoute } from '@test/helpers';
+import { tabScreens } from '@/app/tabScreens';
 import { MyBeerTapController } from './MyBeerTapController';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -81,7 +81,7 @@ describe('the owner', () => {
   });
 
   test('two stacked screens keep their own controller and owner; closing the upper one uncovers the lower', () => {
-    const binding = new MyBeerTapBinding();
+    const { binding } = screenRoute(tabScreens, '/my-beer-tap');
     args.mockReturnValue({ user_id: 42 });
     registry.withOwner('/my-beer-tap#1', () => binding.dependencies());
     const lower = registry.find(MyBeerTapController, { start: false });

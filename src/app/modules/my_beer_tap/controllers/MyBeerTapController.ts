@@ -1,7 +1,7 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { nav } from '@/app/core/navigation';
 import type { BeerFilterData } from '@/app/models/BeerFilterData';
-import { FilteredBeersController } from '@/app/modules/beer_tap/controllers/FilteredBeersController';
+import { FilteredBeersController } from '@/app/features/beers/FilteredBeersController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';

@@ -9,9 +9,9 @@ import { send } from '../../../../../local-service/test/httpClient';
 import { storage } from '@/platform/store';
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
-import { utils } from '@/app/helper/Utils';
 import * as Settings from '@/app/utils/Settings';
 import { OTPVerificationController } from './OTPVerificationController';
+import { validation } from '@/app/helper/validation';
 
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 const offAllNamed = jest.spyOn(nav, 'offAllNamed').mockImplementation(() => undefined);
@@ -120,7 +120,7 @@ describe('the multipart form on the wire', () => {
       ['fname', 'Ana'],
       ['lname', 'Ilić'],
       ['email', 'ana@vesk.test'],
-      ['password', utils.generateMd5('Secret@12')],
+      ['password', validation.generateMd5('Secret@12')],
       ['user_type', 'beer drink'],
       ['dob', '1995-03-02'],
       ['gender', 'Female'],
@@ -164,7 +164,7 @@ describe('against the local service', () => {
     expect(user?.info).toMatchObject({ fname: 'Ana', lname: 'Ilić', city: 'Beograd', lat: '44.8125' });
     const served = await send(String(user?.info.profile), { method: 'GET' });
     expect(Buffer.compare(served.body, picture)).toBe(0);
-    const login = await t.login(email, utils.generateMd5('Secret@12'), 'beer drink');
+    const login = await t.login(email, validation.generateMd5('Secret@12'), 'beer drink');
     expect(login.body.ResponseCode).toBe(1);
   });
 });

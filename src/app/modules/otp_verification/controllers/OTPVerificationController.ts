@@ -8,12 +8,13 @@ import { showFailure } from '@/app/api_repository/failures';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
-import { utils } from '@/app/helper/Utils';
 import { otpVerificationTexts as texts } from '@/app/modules/otp_verification/otpVerificationTexts';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { LogInModel } from '@/app/models/LogInModel';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
+import { toast } from '@/app/core/toast';
+import { validation } from '@/app/helper/validation';
 
 /** Seconds until a new code may be asked for. */
 export const RESEND_WAIT_S = 60;
@@ -110,7 +111,7 @@ export class OTPVerificationController extends Controller {
       form.append('email', this.args.email);
       if (this.isSendOtp) form.append('type', 'signup');
       const endpoint = this.isSendOtp ? 'sendOtp' : 'forgotPassword';
-      const answer = await this.api.apiCall(endpoint, form, SendOtpModel.fromJson);
+      const answer = await this.api.apiCall(endpoint, form, SendOtpModel.fromJson, { cancel: this.lifetime });
       // Only the message is used: a code the reply may carry never reaches the screen, the store or the log.
       if (answer.kind === 'ok') {
         this.api.showMessage(answer.reply);
@@ -124,12 +125,12 @@ export class OTPVerificationController extends Controller {
   /** An empty code or one of another length than four shows its toast and fails. */
   isOTPValidation(): boolean {
     const code = this.otpController.value;
-    if (utils.isValidationEmpty(code)) {
-      utils.showToast(texts.enterCode());
+    if (validation.isValidationEmpty(code)) {
+      toast.show(texts.enterCode());
       return false;
     }
     if (code.length !== OTP_LENGTH) {
-      utils.showToast(texts.enterValidCode());
+      toast.show(texts.enterValidCode());
       return false;
     }
     return true;
@@ -148,7 +149,7 @@ export class OTPVerificationController extends Controller {
       const form = new FormData();
       form.append('email', email);
       form.append('otp', this.otpController.value.trim());
-      const answer = await this.api.apiCall('verifyOtp', form, SendOtpModel.fromJson);
+      const answer = await this.api.apiCall('verifyOtp', form, SendOtpModel.fromJson, { cancel: this.lifetime });
       if (answer.kind === 'ok') {
         this.api.showMessage(answer.reply);
         void nav.toNamed(AppRoutes.resetPassword, { email }).then((reset) => {
@@ -169,7 +170,7 @@ export class OTPVerificationController extends Controller {
     if (!isSignUpRoad(args)) return false;
     const form = new FormData();
     for (const key of FIELDS_BEFORE_PASSWORD) form.append(key, args[key]);
-    form.append('password', utils.generateMd5(args.password));
+    form.append('password', validation.generateMd5(args.password));
     for (const key of FIELDS_AFTER_PASSWORD) form.append(key, args[key]);
     form.append('otp', this.otpController.value);
     form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
@@ -177,7 +178,7 @@ export class OTPVerificationController extends Controller {
       showFailure({ kind: 'other' });
       return false;
     }
-    const answer = await this.api.apiCall('signUp', form, LogInModel.fromJson);
+    const answer = await this.api.apiCall('signUp', form, LogInModel.fromJson, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return false;
     this.api.showMessage(answer.reply);
     const record = answer.reply.data;

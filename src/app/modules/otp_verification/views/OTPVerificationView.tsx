@@ -23,8 +23,7 @@ export const OTPVerificationView = observer(function OTPVerificationView() {
   const resend = `${texts.resendIn()} ${c.secondsLeft.value} s`;
   return (
     <CommonScreen safeTop={false} appBar={APP_BAR}>
-      <CommonGreenContainer topGap={false}>
-        <View style={{ height: appBarHeight(APP_BAR) }} />
+      <CommonGreenContainer topGap={false} appBarRoom={appBarHeight(APP_BAR)}>
         <AppText
           testID="otp:title"
           text={`${first}\n${second}`.toUpperCase()}

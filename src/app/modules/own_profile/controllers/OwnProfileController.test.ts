@@ -3,10 +3,10 @@ import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import type { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 import { FIRST_PAGE_DELAY_MS, OwnProfileController } from './OwnProfileController';
+import { session } from '@/app/session/session';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
@@ -67,20 +67,18 @@ beforeEach(() => {
 });
 afterEach(() => {
   registry.reset();
-  globals.isPostChanged = false;
-  globals.ownBeerCount = 0;
+  session.ownBeerCount.value = 0;
   jest.useRealTimers();
 });
 
 describe('the own posts', () => {
   test('page 1 asks with the own id twice, fills the header first and the posts 100 ms later', async () => {
-    globals.isPostChanged = true;
     const service = ownService({ ids: range(25) });
     const profile = new OwnProfileController(service.api);
     profile.start();
     const loading = profile.refresh();
     await jest.advanceTimersByTimeAsync(0);
-    expect([profile.myData.followingCnt, globals.ownBeerCount, globals.isPostChanged]).toEqual(['2500', 4, false]);
+    expect([profile.myData.followingCnt, session.ownBeerCount.value]).toEqual(['2500', 4]);
     expect(profile.postList).toEqual([]);
     await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
     await loading;
@@ -131,19 +129,16 @@ describe('the own posts', () => {
 
 describe('the page asked for from the floating panel', () => {
   test.each([
-    ['loaded posts, nothing deleted since: nothing to load', 3, false, ['page=1']],
-    ['no posts yet: page 1 first', 0, false, ['page=1']],
-    ['a post deleted since: page 1 first', 3, true, ['page=1', 'page=1']],
-  ])('%s', async (_case, count, changed, pages) => {
+    ['loaded posts: nothing to load', 3, ['page=1']],
+    ['no posts yet: page 1 first', 0, ['page=1']],
+  ])('%s', async (_case, count, pages) => {
     const service = ownService({ ids: range(count) });
     const profile = count > 0 ? await opened(service) : new OwnProfileController(service.api);
-    globals.isPostChanged = changed;
     const loading = profile.onShown();
     await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
     await loading;
-    expect(loading === undefined).toBe(count > 0 && !changed);
+    expect(loading === undefined).toBe(count > 0);
     expect(asked(service, 'getUserPostList').map((form) => form[2])).toEqual(pages);
-    expect(globals.isPostChanged).toBe(false);
   });
 });
 
@@ -154,9 +149,9 @@ describe('deleting an own post', () => {
   ])('%s', async (_case, id, pages) => {
     const service = ownService({ ids: range(12), videos: [4] });
     const profile = await opened(service);
-    await profile.deletePostAPI(profile.postList.find((row) => row.postId === id)!);
+    await profile.posts.deletePostAPI(profile.postList.find((row) => row.postId === id)!);
     expect(ids(profile.postList)).not.toContain(id);
-    expect([profile.postList.length, profile.totalPosts, globals.isPostChanged]).toEqual([9, 11, true]);
+    expect([profile.postList.length, profile.totalPosts]).toEqual([9, 11]);
     expect(asked(service, 'deletePost')).toEqual([['user_id=7', `post_id=${id}`]]);
     expect(shown).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
@@ -166,9 +161,9 @@ describe('deleting an own post', () => {
   test('a refusal shows its message and keeps the post', async () => {
     const service = ownService({ ids: range(5) }, async () => ({ ResponseCode: 0, ResponseMsg: 'Not yours' }));
     const profile = await opened(service);
-    await profile.deletePostAPI(profile.postList[1]!);
+    await profile.posts.deletePostAPI(profile.postList[1]!);
     expect(shown).toHaveBeenCalledWith('Not yours');
-    expect([ids(profile.postList), profile.totalPosts, globals.isPostChanged]).toEqual([range(5), 5, false]);
+    expect([ids(profile.postList), profile.totalPosts]).toEqual([range(5), 5]);
   });
 
   test('removes the deleted post, not the one at its old place, when the list changed while the call was out', async () => {
@@ -176,7 +171,7 @@ describe('deleting an own post', () => {
     const posts = { ids: range(5, 10) };
     const service = ownService(posts, () => new Promise((resolve) => (answerDelete = resolve)));
     const profile = await opened(service);
-    const deleting = profile.deletePostAPI(profile.postList[2]!);
+    const deleting = profile.posts.deletePostAPI(profile.postList[2]!);
     // A newer post arrives at the front before the deletion is answered.
     posts.ids = [99, ...posts.ids];
     const pulling = profile.refresh();

@@ -1,15 +1,13 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import type { Page } from '@/app/core/PagedList';
-import { registry } from '@/app/core/registry';
+import { PostActions } from '@/app/features/posts/postActions';
 import { My } from '@/app/models/My';
 import type { PostData } from '@/app/models/PostData';
-import { StatusModel } from '@/app/models/StatusModel';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import { PostPagesController, wait } from '@/app/modules/post_container/controllers/PostPagesController';
+import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
 import { GetUserPostModel } from '@/app/modules/own_profile/models/GetUserPostModel';
+import { session } from '@/app/session/session';
 
 export const OWN_POSTS_PAGE_SIZE = 10;
 /** Page 1's posts follow the header by this long, so the header is drawn first. */
@@ -24,30 +22,17 @@ export class OwnProfileController extends PostPagesController {
   /** The own summary of the last page 1; its "following_cnt" is the header's beer-drinker count. */
   myData = new My();
 
+  /** The "more" sheet's actions: deleting an own post. */
+  readonly posts: PostActions;
+
   constructor(private readonly api: APIFunction = services.api) {
     super(OWN_POSTS_PAGE_SIZE);
+    this.posts = new PostActions(api);
   }
 
-  /** The page was asked for: page 1 first when no posts are loaded or a post was deleted since; else nothing. */
+  /** The page was asked for: page 1 first when no posts are loaded; else nothing. */
   onShown(): Promise<void> | undefined {
-    if (this.postList.length > 0 && !globals.isPostChanged) return undefined;
-    globals.isPostChanged = false;
-    return this.refresh();
-  }
-
-  /** Deletes an own post; its row is found by id when the answer comes, wherever it is by then. */
-  async deletePostAPI(post: PostData): Promise<void> {
-    const postId = post.postId ?? 0;
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    form.append('post_id', String(postId));
-    const answer = await this.api.apiCall('deletePost', form, StatusModel.fromJson);
-    if (answer.kind !== 'ok') return;
-    this.list.removeById(postId);
-    globals.isPostChanged = true;
-    this.update();
-    if (registry.isRegistered(PostContainerController)) registry.find(PostContainerController).update();
-    if (post.fileType === 'video') void this.refresh();
+    return this.postList.length > 0 ? undefined : this.refresh();
   }
 
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
@@ -57,13 +42,12 @@ export class OwnProfileController extends PostPagesController {
     form.append('post_user_id', ownId);
     form.append('page', String(page));
     form.append('limit', String(limit));
-    const answer = await this.api.apiCall('getUserPostList', form, GetUserPostModel.fromJson);
+    const answer = await this.api.apiCall('getUserPostList', form, GetUserPostModel.fromJson, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
-    globals.isPostChanged = false;
     if (page === 1) {
       this.myData = data?.my ?? new My();
-      globals.ownBeerCount = this.myData.myBeerCount ?? 0;
+      session.ownBeerCount.value = this.myData.myBeerCount ?? 0;
       this.update();
       await wait(FIRST_PAGE_DELAY_MS);
     }

@@ -1,7 +1,7 @@
-import { utils } from '@/app/helper/Utils';
 import type { LegalEntity } from '@/app/models/LegalEntity';
 import type { LogInData } from '@/app/models/LogInData';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
+import { validation } from '@/app/helper/validation';
 
 /** What the own profile header shows of the stored user record. */
 export interface OwnHeader {
@@ -13,7 +13,7 @@ export interface OwnHeader {
   entity: LegalEntity | null;
 }
 
-const present = (value: string | null | undefined): value is string => !utils.isValidationEmpty(value);
+const present = (value: string | null | undefined): value is string => !validation.isValidationEmpty(value);
 
 /** The own picture: the company's, else the user's, else the service's default one. */
 export function ownPicture(record: LogInData): string {

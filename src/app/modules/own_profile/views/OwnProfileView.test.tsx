@@ -5,10 +5,10 @@ import { LegalEntity } from '@/app/models/LegalEntity';
 import { LogInData } from '@/app/models/LogInData';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 import { FIRST_PAGE_DELAY_MS, OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { OwnProfileView } from './OwnProfileView';
+import { session } from '@/app/session/session';
 
 const opened = jest.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
 
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   registry.reset();
-  globals.ownBeerCount = 0;
+  session.ownBeerCount.value = 0;
   jest.useRealTimers();
 });
 

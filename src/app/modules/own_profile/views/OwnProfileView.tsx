@@ -2,29 +2,26 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { registry } from '@/app/core/registry';
 import { h } from '@/app/core/sizes';
 import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { globals } from '@/app/utils/globals';
 import { PagedListView } from '@/app/widget/PagedListView';
+import { openPostActions } from '@/app/features/posts/postActionsSheet';
 import { PostDivider } from '@/app/widget/placeholders';
-import { onTabScroll } from '@/app/modules/bottom_bar/panelAnimation';
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { onTabScroll } from '@/app/features/tabs/panelAnimation';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { ownHeader, ownPicture } from '@/app/modules/own_profile/models/ownHeader';
 import { ownProfileTexts } from '@/app/modules/own_profile/ownProfileTexts';
-import { openOwnPostActions } from '@/app/modules/own_profile/widget/ownPostActions';
 import { ProfileHeader } from '@/app/modules/own_profile/widget/ProfileHeader';
-import { PostContainerController } from '@/app/modules/post_container/controllers/PostContainerController';
-import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
+import { PostContainerView } from '@/app/features/posts/PostContainerView';
+import { session } from '@/app/session/session';
 
 /** The feed's own beer count, "00" while the feed has none. */
 function feedBeerCount(): string {
-  if (!registry.isRegistered(HomeController)) return '00';
-  const count = registry.find(HomeController).myData.myBeerCount;
+  const count = session.feedBeerCount.value;
   return count === null ? '00' : String(count);
 }
 
@@ -54,7 +51,7 @@ export const OwnProfileView = observer(function OwnProfileView() {
             userProfile={ownPicture(record)}
             userName={record.fullName}
             userBeer={feedBeerCount()}
-            moreOnTap={() => openOwnPostActions(profile, post)}
+            moreOnTap={() => openPostActions(profile.posts, post)}
           />
           <PostDivider />
         </>
@@ -70,7 +67,11 @@ export const OwnProfileView = observer(function OwnProfileView() {
   const record = getStorageData.readLoginData();
   const header = (
     <View>
-      <ProfileHeader header={ownHeader(record)} beerDrinkers={profile.myData.followingCnt} beerCount={globals.ownBeerCount} />
+      <ProfileHeader
+        header={ownHeader(record)}
+        beerDrinkers={profile.myData.followingCnt}
+        beerCount={session.ownBeerCount.value}
+      />
       <View style={styles.headerLine} />
     </View>
   );

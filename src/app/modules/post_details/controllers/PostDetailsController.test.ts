@@ -76,7 +76,7 @@ describe('the post actions', () => {
   test('a deleted post leaves the screen and the feed behind it', async () => {
     const { api } = service({});
     const home = await feedWithPosts(api);
-    await new PostDetailsController(api).deletePostAPI(PostData.fromJson(post(5)));
+    await new PostDetailsController(api).posts.deletePostAPI(PostData.fromJson(post(5)));
     expect(home.postList.map((row) => row.postId)).toEqual([6]);
     expect(back).toHaveBeenCalledTimes(1);
   });
@@ -84,7 +84,7 @@ describe('the post actions', () => {
   test('a refused deletion keeps the screen and the feed', async () => {
     const { api } = service({ deletePost: { ResponseCode: 0, ResponseMsg: 'Not yours' } });
     const home = await feedWithPosts(api);
-    await new PostDetailsController(api).deletePostAPI(PostData.fromJson(post(5)));
+    await new PostDetailsController(api).posts.deletePostAPI(PostData.fromJson(post(5)));
     expect(home.postList.map((row) => row.postId)).toEqual([5, 6]);
     expect(back).not.toHaveBeenCalled();
   });
@@ -92,14 +92,14 @@ describe('the post actions', () => {
   test.each([
     [
       'reporting the post closes the screen',
-      (c: PostDetailsController) => c.reportPostAPI(PostData.fromJson(post(5)), 'Scam or fraud'),
+      (c: PostDetailsController) => c.posts.reportPostAPI(PostData.fromJson(post(5)), 'Scam or fraud'),
       true,
       false,
     ],
-    ['blocking the author closes the screen', (c: PostDetailsController) => c.getBlockUserAPI(40), true, false],
+    ['blocking the author closes the screen', (c: PostDetailsController) => c.posts.getBlockUserAPI(40), true, false],
     [
       'reporting the author shows the thanks and keeps the screen',
-      (c: PostDetailsController, thanks: () => void) => c.reportUserAPI('Scam or fraud', 40, thanks),
+      (c: PostDetailsController, thanks: () => void) => c.posts.reportUserAPI('Scam or fraud', 40, thanks),
       false,
       true,
     ],

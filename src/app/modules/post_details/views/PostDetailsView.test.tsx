@@ -10,7 +10,7 @@ import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
-import { COMMENT_FIRST_MS } from '@/app/modules/post_container/views/PostContainerView';
+import { COMMENT_FIRST_MS } from '@/app/features/posts/PostContainerView';
 
 beforeAll(() => AppPages.preload());
 jest.spyOn(toast, 'show').mockImplementation(() => undefined);

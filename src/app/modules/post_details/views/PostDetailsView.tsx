@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import { CommonScreen } from '@/app/widget/CommonScreen';
-import { openPostActions } from '@/app/modules/home/widget/postActions';
+import { openPostActions } from '@/app/features/posts/postActionsSheet';
 import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
-import { PostContainerView } from '@/app/modules/post_container/views/PostContainerView';
+import { PostContainerView } from '@/app/features/posts/PostContainerView';
 
 /** One post in its card, titled with its author's name; the card is shown once the post has arrived. */
 export const PostDetailsView = observer(function PostDetailsView() {
@@ -22,7 +22,7 @@ export const PostDetailsView = observer(function PostDetailsView() {
             userProfile={author?.profile}
             userName={author?.fullName}
             userBeer={author?.myBeerCount == null ? undefined : String(author.myBeerCount)}
-            moreOnTap={() => openPostActions(controller, post)}
+            moreOnTap={() => openPostActions(controller.posts, post)}
           />
         )}
       </ScrollView>

@@ -1,8 +1,8 @@
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
-import { utils } from '@/app/helper/Utils';
 import { ResetPasswordController } from './ResetPasswordController';
 import { fakeService, OK, setLanguage } from '@test/helpers';
+import { validation } from '@/app/helper/validation';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 jest.spyOn(nav, 'arguments').mockReturnValue({ email: 'ana@vesk.test' });
@@ -54,7 +54,7 @@ describe('"Continue"', () => {
         'updatePassword',
         [
           ['email', 'ana@vesk.test'],
-          ['password', utils.generateMd5('Fresh@1234')],
+          ['password', validation.generateMd5('Fresh@1234')],
         ],
       ],
     ]);

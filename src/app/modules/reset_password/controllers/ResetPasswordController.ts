@@ -4,12 +4,14 @@ import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PostGuard } from '@/app/core/PostGuard';
 import { rx } from '@/app/core/rx';
-import { utils } from '@/app/helper/Utils';
 import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { resetPasswordTexts as texts } from '@/app/modules/reset_password/resetPasswordTexts';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { CommonAlertBox } from '@/app/widget/CommonAlertBox';
+import { keyboard } from '@/app/helper/keyboard';
+import { toast } from '@/app/core/toast';
+import { validation } from '@/app/helper/validation';
 
 const successPicture = require('../../../../../assets/images/sucess.png') as number;
 
@@ -31,22 +33,22 @@ export class ResetPasswordController extends Controller {
   resetFailure(): string | undefined {
     const password = this.passwordController.value.trim();
     const confirmation = this.confirmPasswordController.value.trim();
-    if (utils.isValidationEmpty(password)) return texts.enterNewPassword();
-    if (!utils.passwordValidator(password)) return texts.passwordRule();
-    if (utils.isValidationEmpty(confirmation)) return texts.enterConfirmPassword();
+    if (validation.isValidationEmpty(password)) return texts.enterNewPassword();
+    if (!validation.passwordValidator(password)) return texts.passwordRule();
+    if (validation.isValidationEmpty(confirmation)) return texts.enterConfirmPassword();
     if (password !== confirmation) return texts.passwordsDiffer();
     return undefined;
   }
 
   isResetPasswordValidation(): boolean {
     const failure = this.resetFailure();
-    if (failure !== undefined) utils.showToast(failure);
+    if (failure !== undefined) toast.show(failure);
     return failure === undefined;
   }
 
   /** The "Continue" button. */
   onContinue(): void {
-    utils.hideKeyboard();
+    keyboard.hide();
     if (this.isResetPasswordValidation()) void this.upDatePassword();
   }
 
@@ -55,8 +57,8 @@ export class ResetPasswordController extends Controller {
     return this.updateGuard.run(async () => {
       const form = new FormData();
       form.append('email', nav.arguments(AppRoutes.resetPassword)?.email ?? '');
-      form.append('password', utils.generateMd5(this.passwordController.value.trim()));
-      const answer = await this.api.apiCall('updatePassword', form, SendOtpModel.fromJson);
+      form.append('password', validation.generateMd5(this.passwordController.value.trim()));
+      const answer = await this.api.apiCall('updatePassword', form, SendOtpModel.fromJson, { cancel: this.lifetime });
       if (answer.kind !== 'ok') return false;
       this.showSuccess();
       return true;

@@ -6,7 +6,7 @@ import { useController } from '@/app/core/useController';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { GreenFormHeader } from '@/app/widget/GreenFormHeader';
 import { CommonScreen } from '@/app/widget/CommonScreen';
-import { PasswordField } from '@/app/modules/login_signup/widget/PasswordField';
+import { PasswordField } from '@/app/widget/PasswordField';
 import { ResetPasswordController } from '@/app/modules/reset_password/controllers/ResetPasswordController';
 import { resetPasswordTexts as texts } from '@/app/modules/reset_password/resetPasswordTexts';
 

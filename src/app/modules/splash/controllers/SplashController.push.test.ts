@@ -1,8 +1,8 @@
 import { nav } from '@/app/core/navigation';
 import { registry } from '@/app/core/registry';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
-import type { TabTable } from '@/app/modules/bottom_bar/TabPage';
-import { pendingPush } from '@/app/utils/pendingPush';
+import type { TabTable } from '@/app/features/tabs/TabPage';
+import { pendingPush } from '@/app/features/push/pendingPush';
 import { pushChannel } from '@/app/utils/pushChannel';
 import { createFakeLinks } from '@/platform/links/fake';
 import { createFakePush } from '@/platform/push/fake';

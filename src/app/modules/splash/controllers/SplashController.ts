@@ -2,8 +2,7 @@ import { session } from '@/app/session/session';
 import type { Socket } from 'socket.io-client';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
-import { helper } from '@/app/helper/helper';
-import { utils } from '@/app/helper/Utils';
+import { helper } from '@/app/core/helper';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { appSocket } from '@/app/utils/appSocket';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -12,15 +11,17 @@ import { settings } from '@/app/utils/Settings';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { NotificationModel } from '@/app/models/NotificationModel';
 import { isJsonMap } from '@/app/utils/json/JsonReader';
-import { pendingPush } from '@/app/utils/pendingPush';
+import { pendingPush } from '@/app/features/push/pendingPush';
 import { pushChannel } from '@/app/utils/pushChannel';
-import { openPushTarget, pushTargetOf } from '@/app/utils/pushTargets';
+import { openPushTarget, pushTargetOf } from '@/app/features/push/pushTargets';
 import { services } from '@/app/services';
 import { links as platformLinks, type Links } from '@/platform/links';
 import { push as platformPush, type PushMessage, type PushService } from '@/platform/push';
 import { SingleStoryModel } from '../models/SingleStoryModel';
 import { sharedItemOf } from '../sharedLinks';
 import { sharedStoryRing } from '../sharedStory';
+import { keyboard } from '@/app/helper/keyboard';
+import { toast } from '@/app/core/toast';
 
 /** How long the brand shows before the start decision. */
 export const SPLASH_MS = 3000;
@@ -70,7 +71,7 @@ export class SplashController extends Controller {
   }
 
   override onInit(): void {
-    utils.hideKeyboard();
+    keyboard.hide();
     this.timers.push(setTimeout(() => this.update(), 100));
     this.timers.push(setTimeout(() => this.startDecision(), SPLASH_MS));
   }
@@ -185,7 +186,7 @@ export class SplashController extends Controller {
     const item = sharedItemOf(link, settings().shareBaseUrl);
     if (item === undefined) return;
     if (!getStorageData.containKey()) {
-      utils.showToast(PLEASE_LOG_IN);
+      toast.show(PLEASE_LOG_IN);
       return;
     }
     switch (item.kind) {

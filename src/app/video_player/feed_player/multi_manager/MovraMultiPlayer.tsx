@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useShownOnScreen } from '@/app/core/shownOnScreen';
 import { colors } from '@/app/core/theme';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { video } from '@/platform/video';
 import { FeedPlayerPortraitControls } from '@/app/video_player/feed_player/portrait_controls/FeedPlayerPortraitControls';
 import { MovraLandscapeControls } from '@/app/video_player/movra_video_player/controls/MovraLandscapeControls';

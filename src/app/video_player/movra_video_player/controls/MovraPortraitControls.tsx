@@ -11,6 +11,9 @@ import { MovraVideoBuffer } from './MovraVideoBuffer';
 import { MovraVideoProgressBar } from './MovraVideoProgressBar';
 import { loadingLabel } from '@/app/widget/placeholders';
 
+/** The side of the translucent play box, twice its corner radius: a round box. */
+const PLAY_BOX = 80;
+
 interface MovraPortraitControlsProps {
   iconSize: number;
   progressBarSettings: MovraProgressBarSettings;
@@ -27,7 +30,7 @@ export function MovraPortraitControls({ iconSize, progressBarSettings }: MovraPo
             bufferingChild={<ActivityIndicator accessibilityLabel={loadingLabel()} color={colors.white} size="large" />}
           >
             <MovraAutoHideChild showBeforeReady={false}>
-              <MovraPlayToggle decoration={styles.playBox} />
+              <MovraPlayToggle decoration={styles.playBox} testID="video:playBox" />
             </MovraAutoHideChild>
           </MovraVideoBuffer>
         </MovraSeekVideoAction>
@@ -53,5 +56,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  playBox: { backgroundColor: colors.white70, borderRadius: 40 },
+  // The box holds no icon: its own size makes the translucent round box seen while the controls show.
+  playBox: { width: PLAY_BOX, height: PLAY_BOX, backgroundColor: colors.white70, borderRadius: 40 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { helper } from '@/app/helper/helper';
+import { helper } from '@/app/core/helper';
 import { useControlManager, useDisplayManager } from '../MovraManagerBuilder';
 import { videoPlayerTexts } from '../../videoPlayerTexts';
 import { VideoGesturesContext, type VideoGestures } from './gestures';

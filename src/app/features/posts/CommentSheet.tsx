@@ -1,0 +1,210 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { nav } from '@/app/core/navigation';
+import { h, w } from '@/app/core/sizes';
+import { colors, radii, spacing } from '@/app/core/theme';
+import { useScreenController } from '@/app/core/useController';
+import type { CommentData } from '@/app/models/CommentData';
+import { getStorageData } from '@/app/utils/GetStorageData';
+import { AppText } from '@/app/widget/AppText';
+import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
+import { CommonTextFiled, useFocusOnSelection } from '@/app/widget/CommonTextFiled';
+import { Fonts } from '@/app/widget/fonts';
+import { ListGap } from '@/app/widget/placeholders';
+import { tagSpans } from '@/app/features/posts/beerTags';
+import { PostContainerController } from '@/app/features/posts/PostContainerController';
+import { postContainerTexts } from '@/app/features/posts/postContainerTexts';
+import { CardAvatar } from '@/app/features/posts/CardAvatar';
+
+const chat = require('../../../../assets/images/chat.png');
+
+/** The list slides in from this far below while it fades in. */
+const SLIDE_FROM = 100;
+const SLIDE_MS = 1800;
+
+/** Opens a post's comment sheet; resolves once it has closed. */
+export const openCommentSheet = (postId: number, authorId: number | null): Promise<unknown> =>
+  nav.bottomSheet(<CommentSheet postId={postId} authorId={authorId} />, { fullHeight: true });
+
+/** A post's comments, and the input with beer-name suggestions after a "#". */
+export const CommentSheet = observer(function CommentSheet({ postId, authorId }: { postId: number; authorId: number | null }) {
+  const controller = useScreenController(PostContainerController);
+  const record = getStorageData.readLoginData();
+  const ownPicture = record.legalEntity?.image ?? record.userProfile;
+  const input = useFocusOnSelection(controller.commentCaret);
+  return (
+    <CommonBottomSheet title={postContainerTexts.commentsTitle()} backArrow>
+      <View testID="commentSheet" style={{ maxHeight: h(70) }}>
+        <View style={{ height: h(45) }}>
+          {controller.commentList.length > 0 ? (
+            <CommentList comments={controller.commentList} />
+          ) : (
+            <View style={styles.empty}>
+              <Image source={chat} style={{ width: h(12), height: h(12) }} accessibilityIgnoresInvertColors />
+              <AppText
+                testID="commentSheet:empty"
+                text={postContainerTexts.noComments()}
+                variant="title"
+                textAlign="center"
+                fontFamily={Fonts.semiBold}
+                style={{ marginTop: spacing.md }}
+              />
+            </View>
+          )}
+          {controller.showsSuggestions && <Suggestions />}
+        </View>
+        <View style={[styles.input, { paddingTop: spacing.md }]}>
+          <CardAvatar uri={ownPicture} size={h(5)} />
+          <View style={[styles.grow, { marginLeft: spacing.sm }]}>
+            <CommonTextFiled
+              testID="commentSheet:input"
+              inputRef={input}
+              value={controller.comment}
+              selection={controller.commentCaret}
+              onChangeText={(text) => controller.onCommentChanged(text)}
+              hintText={postContainerTexts.addComment()}
+              maxLines={3}
+              textInputAction="next"
+              suffixIcon={
+                <Pressable
+                  testID="commentSheet:send"
+                  accessibilityRole="button"
+                  accessibilityLabel={postContainerTexts.send()}
+                  onPress={() => void controller.addCommentAPI(postId, authorId)}
+                  hitSlop={8}
+                  style={{ paddingHorizontal: spacing.sm }}
+                >
+                  <AppText text={postContainerTexts.send()} variant="caption" fontFamily={Fonts.bold} color={colors.olive} />
+                </Pressable>
+              }
+            />
+          </View>
+        </View>
+      </View>
+    </CommonBottomSheet>
+  );
+});
+
+function CommentList({ comments }: { comments: CommentData[] }) {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: false }).start();
+  }, [shown]);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
+  return (
+    <Animated.View style={[styles.grow, { opacity: shown, transform: [{ translateY }] }]}>
+      <FlatList
+        testID="commentSheet:list"
+        data={comments}
+        keyExtractor={(comment, index) => `${comment.pcId ?? 'new'}-${index}`}
+        ItemSeparatorComponent={ListGap}
+        renderItem={({ item }) => <CommentRow comment={item} />}
+      />
+    </Animated.View>
+  );
+}
+
+/** One comment: its author's picture and name open the author's profile; its tags open their beers. */
+function CommentRow({ comment }: { comment: CommentData }) {
+  const controller = useScreenController(PostContainerController);
+  const name = comment.user?.fullName ?? '';
+  const spans = tagSpans(comment.comment ?? '', comment.beerTagsList ?? [], 'comment');
+  // The sheet lies above every screen: it gives way to the one opened from it.
+  const leaveFor = (open: () => void) => nav.fromSheet(open);
+  return (
+    <View testID={`comment:${comment.pcId ?? 0}`} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={postContainerTexts.profileOf(name)}
+        onPress={() => leaveFor(() => controller.openUser(comment.userId, name))}
+        style={styles.author}
+      >
+        <CardAvatar uri={comment.user?.profile} size={h(5)} />
+        <AppText text={name} fontFamily={Fonts.semiBold} maxLines={1} style={[styles.grow, { marginLeft: spacing.md }]} />
+      </Pressable>
+      <AppText
+        maxLines={10}
+        variant="caption"
+        color={colors.grey}
+        fontFamily={Fonts.medium}
+        style={{ marginLeft: h(5) + spacing.md }}
+      >
+        {spans.map((span, index) => {
+          const beer = span.beer;
+          return beer === undefined ? (
+            span.text
+          ) : (
+            <AppText
+              key={index}
+              text={span.text}
+              variant="caption"
+              color={colors.grey}
+              fontFamily={Fonts.bold}
+              accessibilityRole="link"
+              onPress={() => leaveFor(() => controller.openBeer(beer.id, beer.name))}
+            />
+          );
+        })}
+        {` ${comment.createdAt ?? ''}`}
+      </AppText>
+    </View>
+  );
+}
+
+const Suggestions = observer(function Suggestions() {
+  const controller = useScreenController(PostContainerController);
+  return (
+    <View
+      testID="commentSheet:suggestions"
+      accessibilityLabel={postContainerTexts.suggestions()}
+      style={[styles.suggestions, { maxWidth: w(40), maxHeight: h(30), bottom: spacing.sm }]}
+    >
+      <FlatList
+        data={controller.beerNameList.items}
+        keyExtractor={(beer, index) => `${beer.beerId ?? 'beer'}-${index}`}
+        onEndReached={() => void controller.loadMoreBeers()}
+        onEndReachedThreshold={0.1}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.name ?? ''}
+            onPress={() => controller.pickSuggestion(item)}
+            style={[styles.suggestion, { padding: spacing.sm, margin: spacing.xs }]}
+          >
+            <AppText
+              text={item.name ?? ''}
+              variant="bodySmall"
+              fontFamily={Fonts.semiBold}
+              color={colors.olive}
+              textAlign="center"
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  input: { flexDirection: 'row', alignItems: 'center' },
+  row: { paddingVertical: spacing.xs },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  suggestions: {
+    position: 'absolute',
+    left: 0,
+    backgroundColor: colors.white,
+    borderColor: colors.olive,
+    borderWidth: 1,
+    borderRadius: radii.control,
+  },
+  suggestion: {
+    backgroundColor: colors.white,
+    borderColor: colors.olive,
+    borderWidth: 1,
+    borderRadius: radii.control,
+  },
+});

@@ -1,0 +1,269 @@
+import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { Controller } from '@/app/core/Controller';
+import { nav } from '@/app/core/navigation';
+import { PagedList, type Page } from '@/app/core/PagedList';
+import type { BeerName } from '@/app/models/BeerName';
+import type { CommentData } from '@/app/models/CommentData';
+import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
+import type { PostData } from '@/app/models/PostData';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { services } from '@/app/services';
+import { appSocket } from '@/app/utils/appSocket';
+import { getStorageData } from '@/app/utils/GetStorageData';
+import {
+  caretAtEnd,
+  encodeComment,
+  pickBeer,
+  searchTextOf,
+  startsSuggestions,
+  tagsStillIn,
+  type TextSelection,
+} from '@/app/features/posts/beerTags';
+import { GetPostLikeUserListModel, type UserLikeModel } from '@/app/features/posts/GetPostLikeUserListModel';
+import { PostActions } from '@/app/features/posts/postActions';
+import { postStore } from '@/app/features/posts/postStore';
+import { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
+
+export const BEER_PAGE_SIZE = 30;
+export const LIKE_PAGE_SIZE = 10;
+
+/** Opens a sheet and resolves when it has closed. */
+export type SheetOpener = () => Promise<unknown>;
+
+/** How the comment sheet was reached: the Comments action (or a post opened on its comments), or the counter. */
+export type CommentRoad = 'action' | 'counter';
+
+const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+
+/**
+ * The one controller of every post card of a route (the tab bar's pages, a
+ * post's details): likes, the comment sheet with its beer-tag suggestions, the
+ * like list, its own video coordinator, and the ways from a card to other
+ * screens.
+ */
+export class PostContainerController extends Controller {
+  /** The comment being written. */
+  comment = '';
+  /** The comments of the post whose sheet is open. */
+  commentList: CommentData[] = [];
+  /** The tags written in `comment`, in the order picked. */
+  selectBeerNameList: BeerName[] = [];
+  /** Every change of the comment asks for suggestions. */
+  isSuggesting = false;
+  /** Where the input's cursor is put: a new value each time it must move (to the end, after a pick). */
+  commentCaret: TextSelection | undefined;
+  /** The post whose comments `commentList` holds once they have arrived; null before. */
+  private commentsOf: number | null = null;
+  private commentsAskedFor: number | null = null;
+  /** Bumped by every suggestion query, so that an older query's answer changes nothing. */
+  private beerQuery = 0;
+  likePostId: number | null = null;
+
+  readonly beerNameList = new PagedList<BeerName>(() => Promise.resolve(undefined), {
+    pageSize: BEER_PAGE_SIZE,
+    idOf: (beer) => beer.beerId ?? -1,
+  });
+
+  readonly likeList = new PagedList<UserLikeModel>((page, limit) => this.getUserLikeAPI(page, limit), {
+    pageSize: LIKE_PAGE_SIZE,
+    idOf: (like) => like.plId ?? -1,
+  });
+  /** One video of the cards plays at a time, silent until the sound toggle, which serves them all. */
+  readonly movraMultiManager = new MovraMultiManager({ muted: true });
+
+  private readonly posts: PostActions;
+
+  constructor(private readonly api: APIFunction = services.api) {
+    super();
+    this.posts = new PostActions(api);
+  }
+
+  /** Suggestions are shown while something is typed and there are some. */
+  get showsSuggestions(): boolean {
+    return this.comment.trim() !== '' && this.beerNameList.items.length > 0;
+  }
+
+  /** The comments of a post; an answer for a post whose sheet has since been left changes nothing. */
+  async getCommentAPI(postId: number): Promise<void> {
+    this.commentsAskedFor = postId;
+    const form = this.userForm();
+    form.append('post_id', String(postId));
+    const answer = await this.api.apiCall('getPostComments', form, GetCommentModel.fromJson);
+    if (answer.kind !== 'ok' || this.commentsAskedFor !== postId) return;
+    this.commentList = answer.reply.data;
+    this.commentsOf = postId;
+    this.update();
+  }
+
+  /**
+   * The comment sheet of a post, loading its comments. From the Comments action the sheet starts
+   * and ends empty; from the counter the sheet opens on a cleared input and keeps its comments.
+   * Afterwards the post's count takes the number of comments, once they were loaded.
+   */
+  async showComments(post: PostData, road: CommentRoad, openSheet: SheetOpener): Promise<void> {
+    const postId = post.postId;
+    if (postId === null) return;
+    if (road === 'counter') this.clearInput();
+    void this.getCommentAPI(postId);
+    await openSheet();
+    const loaded = this.commentsOf === postId;
+    this.commentsAskedFor = null;
+    const count = this.commentList.length;
+    if (loaded)
+      postStore.change(post, (shown) => {
+        shown.commentsCount = count;
+      });
+    if (road === 'action') {
+      this.clearInput();
+      this.commentList = [];
+      this.commentsOf = null;
+    }
+    this.update();
+  }
+
+  /** The comment after an edit: tags edited away are dropped, and suggestions are asked for after a "#". */
+  onCommentChanged(text: string): void {
+    this.comment = text;
+    const tags = tagsStillIn(text, this.selectBeerNameList);
+    if (tags.length < this.selectBeerNameList.length) this.commentCaret = caretAtEnd(text);
+    this.selectBeerNameList = tags;
+    if (text !== '') {
+      if (this.isSuggesting || startsSuggestions(text)) {
+        this.isSuggesting = true;
+        void this.getBeerNameAPI();
+      } else {
+        this.isSuggesting = false;
+        this.beerNameList.reset();
+      }
+    }
+    this.update();
+  }
+
+  /** Page 1 of the beers named like the text after the last "#"; the newest query decides the list. */
+  getBeerNameAPI(): Promise<void> {
+    const query = ++this.beerQuery;
+    const search = searchTextOf(this.comment);
+    this.beerNameList.reset((page, limit) => this.beerNamePage(query, search, page, limit));
+    return this.beerNameList.load();
+  }
+
+  /** The end of the suggestions was reached. */
+  loadMoreBeers(): Promise<void> {
+    return this.beerNameList.loadMore();
+  }
+
+  /** A suggestion was picked: it replaces the "#" being typed and is held as a tag. */
+  pickSuggestion(beer: BeerName): void {
+    const picked = pickBeer(this.comment, beer);
+    this.comment = picked.text;
+    this.commentCaret = caretAtEnd(picked.text);
+    this.selectBeerNameList = [...this.selectBeerNameList, picked.tag];
+    this.isSuggesting = false;
+    this.beerNameList.reset();
+    this.update();
+  }
+
+  /** Sends the comment with its tags encoded; a refused one stays in the input with its tags. */
+  async addCommentAPI(postId: number, authorId: number | null): Promise<void> {
+    if (this.comment.trim() === '') return;
+    this.isSuggesting = false;
+    const { comment, beerTags } = encodeComment(this.comment, this.selectBeerNameList);
+    const form = this.userForm();
+    form.append('post_id', String(postId));
+    form.append('comment', comment);
+    form.append('beer_tags', beerTags);
+    const answer = await this.api.apiCall('addPostComment', form, AddCommentModel.fromJson);
+    if (answer.kind !== 'ok') return;
+    if (answer.reply.data !== null) this.commentList = [answer.reply.data, ...this.commentList];
+    this.comment = '';
+    this.commentCaret = undefined;
+    this.selectBeerNameList = [];
+    appSocket.emit('setNotificationCount', storedUserId(), String(authorId ?? ''));
+    this.update();
+  }
+
+  /** The like list of a post, from its first page; the rows of a post opened before go at once. */
+  showLikes(post: PostData, openSheet: SheetOpener): void {
+    if (post.postId === null) return;
+    this.likePostId = post.postId;
+    void this.likeList.load();
+    this.update();
+    void openSheet();
+  }
+
+  /** The end of the like list was reached; a page that failed is asked for again. */
+  loadMoreLikes(): Promise<void> {
+    return this.likeList.loadMore();
+  }
+
+  /** A user's profile, from a comment or a like. */
+  openUser(userId: number | null, fullName: string | null | undefined): void {
+    if (userId === null) return;
+    void nav.toNamed(AppRoutes.userProfileDetails, { user_to: userId, full_name: fullName ?? '' });
+  }
+
+  private clearInput(): void {
+    this.beerNameList.reset();
+    this.selectBeerNameList = [];
+    this.comment = '';
+    this.commentCaret = undefined;
+  }
+
+  private async beerNamePage(query: number, search: string, page: number, limit: number): Promise<Page<BeerName> | undefined> {
+    const form = this.userForm();
+    form.append('search', search);
+    form.append('page', String(page));
+    form.append('limit', String(limit));
+    // Typed queries run without the overlay; a further page asked for by scrolling shows it.
+    const answer = await this.api.apiCall('beerNameList', form, BeerNameModel.fromJson, { isLoading: page > 1 });
+    if (answer.kind !== 'ok') return undefined;
+    const items = answer.reply.data?.pageData ?? [];
+    if (page === 1 && items.length === 0 && query === this.beerQuery) this.isSuggesting = false;
+    return { items, total: answer.reply.data?.total ?? 0 };
+  }
+
+  private async getUserLikeAPI(page: number, limit: number): Promise<Page<UserLikeModel> | undefined> {
+    const form = this.userForm();
+    form.append('post_id', String(this.likePostId ?? ''));
+    form.append('page', String(page));
+    form.append('limit', String(limit));
+    const answer = await this.api.apiCall('getPostLikeUserList', form, GetPostLikeUserListModel.fromJson);
+    if (answer.kind !== 'ok') return undefined;
+    return { items: answer.reply.data ?? [], total: answer.reply.totalData ?? 0 };
+  }
+
+  private userForm(): FormData {
+    const form = new FormData();
+    form.append('user_id', storedUserId());
+    return form;
+  }
+
+  /** Likes or unlikes as the service answers, on every card of the post. */
+  async likeUnlikeAPI(post: PostData): Promise<void> {
+    await this.posts.likeUnlikeAPI(post);
+    this.update();
+  }
+
+  /** "Show more" / "Show less": the post keeps the choice while it stays on screen. */
+  toggleCaption(post: PostData): void {
+    postStore.change(post, (shown) => {
+      shown.isExpand = !shown.isExpand;
+    });
+    this.update();
+  }
+
+  /** A tagged beer's page. */
+  openBeer(id: number, name: string): void {
+    void nav.toNamed(AppRoutes.beerDetails, { beer_id: id, beer_name: name });
+  }
+
+  isOwnPost(post: PostData): boolean {
+    return String(post.userId ?? '') === storedUserId();
+  }
+
+  /** The author's profile; the user's own post stays where it is. */
+  openAuthor(post: PostData, fullName: string | undefined): void {
+    if (this.isOwnPost(post) || post.userId === null) return;
+    void nav.toNamed(AppRoutes.userProfileDetails, { user_to: post.userId, full_name: fullName ?? '' });
+  }
+}

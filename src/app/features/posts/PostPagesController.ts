@@ -1,0 +1,97 @@
+import { Controller } from '@/app/core/Controller';
+import { PagedList, type Page } from '@/app/core/PagedList';
+import type { PostData } from '@/app/models/PostData';
+import { session } from '@/app/session/session';
+import { postStore, type PostMatch } from '@/app/features/posts/postStore';
+import type { TabPage } from '@/app/features/tabs/TabPage';
+
+/** The time a scroll back to the top is given. */
+export const SCROLL_TO_TOP_MS = 500;
+
+/** What a page of posts keeps of its scrolling list. */
+export interface PostsScroller {
+  scrollToTop(): void;
+}
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A page of post cards paged from the service (the feed, the own profile): its
+ * rows (each page handed to the post store, and a post gone anywhere dropped),
+ * the end of the list, the scroll back to the top, and a redraw when the saved
+ * user record changes (a new picture or name on the cards).
+ */
+export abstract class PostPagesController extends Controller implements TabPage {
+  readonly list: PagedList<PostData>;
+  private scroller: PostsScroller | undefined;
+  private stopListening: (() => void) | undefined;
+  private readonly stopRemovals: () => void;
+
+  protected constructor(pageSize: number) {
+    super();
+    this.list = new PagedList<PostData>(
+      async (page, limit) => {
+        const answer = await this.fetchPage(page, limit);
+        if (answer !== undefined) postStore.put(answer.items);
+        return answer;
+      },
+      { pageSize, idOf: (post) => post.postId ?? 0 },
+    );
+    this.stopRemovals = postStore.onRemoved((gone) => this.drop(gone));
+  }
+
+  override onInit(): void {
+    this.stopListening = session.onRecordSaved(() => this.update());
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    this.stopRemovals();
+  }
+
+  /** Posts gone elsewhere or here leave the rows; a video among them reloads page 1. */
+  private drop(gone: PostMatch): void {
+    const rows = this.list.items.filter(gone);
+    rows.forEach((post) => this.list.removeById(post.postId ?? 0));
+    if (rows.some((post) => post.fileType === 'video')) void this.refresh();
+  }
+
+  get postList(): readonly PostData[] {
+    return this.list.items;
+  }
+
+  get totalPosts(): number {
+    return this.list.total;
+  }
+
+  /** The list's end was reached. */
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  /** Pull to refresh, or a reload from the top: page 1 again, the rows kept until it arrives. */
+  refresh(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  abstract onShown(): void | Promise<void>;
+
+  /** A double tap on the page's tab: back to the top, then page 1 again. */
+  async onReselected(): Promise<void> {
+    await this.scrollToTop();
+    await this.refresh();
+  }
+
+  attachScroller(scroller: PostsScroller | undefined): void {
+    this.scroller = scroller;
+  }
+
+  /** Scrolls the list to its top and resolves once the scroll has had its time. */
+  async scrollToTop(): Promise<void> {
+    this.scroller?.scrollToTop();
+    await wait(SCROLL_TO_TOP_MS);
+  }
+
+  /** One page; undefined when the call failed. */
+  protected abstract fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined>;
+}

@@ -1,9 +1,0 @@
-import type { Binding } from '@/app/core/navigation';
-import { registry } from '@/app/core/registry';
-import { SplashController } from '@/app/modules/splash/controllers/SplashController';
-
-export class SplashBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(SplashController, () => new SplashController());
-  }
-}

@@ -1,0 +1,57 @@
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { HomeView } from '@/app/modules/home/views/HomeView';
+import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapController';
+import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
+import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
+import { OwnProfileView } from '@/app/modules/own_profile/views/OwnProfileView';
+import type { TabTable } from '@/app/features/tabs/TabPage';
+import { bottomBarTexts } from '@/app/modules/bottom_bar/bottomBarTexts';
+import { unavailablePage } from '@/app/modules/bottom_bar/widget/UnavailablePage';
+
+let table: TabTable | undefined;
+
+/**
+ * The tab bar's six pages. A page whose screen the app does not have yet says
+ * so; a page with a controller names it here, so that the tab bar registers it
+ * at the page's first build and its taps reach it. Made at first use, after
+ * every page module has loaded.
+ */
+export function tabPages(): TabTable {
+  table ??= {
+    home: {
+      image: require('../../assets/images/pub_home.png'),
+      label: bottomBarTexts.home,
+      view: HomeView,
+      controller: { key: HomeController, make: () => new HomeController() },
+    },
+    search: {
+      image: require('../../assets/images/search_tab.png'),
+      label: bottomBarTexts.search,
+      view: unavailablePage(bottomBarTexts.search, 'search'),
+    },
+    beerTap: {
+      image: require('../../assets/images/beer_tab.png'),
+      label: bottomBarTexts.beerTap,
+      view: BeerTapView,
+      controller: { key: BeerTapController, make: () => new BeerTapController() },
+    },
+    notifications: {
+      image: require('../../assets/images/notification.png'),
+      label: bottomBarTexts.notifications,
+      view: unavailablePage(bottomBarTexts.notifications, 'notifications'),
+      badge: 'notificationCount',
+    },
+    messages: {
+      image: require('../../assets/images/message.png'),
+      label: bottomBarTexts.messages,
+      view: unavailablePage(bottomBarTexts.messages, 'messages'),
+      badge: 'messageCount',
+    },
+    profile: {
+      label: bottomBarTexts.ownProfile,
+      view: OwnProfileView,
+      controller: { key: OwnProfileController, make: () => new OwnProfileController() },
+    },
+  };
+  return table;
+}
