@@ -43,5 +43,23 @@ describe('overlays and assistive technology', () => {
 
     act(() => void overlays.close());
     expect(hidden('overlay:sheet')).toBe('auto');
+
+    // A full-screen page on top is offered whole, and gives the sheet back when it closes.
+    act(() => void overlays.open('page', <View testID="page" />, { dismissible: false, blockBack: true }));
+    expect([hidden('overlay:sheet'), hidden('overlay:page')]).toEqual(['no-hide-descendants', 'auto']);
+    act(() => void overlays.close());
+    expect(hidden('overlay:sheet')).toBe('auto');
+  });
+
+  test('an invitation above every overlay hides them all', () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <OverlayHost covered />
+      </SafeAreaProvider>,
+    );
+    act(() => void overlays.open('page', <View testID="page" />));
+    expect(screen.getByTestId('overlay:page', { includeHiddenElements: true }).props.importantForAccessibility).toBe(
+      'no-hide-descendants',
+    );
   });
 });
