@@ -13,7 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { h, sp } from '@/app/core/sizes';
-import { colors, radii, spacing } from '@/app/core/theme';
+import { colors, radii, spacing, textVariants } from '@/app/core/theme';
 import { Fonts } from './fonts';
 
 /** A focus handle of the field: `focus()`, `blur()`, `isFocused()`. */
@@ -218,10 +218,10 @@ export function CommonTextFiled({
   );
 }
 
-const defaultTextStyle = (): TextStyle => ({ fontSize: sp(15), fontFamily: Fonts.medium, color: colors.olive });
-const hintStyle = (): TextStyle => ({ fontSize: sp(14), fontFamily: Fonts.semiBold, color: hintColor });
+const defaultTextStyle = (): TextStyle => ({ fontSize: sp(textVariants.label), fontFamily: Fonts.medium, color: colors.olive });
+const hintStyle = (): TextStyle => ({ fontSize: sp(textVariants.body), fontFamily: Fonts.semiBold, color: hintColor });
 /** One line's height for a style: its line height, or the usual 1.4 times the font size. */
-const lineBox = (style: TextStyle): number => style.lineHeight ?? (style.fontSize ?? sp(15)) * 1.4;
+const lineBox = (style: TextStyle): number => style.lineHeight ?? (style.fontSize ?? sp(textVariants.label)) * 1.4;
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, overflow: 'hidden' },

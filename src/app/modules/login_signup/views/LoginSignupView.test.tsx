@@ -130,8 +130,10 @@ describe('typing', () => {
   test('the eye shows and hides the password', async () => {
     await open();
     expect(screen.getByTestId('login:password').props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Show password', checked: false })).toBe(screen.getByTestId('login:password:eye'));
     press('login:password:eye');
     expect(screen.getByTestId('login:password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Show password', checked: true })).toBeOnTheScreen();
   });
 
   test('a social sign-up has no password fields and a fixed e-mail', async () => {
