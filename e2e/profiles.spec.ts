@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, logInAsDrinker, openApp, picturesShown, screen, test } from './fixtures';
+import { expect, keepScreenshot, logInAsDrinker, openApp, picturesShown, reached, screen, test } from './fixtures';
 
 interface FeedRecord {
   calls: string[];
@@ -77,7 +77,7 @@ for (const language of ['English', 'Serbian'] as const) {
     await card.getByTestId(`post:${people.popular_post_id}:author`).click();
 
     // The profile: header, buttons and posts.
-    await expect(profile(page)).toBeVisible();
+    await reached(page, '/user-profile-details');
     const header = profile(page).getByTestId('profile:header');
     await expect(header.getByText(t.add, { exact: true })).toBeVisible();
     await expect(profileCards(page).first()).toBeVisible();
@@ -113,6 +113,7 @@ for (const language of ['English', 'Serbian'] as const) {
     // Their beer drinkers: thirty, then the rest as the list is scrolled, 75 in all.
     await header.getByTestId('profile:beerDrinkers').click();
     const drinkers = screen(page, '/following-screen');
+    await reached(page, '/following-screen');
     await expect(drinkers.getByText(t.drinkersTitle, { exact: true })).toBeVisible();
     await expect(drinkers.getByTestId(/^drinker:/).first()).toBeVisible();
     await picturesShown(page);
@@ -173,7 +174,7 @@ test('a liker and a beer rater open their profiles; a private profile shows its 
   const liker = page.locator('[data-testid^="like:"]').first();
   await expect(liker).toBeVisible();
   await liker.getByRole('button').click();
-  await expect(profile(page)).toBeVisible();
+  await reached(page, '/user-profile-details');
   await expect(profile(page).getByTestId('profile:header')).toBeVisible();
   await profile(page).getByTestId('appBar:back').click();
 
@@ -215,11 +216,12 @@ test('in Serbian: a private profile, a profile that blocks us, and one without b
   const people = await record<People>('people');
   await logInAsDrinker(page, 'Serbian', { stay: true });
   await openApp(page, link(people.private_user_id));
-  await expect(profile(page)).toBeVisible({ timeout: 15_000 });
+  await reached(page, '/user-profile-details', { timeout: 15_000 });
   await expect(profile(page).getByTestId('profile:private')).toContainText(texts.Serbian.privateNotice);
   await picturesShown(page);
   await keepScreenshot(page, testInfo, 'profile-private-sr');
   await profile(page).getByTestId('profile:beerDrinkers').click();
+  await reached(page, '/following-screen');
   await expect(screen(page, '/following-screen').getByTestId('following:empty')).toBeVisible();
   await keepScreenshot(page, testInfo, 'beer-drinkers-empty-sr');
   await screen(page, '/following-screen').getByTestId('appBar:back').click();

@@ -66,7 +66,7 @@ export function BlockBottomSheet(props: BlockSheetProps) {
         <Image source={image} resizeMode="contain" style={{ width: picture, height: picture }} />
         <AppText
           text={title}
-          size={18}
+          variant="title"
           fontFamily={Fonts.semiBold}
           color={colors.olive}
           textAlign="center"
@@ -74,7 +74,7 @@ export function BlockBottomSheet(props: BlockSheetProps) {
         />
         <AppText
           text={message}
-          size={14}
+
           fontFamily={Fonts.regular}
           color={colors.sage}
           textAlign="center"
@@ -136,7 +136,7 @@ function Buttons(props: BlockSheetProps) {
             onPress={() => nav.back()}
             style={[styles.half, styles.no, { height: h(7), borderRadius: h(1.5) }]}
           >
-            <AppText text={userSheetTexts.no().toUpperCase()} size={15} fontFamily={Fonts.bold} color={colors.amber} />
+            <AppText text={userSheetTexts.no().toUpperCase()} variant="label" fontFamily={Fonts.bold} color={colors.amber} />
           </Pressable>
         </View>
       );

@@ -50,7 +50,7 @@ export function ReportBottomSheet({ title }: { title?: string }) {
           >
             <AppText
               text={reason}
-              size={15}
+              variant="label"
               fontFamily={chosen === index ? Fonts.semiBold : Fonts.regular}
               color={chosen === index ? colors.olive : colors.grey}
             />

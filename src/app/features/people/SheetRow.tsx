@@ -25,7 +25,7 @@ export function SheetRow({ icon, label, onTap, red = false, testID }: SheetRowPr
       style={[styles.row, { paddingVertical: h(1) }]}
     >
       <Image source={icon} resizeMode="contain" style={{ width: sp(22), height: sp(22), marginRight: h(1), tintColor: colour }} />
-      <AppText text={label} size={15} fontFamily={Fonts.regular} color={colour} />
+      <AppText text={label} variant="label" fontFamily={Fonts.regular} color={colour} />
     </Pressable>
   );
 }

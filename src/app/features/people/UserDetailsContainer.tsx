@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { nav } from '@/app/core/navigation';
 import { h, sp, w } from '@/app/core/sizes';
-import { colors } from '@/app/core/theme';
+import { colors, type TextVariant } from '@/app/core/theme';
 import { formatNumber } from '@/app/helper/formatNumber';
 import type { LegalEntity } from '@/app/models/LegalEntity';
 import type { StoryStatusModel } from '@/app/models/StoryStatusModel';
@@ -97,7 +97,7 @@ export function UserDetailsContainer({
             testID={`${testID}:beerTap`}
             value={String(beerCount)}
             label={texts.beerTap()}
-            labelSize={13}
+            labelVariant="bodySmall"
             onTap={() => void nav.toNamed(AppRoutes.myBeerTap, { user_id: header.userId })}
           />
           <View style={styles.countLine} />
@@ -105,19 +105,19 @@ export function UserDetailsContainer({
             testID={`${testID}:beerDrinkers`}
             value={drinkersText(beerDrinkers)}
             label={titleCase(texts.beerDrinkers())}
-            labelSize={14}
+            labelVariant="body"
             onTap={() => void nav.toNamed(AppRoutes.followingScreen, { user_id: header.userId })}
           />
         </View>
       </View>
-      <Tappable testID={`${testID}:details`} label={`${texts.details()}: ${header.name}`} onTap={openDetails}>
-        <AppText text={header.name} size={15} color={colors.jet} fontFamily={Fonts.semiBold} style={styles.name} />
+      <Tappable testID={`${testID}:details`} button onTap={openDetails}>
+        <AppText text={header.name} variant="label" color={colors.jet} fontFamily={Fonts.semiBold} style={styles.name} />
         {entity !== null &&
           [entity.email, entity.address, entity.country, entity.phone, entity.website].map((line, index) => (
-            <AppText key={index} text={line ?? ''} size={12} color={colors.grey} fontFamily={Fonts.regular} />
+            <AppText key={index} text={line ?? ''} variant="caption" color={colors.grey} fontFamily={Fonts.regular} />
           ))}
         {header.bio !== '' && (
-          <AppText text={header.bio} size={12} color={colors.grey} fontFamily={Fonts.regular} style={styles.bio} />
+          <AppText text={header.bio} variant="caption" color={colors.grey} fontFamily={Fonts.regular} style={styles.bio} />
         )}
       </Tappable>
       <View style={styles.buttons}>
@@ -133,7 +133,7 @@ export function UserDetailsContainer({
               <CommonButton
                 testID={`${testID}:add`}
                 label={buttons.isAdd ? texts.add() : texts.invite()}
-                labelSize={14}
+                labelVariant="body"
                 height={h(6)}
                 grey={buttons.isAddDisabled}
                 action={buttons.onAdd}
@@ -143,7 +143,7 @@ export function UserDetailsContainer({
               <CommonButton
                 testID={`${testID}:message`}
                 label={texts.message()}
-                labelSize={14}
+                labelVariant="body"
                 height={h(6)}
                 action={buttons.onMessage}
               />
@@ -152,7 +152,7 @@ export function UserDetailsContainer({
               <CommonButton
                 testID={`${testID}:gallery`}
                 label={texts.gallery()}
-                labelSize={14}
+                labelVariant="body"
                 height={h(6)}
                 action={buttons.onGallery}
               />
@@ -165,7 +165,7 @@ export function UserDetailsContainer({
 }
 
 /** A part of the header that a tap opens something from (the own details), or a plain box. */
-function Tappable(props: { testID: string; label?: string; onTap?: () => void; style?: object; children: ReactNode }) {
+function Tappable(props: { testID: string; button?: boolean; onTap?: () => void; style?: object; children: ReactNode }) {
   if (props.onTap === undefined)
     return (
       <View testID={props.testID} style={props.style}>
@@ -175,9 +175,8 @@ function Tappable(props: { testID: string; label?: string; onTap?: () => void; s
   return (
     <Pressable
       testID={props.testID}
-      accessible={props.label !== undefined}
-      accessibilityRole={props.label === undefined ? undefined : 'button'}
-      accessibilityLabel={props.label}
+      accessible={props.button === true}
+      accessibilityRole={props.button === true ? 'button' : undefined}
       onPress={props.onTap}
       style={props.style}
     >
@@ -210,7 +209,7 @@ function HeaderPicture(props: { testID: string; picture: string; ring?: StorySta
   return (
     <Pressable
       testID={`${props.testID}:picture`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={texts.picture()}
       onPress={() => void nav.dialog(<PictureDialog testID={props.testID} uri={props.picture} />)}
     >
@@ -219,17 +218,17 @@ function HeaderPicture(props: { testID: string; picture: string; ring?: StorySta
   );
 }
 
-function Count(props: { testID: string; value: string; label: string; labelSize: number; onTap: () => void }) {
+function Count(props: { testID: string; value: string; label: string; labelVariant: TextVariant; onTap: () => void }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${props.value} ${props.label}`}
-      onPress={props.onTap}
-      style={styles.count}
-    >
-      <AppText text={props.value} size={18} color={colors.jet} fontFamily={Fonts.bold} />
-      <AppText text={props.label} size={props.labelSize} color={colors.grey} fontFamily={Fonts.regular} textAlign="center" />
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onTap} style={styles.count}>
+      <AppText text={props.value} variant="title" color={colors.jet} fontFamily={Fonts.bold} />
+      <AppText
+        text={props.label}
+        variant={props.labelVariant}
+        color={colors.grey}
+        fontFamily={Fonts.regular}
+        textAlign="center"
+      />
     </Pressable>
   );
 }
@@ -237,7 +236,7 @@ function Count(props: { testID: string; value: string; label: string; labelSize:
 function OutlinedButton({ testID, label, onTap }: { testID: string; label: string; onTap: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.outlined}>
-      <AppText text={label.toUpperCase()} size={10.5} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={1} />
+      <AppText text={label.toUpperCase()} variant="small" color={colors.olive} fontFamily={Fonts.semiBold} maxLines={1} />
     </Pressable>
   );
 }

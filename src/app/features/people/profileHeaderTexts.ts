@@ -10,7 +10,6 @@ export const profileHeaderTexts = {
   add: () => tr('Add', 'DODAJ'),
   invite: () => tr('invite', 'POZIV'),
   message: () => tr('Message', 'PORUKA'),
-  details: () => tr('Account details', 'Detalji naloga'),
   picture: () => tr('Profile picture', 'Profilna slika'),
   stories: (name: string) => tr(`Stories of ${name}`, `Priče: ${name}`),
   back: () => tr('Back', 'Nazad'),

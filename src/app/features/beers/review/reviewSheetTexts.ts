@@ -6,5 +6,4 @@ export const reviewSheetTexts = {
   back: () => tr('Back', 'Nazad'),
   stars: (count: number) => tr(`${count} of 5 stars`, `${count} od 5 zvezdica`),
   noRatings: () => tr('No ratings yet.', 'Još nema ocena.'),
-  profileOf: (name: string) => tr(`Profile of ${name}`, `Profil: ${name}`),
 };

@@ -63,8 +63,8 @@ function DrinkerRow({ row, onTap }: { row: UserPageData; onTap: () => void }) {
     >
       <NetworkAvatar url={row.profile ?? ''} size={size} placeholderSize={h(3)} />
       <View style={[styles.text, { marginLeft: h(1.5) }]}>
-        <AppText text={name} size={16} color={colors.jet} fontFamily={Fonts.semiBold} maxLines={1} />
-        <AppText text={texts.drinkers(row.followingCnt ?? '0')} size={12} color={colors.sage} fontFamily={Fonts.medium} />
+        <AppText text={name} variant="subtitle" color={colors.jet} fontFamily={Fonts.semiBold} maxLines={1} />
+        <AppText text={texts.drinkers(row.followingCnt ?? '0')} variant="caption" color={colors.sage} fontFamily={Fonts.medium} />
       </View>
     </Pressable>
   );

@@ -90,7 +90,7 @@ export const UserProfileDetailsView = observer(function UserProfileDetailsView()
   return (
     <CommonScreen
       safeTop
-      appBar={{ backArrow: true, title: controller.fullName, titleSize: 18, bottomLine: true, actionView: menu }}
+      appBar={{ backArrow: true, title: controller.fullName, titleVariant: 'title', bottomLine: true, actionView: menu }}
       testID="profile"
     >
       {controller.isLoaded &&
@@ -100,7 +100,7 @@ export const UserProfileDetailsView = observer(function UserProfileDetailsView()
             <AppText
               testID="profile:private"
               text={userProfileTexts.privateNotice()}
-              size={15}
+              variant="label"
               color={colors.jet}
               fontFamily={Fonts.regular}
               textAlign="center"
