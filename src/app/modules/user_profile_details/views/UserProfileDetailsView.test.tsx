@@ -66,7 +66,7 @@ describe.each([
     await open(profile({}));
     const header = within(screen.getByTestId('profile:header'));
     expect(header.getByText('Stout first')).toBeOnTheScreen();
-    expect(header.getByLabelText(/^2\.5K /)).toBeOnTheScreen();
+    expect(header.getByText('2.5K')).toBeOnTheScreen();
     buttons.forEach((label) => expect(header.getByText(label)).toBeOnTheScreen());
     expect(screen.getByTestId('post:3')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('profile:message'));
