@@ -44,7 +44,7 @@ export function ReportBottomSheet({ title }: { title?: string }) {
             testID={`reason:${index}`}
             accessibilityRole="radio"
             accessibilityLabel={reason}
-            accessibilityState={{ checked: chosen === index }}
+            aria-checked={chosen === index}
             onPress={() => choose(index)}
             style={{ paddingVertical: h(1.5) }}
           >
