@@ -32,7 +32,8 @@ async function feedCard(page: Page, postId: number) {
   const card = page.getByTestId('home').getByTestId(`post:${postId}`);
   await page.getByTestId('home:list').hover();
   await expect(async () => {
-    if (!(await card.isVisible())) await page.mouse.wheel(0, 700);
+    if (await card.isVisible()) await card.scrollIntoViewIfNeeded();
+    else await page.mouse.wheel(0, 700);
     await expect(card).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
   return card;

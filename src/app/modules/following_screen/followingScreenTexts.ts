@@ -5,7 +5,6 @@ export const followingScreenTexts = {
   title: () => tr('BEER DRINKERS', 'Pivopije'),
   /** The row user's own beer-drinker count; the same words in both languages. */
   drinkers: (count: string) => `${count} Beer Drinkers`,
-  profileOf: (name: string) => tr(`Profile of ${name}`, `Profil: ${name}`),
   empty: () => tr('No beer drinkers yet', 'Još nema pivopija'),
   failed: () => tr('The beer drinkers could not be loaded.', 'Pivopije nisu učitane.'),
 };

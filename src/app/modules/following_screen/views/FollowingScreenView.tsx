@@ -57,7 +57,6 @@ function DrinkerRow({ row, onTap }: { row: UserPageData; onTap: () => void }) {
     <Pressable
       testID={`drinker:${row.userId ?? 0}`}
       accessibilityRole="button"
-      accessibilityLabel={texts.profileOf(name)}
       onPress={onTap}
       style={[styles.row, { marginBottom: h(2) }]}
     >
