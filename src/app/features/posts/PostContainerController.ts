@@ -1,15 +1,16 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
-import { PagedList, type Page } from '@/app/core/PagedList';
+import { PagedList, type Page, type PagedListStatus } from '@/app/core/PagedList';
 import type { BeerName } from '@/app/models/BeerName';
 import type { CommentData } from '@/app/models/CommentData';
-import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
 import type { PostData } from '@/app/models/PostData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
+import type { ListRows } from '@/app/widget/PagedListView';
 import {
   caretAtEnd,
   encodeComment,
@@ -19,7 +20,7 @@ import {
   tagsStillIn,
   type TextSelection,
 } from '@/app/features/posts/beerTags';
-import { GetPostLikeUserListModel, type UserLikeModel } from '@/app/features/posts/GetPostLikeUserListModel';
+import type { UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
 import { PostActions } from '@/app/features/posts/postActions';
 import { postStore } from '@/app/features/posts/postStore';
 import { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
@@ -33,7 +34,7 @@ export type SheetOpener = () => Promise<unknown>;
 /** How the comment sheet was reached: the Comments action (or a post opened on its comments), or the counter. */
 export type CommentRoad = 'action' | 'counter';
 
-const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+const storedUserId = (): string => getStorageData.ownId();
 
 /**
  * The one controller of every post card of a route (the tab bar's pages, a
@@ -55,6 +56,8 @@ export class PostContainerController extends Controller {
   /** The post whose comments `commentList` holds once they have arrived; null before. */
   private commentsOf: number | null = null;
   private commentsAskedFor: number | null = null;
+  /** The comments asked for are on their way (`loading` in place of none, `refreshing` over those shown) or failed. */
+  private commentsStatus: PagedListStatus = 'idle';
   /** Bumped by every suggestion query, so that an older query's answer changes nothing. */
   private beerQuery = 0;
   likePostId: number | null = null;
@@ -83,15 +86,24 @@ export class PostContainerController extends Controller {
     return this.comment.trim() !== '' && this.beerNameList.items.length > 0;
   }
 
+  /** The comment sheet's rows as its list view reads them: they arrive whole, in one answer. */
+  get comments(): ListRows<CommentData> {
+    const status = this.commentsStatus;
+    return { items: this.commentList, status, isEmpty: status === 'idle' && this.commentList.length === 0 };
+  }
+
   /** The comments of a post; an answer for a post whose sheet has since been left changes nothing. */
   async getCommentAPI(postId: number): Promise<void> {
     this.commentsAskedFor = postId;
-    const form = this.userForm();
-    form.append('post_id', String(postId));
-    const answer = await this.api.apiCall('getPostComments', form, GetCommentModel.fromJson);
-    if (answer.kind !== 'ok' || this.commentsAskedFor !== postId) return;
-    this.commentList = answer.reply.data;
-    this.commentsOf = postId;
+    this.commentsStatus = this.commentList.length > 0 ? 'refreshing' : 'loading';
+    this.update();
+    const answer = await this.api.call(endpoints.getPostComments, { post_id: String(postId) });
+    if (this.commentsAskedFor !== postId) return;
+    this.commentsStatus = answer.kind === 'ok' ? 'idle' : 'error';
+    if (answer.kind === 'ok') {
+      this.commentList = answer.reply.data;
+      this.commentsOf = postId;
+    }
     this.update();
   }
 
@@ -108,6 +120,7 @@ export class PostContainerController extends Controller {
     await openSheet();
     const loaded = this.commentsOf === postId;
     this.commentsAskedFor = null;
+    this.commentsStatus = 'idle';
     const count = this.commentList.length;
     if (loaded)
       postStore.change(post, (shown) => {
@@ -147,11 +160,6 @@ export class PostContainerController extends Controller {
     return this.beerNameList.load();
   }
 
-  /** The end of the suggestions was reached. */
-  loadMoreBeers(): Promise<void> {
-    return this.beerNameList.loadMore();
-  }
-
   /** A suggestion was picked: it replaces the "#" being typed and is held as a tag. */
   pickSuggestion(beer: BeerName): void {
     const picked = pickBeer(this.comment, beer);
@@ -168,11 +176,7 @@ export class PostContainerController extends Controller {
     if (this.comment.trim() === '') return;
     this.isSuggesting = false;
     const { comment, beerTags } = encodeComment(this.comment, this.selectBeerNameList);
-    const form = this.userForm();
-    form.append('post_id', String(postId));
-    form.append('comment', comment);
-    form.append('beer_tags', beerTags);
-    const answer = await this.api.apiCall('addPostComment', form, AddCommentModel.fromJson);
+    const answer = await this.api.call(endpoints.addPostComment, { post_id: String(postId), comment, beer_tags: beerTags });
     if (answer.kind !== 'ok') return;
     if (answer.reply.data !== null) this.commentList = [answer.reply.data, ...this.commentList];
     this.comment = '';
@@ -191,11 +195,6 @@ export class PostContainerController extends Controller {
     void openSheet();
   }
 
-  /** The end of the like list was reached; a page that failed is asked for again. */
-  loadMoreLikes(): Promise<void> {
-    return this.likeList.loadMore();
-  }
-
   /** A user's profile, from a comment or a like. */
   openUser(userId: number | null, fullName: string | null | undefined): void {
     if (userId === null) return;
@@ -210,12 +209,12 @@ export class PostContainerController extends Controller {
   }
 
   private async beerNamePage(query: number, search: string, page: number, limit: number): Promise<Page<BeerName> | undefined> {
-    const form = this.userForm();
-    form.append('search', search);
-    form.append('page', String(page));
-    form.append('limit', String(limit));
     // Typed queries run without the overlay; a further page asked for by scrolling shows it.
-    const answer = await this.api.apiCall('beerNameList', form, BeerNameModel.fromJson, { isLoading: page > 1 });
+    const answer = await this.api.call(
+      endpoints.beerNameList,
+      { search, page: String(page), limit: String(limit) },
+      { isLoading: page > 1 },
+    );
     if (answer.kind !== 'ok') return undefined;
     const items = answer.reply.data?.pageData ?? [];
     if (page === 1 && items.length === 0 && query === this.beerQuery) this.isSuggesting = false;
@@ -223,19 +222,13 @@ export class PostContainerController extends Controller {
   }
 
   private async getUserLikeAPI(page: number, limit: number): Promise<Page<UserLikeModel> | undefined> {
-    const form = this.userForm();
-    form.append('post_id', String(this.likePostId ?? ''));
-    form.append('page', String(page));
-    form.append('limit', String(limit));
-    const answer = await this.api.apiCall('getPostLikeUserList', form, GetPostLikeUserListModel.fromJson);
+    const answer = await this.api.call(endpoints.getPostLikeUserList, {
+      post_id: String(this.likePostId ?? ''),
+      page: String(page),
+      limit: String(limit),
+    });
     if (answer.kind !== 'ok') return undefined;
     return { items: answer.reply.data ?? [], total: answer.reply.totalData ?? 0 };
-  }
-
-  private userForm(): FormData {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    return form;
   }
 
   /** Likes or unlikes as the service answers, on every card of the post. */
