@@ -28,6 +28,30 @@ async function logIn(page: Page): Promise<void> {
   await form.getByTestId('login:password').fill('Drinker@123');
   await form.getByTestId('login:submit').click();
   await expect(page.getByTestId('post:1')).toBeVisible();
+  await pageDrawn(page);
+}
+
+/**
+ * Resolves once the feed's cards have stayed the same for a few frames: the rows of a
+ * list draw their content one at a time, a frame apart, after the first one shows.
+ */
+async function pageDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const FRAMES = 10;
+        let last = -1;
+        let same = 0;
+        const look = () => {
+          const cards = document.querySelectorAll('[data-testid^="post:"]').length;
+          same = cards === last ? same + 1 : 0;
+          last = cards;
+          if (same >= FRAMES) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 test('scrolling the feed through 1,000 posts', async ({ page }) => {
