@@ -9,7 +9,7 @@ import { LogInData } from '@/app/models/LogInData';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
-import { fakeService, OK, setLanguage } from '@test/helpers';
+import { fakeService, OK, rowsDrawn, setLanguage } from '@test/helpers';
 import { FIRST_PAGE_DELAY_MS } from '../controllers/UserProfileDetailsController';
 
 beforeAll(() => AppPages.preload());
@@ -39,6 +39,7 @@ async function open(answer: JsonMap) {
   jest.spyOn(nav, 'arguments').mockReturnValue({ user_to: '9', full_name: 'Ana' });
   render(<RouteStack routes={AppPages.routes} initialPath="/user-profile-details" title="VESK" />);
   await act(async () => jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS));
+  await rowsDrawn();
   return fake;
 }
 
