@@ -3,6 +3,9 @@ import { E2E_SERVICE_URL } from '../e2e/harness';
 import { expect, openApp, screen, test } from '../e2e/fixtures';
 import { figure } from './report';
 
+// A benchmark measures the screens it passes through; their checks belong to the end-to-end roads.
+test.use({ checksScreens: false });
+
 const POSTS = 1000;
 const PAGE = 10;
 
