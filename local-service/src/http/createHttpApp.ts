@@ -82,6 +82,17 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
         }),
       );
     });
+    // A new story of a user ("media_type" image, video or text), as if they had just posted it.
+    app.post('/__test/story', (req: Request, res: Response) => {
+      req.resume();
+      const userId = Number(req.query.user_id);
+      const kind = req.query.media_type;
+      if (!Number.isInteger(userId) || (kind !== 'image' && kind !== 'video' && kind !== 'text')) {
+        answer(req, res, failure('Story not found'), 400);
+        return;
+      }
+      answer(req, res, success('Story added', { story_id: deps.state.feed.addStory(userId, kind).storyId }));
+    });
     app.post('/__test/reset', (req: Request, res: Response) => {
       req.resume();
       deps.reset();

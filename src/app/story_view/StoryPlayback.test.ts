@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { StoryItem } from './StoryItem';
+import { StoryItem } from '@/app/models/StoryItem';
 import { barSpacing, HOLD_MS, LONG_PRESS_PAUSE_MS, StoryPlayback, type Neighbours } from './StoryPlayback';
-import { StoryController } from './StoryController';
+import { StoryController } from '@/app/models/StoryController';
 
 type Kind = 'text' | 'image' | 'video';
 

@@ -1,4 +1,4 @@
-import type { StoryItem } from './StoryItem';
+import type { StoryItem } from '@/app/models/StoryItem';
 
 /** A tap this soon after a pause skips the page; a later one resumes it. */
 export const HOLD_MS = 500;
