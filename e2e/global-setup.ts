@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import { assertPortsFree, type Started } from '../scripts/lib/processes';
 import { closeServer, serveStatic } from '../scripts/lib/staticServer';
 import { HOST, exportWeb, hasWebBuild, startLocalService } from '../scripts/lib/stack';
-import { ARTIFACTS_DIR, E2E_BUILD_ADDRESSES, SCREENSHOTS_DIR, workerStack, type WorkerStack } from './harness';
+import { ARTIFACTS_DIR, E2E_BUILD_ADDRESSES, MAX_WORKERS, SCREENSHOTS_DIR, workerStack, type WorkerStack } from './harness';
 
 /** Its own folder, so that a test run never replaces the build that `npm start` serves from dist-web/. */
 const WEB_DIR = 'dist-e2e';
@@ -19,6 +19,9 @@ export const serviceLogOf = (parallelIndex: number): string => `${ARTIFACTS_DIR}
  * hands the app the worker's addresses. The returned function is the global teardown.
  */
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  if (config.workers > MAX_WORKERS) {
+    throw new Error(`the end-to-end tests have ports for ${MAX_WORKERS} workers, not ${config.workers}`);
+  }
   const stacks = Array.from({ length: config.workers }, (_, index) => workerStack(index));
   // Fail before the export, not minutes later.
   await assertPortsFree(
