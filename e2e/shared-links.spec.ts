@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DRINKER, expect, keepScreenshot, openApp, screen, test, reached, reachedScreen } from './fixtures';
+import { DRINKER, expect, keepScreenshot, openApp, screen, serviceUrl, test, reached, reachedScreen } from './fixtures';
 
 type MissingRoute = { path: string; args: unknown };
 
@@ -67,8 +67,11 @@ test('shared links of a beer, a profile and a story open their screens', async (
   await expect(profile.getByTestId('profile:header').getByText('Dunav Craft Brewery')).toBeVisible();
   await profile.getByTestId('appBar:back').click();
   // The story comes from the service and opens in the viewer as a ring of its own.
-  await openSharedLink(page, sharedPath('story', '1'));
-  await reached(page, '/user-story', { timeout: 10_000 });
-  await expect(screen(page, '/user-story').getByTestId('storyPage:1')).toBeVisible();
+  // A video of two minutes: the screen stays open while it is checked.
+  const added = await fetch(`${serviceUrl()}/__test/story?user_id=2&media_type=video&duration=120`, { method: 'POST' });
+  const storyId = String(((await added.json()) as { data: { story_id: number } }).data.story_id);
+  await openSharedLink(page, sharedPath('story', storyId));
+  await expect(screen(page, '/user-story').getByTestId(`storyPage:${storyId}`)).toBeVisible({ timeout: 10_000 });
+  await reached(page, '/user-story');
   expect(await missingRoutes(page)).toEqual([]);
 });

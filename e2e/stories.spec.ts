@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
-import { E2E_SERVICE_URL } from './harness';
-import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, reached, screen, test } from './fixtures';
+import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, reached, screen, serviceUrl, test } from './fixtures';
 
 /** The seeded company: it has no stories until a road gives it some. */
 const FRIEND = 2;
 
-/** A new story of a user, as if they had just posted it; its id. */
-async function addStory(userId: number, kind: 'image' | 'video' | 'text'): Promise<number> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/story?user_id=${userId}&media_type=${kind}`, { method: 'POST' });
+/** A long video: it keeps its screen open while the checks of a road run. */
+const LONG = 120;
+
+/** A new story of a user, as if they had just posted it (a video of `seconds`); its id. */
+async function addStory(userId: number, kind: 'image' | 'video' | 'text', seconds = 7): Promise<number> {
+  const query = `user_id=${userId}&media_type=${kind}&duration=${seconds}`;
+  const response = await fetch(`${serviceUrl()}/__test/story?${query}`, { method: 'POST' });
   return ((await response.json()) as { data: { story_id: number } }).data.story_id;
 }
 
@@ -33,7 +36,7 @@ for (const language of ['English', 'Serbian'] as const) {
   }, testInfo) => {
     const pictures = [await addStory(FRIEND, 'image'), await addStory(FRIEND, 'image')];
     const text = await addStory(FRIEND, 'text');
-    const video = await addStory(FRIEND, 'video');
+    const video = await addStory(FRIEND, 'video', LONG);
     await logInAsDrinker(page, language);
     const strip = page.getByTestId('storyStrip');
     const ring = strip.getByTestId(`story:${FRIEND}`);
@@ -43,12 +46,17 @@ for (const language of ['English', 'Serbian'] as const) {
     await keepScreenshot(page, testInfo, `stories-strip-unseen-${language}`);
 
     await ring.click();
+    await expect(storyPage(page, pictures[0]!)).toBeVisible({ timeout: 10_000 });
+    // The reply field's focus pauses the story while the screen is checked.
+    const reply = story(page).getByTestId('userStory:reply');
+    await reply.focus();
+    await expect(story(page).getByTestId('storyView:paused')).toBeVisible();
     await reached(page, '/user-story');
-    await expect(storyPage(page, pictures[0]!)).toBeVisible();
-    await expect(story(page).getByTestId('storyView:playing')).toBeVisible({ timeout: 10_000 });
     await picturesShown(page);
     await keepScreenshot(page, testInfo, `stories-picture-${language}`);
+    await reply.blur();
     // A picture runs eight seconds, then the next one comes by itself.
+    await expect(story(page).getByTestId('storyView:playing')).toBeVisible();
     await expect(storyPage(page, pictures[1]!)).toBeVisible({ timeout: 12_000 });
 
     // A tap moves on to the text.
@@ -56,7 +64,6 @@ for (const language of ['English', 'Serbian'] as const) {
       .getByTestId('storyView:next')
       .click({ position: { x: 300, y: 400 } });
     await expect(storyPage(page, text)).toBeVisible();
-    await keepScreenshot(page, testInfo, `stories-text-${language}`);
 
     // Held, the page pauses and the header goes; let go, it plays on.
     const box = (await story(page).getByTestId('storyView:next').boundingBox())!;
@@ -69,10 +76,9 @@ for (const language of ['English', 'Serbian'] as const) {
     await expect(story(page).getByTestId('storyView:playing')).toBeVisible();
 
     // The reply field pauses the story while it is used; the reply goes to the friend's chat.
-    const reply = story(page).getByTestId('userStory:reply');
     await reply.fill('Cheers to that!');
     await expect(story(page).getByTestId('storyView:paused')).toBeVisible();
-    await keepScreenshot(page, testInfo, `stories-reply-${language}`);
+    await keepScreenshot(page, testInfo, `stories-text-and-reply-${language}`);
     await reply.press('Enter');
     await expect(page.getByText(TEXTS[language].sent)).toBeVisible();
 
@@ -92,22 +98,20 @@ for (const language of ['English', 'Serbian'] as const) {
   test(`in ${language}: an own story is deleted; with the last one gone the own ring offers to add one`, async ({
     page,
   }, testInfo) => {
-    const first = await addStory(DRINKER.id, 'image');
-    const second = await addStory(DRINKER.id, 'text');
+    const first = await addStory(DRINKER.id, 'video', LONG);
+    const second = await addStory(DRINKER.id, 'video', LONG);
     await logInAsDrinker(page, language);
     const strip = page.getByTestId('storyStrip');
     await expect(strip.getByTestId('story:mine:add')).toBeVisible();
     await strip.getByTestId('story:mine').click();
+    await expect(storyPage(page, first)).toBeVisible({ timeout: 10_000 });
     await reached(page, '/user-story');
-    await expect(storyPage(page, first)).toBeVisible();
     await expect(story(page).getByTestId('userStory:reply')).toHaveCount(0);
     await keepScreenshot(page, testInfo, `stories-own-${language}`);
 
-    // The picture may have run its time meanwhile: the story on show is deleted, the other one stays.
-    const kept = (await storyPage(page, first).isVisible()) ? second : first;
     await story(page).getByTestId('userStory:delete').click();
     await expect(page.getByText(TEXTS[language].deleted)).toBeVisible();
-    await expect(storyPage(page, kept)).toBeVisible();
+    await expect(storyPage(page, second)).toBeVisible();
     await story(page).getByTestId('userStory:delete').click();
     await reached(page, '/bottom-bar');
     await expect(strip.getByText(TEXTS[language].add)).toBeVisible();

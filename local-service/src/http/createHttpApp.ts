@@ -82,7 +82,7 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
         }),
       );
     });
-    // A new story of a user ("media_type" image, video or text), as if they had just posted it.
+    // A new story of a user ("media_type" image, video or text; a video of "duration" seconds), as if they had just posted it.
     app.post('/__test/story', (req: Request, res: Response) => {
       req.resume();
       const userId = Number(req.query.user_id);
@@ -91,7 +91,9 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
         answer(req, res, failure('Story not found'), 400);
         return;
       }
-      answer(req, res, success('Story added', { story_id: deps.state.feed.addStory(userId, kind).storyId }));
+      const seconds = Number(req.query.duration ?? 7);
+      const story = deps.state.feed.addStory(userId, kind, Number.isInteger(seconds) && seconds > 0 ? seconds : 7);
+      answer(req, res, success('Story added', { story_id: story.storyId }));
     });
     app.post('/__test/reset', (req: Request, res: Response) => {
       req.resume();

@@ -89,8 +89,8 @@ export class FeedStore {
     return this.stories.find((story) => story.storyId === storyId);
   }
 
-  /** A new story of a user, the newest of theirs. */
-  addStory(userId: number, mediaType: 'image' | 'video' | 'text'): FeedStory {
+  /** A new story of a user, the newest of theirs; a video runs `seconds` (7 unless given). */
+  addStory(userId: number, mediaType: 'image' | 'video' | 'text', seconds = 7): FeedStory {
     const storyId = this.nextStoryId++;
     const media =
       mediaType === 'text'
@@ -98,7 +98,14 @@ export class FeedStore {
         : mediaType === 'video'
           ? `public/feed/video/${storyId}.webm`
           : `public/feed/stories/${storyId}.png`;
-    const story: FeedStory = { storyId, userId, mediaType, media, duration: mediaType === 'video' ? '7' : '0', ageMinutes: 1 };
+    const story: FeedStory = {
+      storyId,
+      userId,
+      mediaType,
+      media,
+      duration: mediaType === 'video' ? String(seconds) : '0',
+      ageMinutes: 1,
+    };
     this.stories.push(story);
     return story;
   }
