@@ -9,10 +9,6 @@ export const addNewPostTexts = {
   close: () => tr('Close', 'Zatvori'),
   next: () => tr('Next', 'Dalje'),
   camera: () => tr('Camera', 'Kamera'),
-  chooseFiles: () => tr('Choose photos and videos', 'Izaberite fotografije i video snimke'),
-  photo: (index: number) => tr(`Photo ${index}`, `Fotografija ${index}`),
-  video: (index: number) => tr(`Video ${index}`, `Video ${index}`),
-  chosen: () => tr('Chosen', 'Izabrano'),
   libraryRefused: () =>
     tr(
       'Vesk may not read your photos and videos. Allow it in the app settings to choose one.',

@@ -36,6 +36,7 @@ export const ImageCropperView = observer(function ImageCropperView({ uri, onDone
         <ToolbarButton testID="cropper:done" label={cropperTexts.done()} icon={check} onPress={() => void controller.done()} />
       </View>
       <View
+        testID="cropper:area"
         style={styles.area}
         onLayout={({ nativeEvent }) =>
           (controller.area.value = { width: nativeEvent.layout.width, height: nativeEvent.layout.height })

@@ -8,7 +8,8 @@ import { toast } from '@/app/core/toast';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { setLanguage } from '@test/helpers';
-import { AddNewPostController, PAGE_SIZE, type Cropper } from './AddNewPostController';
+import { PAGE_SIZE } from '@/app/features/media/LibraryPages';
+import { AddNewPostController, type Cropper } from './AddNewPostController';
 
 const disk = files as FakeFiles;
 const videos = video as FakeVideoPlatform;
@@ -36,7 +37,7 @@ async function openPicker(count = 40, screenName?: string, system = createFakePe
 }
 
 const tileOf = (controller: AddNewPostController, id: number) => {
-  const tile = controller.tiles.value.find((entry) => entry.item.id === String(id));
+  const tile = controller.pages.tiles.value.find((entry) => entry.item.id === String(id));
   if (tile === undefined) throw new Error(`no tile ${id}`);
   return tile;
 };
@@ -53,11 +54,11 @@ beforeEach(() => {
 describe('the pages of the library', () => {
   test('the first page of 30 loads at the start, each tile asking for its thumbnail once', async () => {
     const controller = await openPicker();
-    expect(controller.tiles.value).toHaveLength(PAGE_SIZE);
+    expect(controller.pages.tiles.value).toHaveLength(PAGE_SIZE);
     expect(library.calls.filter((call) => call.startsWith('page'))).toEqual(['page 0']);
     expect(library.calls.filter((call) => call.startsWith('thumbnail'))).toHaveLength(PAGE_SIZE);
     expect(tileOf(controller, 1).thumbnail.value).toBe('file:///thumbnails/1.jpg');
-    expect(controller.nextPage).toBe(1);
+    expect(controller.pages.nextPage).toBe(1);
   });
 
   test.each([
@@ -81,13 +82,13 @@ describe('the pages of the library', () => {
     expect(library.calls.filter((call) => call === 'page 1')).toHaveLength(1);
     library.releasePages();
     await flush();
-    expect(controller.tiles.value).toHaveLength(40);
+    expect(controller.pages.tiles.value).toHaveLength(40);
     library.holdPages = false;
     controller.handleScrollEvent(900, 1000);
     await flush();
     expect(library.calls).toContain('page 2');
-    expect(controller.tiles.value).toHaveLength(40);
-    expect(controller.nextPage).toBe(3);
+    expect(controller.pages.tiles.value).toHaveLength(40);
+    expect(controller.pages.nextPage).toBe(3);
   });
 
   test('a page and thumbnails that arrive after the album changed are dropped', async () => {
@@ -106,16 +107,18 @@ describe('the pages of the library', () => {
     library.releasePages();
     await flush();
     // Only the new first page: the old second page never joined it.
-    expect(controller.tiles.value.map((tile) => tile.item.id)).toEqual(library.items.slice(0, PAGE_SIZE).map((item) => item.id));
+    expect(controller.pages.tiles.value.map((tile) => tile.item.id)).toEqual(
+      library.items.slice(0, PAGE_SIZE).map((item) => item.id),
+    );
     library.releaseThumbnails();
     await flush();
-    expect(controller.tiles.value.every((tile) => tile.thumbnail.value !== undefined)).toBe(true);
+    expect(controller.pages.tiles.value.every((tile) => tile.thumbnail.value !== undefined)).toBe(true);
   });
 
   test('a refused library is told once and not asked again by scrolling', async () => {
     const system = createFakePermissions();
     const controller = await openPicker(40, undefined, system);
-    expect(controller.tiles.value).toHaveLength(PAGE_SIZE);
+    expect(controller.pages.tiles.value).toHaveLength(PAGE_SIZE);
 
     library = createFakeMediaLibrary();
     library.access = 'denied';
@@ -141,7 +144,7 @@ describe('the pages of the library', () => {
     controller.onInit();
     await flush();
     expect(system.calls).toEqual(['check storage', 'request storage', 'request storage']);
-    expect(controller.tiles.value).toHaveLength(1);
+    expect(controller.pages.tiles.value).toHaveLength(1);
   });
 });
 

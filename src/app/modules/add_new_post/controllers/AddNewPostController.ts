@@ -3,27 +3,15 @@ import { video, type VideoController, type VideoPlatform } from '@/platform/vide
 import { Controller } from '@/app/core/Controller';
 import { helper } from '@/app/core/helper';
 import { nav } from '@/app/core/navigation';
-import { rx, type Rx } from '@/app/core/rx';
+import { rx } from '@/app/core/rx';
 import { toast } from '@/app/core/toast';
 import { fileSize } from '@/app/helper/fileSize';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
 import type { CaptureType, NewPostArguments } from '@/app/models/PostMedia';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { openImageCropper } from '@/app/widget/cropper/openImageCropper';
+import { LibraryPages, type Tile } from '@/app/features/media/LibraryPages';
 import { addNewPostTexts } from '../addNewPostTexts';
-
-/** Library items per page. */
-export const PAGE_SIZE = 30;
-/** A tile's thumbnail, in pixels on its shorter side. */
-export const THUMBNAIL_SIZE = 150;
-/** The next page is asked for once this share of the page's scrollable extent is scrolled. */
-export const PAGE_AT = 0.33;
-
-/** One library item of the grid, with its thumbnail: undefined while it loads, null when the library has none. */
-export interface Tile {
-  item: LibraryItem;
-  thumbnail: Rx<string | null | undefined>;
-}
 
 /** Opens the cropper on a picture: the cropped copy's address, or undefined when cancelled. */
 export type Cropper = (uri: string) => Promise<string | undefined>;
@@ -41,13 +29,10 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 export class AddNewPostController extends Controller {
   /** The route's argument: the story label in capitals for story mode, empty for a new post. */
   readonly screenName = rx('');
-  readonly tiles = rx<readonly Tile[]>([]);
+  /** The library's first album, in pages of tiles. */
+  readonly pages: LibraryPages;
   /** A library item chosen, with no file of its own yet: a video, or a photo whose crop was cancelled. */
   readonly heldItem = rx<LibraryItem | undefined>(undefined);
-  /** The library page to ask for next, from 0. */
-  nextPage = 0;
-  /** The page whose loading began last. */
-  pageInFlight: number | undefined;
   /** A cropped photo's or a capture's file. */
   readonly chosenPath = rx('');
   /** The camera's kind of the capture; empty after a library choice. */
@@ -56,8 +41,6 @@ export class AddNewPostController extends Controller {
   /** Handed in by the view: scrolls the page back to its top, where the preview is. */
   scrollToTop: () => void = () => undefined;
 
-  /** Bumped when the album's content changes: pages and thumbnails asked for before are dropped. */
-  private albumVersion = 0;
   /** The library may not be read: said once, and not asked again while the screen is open. */
   private refused = false;
 
@@ -68,6 +51,7 @@ export class AddNewPostController extends Controller {
     private readonly videos: Pick<VideoPlatform, 'controllerFor'> = video,
   ) {
     super();
+    this.pages = new LibraryPages(library);
   }
 
   override onInit(): void {
@@ -88,59 +72,25 @@ export class AddNewPostController extends Controller {
     return this.screenName.value === addNewPostTexts.addStory().toUpperCase();
   }
 
-  /** The browser's library is what the user picks, with the file chooser. */
-  get canAddFiles(): boolean {
-    return this.library.addFiles !== undefined;
-  }
-
   /** Loads the next page of the library's first album. */
   async fetchNewMedia(): Promise<void> {
     if (this.refused) return;
-    const version = this.albumVersion;
-    const page = this.nextPage;
-    // Marked before the first wait, so that the scroll events meanwhile start no second load of it.
-    this.pageInFlight = page;
+    const loading = this.pages.fetchNext(
+      () => this.storageAllowed(),
+      () => this.refuse(true),
+    );
     this.update();
-    try {
-      if (!(await this.permissionHandle.getPermission())) {
-        // Asked once more; a grant goes on to load, a refusal is told once and not asked again here.
-        if (!(await this.permissionHandle.requestStorage())) {
-          this.refuse(false);
-          return;
-        }
-      }
-      if ((await this.library.requestAccess()) === 'denied') {
-        this.refuse(true);
-        return;
-      }
-      const [album] = await this.library.albums();
-      const items = album === undefined ? [] : await this.library.page(album, page, PAGE_SIZE);
-      if (version !== this.albumVersion || this.isClosed) return;
-      this.tiles.value = [...this.tiles.value, ...items.map((item) => this.tileOf(item, version))];
-      this.nextPage = page + 1;
-      this.update();
-    } catch (error) {
-      helper.printError(`Library page ${page}: ${messageOf(error)}`);
-      // A failed page is asked for again by the next scroll.
-      if (version === this.albumVersion && this.pageInFlight === page) this.pageInFlight = undefined;
-    }
+    if (await loading) this.update();
   }
 
   /** A scroll of the page: past a third of its extent, and with no page loading, the next page. */
   handleScrollEvent(offset: number, maxExtent: number): void {
-    if (maxExtent <= 0 || offset / maxExtent <= PAGE_AT) return;
-    if (this.nextPage === this.pageInFlight) return;
-    void this.fetchNewMedia();
+    if (this.pages.wantsMore(offset, maxExtent)) void this.fetchNewMedia();
   }
 
   /** The browser's file chooser; picked files start the album again from its first page. */
   async addFiles(): Promise<void> {
-    if (this.library.addFiles === undefined || !(await this.library.addFiles()) || this.isClosed) return;
-    this.albumVersion += 1;
-    this.tiles.value = [];
-    this.nextPage = 0;
-    this.pageInFlight = undefined;
-    void this.fetchNewMedia();
+    if ((await this.pages.addFiles()) && !this.isClosed) void this.fetchNewMedia();
   }
 
   /** A tile: the item is held (a photo then cropped, a video played), if its size passes. */
@@ -250,18 +200,12 @@ export class AddNewPostController extends Controller {
     void player.dispose();
   }
 
-  private tileOf(item: LibraryItem, version: number): Tile {
-    const tile: Tile = { item, thumbnail: rx<string | null | undefined>(undefined) };
-    this.library.thumbnail(item, THUMBNAIL_SIZE).then(
-      (uri) => {
-        if (version === this.albumVersion) tile.thumbnail.value = uri ?? null;
-      },
-      (error: unknown) => {
-        helper.printError(`Thumbnail: ${messageOf(error)}`);
-        if (version === this.albumVersion) tile.thumbnail.value = null;
-      },
-    );
-    return tile;
+  /** Below Android 13 the storage permission, asked once more when refused: a grant goes on to load. */
+  private async storageAllowed(): Promise<boolean> {
+    if (await this.permissionHandle.getPermission()) return true;
+    if (await this.permissionHandle.requestStorage()) return true;
+    this.refuse(false);
+    return false;
   }
 
   /** The library may not be read: said once, the settings opened when the system no longer asks. */

@@ -10,12 +10,12 @@ import { CommonScreen } from '@/app/widget/CommonScreen';
 import { Fonts } from '@/app/widget/fonts';
 import { addNewPostTexts } from '../addNewPostTexts';
 import { AddNewPostController } from '../controllers/AddNewPostController';
-import { MediaTile } from '../widget/MediaTile';
+import { AddFilesTile } from '@/app/features/media/AddFilesTile';
+import { MediaTile } from '@/app/features/media/MediaTile';
 
 const closeSquare = require('../../../../../assets/images/close-square.png');
 const arrow = require('../../../../../assets/images/arrowLeft.png');
 const camera = require('../../../../../assets/images/camera.png');
-const add = require('../../../../../assets/images/add.png');
 
 const COLUMNS = 3;
 const GAP = 10;
@@ -40,7 +40,12 @@ export const AddNewPostView = observer(function AddNewPostView() {
       appBar={{
         title: (name === '' ? texts.title() : name).toUpperCase(),
         leadingView: (
-          <IconButton testID="add-new-post:close" label={texts.close()} icon={closeSquare} onPress={() => controller.close()} />
+          <IconButton
+            testID="add-new-post:close"
+            label={texts.close()}
+            icon={closeSquare}
+            onPress={() => controller.closePage()}
+          />
         ),
         actionView: (
           <IconButton
@@ -79,21 +84,14 @@ export const AddNewPostView = observer(function AddNewPostView() {
           )}
         </View>
         <View testID="add-new-post:grid" style={[styles.grid, { paddingHorizontal: side, gap: GAP }]}>
-          {controller.canAddFiles && (
-            <Pressable
-              testID="add-new-post:choose-files"
-              accessibilityRole="button"
-              accessibilityLabel={texts.chooseFiles()}
-              onPress={() => void controller.addFiles()}
-              style={[styles.addTile, { width: tile, height: tile }]}
-            >
-              <Image source={add} style={styles.addIcon} resizeMode="contain" />
-            </Pressable>
+          {controller.pages.canAddFiles && (
+            <AddFilesTile testID="add-new-post:choose-files" size={tile} onPress={() => void controller.addFiles()} />
           )}
-          {controller.tiles.value.map((entry, index) => (
+          {controller.pages.tiles.value.map((entry, index) => (
             <MediaTile
               key={entry.item.id}
               tile={entry}
+              testPrefix="add-new-post"
               size={tile}
               index={index + 1}
               chosen={controller.heldItem.value?.id === entry.item.id}
@@ -110,6 +108,8 @@ export const AddNewPostView = observer(function AddNewPostView() {
 const Preview = observer(function Preview({ controller }: { controller: AddNewPostController }) {
   // The player's size is known once it is ready, when the controller rebuilds.
   void controller.revision.value;
+  const { width } = useWindowDimensions();
+  const height = h(40);
   const held = controller.heldItem.value;
   const path = controller.chosenPath.value;
   const player = controller.previewPlayer.value;
@@ -128,7 +128,7 @@ const Preview = observer(function Preview({ controller }: { controller: AddNewPo
   } else if (showsVideo) {
     content =
       player !== undefined && player.value.isInitialized ? (
-        <View testID="add-new-post:video" style={{ height: '100%', aspectRatio: player.value.aspectRatio, maxWidth: '100%' }}>
+        <View testID="add-new-post:video" style={fitted(width, height, player.value.aspectRatio)}>
           <video.Surface controller={player} style={StyleSheet.absoluteFill} />
         </View>
       ) : null;
@@ -143,11 +143,15 @@ const Preview = observer(function Preview({ controller }: { controller: AddNewPo
     );
   }
   return (
-    <View testID="add-new-post:preview" style={[styles.preview, { height: h(40) }]}>
+    <View testID="add-new-post:preview" style={[styles.preview, { height }]}>
       {content}
     </View>
   );
 });
+
+/** The largest box of the ratio (width ÷ height) inside width × height. */
+const fitted = (width: number, height: number, ratio: number) =>
+  width / height > ratio ? { width: height * ratio, height } : { width, height: width / ratio };
 
 interface IconButtonProps {
   testID: string;
@@ -170,8 +174,6 @@ const styles = StyleSheet.create({
   previewPicture: { width: '100%', height: '100%' },
   galleryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  addTile: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.olive, borderStyle: 'dashed' },
-  addIcon: { width: 36, height: 36, tintColor: colors.olive },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON, height: ICON, tintColor: colors.olive },
   mirrored: { transform: [{ scaleX: -1 }] },

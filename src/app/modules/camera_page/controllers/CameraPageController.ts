@@ -76,7 +76,10 @@ export class CameraPageController extends Controller {
   /** The route's "file_type": whether a long press records. */
   getData(): void {
     const args = nav.arguments(AppRoutes.cameraPage);
-    if (args !== undefined) this.videoAllowed = args.file_type;
+    if (args === undefined) return;
+    this.videoAllowed = args.file_type;
+    // The view was drawn once before the controller started.
+    this.update();
   }
 
   /** The first camera of the list, at the preset high, with the flash off and its orientation locked. */

@@ -18,7 +18,7 @@ const close = require('../../../../../assets/images/close.png');
 const back = require('../../../../../assets/images/arrowLeft.png');
 const switchIcon = require('../../../../../assets/images/camera-switch.png');
 
-const ICON = 28;
+const ICON = 30;
 const RING = 100;
 
 /** The camera: the live picture with the shutter, or what was taken with "Send". */
@@ -45,7 +45,12 @@ export const CameraPageView = observer(function CameraPageView() {
             />
           </View>
           {!captured && (
-            <IconButton testID="camera:close" label={cameraPageTexts.close()} icon={close} onPress={() => controller.close()} />
+            <IconButton
+              testID="camera:close"
+              label={cameraPageTexts.close()}
+              icon={close}
+              onPress={() => controller.closePage()}
+            />
           )}
         </View>
         <View style={styles.fill} pointerEvents="none" />
@@ -90,6 +95,8 @@ const Picture = observer(function Picture({ controller }: { controller: CameraPa
 
 /** The shutter in the middle, the camera switch at the right, an empty place of the same width at the left. */
 const ShutterRow = observer(function ShutterRow({ controller }: { controller: CameraPageController }) {
+  // Whether video is allowed is read from the route once the controller starts, which rebuilds.
+  void controller.revision.value;
   const held = useRef(false);
   const size = h(10);
   const recording = controller.recording.value;
