@@ -138,8 +138,11 @@ export async function picturesShown(page: Page): Promise<void> {
 /** The seeded beer drinker's log-in. */
 export const DRINKER = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@123' };
 
-/** From a first start in the given language to the tab bar, logged in as the seeded beer drinker. */
-export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'): Promise<void> {
+/**
+ * From a first start in the given language to the tab bar, logged in as the seeded beer drinker;
+ * `stay` ticks "Stay Logged In", so that the session outlives a new start (a shared link).
+ */
+export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian', { stay = false } = {}): Promise<void> {
   await openApp(page);
   await reached(page, '/choose-language', { timeout: 10_000 });
   await page.getByText(language, { exact: true }).click();
@@ -150,6 +153,7 @@ export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'
   const form = await reachedScreen(page, '/login-signup');
   await form.getByTestId('login:email').fill(DRINKER.email);
   await form.getByTestId('login:password').fill(DRINKER.password);
+  if (stay) await form.getByTestId('login:stay').click();
   await form.getByTestId('login:submit').click();
   await reached(page, '/bottom-bar');
 }
