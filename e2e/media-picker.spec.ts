@@ -75,6 +75,24 @@ for (const texts of LANGUAGES) {
       .poll(() => camera.locator('video').evaluate((video) => (video as HTMLVideoElement).videoWidth), { timeout: 15_000 })
       .toBeGreaterThan(0);
     await keepScreenshot(page, testInfo, `camera-${texts.code}`);
+
+    // Held, the shutter records a clip with the ring round it; let go, the clip plays for review.
+    const shutter = camera.getByTestId('camera:shutter');
+    await shutter.hover();
+    await page.mouse.down();
+    await expect(camera.getByTestId('camera:recording')).toBeVisible();
+    await page.waitForTimeout(2000);
+    await keepScreenshot(page, testInfo, `camera-recording-${texts.code}`);
+    await page.mouse.up();
+    const clip = camera.getByTestId('camera:clip');
+    await expect(clip).toBeVisible();
+    await expect
+      .poll(() => clip.locator('video').evaluate((video) => (video as HTMLVideoElement).currentTime))
+      .toBeGreaterThan(0);
+    await expect(camera.getByText(texts.send)).toBeVisible();
+    // Retake: the live picture again, and a tap takes a photo.
+    await camera.getByTestId('camera:retake').click();
+    await expect(camera.getByTestId('camera:clip')).toHaveCount(0);
     await camera.getByTestId('camera:shutter').click();
     await expect(camera.getByTestId('camera:photo')).toBeVisible();
     await keepScreenshot(page, testInfo, `camera-photo-${texts.code}`);

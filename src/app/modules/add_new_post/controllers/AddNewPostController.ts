@@ -159,7 +159,13 @@ export class AddNewPostController extends Controller {
         return;
       }
       this.disposeVideoController();
-      const file = await this.library.file(held);
+      let file: string;
+      try {
+        file = await this.library.file(held);
+      } catch (error) {
+        helper.printError(`Library file: ${messageOf(error)}`);
+        return;
+      }
       nav.back(held.mediaType === 'video' ? { file, file_type: 'video', imageType: held } : { file, file_type: 'image' });
       return;
     }
