@@ -51,6 +51,8 @@ const LANGUAGES = [
 
 for (const texts of LANGUAGES) {
   test(`a new post's media from the camera and from the library (${texts.language})`, async ({ page }, testInfo) => {
+    // Two screens, the camera's three states and the cropper twice, each checked as it shows.
+    test.setTimeout(300_000);
     const files = await libraryFiles();
     await logInAsDrinker(page, texts.language);
     await screen(page, '/bottom-bar').getByTestId('panel:add').click();
