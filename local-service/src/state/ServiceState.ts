@@ -6,6 +6,7 @@ import { DataStore } from './DataStore';
 import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
 import { PasswordResets } from './PasswordResets';
+import { PeopleStore } from './PeopleStore';
 import { PresenceRegistry } from './PresenceRegistry';
 import { SessionRegistry } from './SessionRegistry';
 
@@ -24,6 +25,7 @@ export class ServiceState {
   baseUrl = '';
   private currentData: DataStore;
   private currentFeed: FeedStore;
+  private currentPeople: PeopleStore;
 
   constructor(
     private readonly seed: RawSeed,
@@ -31,7 +33,8 @@ export class ServiceState {
   ) {
     this.currentData = DataStore.fromSeed(seed);
     this.google = new GoogleIssuer(googleSecret);
-    this.currentFeed = ServiceState.feedOf(this.currentData);
+    this.currentPeople = new PeopleStore();
+    this.currentFeed = ServiceState.feedOf(this.currentData, this.currentPeople);
   }
 
   get data(): DataStore {
@@ -42,9 +45,17 @@ export class ServiceState {
     return this.currentFeed;
   }
 
-  private static feedOf(data: DataStore): FeedStore {
-    return new FeedStore(feedSeed(data.allUsers(), data.posts, data.beers), data.catalogue.beers, (userId) =>
-      data.feedAuthor(userId),
+  /** The people the search finds, recent searches, beer drinkers and notifications. */
+  get people(): PeopleStore {
+    return this.currentPeople;
+  }
+
+  /** The search's people are authors too, so that what shows a person (a profile) finds them. */
+  private static feedOf(data: DataStore, people: PeopleStore): FeedStore {
+    return new FeedStore(
+      feedSeed(data.allUsers(), data.posts, data.beers),
+      data.catalogue.beers,
+      (userId) => data.feedAuthor(userId) ?? people.author(userId),
     );
   }
 
@@ -56,7 +67,8 @@ export class ServiceState {
   /** Back to the seed: records rebuilt, every session, presence, one-time code, invitation and password reset forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
-    this.currentFeed = ServiceState.feedOf(this.currentData);
+    this.currentPeople = new PeopleStore();
+    this.currentFeed = ServiceState.feedOf(this.currentData, this.currentPeople);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();
