@@ -2,7 +2,7 @@ import { failure, success } from '../http/envelope';
 import type { Language } from '../http/messages';
 import type { RequestForm } from '../http/RequestForm';
 import { EndpointModule, userEndpoint, type UserEndpointContext } from '../router/Endpoint';
-import { FEED_AUTHOR_COUNT, FIRST_ID_AFTER_PEOPLE, type FeedAuthor } from '../seed/feedSeed';
+import { FEED_AUTHOR_COUNT, FIRST_ID_AFTER_PEOPLE, isGeneratedPerson, type FeedAuthor } from '../seed/feedSeed';
 import type { NotificationKind, StoredNotification } from '../state/PeopleStore';
 import { searchForm } from '../state/PeopleStore';
 import type { ServiceState } from '../state/ServiceState';
@@ -36,7 +36,8 @@ const fullName = (author: FeedAuthor): string => [author.fname, author.lname].fi
 
 /** One user row of a list: "following_cnt" is the number of their beer drinkers, as text. */
 function userRow(state: ServiceState, author: FeedAuthor): Json {
-  const seeded = state.people.person(author.userId)?.beerDrinkers ?? 0;
+  const seeded =
+    state.people.person(author.userId)?.beerDrinkers ?? (isGeneratedPerson(author.userId) ? (author.userId * 13) % 70 : 0);
   return {
     user_id: author.userId,
     fname: author.fname,
@@ -77,7 +78,7 @@ const KIND_FIELDS: Record<NotificationKind, { model_name: string; type: string; 
 
 /** The posts a user's likes and comments are about: their own pictures, else the first pictures they see. */
 export function postsAbout(state: ServiceState, userId: number): number[] {
-  const pictures = state.feed.visiblePosts(userId).filter((post) => post.kind === 'img');
+  const pictures = state.feed.visiblePosts(userId).filter((post) => post.kind === 'img' && post.postType === 'post');
   const own = pictures.filter((post) => post.userId === userId);
   return (own.length > 0 ? own : pictures.slice(0, 5)).map((post) => post.postId);
 }

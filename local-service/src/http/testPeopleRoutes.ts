@@ -32,6 +32,9 @@ export function testPeopleRoutes(state: ServiceState, notify: NotifyUser): expre
     }
     const posts = postsAbout(state, to);
     const modelId = kind === 'follow' ? by : kind === 'bday' ? to : kind === 'invite' ? 1 : (posts[0] ?? 0);
+    // A comment is on its post, where the notification leads.
+    const post = kind === 'comment' ? state.feed.post(modelId) : undefined;
+    if (post !== undefined) state.feed.addComment(by, post, 'Cheers, what a place!', []);
     const count = state.people.raise({ to, by, kind, modelId }, posts);
     notify(to, 'getNotificationCount', { resData: count });
     const entry = state.people.notificationsOf(to)[0];

@@ -1,0 +1,6 @@
+import { listEnvelopeOf, type ListEnvelope } from '@/app/models/ApiEnvelope';
+import { UserListRow } from '@/app/models/GetAllUsersModel';
+
+/** The reply of "getAllUserSearch": the recent searches, the latest first. */
+export type GetOldUserModel = ListEnvelope<UserListRow>;
+export const GetOldUserModel = { fromJson: listEnvelopeOf('GetOldUserModel', UserListRow.fromJson) };

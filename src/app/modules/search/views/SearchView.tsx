@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { FlashListRef } from '@shopify/flash-list';
+import { h, w } from '@/app/core/sizes';
+import { colors } from '@/app/core/theme';
+import { useController } from '@/app/core/useController';
+import { onTabScroll } from '@/app/features/tabs/panelAnimation';
+import type { UserListRow } from '@/app/models/GetAllUsersModel';
+import { AppText } from '@/app/widget/AppText';
+import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
+import { Fonts } from '@/app/widget/fonts';
+import { PagedListView } from '@/app/widget/PagedListView';
+import { SearchBarController } from '../controllers/SearchBarController';
+import { searchTexts } from '../searchTexts';
+import { UserSearchRow } from '../widget/UserSearchRow';
+
+const searchIcon = require('../../../../../assets/images/search.png');
+const cancelImage = require('../../../../../assets/images/cancel.png');
+
+const keyOf = (row: UserListRow, index: number) => String(row.userId ?? `row-${index}`);
+
+/** The search tab: the field, then the matching users, or the recent searches while the field is empty. */
+export const SearchView = observer(function SearchView() {
+  const controller = useController(SearchBarController, () => new SearchBarController());
+  const listRef = useRef<FlashListRef<UserListRow>>(null);
+  const onScroll = useMemo(() => onTabScroll(), []);
+  useEffect(() => {
+    controller.attachList({ scrollToOffset: (params) => listRef.current?.scrollToOffset(params) });
+    return () => controller.attachList(null);
+  }, [controller]);
+
+  const recent = controller.showsRecent;
+  const open = useCallback((row: UserListRow) => void controller.openUser(row), [controller]);
+  const remove = useCallback((row: UserListRow) => void controller.removeRecent(row), [controller]);
+  const renderRow = useCallback(
+    (row: UserListRow) => (
+      <View style={styles.row}>
+        <UserSearchRow row={row} removable={recent} onOpen={open} onRemove={remove} />
+      </View>
+    ),
+    [recent, open, remove],
+  );
+  const rows = controller.shown;
+  return (
+    <View testID="search" style={styles.page}>
+      <View style={styles.field}>
+        <CommonTextFiled
+          testID="search:field"
+          value={controller.searchText.value}
+          onChangeText={(text) => controller.onSearchChanged(text)}
+          hintText={searchTexts.hint()}
+          prefixIcon={searchIcon}
+          textInputAction="done"
+        />
+      </View>
+      <PagedListView
+        key={recent ? 'recent' : 'results'}
+        rows={rows}
+        testID={recent ? 'search:recent' : 'search:results'}
+        listRef={listRef}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        ItemSeparatorComponent={RowGap}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        placeholder={placeholderOf(controller)}
+        errorText={recent ? searchTexts.recentFailed() : searchTexts.searchFailed()}
+        onRetry={() => rows.refresh()}
+        onRefresh={() => controller.pullToRefresh()}
+        refreshing={controller.pulling.value}
+        footer={<View style={styles.panelRoom} />}
+      />
+    </View>
+  );
+});
+
+/** What stands in for the rows: a spinner while they are asked for, or the empty state of the list on show. */
+function placeholderOf(controller: SearchBarController) {
+  if (controller.isSearching) {
+    return <ActivityIndicator testID="search:loading" color={colors.brown} style={styles.spinner} />;
+  }
+  if (!controller.shown.isEmpty) return undefined;
+  if (controller.showsRecent) {
+    return (
+      <AppText
+        testID="search:recent:empty"
+        text={searchTexts.noRecent()}
+        size={15}
+        color={colors.grey}
+        fontFamily={Fonts.medium}
+        textAlign="center"
+        style={styles.noRecent}
+      />
+    );
+  }
+  return (
+    <View testID="search:results:empty" style={styles.noResults}>
+      <Image source={cancelImage} resizeMode="contain" accessibilityIgnoresInvertColors style={styles.cancel} />
+      <AppText
+        text={searchTexts.noResults()}
+        size={18}
+        color={colors.olive}
+        fontFamily={Fonts.semiBold}
+        textAlign="center"
+        style={styles.noResultsText}
+      />
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.cream },
+  field: { paddingHorizontal: h(2), paddingTop: h(0.7), paddingBottom: h(1) },
+  row: { paddingHorizontal: h(2) },
+  gap: { height: h(2) },
+  spinner: { marginTop: h(5) },
+  noRecent: { marginTop: h(5), paddingHorizontal: w(5) },
+  noResults: { alignItems: 'center', paddingTop: h(10) },
+  cancel: { width: h(12), height: h(12) },
+  noResultsText: { marginTop: h(2), paddingHorizontal: w(5) },
+  panelRoom: { height: h(12) },
+});
