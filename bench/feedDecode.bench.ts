@@ -1,4 +1,4 @@
-import { GetHomeModel } from '@/app/modules/home/models/GetHomeModel';
+import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { feedSeed } from '../local-service/src/seed/feedSeed';
 import { readSeed } from '../local-service/src/seed/readSeed';
 import { DataStore } from '../local-service/src/state/DataStore';

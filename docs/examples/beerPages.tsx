@@ -1,10 +1,9 @@
 // The paged list and its view of docs/architecture.md, checked by tsc.
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { PagedList } from '@/app/core/PagedList';
-import { GetBeerModel } from '@/app/models/beerReplies';
+import { endpoints } from '@/app/api_repository/endpoints';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import { beerTapTexts } from '@/app/features/beers/beerTapTexts';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { PagedListView } from '@/app/widget/PagedListView';
 
 export class BeerPagesExample {
@@ -12,11 +11,7 @@ export class BeerPagesExample {
 
   readonly list = new PagedList<MyBeerPageData>(
     async (page, limit) => {
-      const form = new FormData();
-      form.append('user_id', String(getStorageData.readString(GetStorageData.userId)));
-      form.append('page', String(page));
-      form.append('limit', String(limit));
-      const answer = await this.api.apiCall('getBeerList', form, GetBeerModel.fromJson, { isLoading: false });
+      const answer = await this.api.call(endpoints.getBeerList, { page, limit }, { isLoading: false });
       if (answer.kind !== 'ok' || answer.reply.data === null) return undefined;
       return { items: answer.reply.data.pageData, total: answer.reply.data.total };
     },

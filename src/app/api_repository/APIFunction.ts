@@ -5,7 +5,9 @@ import { Constants } from '@/app/utils/Constants';
 import { GetStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { settings } from '@/app/utils/Settings';
+import { FilePart, type Endpoint, type FormOf } from './endpoint';
 import { showFailure, type Failure } from './failures';
+import { appendFilePart } from './filePart';
 import { HttpUtil, type Transfer } from './HttpUtil';
 import { appLanguage } from '@/app/helper/appLanguage';
 import { validation } from '@/app/helper/validation';
@@ -97,6 +99,30 @@ export class APIFunction {
   private readonly store = new GetStorageData();
 
   constructor(private readonly config: ServiceClientConfig) {}
+
+  /**
+   * Calls an endpoint of the table (`endpoints`): the form holds the session's
+   * "user_id" first when the endpoint sends it, then the given fields in the
+   * order given (an undefined value left out, a `file` as a file part), and the
+   * reply is read as the endpoint's record. A file that cannot be read fails
+   * the call before anything is sent.
+   */
+  async call<Field extends string, T extends ApiEnvelope>(
+    endpoint: Endpoint<Field, T>,
+    fields: FormOf<Field> = {},
+    options: CallOptions = {},
+  ): Promise<CallResult<T>> {
+    const form = new FormData();
+    if (endpoint.sendsUserId) form.append('user_id', this.store.ownId());
+    for (const [name, value] of Object.entries<FormOf<Field>[Field]>(fields)) {
+      if (value === undefined) continue;
+      if (!(value instanceof FilePart)) form.append(name, String(value));
+      else if (!(await appendFilePart(form, name, value.path))) {
+        return this.failed({ kind: 'other' }, options.quiet ?? endpoint.options.quiet ?? false);
+      }
+    }
+    return this.apiCall(endpoint.name, form, endpoint.reply.fromJson, { ...endpoint.options, ...options });
+  }
 
   async apiCall<T extends ApiEnvelope>(
     endpoint: string,

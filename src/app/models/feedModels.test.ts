@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/utils/json/JsonReader';
-import { GetHomeModel } from '@/app/modules/home/models/GetHomeModel';
+import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { BeerName } from './BeerName';
 import { CommentData } from './CommentData';
 import { AddCommentModel, BeerNameModel, GetCommentModel } from './commentModels';

@@ -43,6 +43,11 @@ export class GetStorageData {
     void this.saveString(GetStorageData.userEmailId, data.email);
   }
 
+  /** The logged-in user's id as sent to the service, or the empty text when nobody is logged in. */
+  ownId(): string {
+    return String(this.readString(GetStorageData.userId));
+  }
+
   /** The value as it was written, or the empty text when the key is absent. */
   readString(key: string): StoredValue {
     return read(key) ?? '';

@@ -1,8 +1,9 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import type { Page } from '@/app/core/PagedList';
 import { rx } from '@/app/core/rx';
 import type { BeerFilterData, BeerType, Brewery, Country } from '@/app/models/BeerFilterData';
-import { BeerTypeModel, type GetBeerModel } from '@/app/models/beerReplies';
+import { type GetBeerModel } from '@/app/models/beerReplies';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import type { FilterModel } from '@/app/models/FilterModel';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -60,12 +61,11 @@ export abstract class FilteredBeersController extends BeerPagesController {
 
   /** The option lists of the filter sheet, in `arrangeOptions` order; ticked options stay ticked. */
   async getBeerTypeAPI(): Promise<void> {
-    const form = new FormData();
-    form.append('user_id', this.userId());
-    const answer = await this.api.apiCall('getFilterData', form, BeerTypeModel.fromJson, {
-      isLoading: !this.pulling.value,
-      cancel: this.lifetime,
-    });
+    const answer = await this.api.call(
+      endpoints.getFilterData,
+      { user_id: this.userId() },
+      { isLoading: !this.pulling.value, cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok' || answer.reply.data === null) return;
     const data = this.arrangeOptions(answer.reply.data);
     this.beerTypeList = keepTicks(data.beerType, this.beerTypeList, (o) => o.type);

@@ -9,7 +9,7 @@ import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { Fonts } from '@/app/widget/fonts';
 import { ListGap } from '@/app/widget/placeholders';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
-import type { UserLikeModel } from '@/app/features/posts/GetPostLikeUserListModel';
+import type { UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
 import { postContainerTexts } from '@/app/features/posts/postContainerTexts';
 import { CardAvatar } from '@/app/features/posts/CardAvatar';
 

@@ -1,10 +1,10 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import type { BeerName } from '@/app/models/BeerName';
 import type { CommentData } from '@/app/models/CommentData';
-import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
 import type { PostData } from '@/app/models/PostData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
@@ -19,7 +19,7 @@ import {
   tagsStillIn,
   type TextSelection,
 } from '@/app/features/posts/beerTags';
-import { GetPostLikeUserListModel, type UserLikeModel } from '@/app/features/posts/GetPostLikeUserListModel';
+import type { UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
 import { PostActions } from '@/app/features/posts/postActions';
 import { postStore } from '@/app/features/posts/postStore';
 import { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
@@ -33,7 +33,7 @@ export type SheetOpener = () => Promise<unknown>;
 /** How the comment sheet was reached: the Comments action (or a post opened on its comments), or the counter. */
 export type CommentRoad = 'action' | 'counter';
 
-const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+const storedUserId = (): string => getStorageData.ownId();
 
 /**
  * The one controller of every post card of a route (the tab bar's pages, a
@@ -86,9 +86,7 @@ export class PostContainerController extends Controller {
   /** The comments of a post; an answer for a post whose sheet has since been left changes nothing. */
   async getCommentAPI(postId: number): Promise<void> {
     this.commentsAskedFor = postId;
-    const form = this.userForm();
-    form.append('post_id', String(postId));
-    const answer = await this.api.apiCall('getPostComments', form, GetCommentModel.fromJson);
+    const answer = await this.api.call(endpoints.getPostComments, { post_id: String(postId) });
     if (answer.kind !== 'ok' || this.commentsAskedFor !== postId) return;
     this.commentList = answer.reply.data;
     this.commentsOf = postId;
@@ -168,11 +166,7 @@ export class PostContainerController extends Controller {
     if (this.comment.trim() === '') return;
     this.isSuggesting = false;
     const { comment, beerTags } = encodeComment(this.comment, this.selectBeerNameList);
-    const form = this.userForm();
-    form.append('post_id', String(postId));
-    form.append('comment', comment);
-    form.append('beer_tags', beerTags);
-    const answer = await this.api.apiCall('addPostComment', form, AddCommentModel.fromJson);
+    const answer = await this.api.call(endpoints.addPostComment, { post_id: String(postId), comment, beer_tags: beerTags });
     if (answer.kind !== 'ok') return;
     if (answer.reply.data !== null) this.commentList = [answer.reply.data, ...this.commentList];
     this.comment = '';
@@ -210,12 +204,12 @@ export class PostContainerController extends Controller {
   }
 
   private async beerNamePage(query: number, search: string, page: number, limit: number): Promise<Page<BeerName> | undefined> {
-    const form = this.userForm();
-    form.append('search', search);
-    form.append('page', String(page));
-    form.append('limit', String(limit));
     // Typed queries run without the overlay; a further page asked for by scrolling shows it.
-    const answer = await this.api.apiCall('beerNameList', form, BeerNameModel.fromJson, { isLoading: page > 1 });
+    const answer = await this.api.call(
+      endpoints.beerNameList,
+      { search, page: String(page), limit: String(limit) },
+      { isLoading: page > 1 },
+    );
     if (answer.kind !== 'ok') return undefined;
     const items = answer.reply.data?.pageData ?? [];
     if (page === 1 && items.length === 0 && query === this.beerQuery) this.isSuggesting = false;
@@ -223,19 +217,13 @@ export class PostContainerController extends Controller {
   }
 
   private async getUserLikeAPI(page: number, limit: number): Promise<Page<UserLikeModel> | undefined> {
-    const form = this.userForm();
-    form.append('post_id', String(this.likePostId ?? ''));
-    form.append('page', String(page));
-    form.append('limit', String(limit));
-    const answer = await this.api.apiCall('getPostLikeUserList', form, GetPostLikeUserListModel.fromJson);
+    const answer = await this.api.call(endpoints.getPostLikeUserList, {
+      post_id: String(this.likePostId ?? ''),
+      page: String(page),
+      limit: String(limit),
+    });
     if (answer.kind !== 'ok') return undefined;
     return { items: answer.reply.data ?? [], total: answer.reply.totalData ?? 0 };
-  }
-
-  private userForm(): FormData {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    return form;
   }
 
   /** Likes or unlikes as the service answers, on every card of the post. */

@@ -1,12 +1,11 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
-import { StatusModel } from '@/app/models/StatusModel';
+import { endpoints } from '@/app/api_repository/endpoints';
 import type { PostData } from '@/app/models/PostData';
 import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { LikeModel } from './LikeModel';
 import { postStore, type PostStore } from './postStore';
 
-const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+const storedUserId = (): string => getStorageData.ownId();
 
 export interface PostActionsOptions {
   /** The service's message of a deletion is shown after every answer, also after success (the feed). */
@@ -33,7 +32,7 @@ export class PostActions {
 
   async deletePostAPI(post: PostData): Promise<void> {
     const postId = post.postId;
-    const answer = await this.api.apiCall('deletePost', this.form(['post_id', String(postId ?? '')]), StatusModel.fromJson);
+    const answer = await this.api.call(endpoints.deletePost, { post_id: String(postId ?? '') });
     if (answer.kind === 'failed') return;
     if (this.options.announceDeletion === true) this.api.showMessage(answer.reply);
     if (answer.kind !== 'ok') return;
@@ -42,22 +41,20 @@ export class PostActions {
 
   async reportPostAPI(post: PostData, reason: string): Promise<void> {
     const postId = post.postId;
-    const form = this.form(['post_id', String(postId ?? '')], ['reason', reason]);
-    const answer = await this.api.apiCall('reportPost', form, StatusModel.fromJson);
+    const answer = await this.api.call(endpoints.reportPost, { post_id: String(postId ?? ''), reason });
     if (answer.kind !== 'ok') return;
     this.gone((row) => row.postId === postId);
   }
 
   async getBlockUserAPI(userId: number): Promise<void> {
-    const answer = await this.api.apiCall('blockUnBlockUser', this.form(['user_to', String(userId)]), StatusModel.fromJson);
+    const answer = await this.api.call(endpoints.blockUnBlockUser, { user_to: String(userId) });
     if (answer.kind !== 'ok') return;
     this.gone((row) => row.userId === userId);
   }
 
   /** Reports the author; `thanks` opens the thanks sheet before the author's posts leave the lists. */
   async reportUserAPI(reason: string, userId: number, thanks: () => void): Promise<void> {
-    const form = this.form(['user_to', String(userId)], ['reason', reason]);
-    const answer = await this.api.apiCall('reportProfile', form, StatusModel.fromJson);
+    const answer = await this.api.call(endpoints.reportProfile, { user_to: String(userId), reason });
     if (answer.kind !== 'ok') return;
     thanks();
     this.store.remove((row) => row.userId === userId);
@@ -65,14 +62,7 @@ export class PostActions {
 
   /** Likes or unlikes as the service answers, in every list; a liked post's author hears of it. */
   async likeUnlikeAPI(post: PostData): Promise<void> {
-    const answer = await this.api.apiCall(
-      'likeDislikePost',
-      this.form(['post_id', String(post.postId ?? '')]),
-      LikeModel.fromJson,
-      {
-        isLoading: false,
-      },
-    );
+    const answer = await this.api.call(endpoints.likeDislikePost, { post_id: String(post.postId ?? '') });
     if (answer.kind !== 'ok') return;
     const liked = answer.reply.data?.isLike === 1;
     this.store.change(post, (shown) => {
@@ -86,12 +76,5 @@ export class PostActions {
   private gone(match: (post: PostData) => boolean): void {
     this.store.remove(match);
     this.options.afterGone?.();
-  }
-
-  private form(...fields: [name: string, value: string][]): FormData {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    fields.forEach(([name, value]) => form.append(name, value));
-    return form;
   }
 }

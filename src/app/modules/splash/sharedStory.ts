@@ -3,7 +3,7 @@ import { Stories } from '@/app/models/Stories';
 import { StoryInfo } from '@/app/models/StoryInfo';
 import { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import type { SingleStoryData } from './models/SingleStoryModel';
+import type { SingleStoryData } from '@/app/models/SingleStoryModel';
 import { validation } from '@/app/helper/validation';
 
 /** A story shows this many seconds when its record gives no length. */

@@ -1,10 +1,9 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { rx } from '@/app/core/rx';
-import { GetBeerCommentModel } from '@/app/models/beerReplies';
 import type { BeerRateData } from '@/app/models/BeerRateData';
 import { services } from '@/app/services';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 
 /** Every rating of one beer, asked for once when the sheet opens. */
 export class ReviewSheetController extends Controller {
@@ -23,10 +22,7 @@ export class ReviewSheetController extends Controller {
   }
 
   async rateBeerAPI(): Promise<void> {
-    const form = new FormData();
-    form.append('user_id', String(getStorageData.readString(GetStorageData.userId)));
-    form.append('beer_id', String(this.beerId));
-    const answer = await this.api.apiCall('getBeerComments', form, GetBeerCommentModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(endpoints.getBeerComments, { beer_id: String(this.beerId) }, { cancel: this.lifetime });
     // An answer for a sheet that was closed meanwhile is dropped.
     if (this.isClosed) return;
     this.loading.value = false;

@@ -1,4 +1,5 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Loading } from '@/app/core/Loading';
 import { Controller } from '@/app/core/Controller';
 import { nav, type ResultOf } from '@/app/core/navigation';
@@ -9,10 +10,9 @@ import { usablePosition } from '@/app/helper/position';
 import type { RatingResult } from '@/app/features/beers/rating/RatingSheetController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import type { AppMapMarker, LatLng, MapHandle } from '@/platform/maps/types';
 import type { Position } from '@/platform/location';
-import { BeerDetailData, GetBeerDetailModel } from '../models/BeerDetailData';
+import { BeerDetailData } from '@/app/models/BeerDetailData';
 import { venuePlaces, type VenuePlace } from '../models/venuePlaces';
 import { media } from '@/app/helper/media';
 
@@ -88,10 +88,7 @@ export class BeerDetailsController extends Controller {
   async getBeerDetailAPI(): Promise<void> {
     if (this.beerId === undefined) return;
     this.status.value = 'loading';
-    const form = new FormData();
-    form.append('user_id', String(getStorageData.readString(GetStorageData.userId) ?? ''));
-    form.append('beer_id', String(this.beerId));
-    const answer = await this.api.apiCall('getBeerDetails', form, GetBeerDetailModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(endpoints.getBeerDetails, { beer_id: String(this.beerId) }, { cancel: this.lifetime });
     if (this.isClosed) return;
     if (answer.kind === 'refused' && answer.code === 0) {
       nav.back();

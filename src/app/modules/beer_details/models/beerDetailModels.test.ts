@@ -1,6 +1,6 @@
 import { beerIdOf } from '@/app/helper/beerId';
 import { BeerName } from '@/app/models/BeerName';
-import { Entities } from './BeerDetailData';
+import { Entities } from '@/app/models/BeerDetailData';
 import { filledStars } from './beerStars';
 import { commentSpans } from './commentSpans';
 import { venuePlaces } from './venuePlaces';

@@ -1,5 +1,5 @@
 import type { LatLng } from '@/platform/maps/types';
-import type { Entities } from './BeerDetailData';
+import type { Entities } from '@/app/models/BeerDetailData';
 
 /** A venue the map can show: where it is, its name, and whose profile its info window opens. */
 export interface VenuePlace {

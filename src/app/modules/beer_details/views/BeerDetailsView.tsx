@@ -18,7 +18,7 @@ import { Fonts } from '@/app/widget/fonts';
 import { AppMapView } from '@/platform/maps/MapView';
 import { beerDetailsTexts as texts } from '../beerDetailsTexts';
 import { BeerDetailsController, MAP_ZOOM } from '../controllers/BeerDetailsController';
-import type { BeerDetailData } from '../models/BeerDetailData';
+import type { BeerDetailData } from '@/app/models/BeerDetailData';
 import { CommentRow } from '../widget/CommentRow';
 import { GalleryGrid } from '../widget/GalleryGrid';
 import { StarRow } from '../widget/StarRow';

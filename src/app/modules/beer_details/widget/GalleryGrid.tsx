@@ -4,7 +4,7 @@ import { h, w } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
 import { beerDetailsTexts } from '../beerDetailsTexts';
-import type { Galleries } from '../models/BeerDetailData';
+import type { Galleries } from '@/app/models/BeerDetailData';
 import { useKeyedState } from '@/app/core/useKeyedState';
 
 const videoMark = require('../../../../../assets/images/video.png');

@@ -1,9 +1,8 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
-import { AddCommentModel } from '@/app/models/commentModels';
 import type { CommentData } from '@/app/models/CommentData';
 import { services } from '@/app/services';
-import { getStorageData } from '@/app/utils/GetStorageData';
 
 /** A comment screen that holds only the comments written on it. */
 export class CommentSectionController extends Controller {
@@ -23,11 +22,7 @@ export class CommentSectionController extends Controller {
   async addCommentAPI(): Promise<void> {
     const text = this.comment.trim();
     if (text === '') return;
-    const form = new FormData();
-    form.append('user_id', String(getStorageData.readLoginData().userId ?? ''));
-    form.append('post_id', '0');
-    form.append('comment', text);
-    const answer = await this.api.apiCall('addPostComment', form, AddCommentModel.fromJson);
+    const answer = await this.api.call(endpoints.addPostComment, { post_id: '0', comment: text });
     if (answer.kind !== 'ok') return;
     if (answer.reply.data !== null) this.commentList = [answer.reply.data, ...this.commentList];
     this.comment = '';

@@ -1,9 +1,9 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PostGuard } from '@/app/core/PostGuard';
 import { rx } from '@/app/core/rx';
-import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { forgotTexts as texts } from '@/app/modules/forgot/forgotTexts';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
@@ -53,9 +53,7 @@ export class ForgotController extends Controller {
   sendOTP(): Promise<void> {
     return this.sendGuard.run(async () => {
       const email = this.emailController.value.trim();
-      const form = new FormData();
-      form.append('email', email);
-      const answer = await this.api.apiCall('forgotPassword', form, SendOtpModel.fromJson, { cancel: this.lifetime });
+      const answer = await this.api.call(endpoints.forgotPassword, { email }, { cancel: this.lifetime });
       if (answer.kind !== 'ok') return false;
       this.api.showMessage(answer.reply);
       void nav.toNamed(AppRoutes.otpVerification, { email, send_otp: false }).then((done) => {

@@ -1,5 +1,6 @@
 import { session } from '@/app/session/session';
 import { ResponseCode, type APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { nav } from '@/app/core/navigation';
 import type { Page } from '@/app/core/PagedList';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
@@ -13,7 +14,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { GetHomeModel, type HomeData } from '@/app/modules/home/models/GetHomeModel';
+import { type HomeData } from '@/app/models/GetHomeModel';
 import { homeTexts } from '@/app/modules/home/homeTexts';
 import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
 import { validation } from '@/app/helper/validation';
@@ -26,7 +27,7 @@ export interface FeedBadges {
   setCounts(notificationCount: number, messageCount: number): void;
 }
 
-const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+const storedUserId = (): string => getStorageData.ownId();
 
 /**
  * The home feed: the story strip and the network's posts, ten at a time.
@@ -57,15 +58,12 @@ export class HomeController extends PostPagesController {
   onShown(): void {}
 
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    form.append('op_page', String(page));
-    form.append('op_page_limit', String(limit));
     // Code 0 also means that the service no longer knows this log-in.
-    const answer = await this.api.apiCall('getHome', form, GetHomeModel.fromJson, {
-      sessionEndCodes: [0, ResponseCode.sessionEnded],
-      cancel: this.lifetime,
-    });
+    const answer = await this.api.call(
+      endpoints.getHome,
+      { op_page: String(page), op_page_limit: String(limit) },
+      { sessionEndCodes: [0, ResponseCode.sessionEnded], cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
     session.ownBeerCount.value = data?.my?.myBeerCount ?? 0;

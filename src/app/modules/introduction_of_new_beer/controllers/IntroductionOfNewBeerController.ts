@@ -13,7 +13,7 @@ import { BlockBottomSheet } from '@/app/widget/UserSheets';
 import { PictureChooser } from '@/app/widget/PictureChooser';
 import { introductionOfNewBeerTexts as texts } from '../introductionOfNewBeerTexts';
 import { alcoholValue, withPercent } from '../models/alcoholInput';
-import { NewBeerAddModel } from '../models/NewBeerAddModel';
+import { NewBeerAddModel } from '@/app/models/NewBeerAddModel';
 import { keyboard } from '@/app/helper/keyboard';
 import { validation } from '@/app/helper/validation';
 

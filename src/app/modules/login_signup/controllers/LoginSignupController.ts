@@ -1,3 +1,4 @@
+import { endpoints } from '@/app/api_repository/endpoints';
 import { googleSignIn, type GoogleAccount, type GoogleSignIn } from '@/platform/googleSignIn';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { PostGuard } from '@/app/core/PostGuard';
@@ -113,12 +114,16 @@ export class LoginSignupController extends Controller {
   }
 
   async logInAPI(): Promise<void> {
-    const form = new FormData();
-    form.append('email', this.emailController.value.trim());
-    form.append('password', validation.generateMd5(this.passwordController.value.trim()));
-    form.append('login_type', String(getStorageData.readString(GetStorageData.type)));
-    form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    const answer = await this.api.apiCall('login', form, LogInModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(
+      endpoints.login,
+      {
+        email: this.emailController.value.trim(),
+        password: validation.generateMd5(this.passwordController.value.trim()),
+        login_type: String(getStorageData.readString(GetStorageData.type)),
+        device_token: String(getStorageData.readString(GetStorageData.deviceToken)),
+      },
+      { cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok') return;
     const record = answer.reply.data;
     if (record === null) return;

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PostGuard } from '@/app/core/PostGuard';
@@ -8,7 +9,6 @@ import { rx } from '@/app/core/rx';
 import { PermissionHandle } from '@/app/helper/PermissionHandle';
 import { usablePosition } from '@/app/helper/position';
 import type { EmailSignUpArguments, SocialSignUpArguments } from '@/app/models/SignUpArguments';
-import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -239,10 +239,7 @@ export class SignUpFormController extends Controller {
 
   /** Has the code e-mailed, reads the position, and hands the form on to the location screen. */
   async sendOTP(): Promise<void> {
-    const form = new FormData();
-    form.append('email', this.signUpEmailController.value);
-    form.append('type', 'signup');
-    const answer = await this.api.apiCall('sendOtp', form, SendOtpModel.fromJson);
+    const answer = await this.api.call(endpoints.sendOtp, { email: this.signUpEmailController.value, type: 'signup' });
     if (answer.kind !== 'ok') return;
     const position = await usablePosition();
     if (position === undefined) {

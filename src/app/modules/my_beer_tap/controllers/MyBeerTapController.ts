@@ -5,7 +5,7 @@ import { FilteredBeersController } from '@/app/features/beers/FilteredBeersContr
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import { GetMyBeerListModel } from '../models/GetMyBeerListModel';
+import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 
 /**
  * The beers one user has rated, 30 a page, with the beer tap's filters and

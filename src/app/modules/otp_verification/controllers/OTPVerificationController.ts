@@ -1,4 +1,5 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { PostGuard } from '@/app/core/PostGuard';
 import type { ForgotPasswordCodeArguments, SignUpCodeArguments } from '@/app/models/SignUpArguments';
 import { services } from '@/app/services';
@@ -146,10 +147,11 @@ export class OTPVerificationController extends Controller {
   verifyOtpAPI(): Promise<void> {
     return this.continueGuard.run(async () => {
       const email = this.email.trim();
-      const form = new FormData();
-      form.append('email', email);
-      form.append('otp', this.otpController.value.trim());
-      const answer = await this.api.apiCall('verifyOtp', form, SendOtpModel.fromJson, { cancel: this.lifetime });
+      const answer = await this.api.call(
+        endpoints.verifyOtp,
+        { email, otp: this.otpController.value.trim() },
+        { cancel: this.lifetime },
+      );
       if (answer.kind === 'ok') {
         this.api.showMessage(answer.reply);
         void nav.toNamed(AppRoutes.resetPassword, { email }).then((reset) => {

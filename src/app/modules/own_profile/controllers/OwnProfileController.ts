@@ -1,4 +1,5 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import type { Page } from '@/app/core/PagedList';
 import { PostActions } from '@/app/features/posts/postActions';
 import { My } from '@/app/models/My';
@@ -6,13 +7,12 @@ import type { PostData } from '@/app/models/PostData';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
-import { GetUserPostModel } from '@/app/modules/own_profile/models/GetUserPostModel';
 import { session } from '@/app/session/session';
 
 export const OWN_POSTS_PAGE_SIZE = 10;
 /** Page 1's posts follow the header by this long, so the header is drawn first. */
 export const FIRST_PAGE_DELAY_MS = 100;
-const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
+const storedUserId = (): string => getStorageData.ownId();
 
 /**
  * The own profile page of the tab bar: the header's counts and the user's own
@@ -36,13 +36,15 @@ export class OwnProfileController extends PostPagesController {
   }
 
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
-    const ownId = storedUserId();
-    const form = new FormData();
-    form.append('user_id', ownId);
-    form.append('post_user_id', ownId);
-    form.append('page', String(page));
-    form.append('limit', String(limit));
-    const answer = await this.api.apiCall('getUserPostList', form, GetUserPostModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(
+      endpoints.getUserPostList,
+      {
+        post_user_id: storedUserId(),
+        page: String(page),
+        limit: String(limit),
+      },
+      { cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
     if (page === 1) {

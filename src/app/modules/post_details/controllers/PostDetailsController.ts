@@ -1,4 +1,5 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PostActions } from '@/app/features/posts/postActions';
@@ -6,10 +7,6 @@ import { postStore } from '@/app/features/posts/postStore';
 import { PostData } from '@/app/models/PostData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
-import { getStorageData } from '@/app/utils/GetStorageData';
-import { SinglePostModel } from '@/app/modules/post_details/models/SinglePostModel';
-
-const storedUserId = (): string => String(getStorageData.readLoginData().userId ?? '');
 
 /** One post, loaded by its id, with the post actions of every list; a post that is gone closes the screen. */
 export class PostDetailsController extends Controller {
@@ -34,19 +31,15 @@ export class PostDetailsController extends Controller {
     const args = nav.arguments(AppRoutes.postDetails);
     if (args === undefined) return;
     this.commentFirst = args.comment;
-    const form = this.userForm();
-    form.append('post_id', String(args.media_id));
-    const answer = await this.api.apiCall('getSinglePostData', form, SinglePostModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(
+      endpoints.getSinglePostData,
+      { post_id: String(args.media_id) },
+      { cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok' || answer.reply.data === null) return;
     this.postData = answer.reply.data;
     postStore.put([this.postData]);
     this.isLoaded = true;
     this.update();
-  }
-
-  private userForm(): FormData {
-    const form = new FormData();
-    form.append('user_id', storedUserId());
-    return form;
   }
 }

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
+import { endpoints } from '@/app/api_repository/endpoints';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PostGuard } from '@/app/core/PostGuard';
 import { rx } from '@/app/core/rx';
-import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { resetPasswordTexts as texts } from '@/app/modules/reset_password/resetPasswordTexts';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
@@ -55,10 +55,14 @@ export class ResetPasswordController extends Controller {
   /** "updatePassword"; once it is done, the password is never sent again from this screen. */
   upDatePassword(): Promise<void> {
     return this.updateGuard.run(async () => {
-      const form = new FormData();
-      form.append('email', nav.arguments(AppRoutes.resetPassword)?.email ?? '');
-      form.append('password', validation.generateMd5(this.passwordController.value.trim()));
-      const answer = await this.api.apiCall('updatePassword', form, SendOtpModel.fromJson, { cancel: this.lifetime });
+      const answer = await this.api.call(
+        endpoints.updatePassword,
+        {
+          email: nav.arguments(AppRoutes.resetPassword)?.email ?? '',
+          password: validation.generateMd5(this.passwordController.value.trim()),
+        },
+        { cancel: this.lifetime },
+      );
       if (answer.kind !== 'ok') return false;
       this.showSuccess();
       return true;

@@ -1,4 +1,5 @@
 import { session } from '@/app/session/session';
+import { endpoints } from '@/app/api_repository/endpoints';
 import type { Socket } from 'socket.io-client';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
@@ -17,7 +18,6 @@ import { openPushTarget, pushTargetOf } from '@/app/features/push/pushTargets';
 import { services } from '@/app/services';
 import { links as platformLinks, type Links } from '@/platform/links';
 import { push as platformPush, type PushMessage, type PushService } from '@/platform/push';
-import { SingleStoryModel } from '../models/SingleStoryModel';
 import { sharedItemOf } from '../sharedLinks';
 import { sharedStoryRing } from '../sharedStory';
 import { keyboard } from '@/app/helper/keyboard';
@@ -206,9 +206,7 @@ export class SplashController extends Controller {
 
   /** The shared story, opened in the story viewer as a ring of its own. */
   async getSingleStoryAPI(storyId: number): Promise<void> {
-    const form = new FormData();
-    form.append('story_id', String(storyId));
-    const answer = await this.api().apiCall('getSingleStory', form, SingleStoryModel.fromJson);
+    const answer = await this.api().call(endpoints.getSingleStory, { story_id: String(storyId) });
     if (answer.kind !== 'ok' || answer.reply.data === null) return;
     const ring = sharedStoryRing(answer.reply.data);
     if (ring !== undefined) void nav.toNamed(AppRoutes.userStory, { rings: [ring], index: 0 });

@@ -1,0 +1,47 @@
+import type { ApiEnvelope } from '@/app/models/ApiEnvelope';
+import type { RecordReader } from '@/app/utils/json/fields';
+import type { CallOptions } from './APIFunction';
+
+/** A file sent as a part of the form, from its path on the device (an empty path sends nothing). */
+export class FilePart {
+  constructor(readonly path: string) {}
+}
+
+export const file = (path: string): FilePart => new FilePart(path);
+
+/** A form field's value: a number or truth value goes as its text; undefined leaves the field out. */
+export type FormValue = string | number | boolean | FilePart | undefined;
+
+/** The fields of a call, in the order they are sent. */
+export type FormOf<Field extends string> = { readonly [Name in Field]?: FormValue };
+
+/**
+ * One endpoint of the service: its name (the path after the base address),
+ * the record of its reply, its call options, and whether the session's
+ * "user_id" goes first in its form. `Field` names the other fields it takes.
+ */
+export interface Endpoint<Field extends string, Reply extends ApiEnvelope> {
+  readonly name: string;
+  readonly reply: RecordReader<Reply>;
+  readonly sendsUserId: boolean;
+  readonly options: CallOptions;
+  /** Type only: the fields a call may send. */
+  readonly fields?: Field;
+}
+
+export interface EndpointSpec {
+  /** The session's "user_id" goes first in the form. */
+  userId?: boolean;
+  /** The call's defaults; a call may override them. */
+  options?: CallOptions;
+}
+
+/** An endpoint of the table: `endpoint('getHome', GetHomeModel, { userId: true }).sends<'op_page' | 'op_page_limit'>()`. */
+export const endpoint = <Reply extends ApiEnvelope>(
+  name: string,
+  reply: RecordReader<Reply>,
+  { userId = false, options = {} }: EndpointSpec = {},
+) => ({
+  /** The endpoint, naming the fields a call sends besides "user_id". */
+  sends: <Field extends string = never>(): Endpoint<Field, Reply> => ({ name, reply, sendsUserId: userId, options }),
+});

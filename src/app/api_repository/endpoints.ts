@@ -1,0 +1,102 @@
+import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
+import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
+import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
+import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
+import { GetHomeModel } from '@/app/models/GetHomeModel';
+import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
+import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
+import { GetUserPostModel } from '@/app/models/GetUserPostModel';
+import { LikeModel } from '@/app/models/LikeModel';
+import { LogInModel } from '@/app/models/LogInModel';
+import { NewBeerAddModel } from '@/app/models/NewBeerAddModel';
+import { SendOtpModel } from '@/app/models/SendOtpModel';
+import { SinglePostModel } from '@/app/models/SinglePostModel';
+import { SingleStoryModel } from '@/app/models/SingleStoryModel';
+import { StatusModel } from '@/app/models/StatusModel';
+import { endpoint } from './endpoint';
+
+type Paged = 'page' | 'limit';
+/** The filters and sort of a beer list. */
+export type BeerFilterField = 'type' | 'brewery' | 'country' | 'alcohol' | 'rate_sort' | Paged;
+type SignUpField =
+  | 'fname'
+  | 'lname'
+  | 'email'
+  | 'user_type'
+  | 'dob'
+  | 'gender'
+  | 'country'
+  | 'lang'
+  | 'address'
+  | 'city'
+  | 'lat'
+  | 'lng'
+  | 'password'
+  | 'otp'
+  | 'is_google'
+  | 'google_id'
+  | 'is_apple'
+  | 'apple_id'
+  | 'id_token'
+  | 'device_token'
+  | 'profile';
+
+/**
+ * Every endpoint the app calls: `api.call(endpoints.getHome, { op_page, op_page_limit })`.
+ * Those marked `userId` send the session's "user_id" first; a "user_id" of
+ * another user (a beer tap's owner, a new company) is a field of its own.
+ */
+export const endpoints = {
+  // Log-in, sign-up and the password.
+  login: endpoint('login', LogInModel).sends<'email' | 'password' | 'login_type' | 'device_token'>(),
+  isRegister: endpoint('isRegister', LogInModel).sends<
+    'email' | 'name' | 'login_type' | 'google_id' | 'is_google' | 'id_token' | 'device_token'
+  >(),
+  sendOtp: endpoint('sendOtp', SendOtpModel).sends<'email' | 'type'>(),
+  verifyOtp: endpoint('verifyOtp', SendOtpModel).sends<'email' | 'otp'>(),
+  signUp: endpoint('signUp', LogInModel).sends<SignUpField>(),
+  forgotPassword: endpoint('forgotPassword', SendOtpModel).sends<'email'>(),
+  updatePassword: endpoint('updatePassword', SendOtpModel).sends<'email' | 'password'>(),
+  addUpdateLegalEntity: endpoint('addUpdateLegalEntity', AddUpdateLegalEntityModel).sends<
+    | 'user_id'
+    | 'category'
+    | 'company'
+    | 'email'
+    | 'country'
+    | 'address'
+    | 'city'
+    | 'phone'
+    | 'website'
+    | 'bio'
+    | 'lat'
+    | 'lng'
+    | 'image'
+  >(),
+
+  // The feed, posts and their comments and likes.
+  getHome: endpoint('getHome', GetHomeModel, { userId: true }).sends<'op_page' | 'op_page_limit'>(),
+  getUserPostList: endpoint('getUserPostList', GetUserPostModel, { userId: true }).sends<'post_user_id' | Paged>(),
+  getSinglePostData: endpoint('getSinglePostData', SinglePostModel, { userId: true }).sends<'post_id'>(),
+  deletePost: endpoint('deletePost', StatusModel, { userId: true }).sends<'post_id'>(),
+  reportPost: endpoint('reportPost', StatusModel, { userId: true }).sends<'post_id' | 'reason'>(),
+  blockUnBlockUser: endpoint('blockUnBlockUser', StatusModel, { userId: true }).sends<'user_to'>(),
+  reportProfile: endpoint('reportProfile', StatusModel, { userId: true }).sends<'user_to' | 'reason'>(),
+  likeDislikePost: endpoint('likeDislikePost', LikeModel, { userId: true, options: { isLoading: false } }).sends<'post_id'>(),
+  getPostLikeUserList: endpoint('getPostLikeUserList', GetPostLikeUserListModel, { userId: true }).sends<'post_id' | Paged>(),
+  getPostComments: endpoint('getPostComments', GetCommentModel, { userId: true }).sends<'post_id'>(),
+  addPostComment: endpoint('addPostComment', AddCommentModel, { userId: true }).sends<'post_id' | 'comment' | 'beer_tags'>(),
+  beerNameList: endpoint('beerNameList', BeerNameModel, { userId: true }).sends<'search' | Paged>(),
+  getSingleStory: endpoint('getSingleStory', SingleStoryModel).sends<'story_id'>(),
+
+  // Beers.
+  getBeerList: endpoint('getBeerList', GetBeerModel, { userId: true }).sends<'beer_name' | BeerFilterField>(),
+  getMyBeerList: endpoint('getMyBeerList', GetMyBeerListModel).sends<'user_id' | BeerFilterField>(),
+  getFilterData: endpoint('getFilterData', BeerTypeModel).sends<'user_id'>(),
+  getBeerDetails: endpoint('getBeerDetails', GetBeerDetailModel, { userId: true }).sends<'beer_id'>(),
+  getBeerComments: endpoint('getBeerComments', GetBeerCommentModel, { userId: true }).sends<'beer_id'>(),
+  addToMyBeer: endpoint('addToMyBeer', RateModel, { userId: true }).sends<'beer_id' | 'rate' | 'comment'>(),
+  updateBeerRate: endpoint('updateBeerRate', RateModel, { userId: true }).sends<'rate' | 'mb_id' | 'comment'>(),
+  newBeer: endpoint('newBeer', NewBeerAddModel, { userId: true }).sends<
+    'name' | 'description' | 'type' | 'alcohol' | 'brewery' | 'country' | 'image_file'
+  >(),
+};
