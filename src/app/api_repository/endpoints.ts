@@ -6,6 +6,10 @@ import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
 import { GetUserPostModel } from '@/app/models/GetUserPostModel';
+import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
+import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
+import { GetNotificationModel } from '@/app/models/GetNotificationModel';
+import { GetOldUserModel } from '@/app/models/GetOldUserModel';
 import { LikeModel } from '@/app/models/LikeModel';
 import { LogInModel } from '@/app/models/LogInModel';
 import { NewBeerAddModel } from '@/app/models/NewBeerAddModel';
@@ -99,4 +103,12 @@ export const endpoints = {
   newBeer: endpoint('newBeer', NewBeerAddModel, { userId: true }).sends<
     'name' | 'description' | 'type' | 'alcohol' | 'brewery' | 'country' | 'image_file'
   >(),
+
+  // People: the search with its recent searches, beer drinkers and notifications.
+  getAllUsers: endpoint('getAllUsers', GetAllUsersModel, { userId: true }).sends<'search' | Paged>(),
+  getAllUserSearch: endpoint('getAllUserSearch', GetOldUserModel, { userId: true }).sends(),
+  addRemoveUserSearch: endpoint('addRemoveUserSearch', SendOtpModel, { userId: true }).sends<'user_to' | 'type'>(),
+  addRemoveDrinkers: endpoint('addRemoveDrinkers', AddRemoveBeerModel, { userId: true }).sends<'user_to'>(),
+  getNotificationList: endpoint('getNotificationList', GetNotificationModel, { userId: true }).sends<Paged>(),
+  readNotification: endpoint('readNotification', GetNotificationModel, { userId: true }).sends<'notify_id'>(),
 };

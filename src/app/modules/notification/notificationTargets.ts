@@ -1,4 +1,4 @@
-import type { NotificationData } from './models/GetNotificationModel';
+import type { NotificationData } from '@/app/models/GetNotificationModel';
 
 /** The screen a tap on a notification opens, with its arguments. */
 export type NotificationTarget =

@@ -3,7 +3,7 @@ import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { OK, queuedService } from '@test/helpers';
-import { NotificationData } from '../models/GetNotificationModel';
+import { NotificationData } from '@/app/models/GetNotificationModel';
 import { notificationTarget } from '../notificationTargets';
 import { NotificationController } from './NotificationController';
 

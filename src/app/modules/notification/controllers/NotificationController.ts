@@ -1,14 +1,13 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import { rx } from '@/app/core/rx';
 import { SCROLL_TO_TOP_MS, type TabPage, type TabShown } from '@/app/features/tabs/TabPage';
-import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import { GetNotificationModel, type NotificationData } from '../models/GetNotificationModel';
+import type { NotificationData } from '@/app/models/GetNotificationModel';
 import { notificationTarget, type NotificationPart } from '../notificationTargets';
 
 /** The part of the list view the controller scrolls. */
@@ -76,9 +75,7 @@ export class NotificationController extends Controller implements TabPage {
    */
   async addDrinker(row: NotificationData): Promise<void> {
     await this.answer(row, async () => {
-      const form = this.form();
-      form.append('user_to', String(row.modelId ?? ''));
-      const answer = await this.api.apiCall('addRemoveDrinkers', form, AddRemoveBeerModel.fromJson);
+      const answer = await this.api.call(endpoints.addRemoveDrinkers, { user_to: row.modelId ?? '' });
       if (answer.kind !== 'ok') return;
       this.markRead(row);
       await this.readNotificationAPI(row);
@@ -108,24 +105,13 @@ export class NotificationController extends Controller implements TabPage {
   }
 
   private async readNotificationAPI(row: NotificationData): Promise<boolean> {
-    const form = this.form();
-    form.append('notify_id', String(row.notifyId ?? ''));
-    const answer = await this.api.apiCall('readNotification', form, GetNotificationModel.fromJson);
+    const answer = await this.api.call(endpoints.readNotification, { notify_id: row.notifyId ?? '' });
     return answer.kind === 'ok';
   }
 
   private async getNotificationAPI(page: number, limit: number): Promise<Page<NotificationData> | undefined> {
-    const form = this.form();
-    form.append('page', String(page));
-    form.append('limit', String(limit));
-    const answer = await this.api.apiCall('getNotificationList', form, GetNotificationModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(endpoints.getNotificationList, { page, limit }, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return undefined;
     return { items: answer.reply.data, total: answer.reply.totalData ?? answer.reply.data.length };
-  }
-
-  private form(): FormData {
-    const form = new FormData();
-    form.append('user_id', String(getStorageData.readString(GetStorageData.userId)));
-    return form;
   }
 }

@@ -8,7 +8,7 @@ import { useController } from '@/app/core/useController';
 import { onTabScroll } from '@/app/features/tabs/panelAnimation';
 import { PagedListView } from '@/app/widget/PagedListView';
 import { NotificationController } from '../controllers/NotificationController';
-import type { NotificationData } from '../models/GetNotificationModel';
+import type { NotificationData } from '@/app/models/GetNotificationModel';
 import type { NotificationPart } from '../notificationTargets';
 import { notificationTexts } from '../notificationTexts';
 import { NotificationRow } from '../widget/NotificationRow';

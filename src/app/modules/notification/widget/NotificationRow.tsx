@@ -10,7 +10,7 @@ import { Fonts } from '@/app/widget/fonts';
 import { NetworkAvatar } from '@/app/widget/NetworkAvatar';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
 import { Picture } from '@/platform/picture';
-import type { NotificationData } from '../models/GetNotificationModel';
+import type { NotificationData } from '@/app/models/GetNotificationModel';
 import type { NotificationPart } from '../notificationTargets';
 import { notificationTexts } from '../notificationTexts';
 

@@ -1,16 +1,14 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import { rx } from '@/app/core/rx';
 import { SCROLL_TO_TOP_MS, type TabPage } from '@/app/features/tabs/TabPage';
-import { GetAllUsersModel, type UserListRow } from '@/app/models/GetAllUsersModel';
-import { SendOtpModel } from '@/app/models/SendOtpModel';
+import type { UserListRow } from '@/app/models/GetAllUsersModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import { GetOldUserModel } from '../models/GetOldUserModel';
 
 /** The part of the list view the controller scrolls. */
 export interface ScrollableList {
@@ -135,38 +133,30 @@ export class SearchBarController extends Controller implements TabPage {
   }
 
   private async getUserAPI(page: number, limit: number): Promise<Page<UserListRow> | undefined> {
-    const query = this.query;
-    if (query === '') return { items: [], total: 0 };
-    const form = this.form();
-    form.append('search', query);
-    form.append('page', String(page));
-    form.append('limit', String(limit));
+    const search = this.query;
+    if (search === '') return { items: [], total: 0 };
     // A further page, which the end of the list asks for, waits under the loading overlay; typing does not.
-    const answer = await this.api.apiCall('getAllUsers', form, GetAllUsersModel.fromJson, {
-      isLoading: page > 1,
-      cancel: this.lifetime,
-    });
+    const answer = await this.api.call(
+      endpoints.getAllUsers,
+      { search, page, limit },
+      { isLoading: page > 1, cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok' || answer.reply.data === null) return undefined;
     return { items: answer.reply.data.pageData, total: answer.reply.data.total };
   }
 
   private async getOldUserAPI(): Promise<Page<UserListRow> | undefined> {
-    const answer = await this.api.apiCall('getAllUserSearch', this.form(), GetOldUserModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(endpoints.getAllUserSearch, {}, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return undefined;
     return { items: answer.reply.data, total: answer.reply.data.length };
   }
 
   private async addRemoveUserAPI(row: UserListRow, type: 'add' | 'remove'): Promise<boolean> {
-    const form = this.form();
-    form.append('user_to', String(row.userId ?? ''));
-    form.append('type', type);
-    const answer = await this.api.apiCall('addRemoveUserSearch', form, SendOtpModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(
+      endpoints.addRemoveUserSearch,
+      { user_to: row.userId ?? '', type },
+      { cancel: this.lifetime },
+    );
     return answer.kind === 'ok';
-  }
-
-  private form(): FormData {
-    const form = new FormData();
-    form.append('user_id', String(getStorageData.readString(GetStorageData.userId)));
-    return form;
   }
 }

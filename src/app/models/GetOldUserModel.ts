@@ -1,5 +1,5 @@
-import { listEnvelopeOf, type ListEnvelope } from '@/app/models/ApiEnvelope';
-import { UserListRow } from '@/app/models/GetAllUsersModel';
+import { listEnvelopeOf, type ListEnvelope } from './ApiEnvelope';
+import { UserListRow } from './GetAllUsersModel';
 
 /** The reply of "getAllUserSearch": the recent searches, the latest first. */
 export type GetOldUserModel = ListEnvelope<UserListRow>;

@@ -1,5 +1,5 @@
-import { ApiEnvelope } from '@/app/models/ApiEnvelope';
-import { timeAgoField } from '@/app/models/timeAgoLabel';
+import { ApiEnvelope } from './ApiEnvelope';
+import { timeAgoField } from './timeAgoLabel';
 import { field, jsonRecord, readerOf } from '@/app/utils/json/fields';
 import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
 
