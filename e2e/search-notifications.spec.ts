@@ -18,8 +18,8 @@ async function service<T>(path: string, method: 'GET' | 'POST' = 'POST'): Promis
 }
 
 const calls = async (endpoint: string) =>
-  (await service<{ calls: PeopleCall[] }>('people', 'GET')).calls.filter((call) => call.endpoint === endpoint);
-const recent = async () => (await service<{ recent: number[] }>(`people?user_id=${DRINKER.id}`, 'GET')).recent;
+  (await service<{ calls: PeopleCall[] }>('directory', 'GET')).calls.filter((call) => call.endpoint === endpoint);
+const recent = async () => (await service<{ recent: number[] }>(`directory?user_id=${DRINKER.id}`, 'GET')).recent;
 const missingRoutes = (page: Page) =>
   page.evaluate(() => (globalThis as { veskMissingRoutes?: MissingRoute[] }).veskMissingRoutes ?? []);
 
@@ -35,7 +35,7 @@ const TEXTS = {
 /** A user the search finds by "petrov": one of the feed's people, first of the matches. */
 const FIRST_PETROV = 101;
 /** The matches of the second page: the search's own people whose family name is Petrović (every third). */
-const SECOND_PAGE = new RegExp(`^search:row:(${Array.from({ length: 30 }, (_, index) => 1001 + 78 + index * 3).join('|')})$`);
+const SECOND_PAGE = new RegExp(`^search:row:(${Array.from({ length: 30 }, (_, index) => 2001 + 78 + index * 3).join('|')})$`);
 
 for (const language of ['English', 'Serbian'] as const) {
   const suffix = language === 'English' ? 'en' : 'sr';
@@ -120,11 +120,11 @@ for (const language of ['English', 'Serbian'] as const) {
     // The service raises a request: the dot shows. The connection shakes hands again after the log-in.
     let request = { notify_id: 0, model_id: 0 };
     await expect(async () => {
-      request = await service(`notification?user_id=${DRINKER.id}&kind=follow&from=1010`);
+      request = await service(`notification?user_id=${DRINKER.id}&kind=follow&from=2010`);
       await expect(tabBar.getByTestId('bottomBar:badge:3')).toBeVisible({ timeout: 1_000 });
     }).toPass({ timeout: 15_000 });
     const comment = await service<{ notify_id: number; model_id: number }>(
-      `notification?user_id=${DRINKER.id}&kind=comment&from=1020`,
+      `notification?user_id=${DRINKER.id}&kind=comment&from=2020`,
     );
 
     // The list shows both, the request with its buttons; the dot goes with the tap.
@@ -142,7 +142,7 @@ for (const language of ['English', 'Serbian'] as const) {
     await row.getByTestId(`notification:${request.notify_id}:add`).click();
     await expect(row.getByTestId(`notification:${request.notify_id}:add`)).toHaveCount(0);
     await expect(row).toBeVisible();
-    await expect.poll(async () => (await calls('addRemoveDrinkers')).map((call) => call.fields.user_to)).toEqual(['1010']);
+    await expect.poll(async () => (await calls('addRemoveDrinkers')).map((call) => call.fields.user_to)).toEqual(['2010']);
     await expect
       .poll(async () => (await calls('readNotification')).map((call) => call.fields.notify_id))
       .toEqual([String(request.notify_id)]);

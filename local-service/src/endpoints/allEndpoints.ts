@@ -11,7 +11,7 @@ import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
 import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
-import { peopleEndpoints } from './people';
+import { searchAndNotificationEndpoints } from './searchAndNotifications';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -27,5 +27,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   sharingEndpoints,
   postDetailsEndpoints,
   beerDetailsEndpoints,
-  peopleEndpoints,
+  searchAndNotificationEndpoints,
 ];

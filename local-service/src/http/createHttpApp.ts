@@ -16,7 +16,7 @@ import { languageOf } from './messages';
 import { readForm, UploadSettings } from './readForm';
 import type { RequestForm } from './RequestForm';
 import { requireAccessKey } from './requireAccessKey';
-import { testPeopleRoutes } from './testPeopleRoutes';
+import { testDirectoryRoutes } from './testDirectoryRoutes';
 import { testSocketRoutes } from './testSocketRoutes';
 
 /** The service's own files (the default profile picture, drawn from male.svg beside it). */
@@ -82,7 +82,7 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       else answer(req, res, success('Code found', { email: email.trim().toLowerCase(), otp }));
     });
     app.use('/__test', testSocketRoutes(deps.state, deps.notify));
-    app.use('/__test', testPeopleRoutes(deps.state, deps.notify));
+    app.use('/__test', testDirectoryRoutes(deps.state, deps.notify));
     // A Google account's ID token from the stand-in issuer, as the browser build's account hands it over.
     app.get('/__test/google-token', (req: Request, res: Response) => {
       const claim = (name: string): string => (typeof req.query[name] === 'string' ? req.query[name] : '');

@@ -132,7 +132,7 @@ const serbian = {
   'Give user_id, a kind (follow, like, comment, bday or invite) and from':
     'Navedite user_id, vrstu (follow, like, comment, bday ili invite) i from',
   'Notification sent': 'Obaveštenje je poslato',
-  'People record': 'Zapis korisnika',
+  'Directory record': 'Zapis imenika',
 } as const satisfies Record<string, string>;
 
 /** A text of the service, named by its English form. */

@@ -6,7 +6,7 @@ import { DataStore } from './DataStore';
 import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
 import { PasswordResets } from './PasswordResets';
-import { PeopleStore } from './PeopleStore';
+import { UserDirectory } from './UserDirectory';
 import { PresenceRegistry } from './PresenceRegistry';
 import { SessionRegistry } from './SessionRegistry';
 
@@ -25,7 +25,7 @@ export class ServiceState {
   baseUrl = '';
   private currentData: DataStore;
   private currentFeed: FeedStore;
-  private currentPeople: PeopleStore;
+  private currentDirectory: UserDirectory;
 
   constructor(
     private readonly seed: RawSeed,
@@ -33,8 +33,8 @@ export class ServiceState {
   ) {
     this.currentData = DataStore.fromSeed(seed);
     this.google = new GoogleIssuer(googleSecret);
-    this.currentPeople = new PeopleStore();
-    this.currentFeed = ServiceState.feedOf(this.currentData, this.currentPeople);
+    this.currentDirectory = new UserDirectory();
+    this.currentFeed = ServiceState.feedOf(this.currentData, this.currentDirectory);
   }
 
   get data(): DataStore {
@@ -46,16 +46,16 @@ export class ServiceState {
   }
 
   /** The people the search finds, recent searches, beer drinkers and notifications. */
-  get people(): PeopleStore {
-    return this.currentPeople;
+  get directory(): UserDirectory {
+    return this.currentDirectory;
   }
 
   /** The search's people are authors too, so that what shows a person (a profile) finds them. */
-  private static feedOf(data: DataStore, people: PeopleStore): FeedStore {
+  private static feedOf(data: DataStore, directory: UserDirectory): FeedStore {
     return new FeedStore(
       feedSeed(data.allUsers(), data.posts, data.beers),
       data.catalogue.beers,
-      (userId) => data.feedAuthor(userId) ?? people.author(userId),
+      (userId) => data.feedAuthor(userId) ?? directory.author(userId),
     );
   }
 
@@ -67,8 +67,8 @@ export class ServiceState {
   /** Back to the seed: records rebuilt, every session, presence, one-time code, invitation and password reset forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
-    this.currentPeople = new PeopleStore();
-    this.currentFeed = ServiceState.feedOf(this.currentData, this.currentPeople);
+    this.currentDirectory = new UserDirectory();
+    this.currentFeed = ServiceState.feedOf(this.currentData, this.currentDirectory);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();

@@ -1,6 +1,6 @@
 import { listEnvelopeOf, type ListEnvelope } from './ApiEnvelope';
-import { UserListRow } from './GetAllUsersModel';
+import { UserPageData } from './UserPageData';
 
 /** The reply of "getAllUserSearch": the recent searches, the latest first. */
-export type GetOldUserModel = ListEnvelope<UserListRow>;
-export const GetOldUserModel = { fromJson: listEnvelopeOf('GetOldUserModel', UserListRow.fromJson) };
+export type GetOldUserModel = ListEnvelope<UserPageData>;
+export const GetOldUserModel = { fromJson: listEnvelopeOf('GetOldUserModel', UserPageData.fromJson) };

@@ -5,7 +5,7 @@ import { nav } from '@/app/core/navigation';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import { rx } from '@/app/core/rx';
 import { SCROLL_TO_TOP_MS, type TabPage } from '@/app/features/tabs/TabPage';
-import type { UserListRow } from '@/app/models/GetAllUsersModel';
+import type { UserPageData } from '@/app/models/UserPageData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { globals } from '@/app/utils/globals';
@@ -19,7 +19,7 @@ export const SEARCH_PAGE_SIZE = 30;
 /** The recent searches come whole, in one answer. */
 const WHOLE_LIST = 1000;
 
-const idOf = (row: UserListRow) => row.userId ?? -1;
+const idOf = (row: UserPageData) => row.userId ?? -1;
 
 /**
  * The search tab: the users whose name holds the typed text, 30 at a time,
@@ -30,8 +30,8 @@ export class SearchBarController extends Controller implements TabPage {
   /** The pull's own indicator: typing refreshes the results without it. */
   readonly pulling = rx(false);
   /** The users matching the text asked for last; an answer to an older text is dropped. */
-  readonly results: PagedList<UserListRow>;
-  readonly recent: PagedList<UserListRow>;
+  readonly results: PagedList<UserPageData>;
+  readonly recent: PagedList<UserPageData>;
   /** The text the results are asked for, trimmed. */
   private query = '';
   private opening = false;
@@ -49,7 +49,7 @@ export class SearchBarController extends Controller implements TabPage {
   }
 
   /** The rows on show: the results while the field holds any text, the recent searches while it is empty. */
-  get shown(): PagedList<UserListRow> {
+  get shown(): PagedList<UserPageData> {
     return this.showsRecent ? this.recent : this.results;
   }
 
@@ -107,7 +107,7 @@ export class SearchBarController extends Controller implements TabPage {
    * the row goes to the top of the recent searches. When the user was
    * blocked on that profile, the row leaves the results once it closes.
    */
-  async openUser(row: UserListRow): Promise<void> {
+  async openUser(row: UserPageData): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
@@ -128,11 +128,11 @@ export class SearchBarController extends Controller implements TabPage {
   }
 
   /** The cross of a recent search: the service forgets it, then the row goes. */
-  async removeRecent(row: UserListRow): Promise<void> {
+  async removeRecent(row: UserPageData): Promise<void> {
     if (await this.addRemoveUserAPI(row, 'remove')) this.recent.removeById(idOf(row));
   }
 
-  private async getUserAPI(page: number, limit: number): Promise<Page<UserListRow> | undefined> {
+  private async getUserAPI(page: number, limit: number): Promise<Page<UserPageData> | undefined> {
     const search = this.query;
     if (search === '') return { items: [], total: 0 };
     // A further page, which the end of the list asks for, waits under the loading overlay; typing does not.
@@ -145,13 +145,13 @@ export class SearchBarController extends Controller implements TabPage {
     return { items: answer.reply.data.pageData, total: answer.reply.data.total };
   }
 
-  private async getOldUserAPI(): Promise<Page<UserListRow> | undefined> {
+  private async getOldUserAPI(): Promise<Page<UserPageData> | undefined> {
     const answer = await this.api.call(endpoints.getAllUserSearch, {}, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return undefined;
     return { items: answer.reply.data, total: answer.reply.data.length };
   }
 
-  private async addRemoveUserAPI(row: UserListRow, type: 'add' | 'remove'): Promise<boolean> {
+  private async addRemoveUserAPI(row: UserPageData, type: 'add' | 'remove'): Promise<boolean> {
     const answer = await this.api.call(
       endpoints.addRemoveUserSearch,
       { user_to: row.userId ?? '', type },

@@ -6,7 +6,7 @@ import { h, w } from '@/app/core/sizes';
 import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import { onTabScroll } from '@/app/features/tabs/panelAnimation';
-import type { UserListRow } from '@/app/models/GetAllUsersModel';
+import type { UserPageData } from '@/app/models/UserPageData';
 import { AppText } from '@/app/widget/AppText';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
@@ -18,12 +18,12 @@ import { UserSearchRow } from '../widget/UserSearchRow';
 const searchIcon = require('../../../../../assets/images/search.png');
 const cancelImage = require('../../../../../assets/images/cancel.png');
 
-const keyOf = (row: UserListRow, index: number) => String(row.userId ?? `row-${index}`);
+const keyOf = (row: UserPageData, index: number) => String(row.userId ?? `row-${index}`);
 
 /** The search tab: the field, then the matching users, or the recent searches while the field is empty. */
 export const SearchView = observer(function SearchView() {
   const controller = useController(SearchBarController, () => new SearchBarController());
-  const listRef = useRef<FlashListRef<UserListRow>>(null);
+  const listRef = useRef<FlashListRef<UserPageData>>(null);
   const onScroll = useMemo(() => onTabScroll(), []);
   useEffect(() => {
     controller.attachList({ scrollToOffset: (params) => listRef.current?.scrollToOffset(params) });
@@ -31,10 +31,10 @@ export const SearchView = observer(function SearchView() {
   }, [controller]);
 
   const recent = controller.showsRecent;
-  const open = useCallback((row: UserListRow) => void controller.openUser(row), [controller]);
-  const remove = useCallback((row: UserListRow) => void controller.removeRecent(row), [controller]);
+  const open = useCallback((row: UserPageData) => void controller.openUser(row), [controller]);
+  const remove = useCallback((row: UserPageData) => void controller.removeRecent(row), [controller]);
   const renderRow = useCallback(
-    (row: UserListRow) => (
+    (row: UserPageData) => (
       <View style={styles.row}>
         <UserSearchRow row={row} removable={recent} onOpen={open} onRemove={remove} />
       </View>

@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
 import { colors } from '@/app/core/theme';
 import { Fonts } from '@/app/widget/fonts';
-import type { UserListRow } from '@/app/models/GetAllUsersModel';
+import type { UserPageData } from '@/app/models/UserPageData';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { AppText } from '@/app/widget/AppText';
 import { NetworkAvatar } from '@/app/widget/NetworkAvatar';
 import { searchTexts } from '../searchTexts';
 
 export interface UserSearchRowProps {
-  row: UserListRow;
+  row: UserPageData;
   /** A recent search carries the cross that removes it. */
   removable: boolean;
-  onOpen: (row: UserListRow) => void;
-  onRemove: (row: UserListRow) => void;
+  onOpen: (row: UserPageData) => void;
+  onRemove: (row: UserPageData) => void;
 }
 
 /** One user of the search: picture, name and beer-drinker count; a recent search with its cross. */

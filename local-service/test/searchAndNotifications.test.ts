@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { searchForm } from '../src/state/PeopleStore';
+import { searchForm } from '../src/state/UserDirectory';
 import { seedAccounts, startTestService, TestService } from './harness';
 import { send } from './httpClient';
 
@@ -76,17 +76,17 @@ describe('recent searches', () => {
     const before = (await call<Row[]>('getAllUserSearch', {})).data.map((row) => row.user_id);
     expect(before).toHaveLength(3);
     await call('addRemoveUserSearch', { user_to: String(before[2]), type: 'add' });
-    await call('addRemoveUserSearch', { user_to: '1100', type: 'add' });
+    await call('addRemoveUserSearch', { user_to: '2100', type: 'add' });
     expect((await call<Row[]>('getAllUserSearch', {})).data.map((row) => row.user_id)).toEqual([
-      1100,
+      2100,
       before[2],
       before[0],
       before[1],
     ]);
-    await call('addRemoveUserSearch', { user_to: '1100', type: 'remove' });
+    await call('addRemoveUserSearch', { user_to: '2100', type: 'remove' });
     expect((await call<Row[]>('getAllUserSearch', {})).data.map((row) => row.user_id)).toEqual([before[2], before[0], before[1]]);
     expect((await call('addRemoveUserSearch', { user_to: '99999', type: 'add' })).ResponseCode).toBe(0);
-    expect((await call('addRemoveUserSearch', { user_to: '1100', type: 'drop' })).ResponseCode).toBe(0);
+    expect((await call('addRemoveUserSearch', { user_to: '2100', type: 'drop' })).ResponseCode).toBe(0);
   });
 });
 
@@ -122,13 +122,13 @@ describe('notifications', () => {
   test('a raised notification tops the list and counts as unread until the first page is read', async () => {
     const raise = (query: string) => send(`${t.base}/__test/notification?${query}`);
     expect((await raise('user_id=1&kind=follow&from=99999')).status).toBe(400);
-    expect((await raise('user_id=1&kind=comment&from=1005')).status).toBe(200);
-    await raise('user_id=1&kind=follow&from=1006');
+    expect((await raise('user_id=1&kind=comment&from=2005')).status).toBe(200);
+    await raise('user_id=1&kind=follow&from=2006');
     const home = async () => (await call<{ notification_count: number }>('getHome', { op_page: '1', op_page_limit: '10' })).data;
     expect((await home()).notification_count).toBe(2);
     const rows = (await call<Notification[]>('getNotificationList', { page: '1', limit: '25' })).data;
     expect(rows.slice(0, 2).map((row) => [row.type, row.model_id, row.is_read])).toEqual([
-      ['follow', 1006, 0],
+      ['follow', 2006, 0],
       ['post', expect.any(Number), 0],
     ]);
     expect((await home()).notification_count).toBe(0);

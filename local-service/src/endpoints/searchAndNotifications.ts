@@ -3,8 +3,8 @@ import type { Language } from '../http/messages';
 import type { RequestForm } from '../http/RequestForm';
 import { EndpointModule, userEndpoint, type UserEndpointContext } from '../router/Endpoint';
 import { FEED_AUTHOR_COUNT, FIRST_ID_AFTER_PEOPLE, isGeneratedPerson, type FeedAuthor } from '../seed/feedSeed';
-import type { NotificationKind, StoredNotification } from '../state/PeopleStore';
-import { searchForm } from '../state/PeopleStore';
+import type { NotificationKind, StoredNotification } from '../state/UserDirectory';
+import { searchForm } from '../state/UserDirectory';
 import type { ServiceState } from '../state/ServiceState';
 import { ownForm, refusedForm, wholeNumber } from './feed';
 
@@ -28,7 +28,7 @@ function pictureUrl(state: ServiceState, profile: string): string {
 function everybody(state: ServiceState): FeedAuthor[] {
   const accounts = state.data.allUsers().map((user) => user.info.userId);
   const feedPeople = Array.from({ length: FEED_AUTHOR_COUNT }, (_, index) => FIRST_ID_AFTER_PEOPLE - FEED_AUTHOR_COUNT + index);
-  const ids = [...accounts, ...feedPeople, ...state.people.people.map((person) => person.userId)];
+  const ids = [...accounts, ...feedPeople, ...state.directory.people.map((person) => person.userId)];
   return ids.map((userId) => state.feed.author(userId)).filter((author): author is FeedAuthor => author !== undefined);
 }
 
@@ -37,14 +37,14 @@ const fullName = (author: FeedAuthor): string => [author.fname, author.lname].fi
 /** One user row of a list: "following_cnt" is the number of their beer drinkers, as text. */
 function userRow(state: ServiceState, author: FeedAuthor): Json {
   const seeded =
-    state.people.person(author.userId)?.beerDrinkers ?? (isGeneratedPerson(author.userId) ? (author.userId * 13) % 70 : 0);
+    state.directory.person(author.userId)?.beerDrinkers ?? (isGeneratedPerson(author.userId) ? (author.userId * 13) % 70 : 0);
   return {
     user_id: author.userId,
     fname: author.fname,
     lname: author.lname,
     profile: pictureUrl(state, author.profile),
     full_name: fullName(author),
-    following_cnt: String(seeded + state.people.drinkersOf(author.userId)),
+    following_cnt: String(seeded + state.directory.drinkersOf(author.userId)),
   };
 }
 
@@ -55,7 +55,7 @@ function heard(context: UserEndpointContext, endpoint: string): void {
     const value = context.form.text(key);
     if (value !== '') fields[key] = value;
   }
-  context.state.people.calls.push({ endpoint, fields });
+  context.state.directory.calls.push({ endpoint, fields });
 }
 
 const TEXTS: Record<NotificationKind | 'bdayTitle', [en: string, sr: string]> = {
@@ -94,7 +94,7 @@ function notificationJson(state: ServiceState, entry: StoredNotification, langua
     user_by: entry.by,
     ...KIND_FIELDS[entry.kind],
     is_read: entry.isRead ? 1 : 0,
-    created_at: state.people.timeOf(entry),
+    created_at: state.directory.timeOf(entry),
     model_dtl: { img: post === undefined || post.image === '' ? '' : `${state.baseUrl}${post.image}`, thumb: '' },
     img: pictureUrl(state, birthday || by === undefined ? '' : by.profile),
     title: birthday ? text('bdayTitle', language) : by === undefined ? '' : fullName(by),
@@ -109,7 +109,7 @@ function otherUser(context: UserEndpointContext): FeedAuthor | undefined {
 }
 
 /** The user search with its recent searches, beer drinkers, and the notification list. */
-export const peopleEndpoints: EndpointModule = {
+export const searchAndNotificationEndpoints: EndpointModule = {
   /** The users whose name holds the text, whatever its case, script or the marks on its letters. */
   getAllUsers: userEndpoint((context) => {
     if (!ownForm(context)) return refusedForm();
@@ -135,7 +135,7 @@ export const peopleEndpoints: EndpointModule = {
     if (!ownForm(context)) return refusedForm();
     heard(context, 'getAllUserSearch');
     const { state, user } = context;
-    const rows = state.people
+    const rows = state.directory
       .recentOf(user.info.userId)
       .map((userId) => state.feed.author(userId))
       .filter((author): author is FeedAuthor => author !== undefined)
@@ -151,11 +151,11 @@ export const peopleEndpoints: EndpointModule = {
     if (other === undefined) return failure('This user no longer exists');
     const type = form.text('type').trim();
     if (type === 'add') {
-      state.people.addRecent(user.info.userId, other.userId);
+      state.directory.addRecent(user.info.userId, other.userId);
       return success('Search saved', null);
     }
     if (type === 'remove') {
-      state.people.removeRecent(user.info.userId, other.userId);
+      state.directory.removeRecent(user.info.userId, other.userId);
       return success('Search removed', null);
     }
     return failure('Please choose add or remove');
@@ -168,7 +168,7 @@ export const peopleEndpoints: EndpointModule = {
     const { state, user } = context;
     const other = otherUser(context);
     if (other === undefined) return failure('This user no longer exists');
-    const added = state.people.toggleDrinker(user.info.userId, other.userId);
+    const added = state.directory.toggleDrinker(user.info.userId, other.userId);
     return success(added ? 'Beer drinker added' : 'Beer drinker removed', { is_follow: added ? 1 : 0 });
   }),
 
@@ -179,8 +179,8 @@ export const peopleEndpoints: EndpointModule = {
     const { form, state, user, language } = context;
     const { page, limit } = pageOf(form, 25);
     const userId = user.info.userId;
-    const list = state.people.notificationsOf(userId, postsAbout(state, userId));
-    if (page === 1) state.people.seen(userId);
+    const list = state.directory.notificationsOf(userId, postsAbout(state, userId));
+    if (page === 1) state.directory.seen(userId);
     const rows = list.slice((page - 1) * limit, page * limit).map((entry) => notificationJson(state, entry, language));
     return { ...success('Notification list', rows), total_data: list.length };
   }),
@@ -191,7 +191,7 @@ export const peopleEndpoints: EndpointModule = {
     heard(context, 'readNotification');
     const { form, state, user } = context;
     const notifyId = wholeNumber(form, 'notify_id');
-    if (notifyId === undefined || !state.people.read(user.info.userId, notifyId)) return failure('Notification not found');
-    return { ...success('Notification read', []), total_data: state.people.notificationsOf(user.info.userId).length };
+    if (notifyId === undefined || !state.directory.read(user.info.userId, notifyId)) return failure('Notification not found');
+    return { ...success('Notification read', []), total_data: state.directory.notificationsOf(user.info.userId).length };
   }),
 };

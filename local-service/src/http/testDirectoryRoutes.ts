@@ -1,7 +1,7 @@
 import express, { Request, Response } from 'express';
-import { postsAbout } from '../endpoints/people';
+import { postsAbout } from '../endpoints/searchAndNotifications';
 import type { NotifyUser } from '../socket/SocketTypes';
-import { NOTIFICATION_KINDS, type NotificationKind } from '../state/PeopleStore';
+import { NOTIFICATION_KINDS, type NotificationKind } from '../state/UserDirectory';
 import type { ServiceState } from '../state/ServiceState';
 import { answer } from './answer';
 import { failure, success } from './envelope';
@@ -11,7 +11,7 @@ const id = (value: unknown): number | undefined => (/^\d+$/.test(text(value)) ? 
 const isKind = (value: string): value is NotificationKind => (NOTIFICATION_KINDS as readonly string[]).includes(value);
 
 /** Test routes of the people endpoints: a new notification, as another user's action would raise it, and what was asked. */
-export function testPeopleRoutes(state: ServiceState, notify: NotifyUser): express.Router {
+export function testDirectoryRoutes(state: ServiceState, notify: NotifyUser): express.Router {
   const router = express.Router();
 
   // ?user_id=1&kind=follow|like|comment|bday|invite&from=1001: the notification tops the list and the counter rises.
@@ -35,21 +35,21 @@ export function testPeopleRoutes(state: ServiceState, notify: NotifyUser): expre
     // A comment is on its post, where the notification leads.
     const post = kind === 'comment' ? state.feed.post(modelId) : undefined;
     if (post !== undefined) state.feed.addComment(by, post, 'Cheers, what a place!', []);
-    const count = state.people.raise({ to, by, kind, modelId }, posts);
+    const count = state.directory.raise({ to, by, kind, modelId }, posts);
     notify(to, 'getNotificationCount', { resData: count });
-    const entry = state.people.notificationsOf(to)[0];
+    const entry = state.directory.notificationsOf(to)[0];
     answer(req, res, success('Notification sent', { notify_id: entry?.notifyId, model_id: modelId, count }));
   });
 
   // What the people endpoints were asked, in order, and each user's recent searches.
-  router.get('/people', (req: Request, res: Response) => {
+  router.get('/directory', (req: Request, res: Response) => {
     const userId = id(req.query.user_id);
     answer(
       req,
       res,
-      success('People record', {
-        calls: state.people.calls,
-        recent: userId === undefined ? [] : state.people.recentOf(userId),
+      success('Directory record', {
+        calls: state.directory.calls,
+        recent: userId === undefined ? [] : state.directory.recentOf(userId),
       }),
     );
   });

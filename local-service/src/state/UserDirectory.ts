@@ -36,7 +36,7 @@ export interface PeopleCall {
   fields: Record<string, string>;
 }
 
-export const FIRST_PERSON_ID = 1001;
+export const FIRST_PERSON_ID = 2001;
 export const PERSON_COUNT = 200;
 const MINUTE_MS = 60_000;
 /** How many notifications a user starts with: more than a page of 25. */
@@ -132,7 +132,7 @@ export function searchForm(text: string): string {
  * a beer drinker, and every user's notifications with the unread counter the
  * tab bar's dot shows.
  */
-export class PeopleStore {
+export class UserDirectory {
   readonly people: readonly Person[] = people();
   private readonly byId = new Map(this.people.map((person) => [person.userId, person]));
   private readonly recent = new Map<number, number[]>();
