@@ -23,10 +23,6 @@ const recent = async () => (await service<{ recent: number[] }>(`directory?user_
 const missingRoutes = (page: Page) =>
   page.evaluate(() => (globalThis as { veskMissingRoutes?: MissingRoute[] }).veskMissingRoutes ?? []);
 
-/** Whether this build has the profile screen: without it the route is only asked for. */
-const hasProfiles = (page: Page) =>
-  page.evaluate(() => document.querySelector('[data-testid="screen:/user-profile-details"]') !== null);
-
 const TEXTS = {
   English: { noResults: 'No search results.', add: 'ADD', beerDrinker: 'Beer Drinker' },
   Serbian: { noResults: 'Nema rezultata pretrage.', add: 'DODAJ', beerDrinker: 'Pivopija' },
@@ -80,18 +76,18 @@ for (const language of ['English', 'Serbian'] as const) {
         user_to: String(FIRST_PETROV),
         type: 'add',
       });
-    if (await hasProfiles(page)) {
-      await expect(screen(page, '/user-profile-details')).toBeVisible();
+    // The profile opens; a build without its screen has only asked for the route, with the row's id and name.
+    const profile = screen(page, '/user-profile-details');
+    const askedFor = async () => (await missingRoutes(page)).filter((route) => route.path === '/user-profile-details');
+    await expect.poll(async () => (await profile.count()) > 0 || (await askedFor()).length > 0).toBe(true);
+    if ((await profile.count()) > 0) {
+      await expect(profile).toBeVisible();
       await page.goBack();
-      await expect(screen(page, '/user-profile-details')).toHaveCount(0);
+      await expect(profile).toHaveCount(0);
     } else {
-      // This build has no profile screen yet: the route was asked for with the row's id and name.
-      await expect
-        .poll(() => missingRoutes(page))
-        .toContainEqual({
-          path: '/user-profile-details',
-          args: { user_to: FIRST_PETROV, full_name: expect.stringMatching(/Petrović$/) },
-        });
+      expect((await askedFor()).map((route) => route.args)).toEqual([
+        { user_to: FIRST_PETROV, full_name: expect.stringMatching(/Petrović$/) as unknown },
+      ]);
     }
     await search.getByTestId('search:field').fill('');
     const recentList = search.getByTestId('search:recent:list');
