@@ -151,6 +151,17 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // A call's form is built by the service client from the endpoint table, never by hand.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/api_repository/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'FormData', message: 'Call through the endpoint table: `api.call(endpoints.x, { ... })` builds the form.' },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/core/theme.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },

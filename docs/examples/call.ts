@@ -1,5 +1,6 @@
 // The call of docs/architecture.md, checked by tsc.
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { file } from '@/app/api_repository/endpoint';
 import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { validation } from '@/app/helper/validation';
@@ -17,5 +18,10 @@ export class LogInExample extends Controller {
     );
     if (answer.kind !== 'ok') return; // the user has been told
     this.api.showMessage(answer.reply); // where the screen shows the service's message on success
+  }
+
+  async propose(name: string, country: string, photoUri: string): Promise<boolean> {
+    const answer = await this.api.call(endpoints.newBeer, { name, country, image_file: file(photoUri) });
+    return answer.kind === 'ok';
   }
 }

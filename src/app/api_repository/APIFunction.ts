@@ -5,7 +5,7 @@ import { Constants } from '@/app/utils/Constants';
 import { GetStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { settings } from '@/app/utils/Settings';
-import { FilePart, type Endpoint, type FormOf } from './endpoint';
+import { FilePart, type CallSiteOptions, type Endpoint, type FormOf, type FormValue } from './endpoint';
 import { showFailure, type Failure } from './failures';
 import { appendFilePart } from './filePart';
 import { HttpUtil, type Transfer } from './HttpUtil';
@@ -109,12 +109,12 @@ export class APIFunction {
    */
   async call<Field extends string, T extends ApiEnvelope>(
     endpoint: Endpoint<Field, T>,
-    fields: FormOf<Field> = {},
-    options: CallOptions = {},
+    fields: FormOf<NoInfer<Field>> = {},
+    options: CallSiteOptions = {},
   ): Promise<CallResult<T>> {
     const form = new FormData();
     if (endpoint.sendsUserId) form.append('user_id', this.store.ownId());
-    for (const [name, value] of Object.entries<FormOf<Field>[Field]>(fields)) {
+    for (const [name, value] of Object.entries<FormValue>(fields)) {
       if (value === undefined) continue;
       if (!(value instanceof FilePart)) form.append(name, String(value));
       else if (!(await appendFilePart(form, name, value.path))) {

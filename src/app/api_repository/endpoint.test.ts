@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fakeService } from '@test/helpers';
 import { toast } from '@/app/core/toast';
 import { StatusModel } from '@/app/models/StatusModel';
+import type { APIFunction } from './APIFunction';
 import { getStorageData, GetStorageData } from '@/app/utils/GetStorageData';
 import { endpoint, file } from './endpoint';
 import { endpoints } from './endpoints';
@@ -37,7 +38,8 @@ describe('the form of an endpoint of the table', () => {
     const { api, calls } = fakeService();
     await api.call(endpoints.getHome, { op_page: 2, op_page_limit: 10 });
     await api.call(endpoints.forgotPassword, { email: 'ana@example.com' });
-    await api.call(endpoints.getFilterData, { user_id: 12 });
+    await api.call(endpoints.addUpdateLegalEntity, { user_id: 12, company: 'Nova' });
+    await api.call(endpoints.getFilterData);
     expect(calls()).toEqual([
       [
         'getHome',
@@ -48,7 +50,14 @@ describe('the form of an endpoint of the table', () => {
         ],
       ],
       ['forgotPassword', [['email', 'ana@example.com']]],
-      ['getFilterData', [['user_id', '12']]],
+      [
+        'addUpdateLegalEntity',
+        [
+          ['user_id', '12'],
+          ['company', 'Nova'],
+        ],
+      ],
+      ['getFilterData', [['user_id', '7']]],
     ]);
   });
 
@@ -88,6 +97,20 @@ describe('the form of an endpoint of the table', () => {
     expect((await api.call(endpoints.newBeer, { image_file: missing }, { quiet: true })).kind).toBe('failed');
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(reply).not.toHaveBeenCalled();
+  });
+
+  const feed = (api: APIFunction) => api.call(endpoints.getHome);
+  const beers = (api: APIFunction) => api.call(endpoints.getBeerList);
+  test.each([
+    ['the feed, whose entry adds it,', 0, feed, true],
+    ['the feed', 5, feed, true],
+    ['the beer list', 0, beers, false],
+    ['the beer list', 5, beers, true],
+  ])("%s on code %i: the entry's codes end the session, whoever calls", async (_, code, call, ends) => {
+    await getStorageData.saveString(GetStorageData.token, 'own-token');
+    const { api, events } = fakeService({ ResponseCode: code, ResponseMsg: 'Log in again' });
+    await call(api);
+    expect(events.sessionEnded.mock.calls).toEqual(ends ? [['Log in again', 'own-token']] : []);
   });
 
   test("reads the reply as the endpoint's record, with the endpoint's options", async () => {

@@ -17,6 +17,7 @@ import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { SinglePostModel } from '@/app/models/SinglePostModel';
 import { SingleStoryModel } from '@/app/models/SingleStoryModel';
 import { StatusModel } from '@/app/models/StatusModel';
+import { ResponseCode } from './APIFunction';
 import { endpoint } from './endpoint';
 
 type Paged = 'page' | 'limit';
@@ -48,7 +49,7 @@ type SignUpField =
 /**
  * Every endpoint the app calls: `api.call(endpoints.getHome, { op_page, op_page_limit })`.
  * Those marked `userId` send the session's "user_id" first; a "user_id" of
- * another user (a beer tap's owner, a new company) is a field of its own.
+ * another user (a new company's) is a field of its own.
  */
 export const endpoints = {
   // Log-in, sign-up and the password.
@@ -78,7 +79,11 @@ export const endpoints = {
   >(),
 
   // The feed, posts and their comments and likes.
-  getHome: endpoint('getHome', GetHomeModel, { userId: true }).sends<'op_page' | 'op_page_limit'>(),
+  // Code 0 also means that the service no longer knows this log-in.
+  getHome: endpoint('getHome', GetHomeModel, {
+    userId: true,
+    sessionEndCodes: [0, ResponseCode.sessionEnded],
+  }).sends<'op_page' | 'op_page_limit'>(),
   getUserPostList: endpoint('getUserPostList', GetUserPostModel, { userId: true }).sends<'post_user_id' | Paged>(),
   getSinglePostData: endpoint('getSinglePostData', SinglePostModel, { userId: true }).sends<'post_id'>(),
   deletePost: endpoint('deletePost', StatusModel, { userId: true }).sends<'post_id'>(),
@@ -94,8 +99,9 @@ export const endpoints = {
 
   // Beers.
   getBeerList: endpoint('getBeerList', GetBeerModel, { userId: true }).sends<'beer_name' | BeerFilterField>(),
-  getMyBeerList: endpoint('getMyBeerList', GetMyBeerListModel).sends<'user_id' | BeerFilterField>(),
-  getFilterData: endpoint('getFilterData', BeerTypeModel).sends<'user_id'>(),
+  /** "user_to" is the beer tap's owner. */
+  getMyBeerList: endpoint('getMyBeerList', GetMyBeerListModel, { userId: true }).sends<'user_to' | BeerFilterField>(),
+  getFilterData: endpoint('getFilterData', BeerTypeModel, { userId: true }).sends(),
   getBeerDetails: endpoint('getBeerDetails', GetBeerDetailModel, { userId: true }).sends<'beer_id'>(),
   getBeerComments: endpoint('getBeerComments', GetBeerCommentModel, { userId: true }).sends<'beer_id'>(),
   addToMyBeer: endpoint('addToMyBeer', RateModel, { userId: true }).sends<'beer_id' | 'rate' | 'comment'>(),

@@ -2,8 +2,8 @@ import { appSocket } from './appSocket';
 import { getStorageData } from './GetStorageData';
 import { dates } from '@/app/helper/dates';
 
-/** The stored user's id as decimal text, read anew for each event. */
-const userId = (): string => String(getStorageData.readLoginData().userId ?? '');
+/** The own id, read anew for each event. */
+const userId = (): string => getStorageData.ownId();
 
 const emit = (event: string, ...texts: string[]): void => appSocket.emit(event, ...texts);
 

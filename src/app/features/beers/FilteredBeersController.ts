@@ -1,22 +1,22 @@
-import type { APIFunction } from '@/app/api_repository/APIFunction';
-import { endpoints } from '@/app/api_repository/endpoints';
+import type { APIFunction, CallResult } from '@/app/api_repository/APIFunction';
+import type { CallSiteOptions, FormOf } from '@/app/api_repository/endpoint';
+import { endpoints, type BeerFilterField } from '@/app/api_repository/endpoints';
 import type { Page } from '@/app/core/PagedList';
 import { rx } from '@/app/core/rx';
 import type { BeerFilterData, BeerType, Brewery, Country } from '@/app/models/BeerFilterData';
 import { type GetBeerModel } from '@/app/models/beerReplies';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import type { FilterModel } from '@/app/models/FilterModel';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { BeerPagesController } from './BeerPagesController';
 import { alcoholOptions, alcoholRanges, breweryName, countryName, rateSort, tickedNames, typeName } from './beerFilters';
 
-/** The endpoint of a filtered beer list and the fields it needs besides the filters. */
+/**
+ * How a filtered beer list asks for a page: the filters and the page go to its
+ * endpoint of the table, after any fields of its own
+ * (`(fields, options) => api.call(endpoints.getBeerList, fields, options)`).
+ */
 export interface BeerListSource {
-  endpoint: string;
-  /** The reply's record (a page of beers). */
-  reply: typeof GetBeerModel;
-  /** Sent after "user_id", before the filters. */
-  extraFields?: () => [name: string, value: string][];
+  call: (fields: FormOf<BeerFilterField>, options: CallSiteOptions) => Promise<CallResult<GetBeerModel>>;
   pageSize: number;
 }
 
@@ -61,11 +61,7 @@ export abstract class FilteredBeersController extends BeerPagesController {
 
   /** The option lists of the filter sheet, in `arrangeOptions` order; ticked options stay ticked. */
   async getBeerTypeAPI(): Promise<void> {
-    const answer = await this.api.call(
-      endpoints.getFilterData,
-      { user_id: this.userId() },
-      { isLoading: !this.pulling.value, cancel: this.lifetime },
-    );
+    const answer = await this.api.call(endpoints.getFilterData, {}, { isLoading: !this.pulling.value, cancel: this.lifetime });
     if (answer.kind !== 'ok' || answer.reply.data === null) return;
     const data = this.arrangeOptions(answer.reply.data);
     this.beerTypeList = keepTicks(data.beerType, this.beerTypeList, (o) => o.type);
@@ -119,10 +115,6 @@ export abstract class FilteredBeersController extends BeerPagesController {
   /** The option lists as the sheet shows them. */
   protected abstract arrangeOptions(data: BeerFilterData): BeerFilterData;
 
-  protected userId(): string {
-    return String(getStorageData.readString(GetStorageData.userId));
-  }
-
   private toggle(option: { selected: boolean }): void {
     option.selected = !option.selected;
     this.rebuildTexts();
@@ -138,22 +130,18 @@ export abstract class FilteredBeersController extends BeerPagesController {
   }
 
   protected async fetchPage(page: number, limit: number): Promise<Page<MyBeerPageData> | undefined> {
-    const form = new FormData();
-    form.append('user_id', this.userId());
-    this.source.extraFields?.().forEach(([name, value]) => form.append(name, value));
-    form.append('type', this.type);
-    form.append('brewery', this.brewery);
-    form.append('country', this.country);
-    form.append('alcohol', alcoholRanges(this.alcoholList));
-    form.append('rate_sort', rateSort(this.sortIndex.value));
-    form.append('page', String(page));
-    form.append('limit', String(limit));
+    const fields = {
+      type: this.type,
+      brewery: this.brewery,
+      country: this.country,
+      alcohol: alcoholRanges(this.alcoholList),
+      rate_sort: rateSort(this.sortIndex.value),
+      page,
+      limit,
+    };
     // Later pages and a pull have their own indicators at the list.
     const isLoading = page === 1 && !this.pulling.value;
-    const answer = await this.api.apiCall(this.source.endpoint, form, this.source.reply.fromJson, {
-      isLoading,
-      cancel: this.lifetime,
-    });
+    const answer = await this.source.call(fields, { isLoading, cancel: this.lifetime });
     if (answer.kind !== 'ok' || answer.reply.data === null) return undefined;
     // Only page 1 counts the beers: later pages never move the end of the list.
     return { items: answer.reply.data.pageData, total: page === 1 ? answer.reply.data.total : this.list.total };

@@ -2,7 +2,7 @@ import { helper } from '@/app/core/helper';
 import { Stories } from '@/app/models/Stories';
 import { StoryInfo } from '@/app/models/StoryInfo';
 import { StoryStatusModel } from '@/app/models/StoryStatusModel';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { getStorageData } from '@/app/utils/GetStorageData';
 import type { SingleStoryData } from '@/app/models/SingleStoryModel';
 import { validation } from '@/app/helper/validation';
 
@@ -29,7 +29,7 @@ export function sharedStoryRing(story: SingleStoryData): StoryStatusModel | unde
     duration,
     created_at: story.createdAt,
   });
-  const ownId = String(getStorageData.readString(GetStorageData.userId));
+  const ownId = getStorageData.ownId();
   const isMine = story.userId !== null && String(story.userId) === ownId;
   return new StoryStatusModel(isMine, story.userId, story.profile, story.fullName, [entry], new StoryInfo());
 }

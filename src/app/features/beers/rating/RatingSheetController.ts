@@ -1,11 +1,11 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
-import { RateModel } from '@/app/models/beerReplies';
 import type { Comments } from '@/app/models/Comments';
 import { services } from '@/app/services';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
+import { getStorageData } from '@/app/utils/GetStorageData';
 import { session } from '@/app/session/session';
 
 /** What the opener hands the sheet: the beer as its list shows it. */
@@ -63,14 +63,11 @@ export class RatingSheetController extends Controller {
   /** Adds the beer to the user's beer tap, or updates the user's own rating of it. */
   async addToMyBeerAPI(): Promise<void> {
     const update = this.inputs.myBeer;
-    const form = new FormData();
-    form.append('user_id', String(getStorageData.readString(GetStorageData.userId)));
-    if (!update) form.append('beer_id', String(this.inputs.beerId));
-    form.append('rate', String(this.selectedStar.value + 1));
-    const own = this.ownEntries().at(-1);
-    if (update && own?.mbId != null) form.append('mb_id', String(own.mbId));
-    form.append('comment', this.comment.value.trim());
-    const answer = await this.api.apiCall(update ? 'updateBeerRate' : 'addToMyBeer', form, RateModel.fromJson);
+    const rate = this.selectedStar.value + 1;
+    const comment = this.comment.value.trim();
+    const answer = update
+      ? await this.api.call(endpoints.updateBeerRate, { rate, mb_id: this.ownEntries().at(-1)?.mbId ?? undefined, comment })
+      : await this.api.call(endpoints.addToMyBeer, { beer_id: this.inputs.beerId, rate, comment });
     if (answer.kind !== 'ok') return;
     if (!update) session.ownBeerCount.value += 1;
     const beer = answer.reply.data;
@@ -81,10 +78,10 @@ export class RatingSheetController extends Controller {
     this.comment.value = '';
   }
 
-  /** The user's own entries, matched by the stored user record's id. */
+  /** The user's own entries, matched by the own id. */
   private ownEntries(): Comments[] {
-    const userId = getStorageData.containKey() ? getStorageData.readLoginData().userId : null;
-    if (userId === null) return [];
-    return this.inputs.comments.filter((entry) => entry.userId !== null && String(entry.userId) === String(userId));
+    const userId = getStorageData.ownId();
+    if (userId === '') return [];
+    return this.inputs.comments.filter((entry) => entry.userId !== null && String(entry.userId) === userId);
   }
 }

@@ -1,10 +1,9 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { rx } from '@/app/core/rx';
-import { GetBeerModel } from '@/app/models/beerReplies';
 import type { BeerRatingPatch } from '@/app/models/MyBeerPageData';
 import { BeerPagesController } from '@/app/features/beers/BeerPagesController';
 import { services } from '@/app/services';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 
 /** The beer search: the beers whose name matches the typed text, 30 at a time. */
 export class BeerListController extends BeerPagesController {
@@ -54,16 +53,12 @@ export class BeerListController extends BeerPagesController {
   }
 
   protected async fetchPage(page: number, limit: number) {
-    const form = new FormData();
-    form.append('user_id', String(getStorageData.readString(GetStorageData.userId)));
-    form.append('beer_name', this.searchController.value.trim());
-    form.append('page', String(page));
-    form.append('limit', String(limit));
     // The field stays usable while a search waits; later pages have their indicator at the list's foot.
-    const answer = await this.api.apiCall('getBeerList', form, GetBeerModel.fromJson, {
-      isLoading: false,
-      cancel: this.lifetime,
-    });
+    const answer = await this.api.call(
+      endpoints.getBeerList,
+      { beer_name: this.searchController.value.trim(), page, limit },
+      { isLoading: false, cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok' || answer.reply.data === null) return undefined;
     // Only page 1 counts the matches: later pages never move the end of the list.
     return { items: answer.reply.data.pageData, total: page === 1 ? answer.reply.data.total : this.list.total };

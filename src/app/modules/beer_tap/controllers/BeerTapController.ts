@@ -1,6 +1,6 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import type { BeerFilterData } from '@/app/models/BeerFilterData';
-import { GetBeerModel } from '@/app/models/beerReplies';
 import { services } from '@/app/services';
 import { SCROLL_TO_TOP_MS, type TabPage } from '@/app/features/tabs/TabPage';
 import { breweryName, countryName, sortByName, typeName } from '@/app/features/beers/beerFilters';
@@ -16,7 +16,7 @@ export class BeerTapController extends FilteredBeersController implements TabPag
   private scroller: ScrollableList | null = null;
 
   constructor(api: APIFunction = services.api) {
-    super(api, { endpoint: 'getBeerList', reply: GetBeerModel, pageSize: 10 });
+    super(api, { call: (fields, options) => api.call(endpoints.getBeerList, fields, options), pageSize: 10 });
   }
 
   /** Pull to refresh: page 1 and the option lists again. */

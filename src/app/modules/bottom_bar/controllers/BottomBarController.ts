@@ -249,6 +249,6 @@ export class BottomBarController extends Controller implements InviteResponder {
   }
 
   private ownId(): string {
-    return String(getStorageData.readLoginData().userId ?? '');
+    return getStorageData.ownId();
   }
 }

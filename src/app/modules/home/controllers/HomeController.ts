@@ -1,5 +1,5 @@
 import { session } from '@/app/session/session';
-import { ResponseCode, type APIFunction } from '@/app/api_repository/APIFunction';
+import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { endpoints } from '@/app/api_repository/endpoints';
 import { nav } from '@/app/core/navigation';
 import type { Page } from '@/app/core/PagedList';
@@ -58,12 +58,7 @@ export class HomeController extends PostPagesController {
   onShown(): void {}
 
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
-    // Code 0 also means that the service no longer knows this log-in.
-    const answer = await this.api.call(
-      endpoints.getHome,
-      { op_page: String(page), op_page_limit: String(limit) },
-      { sessionEndCodes: [0, ResponseCode.sessionEnded], cancel: this.lifetime },
-    );
+    const answer = await this.api.call(endpoints.getHome, { op_page: page, op_page_limit: limit }, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return undefined;
     const data = answer.reply.data;
     session.ownBeerCount.value = data?.my?.myBeerCount ?? 0;

@@ -1,19 +1,17 @@
 import { createElement } from 'react';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
-import { showFailure } from '@/app/api_repository/failures';
-import { appendFilePart } from '@/app/api_repository/filePart';
+import { file } from '@/app/api_repository/endpoint';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
 import { rx } from '@/app/core/rx';
 import { services } from '@/app/services';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { BlockBottomSheet } from '@/app/widget/UserSheets';
 import { PictureChooser } from '@/app/widget/PictureChooser';
 import { introductionOfNewBeerTexts as texts } from '../introductionOfNewBeerTexts';
 import { alcoholValue, withPercent } from '../models/alcoholInput';
-import { NewBeerAddModel } from '@/app/models/NewBeerAddModel';
 import { keyboard } from '@/app/helper/keyboard';
 import { validation } from '@/app/helper/validation';
 
@@ -92,19 +90,16 @@ export class IntroductionOfNewBeerController extends Controller {
   async newBeerAddAPI(): Promise<void> {
     const photo = this.photo.value;
     if (photo === undefined) return;
-    const form = new FormData();
-    form.append('user_id', String(getStorageData.readString(GetStorageData.userId)));
-    form.append('name', this.nameController.value.trim());
-    form.append('description', this.descriptionController.value.trim());
-    form.append('type', this.typeController.value);
-    form.append('alcohol', alcoholValue(this.alcoholController.value));
-    form.append('brewery', this.breweryController.value);
-    form.append('country', this.countryController.value);
-    if (!(await appendFilePart(form, 'image_file', photo.uri))) {
-      showFailure({ kind: 'other' });
-      return;
-    }
-    const answer = await this.api.apiCall('newBeer', form, NewBeerAddModel.fromJson);
+    // A picture that can no longer be read fails the call before anything is sent.
+    const answer = await this.api.call(endpoints.newBeer, {
+      name: this.nameController.value.trim(),
+      description: this.descriptionController.value.trim(),
+      type: this.typeController.value,
+      alcohol: alcoholValue(this.alcoholController.value),
+      brewery: this.breweryController.value,
+      country: this.countryController.value,
+      image_file: file(photo.uri),
+    });
     if (answer.kind !== 'ok') return;
     // A check's message from an earlier try no longer holds, and would stand over the thanks.
     toast.hide();

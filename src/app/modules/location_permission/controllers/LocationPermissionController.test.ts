@@ -342,6 +342,24 @@ describe('the posts of this screen', () => {
     expect(apiCall).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['the legal entity', () => company({ image: path.join(folder, 'gone', 'logo.png') })],
+    ['the Google sign-up', () => ({ ...googleSignUp, profile: path.join(folder, 'gone', 'me.jpg') })],
+  ])(
+    '%s with a picture that can no longer be read sends nothing, says so, hides the overlay and may be tried again',
+    async (_, args) => {
+      const c = await ready(args());
+      shown.mockClear();
+      for (let tap = 0; tap < 2; tap++) {
+        c.onButton();
+        await settle();
+      }
+      expect(apiCall).not.toHaveBeenCalled();
+      expect(shown).toHaveBeenCalledTimes(2);
+      expect(Loading.isShown).toBe(false);
+    },
+  );
+
   test("the Google sign-up hands the account's ID token on after its identity, and none when it has none", async () => {
     apiCall.mockResolvedValue({ ...OK, data: null });
     for (const idToken of ['id-token-1', '']) {

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { geocoder, type PlaceMark } from '@/platform/geocoder';
 import type { LatLng, MapHandle, AppMapMarker } from '@/platform/maps/types';
-import type { APIFunction } from '@/app/api_repository/APIFunction';
-import { showFailure } from '@/app/api_repository/failures';
+import type { APIFunction, CallResult } from '@/app/api_repository/APIFunction';
+import { file } from '@/app/api_repository/endpoint';
+import { endpoints } from '@/app/api_repository/endpoints';
 import type { MapsWebService } from '@/app/api_repository/MapsWebService';
 import { PostGuard } from '@/app/core/PostGuard';
 import { usablePosition } from '@/app/helper/position';
-import type { ApiEnvelope } from '@/app/models/ApiEnvelope';
 import type {
   CompanyLocationArguments,
   EmailSignUpArguments,
@@ -16,7 +16,6 @@ import type {
 import { services } from '@/app/services';
 import { session } from '@/app/session/session';
 import { finishSignUp } from '@/app/session/signUpFinish';
-import { appendFilePart } from '@/app/api_repository/filePart';
 import { Loading } from '@/app/core/Loading';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
@@ -27,11 +26,8 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { positionNotFoundText } from '@/app/utils/positionNotFound';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
-import { LogInModel } from '@/app/models/LogInModel';
 import { CommonAlertBox } from '@/app/widget/CommonAlertBox';
 import { PlaceSearchController } from '@/app/widget/placeSearch/PlaceSearchController';
-import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 import { media } from '@/app/helper/media';
 import { toast } from '@/app/core/toast';
 
@@ -317,24 +313,26 @@ export class LocationPermissionController extends Controller {
     if (company === undefined) return false;
     Loading.show();
     const fromSignup = this.fromSignup.value;
-    const form = new FormData();
-    form.append('user_id', company.user_id);
-    form.append('category', company.category);
-    form.append('company', company.company);
-    form.append('email', company.email);
-    form.append('country', fromSignup ? globals.currentCountry : company.country);
-    form.append('address', this.companyAddress);
-    form.append('city', fromSignup ? globals.currentCity : company.city);
-    form.append('phone', company.phone);
-    form.append('website', company.website);
-    form.append('bio', company.bio);
-    form.append('lat', decimalText(this.lat));
-    form.append('lng', decimalText(this.lng));
-    const answer = await this.postWithFile(
-      'addUpdateLegalEntity',
-      form,
-      ['image', company.image],
-      AddUpdateLegalEntityModel.fromJson,
+    const answer = await this.posted(
+      this.api.call(
+        endpoints.addUpdateLegalEntity,
+        {
+          user_id: company.user_id,
+          category: company.category,
+          company: company.company,
+          email: company.email,
+          country: fromSignup ? globals.currentCountry : company.country,
+          address: this.companyAddress,
+          city: fromSignup ? globals.currentCity : company.city,
+          phone: company.phone,
+          website: company.website,
+          bio: company.bio,
+          lat: decimalText(this.lat),
+          lng: decimalText(this.lng),
+          image: file(company.image),
+        },
+        { isLoading: false, cancel: this.lifetime },
+      ),
     );
     if (answer === undefined) return false;
     await this.refreshDevicePosition();
@@ -353,22 +351,13 @@ export class LocationPermissionController extends Controller {
   }
 
   /**
-   * Posts a form under the overlay this screen already shows, with a file part
-   * when the path is not empty. A failed call or a refusal hides the overlay
-   * (the user has been told) and gives undefined; a success leaves the overlay
-   * up for the steps that follow.
+   * A post under the overlay this screen already shows. A failed call (a file
+   * that cannot be read too) or a refusal hides the overlay (the user has been
+   * told) and gives undefined; a success leaves the overlay up for the steps
+   * that follow.
    */
-  private async postWithFile<T extends ApiEnvelope>(
-    endpoint: string,
-    form: FormData,
-    [field, path]: [field: string, path: string],
-    read: (json: JsonMap) => T,
-  ): Promise<T | undefined> {
-    if (!(await appendFilePart(form, field, path))) {
-      showFailure({ kind: 'other' });
-      return undefined;
-    }
-    const answer = await this.api.apiCall(endpoint, form, read, { isLoading: false, cancel: this.lifetime });
+  private async posted<T>(call: Promise<CallResult<T>>): Promise<T | undefined> {
+    const answer = await call;
     if (answer.kind === 'ok') return answer.reply;
     Loading.dismiss();
     return undefined;
@@ -378,21 +367,33 @@ export class LocationPermissionController extends Controller {
     const args = this.routeArgs;
     if (args === undefined || args.mapData || !args.is_social) return false;
     Loading.show();
-    const form = new FormData();
-    for (const key of ['fname', 'lname', 'email', 'user_type', 'dob', 'gender', 'country', 'lang'] as const) {
-      form.append(key, args[key]);
-    }
-    form.append('address', this.address);
-    form.append('city', this.city);
-    form.append('lat', decimalText(this.lat));
-    form.append('lng', decimalText(this.lng));
-    form.append('is_google', String(args.is_google));
-    form.append('google_id', args.google_id);
-    form.append('is_apple', String(args.is_apple));
-    form.append('apple_id', args.apple_id);
-    if (args.id_token !== '') form.append('id_token', args.id_token);
-    form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    const answer = await this.postWithFile('signUp', form, ['profile', args.profile], LogInModel.fromJson);
+    const answer = await this.posted(
+      this.api.call(
+        endpoints.signUp,
+        {
+          fname: args.fname,
+          lname: args.lname,
+          email: args.email,
+          user_type: args.user_type,
+          dob: args.dob,
+          gender: args.gender,
+          country: args.country,
+          lang: args.lang,
+          address: this.address,
+          city: this.city,
+          lat: decimalText(this.lat),
+          lng: decimalText(this.lng),
+          is_google: args.is_google,
+          google_id: args.google_id,
+          is_apple: args.is_apple,
+          apple_id: args.apple_id,
+          id_token: args.id_token === '' ? undefined : args.id_token,
+          device_token: String(getStorageData.readString(GetStorageData.deviceToken)),
+          profile: file(args.profile),
+        },
+        { isLoading: false, cancel: this.lifetime },
+      ),
+    );
     if (answer === undefined) return false;
     await this.refreshDevicePosition();
     Loading.dismiss();

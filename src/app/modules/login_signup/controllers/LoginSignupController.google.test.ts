@@ -63,10 +63,17 @@ describe('the "isRegister" form', () => {
     appleId: '',
     idToken: 'id-token-42',
   };
-  const keysOf = (form: FormData) => [...form.entries()].map(([key, value]) => [key, String(value)]);
+  /** The fields of the "isRegister" form the controller sends for this account. */
+  const keysOf = async (account: typeof model) => {
+    const { c, calls } = open();
+    await c.register(account);
+    const [[endpoint, form]] = calls();
+    expect(endpoint).toBe('isRegister');
+    return form as [string, string][];
+  };
 
-  test('holds every key in order for a Google account', () => {
-    expect(keysOf(open().c.registerForm(model))).toEqual([
+  test('holds every key in order for a Google account', async () => {
+    expect(await keysOf(model)).toEqual([
       ['email', 'goran@vesk.test'],
       ['name', 'Goran Gugl'],
       ['login_type', 'beer drink'],
@@ -81,14 +88,14 @@ describe('the "isRegister" form', () => {
     ['an empty e-mail and name', { email: '', name: '' }],
     ['"null" texts', { email: 'null', name: 'null' }],
     ['"<null>" texts', { email: '<null>', name: '<null>' }],
-  ])('leaves out %s', (_label, values) => {
-    const keys = keysOf(open().c.registerForm({ ...model, ...values })).map(([key]) => key);
+  ])('leaves out %s', async (_label, values) => {
+    const keys = (await keysOf({ ...model, ...values })).map(([key]) => key);
     expect(keys).toEqual(['login_type', 'google_id', 'is_google', 'id_token', 'device_token']);
   });
 
   test('leaves out the Google keys for another account and the token when there is none', async () => {
     storage().clearAll();
-    const keys = keysOf(open().c.registerForm({ ...model, isGoogle: 0, idToken: '' }));
+    const keys = await keysOf({ ...model, isGoogle: 0, idToken: '' });
     expect(keys).toEqual([
       ['email', 'goran@vesk.test'],
       ['name', 'Goran Gugl'],

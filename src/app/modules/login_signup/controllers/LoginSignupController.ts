@@ -1,3 +1,4 @@
+import type { FieldsOf } from '@/app/api_repository/endpoint';
 import { endpoints } from '@/app/api_repository/endpoints';
 import { googleSignIn, type GoogleAccount, type GoogleSignIn } from '@/platform/googleSignIn';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
@@ -15,7 +16,6 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import type { LogInData } from '@/app/models/LogInData';
-import { LogInModel } from '@/app/models/LogInModel';
 import { presence } from '@/app/utils/presence';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { countryNames } from '@/app/helper/countryNames';
@@ -179,27 +179,23 @@ export class LoginSignupController extends Controller {
   }
 
   /** The "isRegister" form: each key only under its condition. */
-  registerForm(model: SocialLoginModel): FormData {
-    const form = new FormData();
-    if (isPresent(model.email)) form.append('email', model.email);
-    if (isPresent(model.name)) form.append('name', model.name);
-    form.append('login_type', String(getStorageData.readString(GetStorageData.type)));
-    if (model.isGoogle === 1) {
-      form.append('google_id', model.googleId);
-      form.append('is_google', '1');
-    }
-    if (model.idToken !== '') form.append('id_token', model.idToken);
-    form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    return form;
+  private registerFields(model: SocialLoginModel): FieldsOf<typeof endpoints.isRegister> {
+    const google = model.isGoogle === 1;
+    return {
+      email: isPresent(model.email) ? model.email : undefined,
+      name: isPresent(model.name) ? model.name : undefined,
+      login_type: String(getStorageData.readString(GetStorageData.type)),
+      google_id: google ? model.googleId : undefined,
+      is_google: google ? '1' : undefined,
+      id_token: model.idToken !== '' ? model.idToken : undefined,
+      device_token: String(getStorageData.readString(GetStorageData.deviceToken)),
+    };
   }
 
   /** Logs in the account's user, or fills the sign-up tab when there is none yet. */
   async register(model: SocialLoginModel): Promise<void> {
     // Code 3 is no failure here: only the other refusals are shown.
-    const answer = await this.api.apiCall('isRegister', this.registerForm(model), LogInModel.fromJson, {
-      quiet: true,
-      cancel: this.lifetime,
-    });
+    const answer = await this.api.call(endpoints.isRegister, this.registerFields(model), { quiet: true, cancel: this.lifetime });
     if (answer.kind === 'failed') {
       showFailure(answer.failure);
       return;

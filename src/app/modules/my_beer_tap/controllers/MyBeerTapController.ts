@@ -1,11 +1,11 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { endpoints } from '@/app/api_repository/endpoints';
 import { nav } from '@/app/core/navigation';
 import type { BeerFilterData } from '@/app/models/BeerFilterData';
 import { FilteredBeersController } from '@/app/features/beers/FilteredBeersController';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
-import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
+import { getStorageData } from '@/app/utils/GetStorageData';
 
 /**
  * The beers one user has rated, 30 a page, with the beer tap's filters and
@@ -17,10 +17,8 @@ export class MyBeerTapController extends FilteredBeersController {
 
   constructor(api: APIFunction = services.api, ownerId: string = ownerOfRoute()) {
     super(api, {
-      endpoint: 'getMyBeerList',
-      reply: GetMyBeerListModel,
+      call: (fields, options) => api.call(endpoints.getMyBeerList, { user_to: this.ownerId, ...fields }, options),
       pageSize: 30,
-      extraFields: () => [['user_to', this.ownerId]],
     });
     this.ownerId = ownerId;
   }
@@ -49,5 +47,5 @@ export class MyBeerTapController extends FilteredBeersController {
 /** Read when the screen's controller is made, while its route is the current one. */
 function ownerOfRoute(): string {
   const owner = nav.arguments(AppRoutes.myBeerTap)?.user_id;
-  return String(owner ?? getStorageData.readString(GetStorageData.userId));
+  return owner === undefined ? getStorageData.ownId() : String(owner);
 }

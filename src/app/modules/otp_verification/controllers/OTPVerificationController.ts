@@ -1,28 +1,22 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { file } from '@/app/api_repository/endpoint';
 import { endpoints } from '@/app/api_repository/endpoints';
 import { PostGuard } from '@/app/core/PostGuard';
 import type { ForgotPasswordCodeArguments, SignUpCodeArguments } from '@/app/models/SignUpArguments';
 import { services } from '@/app/services';
 import { finishSignUp } from '@/app/session/signUpFinish';
-import { appendFilePart } from '@/app/api_repository/filePart';
-import { showFailure } from '@/app/api_repository/failures';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
 import { otpVerificationTexts as texts } from '@/app/modules/otp_verification/otpVerificationTexts';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import { LogInModel } from '@/app/models/LogInModel';
-import { SendOtpModel } from '@/app/models/SendOtpModel';
 import { toast } from '@/app/core/toast';
 import { validation } from '@/app/helper/validation';
 
 /** Seconds until a new code may be asked for. */
 export const RESEND_WAIT_S = 60;
 export const OTP_LENGTH = 4;
-/** The sign-up arguments posted unchanged, before and after the digested password. */
-const FIELDS_BEFORE_PASSWORD = ['fname', 'lname', 'email'] as const;
-const FIELDS_AFTER_PASSWORD = ['user_type', 'dob', 'gender', 'country', 'lang', 'lat', 'lng', 'address', 'city'] as const;
 
 const isSignUpRoad = (args: SignUpCodeArguments | ForgotPasswordCodeArguments): args is SignUpCodeArguments => args.send_otp;
 
@@ -108,11 +102,10 @@ export class OTPVerificationController extends Controller {
   /** Asks for a new code: "sendOtp" on the sign-up road, "forgotPassword" otherwise. */
   sendOTP(): Promise<void> {
     return this.resendGuard.run(async () => {
-      const form = new FormData();
-      form.append('email', this.args.email);
-      if (this.isSendOtp) form.append('type', 'signup');
-      const endpoint = this.isSendOtp ? 'sendOtp' : 'forgotPassword';
-      const answer = await this.api.apiCall(endpoint, form, SendOtpModel.fromJson, { cancel: this.lifetime });
+      const email = this.args.email;
+      const answer = this.isSendOtp
+        ? await this.api.call(endpoints.sendOtp, { email, type: 'signup' }, { cancel: this.lifetime })
+        : await this.api.call(endpoints.forgotPassword, { email }, { cancel: this.lifetime });
       // Only the message is used: a code the reply may carry never reaches the screen, the store or the log.
       if (answer.kind === 'ok') {
         this.api.showMessage(answer.reply);
@@ -170,17 +163,28 @@ export class OTPVerificationController extends Controller {
   private async postSignUp(): Promise<boolean> {
     const args = this.args;
     if (!isSignUpRoad(args)) return false;
-    const form = new FormData();
-    for (const key of FIELDS_BEFORE_PASSWORD) form.append(key, args[key]);
-    form.append('password', validation.generateMd5(args.password));
-    for (const key of FIELDS_AFTER_PASSWORD) form.append(key, args[key]);
-    form.append('otp', this.otpController.value);
-    form.append('device_token', String(getStorageData.readString(GetStorageData.deviceToken)));
-    if (!(await appendFilePart(form, 'profile', args.profile))) {
-      showFailure({ kind: 'other' });
-      return false;
-    }
-    const answer = await this.api.apiCall('signUp', form, LogInModel.fromJson, { cancel: this.lifetime });
+    const answer = await this.api.call(
+      endpoints.signUp,
+      {
+        fname: args.fname,
+        lname: args.lname,
+        email: args.email,
+        password: validation.generateMd5(args.password),
+        user_type: args.user_type,
+        dob: args.dob,
+        gender: args.gender,
+        country: args.country,
+        lang: args.lang,
+        lat: args.lat,
+        lng: args.lng,
+        address: args.address,
+        city: args.city,
+        otp: this.otpController.value,
+        device_token: String(getStorageData.readString(GetStorageData.deviceToken)),
+        profile: file(args.profile),
+      },
+      { cancel: this.lifetime },
+    );
     if (answer.kind !== 'ok') return false;
     this.api.showMessage(answer.reply);
     const record = answer.reply.data;
