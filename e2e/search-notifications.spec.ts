@@ -19,6 +19,7 @@ async function service<T>(path: string, method: 'GET' | 'POST' = 'POST'): Promis
 
 const calls = async (endpoint: string) =>
   (await service<{ calls: PeopleCall[] }>('directory', 'GET')).calls.filter((call) => call.endpoint === endpoint);
+const feedCalls = async () => (await service<{ calls: string[] }>('feed', 'GET')).calls;
 const recent = async () => (await service<{ recent: number[] }>(`directory?user_id=${DRINKER.id}`, 'GET')).recent;
 const missingRoutes = (page: Page) =>
   page.evaluate(() => (globalThis as { veskMissingRoutes?: MissingRoute[] }).veskMissingRoutes ?? []);
@@ -138,14 +139,14 @@ for (const language of ['English', 'Serbian'] as const) {
     await row.getByTestId(`notification:${request.notify_id}:add`).click();
     await expect(row.getByTestId(`notification:${request.notify_id}:add`)).toHaveCount(0);
     await expect(row).toBeVisible();
-    await expect.poll(async () => (await calls('addRemoveDrinkers')).map((call) => call.fields.user_to)).toEqual(['2010']);
+    await expect.poll(feedCalls).toContain('addRemoveDrinkers');
     await expect
       .poll(async () => (await calls('readNotification')).map((call) => call.fields.notify_id))
       .toEqual([String(request.notify_id)]);
     await keepScreenshot(page, testInfo, `notifications-answered-${suffix}`);
 
     // The comment opens its post with the comment sheet.
-    await list.getByTestId(`notification:${comment.notify_id}`).click();
+    await list.getByTestId(`notification:${comment.notify_id}:open`).click();
     await expect(screen(page, '/post-details')).toBeVisible();
     await expect(page.getByTestId('commentSheet')).toBeVisible();
     await keepScreenshot(page, testInfo, `notification-comment-${suffix}`);

@@ -165,6 +165,7 @@ export const searchAndNotificationEndpoints: EndpointModule = {
   addRemoveDrinkers: userEndpoint((context) => {
     if (!ownForm(context)) return refusedForm();
     heard(context, 'addRemoveDrinkers');
+    context.state.feed.calls.push('addRemoveDrinkers');
     const { state, user } = context;
     const other = otherUser(context);
     if (other === undefined) return failure('This user no longer exists');

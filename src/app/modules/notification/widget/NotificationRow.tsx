@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h } from '@/app/core/sizes';
@@ -29,36 +29,32 @@ export const NotificationRow = memo(function NotificationRow({ row, onOpen, onAd
   const title = row.title;
   const preview = row.preview;
   const birthday = row.type === 'bday';
+  const openItem = () => onOpen(row, 'row');
+  const openAuthor = () => onOpen(row, 'author');
   return (
-    <Pressable
-      testID={`notification:${id}`}
-      accessibilityRole={birthday ? 'text' : 'button'}
-      accessibilityLabel={`${title}, ${row.msg}, ${row.createdAt ?? ''}`}
-      disabled={birthday}
-      style={styles.row}
-      onPress={() => onOpen(row, 'row')}
-    >
-      <Pressable
+    <View testID={`notification:${id}`} style={styles.row}>
+      <Tappable
         testID={`notification:${id}:picture`}
-        accessibilityRole={birthday ? 'image' : 'button'}
-        accessibilityLabel={notificationTexts.openProfile(title)}
-        disabled={birthday}
-        onPress={() => onOpen(row, 'author')}
+        label={notificationTexts.openProfile(title)}
+        enabled={!birthday}
+        onPress={openAuthor}
       >
         <NetworkAvatar size={h(6)} url={row.img ?? defaultProfilePicture()} placeholderSize={h(3)} />
-      </Pressable>
+      </Tappable>
       <View style={styles.texts}>
-        <Pressable
-          testID={`notification:${id}:title`}
-          accessibilityRole={birthday ? 'text' : 'link'}
-          disabled={birthday}
-          onPress={() => onOpen(row, 'author')}
-        >
+        <Tappable testID={`notification:${id}:title`} label={title} enabled={!birthday} onPress={openAuthor}>
           <AppText text={title} size={15} color={colors.jet} fontFamily={Fonts.semiBold} />
-        </Pressable>
-        <AppText text={row.msg} size={12} color={colors.grey} fontFamily={Fonts.medium}>
-          <AppText text={` ${row.createdAt ?? ''}`} size={12} color={colors.amber} fontFamily={Fonts.semiBold} />
-        </AppText>
+        </Tappable>
+        <Tappable
+          testID={`notification:${id}:open`}
+          label={`${row.msg} ${row.createdAt ?? ''}`}
+          enabled={!birthday}
+          onPress={openItem}
+        >
+          <AppText text={row.msg} size={12} color={colors.grey} fontFamily={Fonts.medium}>
+            <AppText text={` ${row.createdAt ?? ''}`} size={12} color={colors.amber} fontFamily={Fonts.semiBold} />
+          </AppText>
+        </Tappable>
         {row.isOpenRequest && (
           <View style={styles.buttons}>
             <Pressable
@@ -84,10 +80,38 @@ export const NotificationRow = memo(function NotificationRow({ row, onOpen, onAd
           </View>
         )}
       </View>
-      {preview === '' ? <View style={styles.noPreview} /> : <Preview uri={preview} />}
-    </Pressable>
+      {preview === '' ? (
+        <View style={styles.noPreview} />
+      ) : (
+        <Tappable testID={`notification:${id}:preview`} label={row.msg} enabled={!birthday} onPress={openItem}>
+          <Preview uri={preview} />
+        </Tappable>
+      )}
+    </View>
   );
 });
+
+/** A part of the row that a tap opens something from; a birthday greeting's parts open nothing and are no buttons. */
+function Tappable({
+  testID,
+  label,
+  enabled,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  if (!enabled) return <View testID={testID}>{children}</View>;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
 
 /** The item's picture, rounded; a person icon when it fails. */
 function Preview({ uri }: { uri: string }) {
