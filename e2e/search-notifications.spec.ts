@@ -148,7 +148,9 @@ for (const language of ['English', 'Serbian'] as const) {
     // The comment opens its post with the comment sheet.
     await list.getByTestId(`notification:${comment.notify_id}:open`).click();
     await expect(screen(page, '/post-details')).toBeVisible();
-    await expect(page.getByTestId('commentSheet')).toBeVisible();
+    await expect(page.getByTestId('commentSheet').getByText('Cheers, what a place!')).toBeVisible();
+    // The comment rows fade in.
+    await page.waitForTimeout(500);
     await keepScreenshot(page, testInfo, `notification-comment-${suffix}`);
   });
 }
