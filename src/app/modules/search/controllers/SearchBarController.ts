@@ -40,7 +40,14 @@ export class SearchBarController extends Controller implements TabPage {
   constructor(private readonly api: APIFunction = services.api) {
     super();
     this.results = new PagedList((page, limit) => this.getUserAPI(page, limit), { pageSize: SEARCH_PAGE_SIZE, idOf });
-    this.recent = new PagedList(() => this.getOldUserAPI(), { pageSize: WHOLE_LIST, idOf });
+    // The answer is the whole list: there is never a page 2 to ask for.
+    this.recent = new PagedList(
+      (page) => (page === 1 ? this.getOldUserAPI() : Promise.resolve({ items: [], total: this.recent.total })),
+      {
+        pageSize: WHOLE_LIST,
+        idOf,
+      },
+    );
   }
 
   /** The field is empty: the recent searches show instead of results. */

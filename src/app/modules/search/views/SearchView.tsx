@@ -64,7 +64,12 @@ export const SearchView = observer(function SearchView() {
         ItemSeparatorComponent={RowGap}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
-        placeholder={placeholderOf(controller)}
+        placeholder={
+          controller.isSearching ? (
+            <ActivityIndicator testID="search:loading" color={colors.brown} style={styles.spinner} />
+          ) : undefined
+        }
+        empty={recent ? <NoRecent /> : <NoResults />}
         errorText={recent ? searchTexts.recentFailed() : searchTexts.searchFailed()}
         onRetry={() => rows.refresh()}
         onRefresh={() => controller.pullToRefresh()}
@@ -75,28 +80,26 @@ export const SearchView = observer(function SearchView() {
   );
 });
 
-/** What stands in for the rows: a spinner while they are asked for, or the empty state of the list on show. */
-function placeholderOf(controller: SearchBarController) {
-  if (controller.isSearching) {
-    return <ActivityIndicator testID="search:loading" color={colors.brown} style={styles.spinner} />;
-  }
-  if (!controller.shown.isEmpty) return undefined;
-  if (controller.showsRecent) {
-    return (
-      <AppText
-        testID="search:recent:empty"
-        text={searchTexts.noRecent()}
-        size={15}
-        color={colors.grey}
-        fontFamily={Fonts.medium}
-        textAlign="center"
-        style={styles.noRecent}
-      />
-    );
-  }
+/** No recent searches yet. */
+function NoRecent() {
+  return (
+    <AppText
+      testID="search:recent:empty"
+      text={searchTexts.noRecent()}
+      size={15}
+      color={colors.grey}
+      fontFamily={Fonts.medium}
+      textAlign="center"
+      style={styles.noRecent}
+    />
+  );
+}
+
+/** Nobody's name holds the text. */
+function NoResults() {
   return (
     <View testID="search:results:empty" style={styles.noResults}>
-      <Image source={cancelImage} resizeMode="contain" accessibilityIgnoresInvertColors style={styles.cancel} />
+      <Image source={cancelImage} resizeMode="contain" style={styles.cancel} />
       <AppText
         text={searchTexts.noResults()}
         size={18}
