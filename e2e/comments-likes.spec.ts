@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, expectSheetAtFoot, keepScreenshot, logInAsDrinker, picturesShown, screen, test } from './fixtures';
+import {
+  expect,
+  expectSheetAtFoot,
+  keepScreenshot,
+  logInAsDrinker,
+  picturesShown,
+  test,
+  reached,
+  reachedScreen,
+} from './fixtures';
 
 async function feedCalls(): Promise<string[]> {
   const response = await fetch(`${E2E_SERVICE_URL}/__test/feed`);
@@ -57,11 +66,11 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
   // The link leaves the sheet for the beer's screen; back on the feed the card counts the new comment.
   await link.click();
   await expect(sheet(page)).toHaveCount(0);
-  const beer = screen(page, '/beer-details');
+  const beer = await reachedScreen(page, '/beer-details');
   await expect(beer).toBeVisible();
   await expect(beer.getByText('Pale Ale', { exact: true }).first()).toBeVisible();
   await beer.getByTestId('appBar:back').click();
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await reached(page, '/bottom-bar');
   await expect(page.getByTestId('post:1:commentCount')).toHaveText('1');
 
   // The like list: ten likers, then ten more and the last five as the list is scrolled.

@@ -8,6 +8,7 @@ import { colors, spacing } from '@/app/core/theme';
 import { AppText } from './AppText';
 import { CommonButton } from './CommonButton';
 import { useDeferredRenderItem } from './DeferredRow';
+import { loadingLabel } from './placeholders';
 import { usePageEnd } from './usePageEnd';
 
 /** What the list view reads of its rows: a `PagedList`, or a list that arrives whole. */
@@ -123,7 +124,14 @@ function PagedListViewImpl<T>({
     } else if (placeholder !== undefined) {
       blank = placeholder;
     } else if (status === 'loading' && spinners) {
-      blank = <ActivityIndicator testID={`${testID}:loading`} color={colors.brown} style={styles.state} />;
+      blank = (
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
+          testID={`${testID}:loading`}
+          color={colors.brown}
+          style={styles.state}
+        />
+      );
     } else if (rows.isEmpty && empty !== undefined) {
       blank = empty;
     } else if (rows.isEmpty && emptyText !== undefined) {
@@ -132,7 +140,12 @@ function PagedListViewImpl<T>({
   }
   const foot =
     spinners && status === 'loadingMore' ? (
-      <ActivityIndicator testID={`${testID}:loading`} color={colors.brown} style={styles.state} />
+      <ActivityIndicator
+        accessibilityLabel={loadingLabel()}
+        testID={`${testID}:loading`}
+        color={colors.brown}
+        style={styles.state}
+      />
     ) : null;
   return (
     <FlashList

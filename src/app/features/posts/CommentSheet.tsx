@@ -63,7 +63,7 @@ export const CommentSheet = observer(function CommentSheet({ postId, authorId }:
                   hitSlop={8}
                   style={{ paddingHorizontal: spacing.sm }}
                 >
-                  <AppText text={postContainerTexts.send()} size={12} fontFamily={Fonts.bold} color={colors.olive} />
+                  <AppText text={postContainerTexts.send()} variant="caption" fontFamily={Fonts.bold} color={colors.olive} />
                 </Pressable>
               }
             />
@@ -118,7 +118,7 @@ function NoComments() {
       <AppText
         testID="commentSheet:empty"
         text={postContainerTexts.noComments()}
-        size={18}
+        variant="title"
         textAlign="center"
         fontFamily={Fonts.semiBold}
         style={{ marginTop: spacing.md }}
@@ -143,15 +143,15 @@ function CommentRow({ comment }: { comment: CommentData }) {
         style={styles.author}
       >
         <CardAvatar uri={comment.user?.profile} size={h(5)} />
-        <AppText
-          text={name}
-          size={14}
-          fontFamily={Fonts.semiBold}
-          maxLines={1}
-          style={[styles.grow, { marginLeft: spacing.md }]}
-        />
+        <AppText text={name} fontFamily={Fonts.semiBold} maxLines={1} style={[styles.grow, { marginLeft: spacing.md }]} />
       </Pressable>
-      <AppText maxLines={10} size={12} color={colors.grey} fontFamily={Fonts.medium} style={{ marginLeft: h(5) + spacing.md }}>
+      <AppText
+        maxLines={10}
+        variant="caption"
+        color={colors.grey}
+        fontFamily={Fonts.medium}
+        style={{ marginLeft: h(5) + spacing.md }}
+      >
         {spans.map((span, index) => {
           const beer = span.beer;
           return beer === undefined ? (
@@ -160,7 +160,7 @@ function CommentRow({ comment }: { comment: CommentData }) {
             <AppText
               key={index}
               text={span.text}
-              size={12}
+              variant="caption"
               color={colors.grey}
               fontFamily={Fonts.bold}
               accessibilityRole="link"
@@ -187,7 +187,7 @@ const Suggestions = observer(function Suggestions() {
         onPress={() => controller.pickSuggestion(beer)}
         style={[styles.suggestion, { padding: spacing.sm, margin: spacing.xs }]}
       >
-        <AppText text={beer.name ?? ''} size={13} fontFamily={Fonts.semiBold} color={colors.olive} textAlign="center" />
+        <AppText text={beer.name ?? ''} variant="bodySmall" fontFamily={Fonts.semiBold} color={colors.olive} textAlign="center" />
       </Pressable>
     ),
     [controller],

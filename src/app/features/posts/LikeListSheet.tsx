@@ -61,7 +61,7 @@ function LikeRow({ like }: { like: UserLikeModel }) {
         style={[styles.name, { marginLeft: spacing.md }]}
       >
         <Image source={bottle} style={{ width: sp(16), height: sp(16), marginRight: spacing.sm }} />
-        <AppText text={name} size={14} fontFamily={Fonts.semiBold} maxLines={3} style={styles.grow} />
+        <AppText text={name} fontFamily={Fonts.semiBold} maxLines={3} style={styles.grow} />
       </Pressable>
     </View>
   );
