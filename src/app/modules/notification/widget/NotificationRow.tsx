@@ -43,7 +43,7 @@ export const NotificationRow = memo(function NotificationRow({ row, onOpen, onAd
       </Tappable>
       <View style={styles.texts}>
         <Tappable testID={`notification:${id}:title`} label={title} enabled={!birthday} onPress={openAuthor}>
-          <AppText text={title} size={15} color={colors.jet} fontFamily={Fonts.semiBold} />
+          <AppText text={title} variant="label" color={colors.jet} fontFamily={Fonts.semiBold} />
         </Tappable>
         <Tappable
           testID={`notification:${id}:open`}
@@ -51,8 +51,8 @@ export const NotificationRow = memo(function NotificationRow({ row, onOpen, onAd
           enabled={!birthday}
           onPress={openItem}
         >
-          <AppText text={row.msg} size={12} color={colors.grey} fontFamily={Fonts.medium}>
-            <AppText text={` ${row.createdAt ?? ''}`} size={12} color={colors.amber} fontFamily={Fonts.semiBold} />
+          <AppText text={row.msg} variant="caption" color={colors.grey} fontFamily={Fonts.medium}>
+            <AppText text={` ${row.createdAt ?? ''}`} variant="caption" color={colors.amber} fontFamily={Fonts.semiBold} />
           </AppText>
         </Tappable>
         {row.isOpenRequest && (
@@ -65,7 +65,12 @@ export const NotificationRow = memo(function NotificationRow({ row, onOpen, onAd
               onPress={() => onAdd(row)}
             >
               <LinearGradient {...gradients.green} style={styles.fill}>
-                <AppText text={notificationTexts.add().toUpperCase()} size={13} color={colors.white} fontFamily={Fonts.medium} />
+                <AppText
+                  text={notificationTexts.add().toUpperCase()}
+                  variant="bodySmall"
+                  color={colors.white}
+                  fontFamily={Fonts.medium}
+                />
               </LinearGradient>
             </Pressable>
             <Pressable
@@ -75,7 +80,12 @@ export const NotificationRow = memo(function NotificationRow({ row, onOpen, onAd
               style={[styles.button, styles.outlined]}
               onPress={() => onDecline(row)}
             >
-              <AppText text={notificationTexts.remove().toUpperCase()} size={13} color={colors.olive} fontFamily={Fonts.medium} />
+              <AppText
+                text={notificationTexts.remove().toUpperCase()}
+                variant="bodySmall"
+                color={colors.olive}
+                fontFamily={Fonts.medium}
+              />
             </Pressable>
           </View>
         )}

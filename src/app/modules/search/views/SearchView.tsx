@@ -86,7 +86,7 @@ function NoRecent() {
     <AppText
       testID="search:recent:empty"
       text={searchTexts.noRecent()}
-      size={15}
+      variant="label"
       color={colors.grey}
       fontFamily={Fonts.medium}
       textAlign="center"
@@ -102,7 +102,7 @@ function NoResults() {
       <Image source={cancelImage} resizeMode="contain" style={styles.cancel} />
       <AppText
         text={searchTexts.noResults()}
-        size={18}
+        variant="title"
         color={colors.olive}
         fontFamily={Fonts.semiBold}
         textAlign="center"

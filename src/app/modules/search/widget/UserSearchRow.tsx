@@ -32,10 +32,10 @@ export const UserSearchRow = memo(function UserSearchRow({ row, removable, onOpe
       >
         <NetworkAvatar size={h(6)} url={row.profile ?? defaultProfilePicture()} placeholderSize={h(3)} />
         <View style={styles.texts}>
-          <AppText text={name} size={14.5} color={colors.jet} fontFamily={Fonts.semiBold} maxLines={1} />
+          <AppText text={name} variant="label" color={colors.jet} fontFamily={Fonts.semiBold} maxLines={1} />
           <AppText
             text={`${row.followingCnt ?? '0'} ${searchTexts.beerDrinker()}`}
-            size={12}
+            variant="caption"
             color={colors.sage}
             fontFamily={Fonts.semiBold}
           />
