@@ -8,5 +8,5 @@ export const notificationTexts = {
   loadFailed: () => tr('The notifications could not be loaded.', 'Obaveštenja nisu mogla da se učitaju.'),
   openProfile: (name: string) => tr(`Open the profile of ${name}`, `Otvori profil korisnika ${name}`),
   addLabel: (name: string) => tr(`Add ${name} as a beer drinker`, `Dodaj korisnika ${name} kao pivopiju`),
-  removeLabel: (name: string) => tr(`Decline the request of ${name}`, `Odbij zahtev korisnika ${name}`),
+  removeLabel: (name: string) => tr(`Remove the request of ${name}`, `Ukloni zahtev korisnika ${name}`),
 };

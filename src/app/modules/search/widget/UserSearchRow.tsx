@@ -21,24 +21,20 @@ export interface UserSearchRowProps {
 export const UserSearchRow = memo(function UserSearchRow({ row, removable, onOpen, onRemove }: UserSearchRowProps) {
   const name = row.fullName ?? '';
   const id = String(row.userId ?? '');
+  const count = `${row.followingCnt ?? '0'} ${searchTexts.beerDrinker()}`;
   return (
     <View style={styles.row}>
       <Pressable
         testID={`search:row:${id}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={`${name}, ${count}`}
         style={styles.open}
         onPress={() => onOpen(row)}
       >
         <NetworkAvatar size={h(6)} url={row.profile ?? defaultProfilePicture()} placeholderSize={h(3)} />
         <View style={styles.texts}>
           <AppText text={name} variant="label" color={colors.jet} fontFamily={Fonts.semiBold} maxLines={1} />
-          <AppText
-            text={`${row.followingCnt ?? '0'} ${searchTexts.beerDrinker()}`}
-            variant="caption"
-            color={colors.sage}
-            fontFamily={Fonts.semiBold}
-          />
+          <AppText text={count} variant="caption" color={colors.sage} fontFamily={Fonts.semiBold} />
         </View>
       </Pressable>
       {removable && (
