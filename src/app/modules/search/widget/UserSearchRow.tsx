@@ -24,13 +24,7 @@ export const UserSearchRow = memo(function UserSearchRow({ row, removable, onOpe
   const count = `${row.followingCnt ?? '0'} ${searchTexts.beerDrinker()}`;
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={`search:row:${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${name}, ${count}`}
-        style={styles.open}
-        onPress={() => onOpen(row)}
-      >
+      <Pressable testID={`search:row:${id}`} accessibilityRole="button" style={styles.open} onPress={() => onOpen(row)}>
         <NetworkAvatar size={h(6)} url={row.profile ?? defaultProfilePicture()} placeholderSize={h(3)} />
         <View style={styles.texts}>
           <AppText text={name} variant="label" color={colors.jet} fontFamily={Fonts.semiBold} maxLines={1} />
