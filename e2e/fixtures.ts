@@ -14,11 +14,13 @@ const checkedScreens = new WeakMap<Page, Set<string>>();
  * when the page logs a console error or throws, even if its own checks passed,
  * or when it reached a screen that it never checked with `checkScreen`.
  */
-export const test = base.extend<{ expectedConsoleErrors: RegExp[] }>({
+export const test = base.extend<{ expectedConsoleErrors: RegExp[]; checksScreens: boolean }>({
   /** Console errors a test provokes on purpose (a refused connection, say); set with `test.use`. */
   expectedConsoleErrors: [[], { option: true }],
+  /** Whether every screen reached must be checked; a benchmark, which only measures, turns it off. */
+  checksScreens: [true, { option: true }],
   // The callback is not named `use`: the React hooks lint rule would take it for a hook.
-  page: async ({ page, expectedConsoleErrors }, provide) => {
+  page: async ({ page, expectedConsoleErrors, checksScreens }, provide) => {
     const response = await fetch(`${E2E_SERVICE_URL}/__test/reset`, { method: 'POST' });
     if (!response.ok) throw new Error(`resetting the local service failed: HTTP ${response.status}`);
 
@@ -43,6 +45,7 @@ export const test = base.extend<{ expectedConsoleErrors: RegExp[] }>({
     await provide(page);
 
     expect(problems, 'the app logged errors').toEqual([]);
+    if (!checksScreens) return;
     const checked = checkedScreens.get(page) ?? new Set();
     const unchecked = [...reached].filter((routePath) => !checked.has(routePath) && !PASSING_SCREENS.has(routePath));
     expect(unchecked, 'screens the road reached but never checked').toEqual([]);
@@ -135,8 +138,11 @@ export async function picturesShown(page: Page): Promise<void> {
 /** The seeded beer drinker's log-in. */
 export const DRINKER = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@123' };
 
-/** From a first start in the given language to the tab bar, logged in as the seeded beer drinker. */
-export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'): Promise<void> {
+/**
+ * From a first start in the given language to the tab bar, logged in as the seeded beer drinker;
+ * `stay` ticks "Stay Logged In", so that the session outlives a new start (a shared link).
+ */
+export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian', { stay = false } = {}): Promise<void> {
   await openApp(page);
   await reached(page, '/choose-language', { timeout: 10_000 });
   await page.getByText(language, { exact: true }).click();
@@ -147,6 +153,7 @@ export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'
   const form = await reachedScreen(page, '/login-signup');
   await form.getByTestId('login:email').fill(DRINKER.email);
   await form.getByTestId('login:password').fill(DRINKER.password);
+  if (stay) await form.getByTestId('login:stay').click();
   await form.getByTestId('login:submit').click();
   await reached(page, '/bottom-bar');
 }

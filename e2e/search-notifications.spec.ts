@@ -1,14 +1,9 @@
-import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, screen, test } from './fixtures';
+import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, reachedScreen, screen, test } from './fixtures';
 
 interface PeopleCall {
   endpoint: string;
   fields: Record<string, string>;
-}
-interface MissingRoute {
-  path: string;
-  args: unknown;
 }
 
 async function service<T>(path: string, method: 'GET' | 'POST' = 'POST'): Promise<T> {
@@ -21,12 +16,10 @@ const calls = async (endpoint: string) =>
   (await service<{ calls: PeopleCall[] }>('directory', 'GET')).calls.filter((call) => call.endpoint === endpoint);
 const feedCalls = async () => (await service<{ calls: string[] }>('feed', 'GET')).calls;
 const recent = async () => (await service<{ recent: number[] }>(`directory?user_id=${DRINKER.id}`, 'GET')).recent;
-const missingRoutes = (page: Page) =>
-  page.evaluate(() => (globalThis as { veskMissingRoutes?: MissingRoute[] }).veskMissingRoutes ?? []);
 
 const TEXTS = {
-  English: { noResults: 'No search results.', add: 'ADD', beerDrinker: 'Beer Drinker' },
-  Serbian: { noResults: 'Nema rezultata pretrage.', add: 'DODAJ', beerDrinker: 'Pivopija' },
+  English: { noResults: 'No search results.', add: 'ADD', invite: 'INVITE', beerDrinker: 'Beer Drinker' },
+  Serbian: { noResults: 'Nema rezultata pretrage.', add: 'DODAJ', invite: 'POZIV', beerDrinker: 'Pivopija' },
 } as const;
 
 /** A user the search finds by "petrov": one of the feed's people, first of the matches. */
@@ -77,19 +70,17 @@ for (const language of ['English', 'Serbian'] as const) {
         user_to: String(FIRST_PETROV),
         type: 'add',
       });
-    // The profile opens; a build without its screen has only asked for the route, with the row's id and name.
-    const profile = screen(page, '/user-profile-details');
-    const askedFor = async () => (await missingRoutes(page)).filter((route) => route.path === '/user-profile-details');
-    await expect.poll(async () => (await profile.count()) > 0 || (await askedFor()).length > 0).toBe(true);
-    if ((await profile.count()) > 0) {
-      await expect(profile).toBeVisible();
-      await page.goBack();
-      await expect(profile).toHaveCount(0);
-    } else {
-      expect((await askedFor()).map((route) => route.args)).toEqual([
-        { user_to: FIRST_PETROV, full_name: expect.stringMatching(/Petrović$/) as unknown },
-      ]);
-    }
+    // The user's profile opens with the row's name; Back leads to the search again.
+    const profile = await reachedScreen(page, '/user-profile-details');
+    await expect(
+      profile
+        .getByTestId('profile:header')
+        .getByText(/Petrović$/)
+        .first(),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(profile).toHaveCount(0);
+    await expect(search.getByTestId('search:field')).toBeVisible();
     await search.getByTestId('search:field').fill('');
     const recentList = search.getByTestId('search:recent:list');
     await expect(recentList.getByTestId(/^search:row:/).first()).toHaveAttribute('data-testid', `search:row:${FIRST_PETROV}`);
@@ -144,6 +135,13 @@ for (const language of ['English', 'Serbian'] as const) {
       .poll(async () => (await calls('readNotification')).map((call) => call.fields.notify_id))
       .toEqual([String(request.notify_id)]);
     await keepScreenshot(page, testInfo, `notifications-answered-${suffix}`);
+
+    // The request's picture opens its sender's profile: added, and having added the user, they can be invited.
+    await row.getByTestId(`notification:${request.notify_id}:picture`).click();
+    const profile = await reachedScreen(page, '/user-profile-details');
+    await expect(profile.getByTestId('profile:header').getByText(texts.invite, { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(profile).toHaveCount(0);
 
     // The comment opens its post with the comment sheet.
     await list.getByTestId(`notification:${comment.notify_id}:open`).click();

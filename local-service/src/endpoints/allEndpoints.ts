@@ -11,6 +11,7 @@ import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
 import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
+import { peopleEndpoints } from './people';
 import { searchAndNotificationEndpoints } from './searchAndNotifications';
 
 /** Every area of the service; a new area adds its module here. */
@@ -27,5 +28,6 @@ export const allEndpoints: readonly EndpointModule[] = [
   sharingEndpoints,
   postDetailsEndpoints,
   beerDetailsEndpoints,
+  peopleEndpoints,
   searchAndNotificationEndpoints,
 ];

@@ -2,27 +2,24 @@ import { failure, success } from '../http/envelope';
 import type { Language } from '../http/messages';
 import type { RequestForm } from '../http/RequestForm';
 import { EndpointModule, userEndpoint, type UserEndpointContext } from '../router/Endpoint';
-import { FEED_AUTHOR_COUNT, FIRST_ID_AFTER_PEOPLE, isGeneratedPerson, type FeedAuthor } from '../seed/feedSeed';
+import { FEED_AUTHOR_COUNT, FIRST_ID_AFTER_PEOPLE, type FeedAuthor } from '../seed/feedSeed';
+import { pictureOf } from '../state/FeedStore';
 import type { NotificationKind, StoredNotification } from '../state/UserDirectory';
 import { searchForm } from '../state/UserDirectory';
 import type { ServiceState } from '../state/ServiceState';
 import { ownForm, refusedForm, wholeNumber } from './feed';
+import { userRow } from './people';
 
 type Json = Record<string, unknown>;
 
 const MAX_PAGE_SIZE = 50;
 const DEFAULT_PICTURE = 'public/profile/male.png';
+const urlOf = (state: ServiceState) => (path: string) => `${state.baseUrl}${path}`;
 
 const pageOf = (form: RequestForm, fallbackLimit: number) => ({
   page: Math.max(1, wholeNumber(form, 'page') ?? 1),
   limit: Math.min(MAX_PAGE_SIZE, Math.max(1, wholeNumber(form, 'limit') ?? fallbackLimit)),
 });
-
-/** A picture path as an address; an uploaded picture already is one, none is the default picture. */
-function pictureUrl(state: ServiceState, profile: string): string {
-  if (/^https?:\/\//.test(profile)) return profile;
-  return `${state.baseUrl}${profile === '' ? DEFAULT_PICTURE : profile}`;
-}
 
 /** Everybody the search finds: the accounts, the feed's people and the search's own, in that order. */
 function everybody(state: ServiceState): FeedAuthor[] {
@@ -33,20 +30,6 @@ function everybody(state: ServiceState): FeedAuthor[] {
 }
 
 const fullName = (author: FeedAuthor): string => [author.fname, author.lname].filter(Boolean).join(' ');
-
-/** One user row of a list: "following_cnt" is the number of their beer drinkers, as text. */
-function userRow(state: ServiceState, author: FeedAuthor): Json {
-  const seeded =
-    state.directory.person(author.userId)?.beerDrinkers ?? (isGeneratedPerson(author.userId) ? (author.userId * 13) % 70 : 0);
-  return {
-    user_id: author.userId,
-    fname: author.fname,
-    lname: author.lname,
-    profile: pictureUrl(state, author.profile),
-    full_name: fullName(author),
-    following_cnt: String(seeded + state.directory.drinkersOf(author.userId)),
-  };
-}
 
 /** Records the request for the tests, the form as it came. */
 function heard(context: UserEndpointContext, endpoint: string): void {
@@ -84,6 +67,7 @@ export function postsAbout(state: ServiceState, userId: number): number[] {
 }
 
 function notificationJson(state: ServiceState, entry: StoredNotification, language: Language): Json {
+  const url = urlOf(state);
   const by = state.feed.author(entry.by);
   const post = entry.kind === 'like' || entry.kind === 'comment' ? state.feed.post(entry.modelId) : undefined;
   const birthday = entry.kind === 'bday';
@@ -95,8 +79,8 @@ function notificationJson(state: ServiceState, entry: StoredNotification, langua
     ...KIND_FIELDS[entry.kind],
     is_read: entry.isRead ? 1 : 0,
     created_at: state.directory.timeOf(entry),
-    model_dtl: { img: post === undefined || post.image === '' ? '' : `${state.baseUrl}${post.image}`, thumb: '' },
-    img: pictureUrl(state, birthday || by === undefined ? '' : by.profile),
+    model_dtl: { img: post === undefined || post.image === '' ? '' : url(post.image), thumb: '' },
+    img: (birthday || by === undefined ? null : pictureOf(by, url)) ?? url(DEFAULT_PICTURE),
     title: birthday ? text('bdayTitle', language) : by === undefined ? '' : fullName(by),
   };
 }
@@ -108,7 +92,7 @@ function otherUser(context: UserEndpointContext): FeedAuthor | undefined {
   return context.state.feed.author(userTo);
 }
 
-/** The user search with its recent searches, beer drinkers, and the notification list. */
+/** The user search with its recent searches, and the notification list. */
 export const searchAndNotificationEndpoints: EndpointModule = {
   /** The users whose name holds the text, whatever its case, script or the marks on its letters. */
   getAllUsers: userEndpoint((context) => {
@@ -116,6 +100,7 @@ export const searchAndNotificationEndpoints: EndpointModule = {
     heard(context, 'getAllUsers');
     const { form, state, user } = context;
     const { page, limit } = pageOf(form, 30);
+    const url = urlOf(state);
     const wanted = searchForm(form.text('search').trim());
     const matches =
       wanted === ''
@@ -124,7 +109,7 @@ export const searchAndNotificationEndpoints: EndpointModule = {
             (author) => author.userId !== user.info.userId && searchForm(fullName(author)).includes(wanted),
           );
     return success('User list', {
-      page_data: matches.slice((page - 1) * limit, page * limit).map((author) => userRow(state, author)),
+      page_data: matches.slice((page - 1) * limit, page * limit).map((author) => userRow(state, author, url)),
       total: matches.length,
       prev_page_url: page > 1 ? `getAllUsers?page=${page - 1}` : null,
       next_page_url: page * limit < matches.length ? `getAllUsers?page=${page + 1}` : null,
@@ -135,11 +120,12 @@ export const searchAndNotificationEndpoints: EndpointModule = {
     if (!ownForm(context)) return refusedForm();
     heard(context, 'getAllUserSearch');
     const { state, user } = context;
+    const url = urlOf(state);
     const rows = state.directory
       .recentOf(user.info.userId)
       .map((userId) => state.feed.author(userId))
       .filter((author): author is FeedAuthor => author !== undefined)
-      .map((author) => userRow(state, author));
+      .map((author) => userRow(state, author, url));
     return success('Recent searches', rows);
   }),
 
@@ -159,18 +145,6 @@ export const searchAndNotificationEndpoints: EndpointModule = {
       return success('Search removed', null);
     }
     return failure('Please choose add or remove');
-  }),
-
-  /** Adds the user as a beer drinker, or removes one already added. */
-  addRemoveDrinkers: userEndpoint((context) => {
-    if (!ownForm(context)) return refusedForm();
-    heard(context, 'addRemoveDrinkers');
-    context.state.feed.calls.push('addRemoveDrinkers');
-    const { state, user } = context;
-    const other = otherUser(context);
-    if (other === undefined) return failure('This user no longer exists');
-    const added = state.directory.toggleDrinker(user.info.userId, other.userId);
-    return success(added ? 'Beer drinker added' : 'Beer drinker removed', { is_follow: added ? 1 : 0 });
   }),
 
   /** The notifications, newest first; reading the first page clears the unread counter. */

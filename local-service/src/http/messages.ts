@@ -93,14 +93,21 @@ const serbian = {
   'Story data': 'Podaci priče',
   'Story not found': 'Priča nije pronađena',
 
-  // People: the search, beer drinkers and notifications.
+  // Profiles and beer drinkers.
+  'User profile': 'Profil korisnika',
+  'Beer drinkers': 'Pivopije',
+  'Beer drinker added': 'Pivopija je dodat',
+  'Beer drinker removed': 'Pivopija je uklonjen',
+  'You cannot add yourself': 'Ne možete dodati sebe',
+  'This user is not available': 'Ovaj korisnik nije dostupan',
+  'People record': 'Zapis korisnika',
+
+  // The user search and notifications.
   'User list': 'Lista korisnika',
   'Recent searches': 'Skorašnje pretrage',
   'Search saved': 'Pretraga je sačuvana',
   'Search removed': 'Pretraga je uklonjena',
   'Please choose add or remove': 'Molimo izaberite dodavanje ili uklanjanje',
-  'Beer drinker added': 'Pivopija je dodat',
-  'Beer drinker removed': 'Pivopija je uklonjen',
   'Notification list': 'Lista obaveštenja',
   'Notification read': 'Obaveštenje je pročitano',
   'Notification not found': 'Obaveštenje nije pronađeno',

@@ -5,6 +5,7 @@ import { feedSeed } from '../seed/feedSeed';
 import { DataStore } from './DataStore';
 import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
+import { PeopleStore } from './PeopleStore';
 import { PasswordResets } from './PasswordResets';
 import { UserDirectory } from './UserDirectory';
 import { PresenceRegistry } from './PresenceRegistry';
@@ -26,6 +27,7 @@ export class ServiceState {
   private currentData: DataStore;
   private currentFeed: FeedStore;
   private currentDirectory: UserDirectory;
+  private currentPeople: PeopleStore;
 
   constructor(
     private readonly seed: RawSeed,
@@ -35,6 +37,7 @@ export class ServiceState {
     this.google = new GoogleIssuer(googleSecret);
     this.currentDirectory = new UserDirectory();
     this.currentFeed = ServiceState.feedOf(this.currentData, this.currentDirectory);
+    this.currentPeople = new PeopleStore(this.currentData, this.currentFeed);
   }
 
   get data(): DataStore {
@@ -45,9 +48,14 @@ export class ServiceState {
     return this.currentFeed;
   }
 
-  /** The people the search finds, recent searches, beer drinkers and notifications. */
+  /** The people the search finds, recent searches and notifications. */
   get directory(): UserDirectory {
     return this.currentDirectory;
+  }
+
+  /** Who has added whom as a beer drinker, and who blocks whom. */
+  get people(): PeopleStore {
+    return this.currentPeople;
   }
 
   /** The search's people are authors too, so that what shows a person (a profile) finds them. */
@@ -69,6 +77,7 @@ export class ServiceState {
     this.currentData = DataStore.fromSeed(this.seed);
     this.currentDirectory = new UserDirectory();
     this.currentFeed = ServiceState.feedOf(this.currentData, this.currentDirectory);
+    this.currentPeople = new PeopleStore(this.currentData, this.currentFeed);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();

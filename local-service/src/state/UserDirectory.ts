@@ -8,8 +8,7 @@ export interface Person {
   lname: string;
   /** A picture path on the service. */
   profile: string;
-  /** How many beer drinkers they have. */
-  beerDrinkers: number;
+  myBeerCount: number;
 }
 
 /** The kinds of notification the service sends. */
@@ -61,6 +60,10 @@ const FIRST_CYRILLIC = ['Милош', 'Зорана', 'Ђурђа', 'Драга�
 const LAST_LATIN = ['Đurić', 'Šarić', 'Živković', 'Čolić', 'Ćosić', 'Kovačević', 'Babić'];
 const LAST_CYRILLIC = ['Марковић', 'Јанковић', 'Ђорђевић', 'Шапоњић'];
 
+/** Whether a user is one of the search's own people. */
+export const isDirectoryPerson = (userId: number): boolean =>
+  userId >= FIRST_PERSON_ID && userId < FIRST_PERSON_ID + PERSON_COUNT;
+
 /** The two hundred people the search finds: a third of them share a family name, some written in Cyrillic. */
 function people(): Person[] {
   return Array.from({ length: PERSON_COUNT }, (_, index) => {
@@ -80,7 +83,7 @@ function people(): Person[] {
       fname: first as string,
       lname: last as string,
       profile: `public/feed/people/${userId}.png`,
-      beerDrinkers: (index * 37) % 90,
+      myBeerCount: (index * 37) % 40,
     };
   });
 }
@@ -128,15 +131,13 @@ export function searchForm(text: string): string {
 }
 
 /**
- * The people the search finds, each user's recent searches, who added whom as
- * a beer drinker, and every user's notifications with the unread counter the
- * tab bar's dot shows.
+ * The people the search finds, each user's recent searches, and every user's
+ * notifications with the unread counter the tab bar's dot shows.
  */
 export class UserDirectory {
   readonly people: readonly Person[] = people();
   private readonly byId = new Map(this.people.map((person) => [person.userId, person]));
   private readonly recent = new Map<number, number[]>();
-  private readonly drinkers = new Map<number, Set<number>>();
   private readonly notifications = new Map<number, StoredNotification[]>();
   private readonly unread = new Map<number, number>();
   private nextNotifyId = 1;
@@ -152,7 +153,7 @@ export class UserDirectory {
   author(userId: number): FeedAuthor | undefined {
     const person = this.byId.get(userId);
     if (person === undefined) return undefined;
-    return { userId, fname: person.fname, lname: person.lname, profile: person.profile, myBeerCount: person.beerDrinkers % 40 };
+    return { userId, fname: person.fname, lname: person.lname, profile: person.profile, myBeerCount: person.myBeerCount };
   }
 
   /** A user's recent searches, the latest first; a user starts with three. */
@@ -181,30 +182,11 @@ export class UserDirectory {
     return true;
   }
 
-  isDrinkerOf(userId: number, other: number): boolean {
-    return this.drinkers.get(userId)?.has(other) ?? false;
-  }
-
-  /** How many users have added this one as a beer drinker here. */
-  drinkersOf(userId: number): number {
-    let count = 0;
-    for (const set of this.drinkers.values()) if (set.has(userId)) count += 1;
-    return count;
-  }
-
-  /**
-   * Adds or removes `other` as `userId`'s beer drinker; true when added. Adding
-   * someone answers their requests: those notifications are read.
-   */
-  toggleDrinker(userId: number, other: number): boolean {
-    const set = this.drinkers.get(userId) ?? new Set<number>();
-    this.drinkers.set(userId, set);
-    if (set.delete(other)) return false;
-    set.add(other);
+  /** The user added `other` as a beer drinker: the requests `other` sent them are answered. */
+  answered(userId: number, other: number): void {
     for (const entry of this.notifications.get(userId) ?? []) {
       if (entry.kind === 'follow' && entry.by === other) entry.isRead = true;
     }
-    return true;
   }
 
   /**
@@ -230,9 +212,6 @@ export class UserDirectory {
         };
       });
       this.notifications.set(userId, list);
-      const added = this.drinkers.get(userId) ?? new Set<number>();
-      list.filter((entry) => entry.kind === 'follow' && entry.isRead).forEach((entry) => added.add(entry.by));
-      this.drinkers.set(userId, added);
     }
     return list;
   }

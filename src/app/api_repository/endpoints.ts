@@ -1,15 +1,16 @@
+import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
 import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
+import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
 import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
 import { GetUserPostModel } from '@/app/models/GetUserPostModel';
-import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
-import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
 import { GetNotificationModel } from '@/app/models/GetNotificationModel';
 import { GetOldUserModel } from '@/app/models/GetOldUserModel';
+import { GetUserProfileModel } from '@/app/models/GetUserProfileModel';
 import { LikeModel } from '@/app/models/LikeModel';
 import { LogInModel } from '@/app/models/LogInModel';
 import { NewBeerAddModel } from '@/app/models/NewBeerAddModel';
@@ -97,6 +98,14 @@ export const endpoints = {
   beerNameList: endpoint('beerNameList', BeerNameModel, { userId: true }).sends<'search' | Paged>(),
   getSingleStory: endpoint('getSingleStory', SingleStoryModel).sends<'story_id'>(),
 
+  // People.
+  getUserProfile: endpoint('getUserProfile', GetUserProfileModel, { userId: true }).sends<
+    'user_to' | 'op_page' | 'op_page_limit'
+  >(),
+  addRemoveDrinkers: endpoint('addRemoveDrinkers', AddRemoveBeerModel, { userId: true }).sends<'user_to'>(),
+  /** "user_id" is the user whose beer drinkers are listed. */
+  myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | Paged>(),
+
   // Beers.
   getBeerList: endpoint('getBeerList', GetBeerModel, { userId: true }).sends<'beer_name' | BeerFilterField>(),
   /** "user_to" is the beer tap's owner. */
@@ -110,11 +119,10 @@ export const endpoints = {
     'name' | 'description' | 'type' | 'alcohol' | 'brewery' | 'country' | 'image_file'
   >(),
 
-  // People: the search with its recent searches, beer drinkers and notifications.
+  // The user search with its recent searches, and the notifications.
   getAllUsers: endpoint('getAllUsers', GetAllUsersModel, { userId: true }).sends<'search' | Paged>(),
   getAllUserSearch: endpoint('getAllUserSearch', GetOldUserModel, { userId: true }).sends(),
   addRemoveUserSearch: endpoint('addRemoveUserSearch', SendOtpModel, { userId: true }).sends<'user_to' | 'type'>(),
-  addRemoveDrinkers: endpoint('addRemoveDrinkers', AddRemoveBeerModel, { userId: true }).sends<'user_to'>(),
   getNotificationList: endpoint('getNotificationList', GetNotificationModel, { userId: true }).sends<Paged>(),
   readNotification: endpoint('readNotification', GetNotificationModel, { userId: true }).sends<'notify_id'>(),
 };

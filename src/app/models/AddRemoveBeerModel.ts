@@ -1,7 +1,7 @@
-import { field, jsonRecord } from '@/app/utils/json/fields';
 import { envelopeOf, type Envelope } from './ApiEnvelope';
+import { field, jsonRecord } from '@/app/utils/json/fields';
 
-/** What "addRemoveDrinkers" did: "is_follow" 1 when it added the user, anything else when it removed them. */
+/** "is_follow" 1: the user was added as a beer drinker; anything else: removed. */
 export class AddRemoveBeerData extends jsonRecord('AddRemoveBeerData', {
   isFollow: field.int('is_follow'),
 }) {}

@@ -117,7 +117,11 @@ describe('where a tap leads', () => {
     const opened = jest.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     controller.open(read({ model_name: 'Post_Master', model_id: 9, sub_type: 'post_comment' }), 'row');
     controller.open(read({ type: 'bday' }), 'row');
-    expect(opened.mock.calls).toEqual([['/post-details', { media_id: 9, comment: true }]]);
+    controller.open(read({ user_by: 41 }), 'author');
+    expect(opened.mock.calls).toEqual([
+      ['/post-details', { media_id: 9, comment: true }],
+      ['/user-profile-details', { user_to: '41', full_name: 'Ana Petrović' }],
+    ]);
     opened.mockRestore();
   });
 });

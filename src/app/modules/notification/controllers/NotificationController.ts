@@ -4,6 +4,7 @@ import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import { rx } from '@/app/core/rx';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 import { SCROLL_TO_TOP_MS, type TabPage, type TabShown } from '@/app/features/tabs/TabPage';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
@@ -65,7 +66,7 @@ export class NotificationController extends Controller implements TabPage {
     const target = notificationTarget(row, part);
     if (target === undefined) return;
     if (target.path === AppRoutes.postDetails) void nav.toNamed(AppRoutes.postDetails, target.args);
-    else void nav.toNamed(AppRoutes.userProfileDetails, target.args);
+    else void openUserProfile(target.args.user_to, target.args.full_name);
   }
 
   /**

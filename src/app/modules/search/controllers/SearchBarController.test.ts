@@ -137,7 +137,7 @@ describe('recent searches', () => {
     void controller.openUser(eight!);
     await sent[1]?.answer(OK);
     expect(sent[1]?.fields).toEqual({ user_id: '7', user_to: '8', type: 'add' });
-    expect(opened).toHaveBeenCalledWith('/user-profile-details', { user_to: 8, full_name: 'Ana P8' });
+    expect(opened).toHaveBeenCalledWith('/user-profile-details', { user_to: '8', full_name: 'Ana P8' });
     expect(ids(controller.recent.items)).toEqual([8, 5, 6]);
     void controller.removeRecent(six!);
     await sent[2]?.answer(OK);

@@ -1,12 +1,11 @@
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
-import { nav } from '@/app/core/navigation';
 import { PagedList, type Page } from '@/app/core/PagedList';
 import { rx } from '@/app/core/rx';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 import { SCROLL_TO_TOP_MS, type TabPage } from '@/app/features/tabs/TabPage';
 import type { UserPageData } from '@/app/models/UserPageData';
-import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { globals } from '@/app/utils/globals';
 
@@ -121,7 +120,7 @@ export class SearchBarController extends Controller implements TabPage {
       if (!(await this.addRemoveUserAPI(row, 'add'))) return;
       // Cleared first: a block on a profile opened from elsewhere is none of this row's.
       globals.isUserBlocked = false;
-      const closed = nav.toNamed(AppRoutes.userProfileDetails, { user_to: row.userId ?? '', full_name: row.fullName ?? '' });
+      const closed = openUserProfile(row.userId, row.fullName);
       this.recent.putFirst(row);
       this.opening = false;
       await closed;
