@@ -1,5 +1,14 @@
-import { E2E_SERVICE_URL } from './harness';
-import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, reachedScreen, screen, test } from './fixtures';
+import {
+  DRINKER,
+  expect,
+  keepScreenshot,
+  logInAsDrinker,
+  picturesShown,
+  reachedScreen,
+  screen,
+  serviceUrl,
+  test,
+} from './fixtures';
 
 interface PeopleCall {
   endpoint: string;
@@ -7,7 +16,7 @@ interface PeopleCall {
 }
 
 async function service<T>(path: string, method: 'GET' | 'POST' = 'POST'): Promise<T> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/${path}`, { method });
+  const response = await fetch(`${serviceUrl()}/__test/${path}`, { method });
   expect(response.ok).toBe(true);
   return ((await response.json()) as { data: T }).data;
 }
