@@ -7,6 +7,7 @@ import type { StoryItem } from '@/app/models/StoryItem';
 import { AppText } from '@/app/widget/AppText';
 import { ContrastHelper } from './ContrastHelper';
 import { storyViewTexts } from './storyViewTexts';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 const BACKGROUND = [25, 25, 25] as const;
 const WHITE = [255, 255, 255] as const;
@@ -100,7 +101,7 @@ function Spinner() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]}>
       <View style={[styles.centre, { width: 70, height: 70 }]}>
-        <ActivityIndicator color={colors.white} size="large" />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} color={colors.white} size="large" />
       </View>
     </View>
   );
