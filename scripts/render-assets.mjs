@@ -77,6 +77,15 @@ const pictures = [
   { name: 'video_forward', width: 120, height: 120 },
   { name: 'video_back', width: 120, height: 120 },
   { name: 'video_error', width: 120, height: 120 },
+  // The campaign form's field and tile icons, and its upload area.
+  { name: 'user', width: 96, height: 96 },
+  { name: 'subject', width: 96, height: 96 },
+  { name: 'ads', width: 96, height: 96 },
+  { name: 'user2', width: 96, height: 96 },
+  { name: 'company_icon', width: 96, height: 96 },
+  { name: 'gender', width: 96, height: 96 },
+  { name: 'duration_icon', width: 96, height: 96 },
+  { name: 'document-upload', width: 144, height: 144 },
 ];
 
 /** Rasterises at a density that gives at least the wanted width, so shapes stay sharp after the resize. */

@@ -2,6 +2,9 @@
 // Loaded on demand as one bundle (see AppPages).
 import { createElement } from 'react';
 import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
+import { CampaignController } from '@/app/modules/campaign/controllers/CampaignController';
+import { CampaignView } from '@/app/modules/campaign/views/CampaignView';
+import { campaignSheets } from '@/app/modules/campaign/widget/campaignSheets';
 import { AddNewPostController } from '@/app/modules/add_new_post/controllers/AddNewPostController';
 import { AddNewPostView } from '@/app/modules/add_new_post/views/AddNewPostView';
 import { CameraPageController } from '@/app/modules/camera_page/controllers/CameraPageController';
@@ -136,5 +139,12 @@ export const tabScreens: ScreenEntry[] = [
     view: UserStoryView,
     controller: UserStoryController,
     make: makeUserStoryController,
+  }),
+  // The contact form (with a text) and the campaign request (without); each opening starts empty.
+  defineScreen({
+    path: AppRoutes.campaign,
+    view: CampaignView,
+    controller: CampaignController,
+    make: () => new CampaignController(campaignSheets),
   }),
 ];

@@ -14,6 +14,7 @@ import { postDetailsEndpoints } from './postDetails';
 import { peopleEndpoints } from './people';
 import { storyEndpoints } from './stories';
 import { searchAndNotificationEndpoints } from './searchAndNotifications';
+import { operatorEndpoints } from './operator';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -32,4 +33,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   peopleEndpoints,
   storyEndpoints,
   searchAndNotificationEndpoints,
+  operatorEndpoints,
 ];

@@ -97,6 +97,10 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       const story = deps.state.feed.addStory(userId, kind, Number.isInteger(seconds) && seconds > 0 ? seconds : 7);
       answer(req, res, success('Story added', { story_id: story.storyId }));
     });
+    // What users sent the operator: contact messages and campaign requests, oldest first.
+    app.get('/__test/inbox', (req: Request, res: Response) => {
+      answer(req, res, success('Inbox', { entries: deps.state.data.inbox.entries }));
+    });
     app.post('/__test/reset', (req: Request, res: Response) => {
       req.resume();
       deps.reset();

@@ -117,6 +117,20 @@ const serbian = {
   'Notification read': 'Obaveštenje je pročitano',
   'Notification not found': 'Obaveštenje nije pronađeno',
 
+  // Messages to the operator: contact and campaign requests.
+  'Please enter subject': 'Molimo unesite predmet',
+  'Please enter message': 'Molimo unesite poruku',
+  'Please select ads type': 'Molimo izaberite tip oglasa',
+  'Please select user type': 'Molimo izaberite vrstu korisnika',
+  'Please select company type': 'Molimo izaberite vrstu kompanije',
+  'Please select gender type': 'Molimo izaberite pol',
+  'Please select location': 'Molimo izaberite lokaciju',
+  'Please select an age range from 18 to 100': 'Molimo izaberite godine od 18 do 100',
+  'Please select a duration from 1 to 30 days': 'Molimo izaberite trajanje od 1 do 30 dana',
+  'Please select picture': 'Molimo izaberite sliku',
+  'Your message has been sent': 'Vaša poruka je poslata',
+  'Your campaign request has been sent': 'Vaš zahtev za kampanju je poslat',
+
   // The request itself.
   'Unknown endpoint': 'Nepoznata adresa zahteva',
   'Not found': 'Nije pronađeno',
@@ -128,6 +142,7 @@ const serbian = {
   'Internal server error': 'Interna greška servera',
 
   // The test routes.
+  Inbox: 'Prijemno sanduče',
   'Feed record': 'Zapis objava',
   'Seed restored': 'Početni podaci su vraćeni',
   'No code was sent to this e-mail': 'Na ovu e-mail adresu nije poslat kod',

@@ -6,6 +6,7 @@ import { FIRST_ID_AFTER_PEOPLE, isGeneratedPerson, type FeedAuthor } from '../se
 import type { RawSeed } from '../seed/readSeed';
 import { BeerCatalogue } from './BeerCatalogue';
 import { BeerProposals } from './BeerProposals';
+import { OperatorInbox } from './OperatorInbox';
 
 function uniqueBy<T>(items: T[], key: (item: T) => string | number, what: string): void {
   const seen = new Set<string | number>();
@@ -22,6 +23,8 @@ export class DataStore {
   /** The seeded beers and a generated catalogue around them, with ratings by the seeded companies. */
   readonly catalogue: BeerCatalogue;
   readonly proposals: BeerProposals;
+  /** Contact messages and campaign requests. */
+  readonly inbox = new OperatorInbox();
 
   private constructor(
     users: UserRecord[],

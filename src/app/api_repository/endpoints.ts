@@ -127,4 +127,26 @@ export const endpoints = {
   addRemoveUserSearch: endpoint('addRemoveUserSearch', SendOtpModel, { userId: true }).sends<'user_to' | 'type'>(),
   getNotificationList: endpoint('getNotificationList', GetNotificationModel, { userId: true }).sends<Paged>(),
   readNotification: endpoint('readNotification', GetNotificationModel, { userId: true }).sends<'notify_id'>(),
+
+  // Messages to the operator: the contact form and the campaign request with its picture or video.
+  contactUs: endpoint('contactUs', SendOtpModel, { userId: true }).sends<'email' | 'full_name' | 'subject' | 'message'>(),
+  /** One of "media_id" (an own post) or the file part "media" (with "file_type"; a video with "video_duration" and "thumbnail"). */
+  campaign: endpoint('campaign', SendOtpModel, { userId: true }).sends<
+    | 'email'
+    | 'full_name'
+    | 'subject'
+    | 'message'
+    | 'ad_type'
+    | 'user_type'
+    | 'company_type'
+    | 'location'
+    | 'age'
+    | 'duration'
+    | 'gender'
+    | 'media_id'
+    | 'file_type'
+    | 'video_duration'
+    | 'media'
+    | 'thumbnail'
+  >(),
 };

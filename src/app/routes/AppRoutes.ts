@@ -35,6 +35,7 @@ export const AppRoutes = {
   detailsView: '/details-view',
   introductionOfNewBeer: '/introduction-of-new-beer',
   playVideo: '/play-video',
+  campaign: '/campaign',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

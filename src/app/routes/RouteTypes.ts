@@ -92,5 +92,7 @@ declare module '@/app/core/navigation' {
     [AppRoutes.introductionOfNewBeer]: Route<undefined>;
     /** A video's network address. */
     [AppRoutes.playVideo]: Route<{ path: string }>;
+    /** With any text, the contact form; without, the campaign request. */
+    [AppRoutes.campaign]: Route<string | undefined>;
   }
 }

@@ -57,6 +57,8 @@ export interface CommonTextFiledProps {
   suffixIcon?: ReactNode;
   textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
   textInputAction?: TextInputActionKey;
+  /** The Enter key of a field of several lines starts a new line instead of leaving the field. */
+  enterStartsLine?: boolean;
   testID?: string;
 }
 
@@ -151,6 +153,7 @@ export function CommonTextFiled({
   suffixIcon,
   textCapitalization = 'none',
   textInputAction = 'next',
+  enterStartsLine = false,
   testID,
 }: CommonTextFiledProps) {
   const hasText = value.length > 0;
@@ -201,7 +204,7 @@ export function CommonTextFiled({
         secureTextEntry={obscureText}
         autoCapitalize={textCapitalization}
         returnKeyType={textInputAction}
-        submitBehavior="blurAndSubmit"
+        submitBehavior={multiline && enterStartsLine ? 'newline' : 'blurAndSubmit'}
         onSubmitEditing={(event) => {
           onEditingComplete?.();
           onFieldSubmitted?.(event.nativeEvent.text);
