@@ -19,7 +19,7 @@ export function IntroSheet() {
   const buttonHeight = h(6);
   return (
     <CommonBottomSheet title={texts.termsTitle()} backArrow backAction={() => nav.back()}>
-      <ScrollView testID="campaign:terms" style={{ height: h(50) }}>
+      <ScrollView testID="campaign:terms" focusable style={{ height: h(50) }}>
         <AppText text={texts.terms()} fontFamily={Fonts.regular} color={colors.ink} />
       </ScrollView>
       <View style={[styles.buttons, { marginTop: spacing.xl, gap: spacing.lg }]}>
