@@ -13,6 +13,7 @@ import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
 import { peopleEndpoints } from './people';
 import { storyEndpoints } from './stories';
+import { postingEndpoints } from './posting';
 import { searchAndNotificationEndpoints } from './searchAndNotifications';
 import { operatorEndpoints } from './operator';
 
@@ -32,6 +33,7 @@ export const allEndpoints: readonly EndpointModule[] = [
   beerDetailsEndpoints,
   peopleEndpoints,
   storyEndpoints,
+  postingEndpoints,
   searchAndNotificationEndpoints,
   operatorEndpoints,
 ];
