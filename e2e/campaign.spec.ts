@@ -226,7 +226,7 @@ test('a campaign with a video of the device: every key, the video and its thumbn
   await reached(page, '/settings');
 });
 
-test('a campaign with a photo of the device, removed and picked again (Serbian)', async ({ page }, testInfo) => {
+test('a campaign with a photo of the app gallery, after a device photo was removed (Serbian)', async ({ page }, testInfo) => {
   test.setTimeout(180_000);
   const files = await libraryFiles();
   await logInAsDrinker(page, 'Serbian');
@@ -245,6 +245,7 @@ test('a campaign with a photo of the device, removed and picked again (Serbian)'
   await form.getByTestId('campaign:duration').scrollIntoViewIfNeeded();
   await keepScreenshot(page, testInfo, 'campaign-ranges-sr');
 
+  // A photo of the device, then removed: Send asks for a picture again.
   await form.getByTestId('campaign:upload').click();
   await expect(page.getByText(texts.Serbian.upload)).toBeVisible();
   await keepScreenshot(page, testInfo, 'campaign-upload-sr');
@@ -256,32 +257,47 @@ test('a campaign with a photo of the device, removed and picked again (Serbian)'
   await page.getByTestId('mediaPicker:continue').click();
   await expect(form.getByTestId('campaign:deviceStill')).toBeVisible();
   await keepScreenshot(page, testInfo, 'campaign-photo-sr');
-
   await form.getByTestId('campaign:removeMedia').click();
   await expect(form.getByTestId('campaign:upload')).toBeVisible();
   await form.getByTestId('campaign:send').click();
   await toastSays(page, texts.Serbian.selectPicture);
 
+  // The app's gallery: Back leaves the upload sheet open; a photo tile is the pick.
   await form.getByTestId('campaign:upload').click();
-  await page.getByTestId('picture:second').click();
-  await page.getByTestId('mediaPicker:grid').getByRole('radio').first().click();
-  await page.getByTestId('mediaPicker:continue').click();
+  await page.getByTestId('picture:first').click();
+  await reached(page, '/gallery-screen');
+  await page.goBack();
+  await expect(page.getByText(texts.Serbian.upload)).toBeVisible();
+  await page.getByTestId('picture:first').click();
+  const gallery = screen(page, '/gallery-screen');
+  await expect(gallery.getByTestId('gallery:tile:0')).toBeVisible();
+  let photo = 0;
+  while ((await gallery.getByTestId(`gallery:tile:${photo}:video`).count()) > 0) photo += 1;
+  await gallery.getByTestId(`gallery:tile:${photo}`).click();
+  await expect(form.getByTestId('campaign:galleryMedia')).toBeVisible();
+  await expect(page.getByText(texts.Serbian.upload)).toHaveCount(0);
+  await keepScreenshot(page, testInfo, 'campaign-gallery-sr');
+
   await form.getByTestId('campaign:send').click();
   await expect(page.getByText(texts.Serbian.campaignThanks)).toBeVisible();
   await keepScreenshot(page, testInfo, 'campaign-thanks-sr');
   const [entry] = await inbox();
-  expect(entry.fields).toMatchObject({
+  expect(entry.fields).toEqual({
+    user_id: '1',
+    email: 'drinker@vesk.test',
+    full_name: 'Dana Drinker',
+    subject: 'Nedelja piva',
+    message: 'Dve nedelje objava',
     ad_type: 'Post',
     user_type: 'beer drink',
     company_type: 'Breweries',
-    gender: 'Male',
     location: 'Subotica',
     age: '18-40',
     duration: '1-6',
-    file_type: 'img',
+    gender: 'Male',
+    media_id: expect.stringMatching(/^\d+$/),
   });
-  expect(Object.keys(entry.fields)).not.toContain('video_duration');
-  expect(entry.files.map(({ field, mimeType }) => [field, mimeType])).toEqual([['media', 'image/jpeg']]);
+  expect(entry.files).toEqual([]);
   await page.getByText(texts.Serbian.done, { exact: true }).click();
   await reached(page, '/settings');
 });

@@ -349,7 +349,7 @@ describe('the media', () => {
       .mockResolvedValueOnce({ media: 'http://x/thumb.jpg', media_id: 31 })
       .mockResolvedValueOnce(undefined);
     await c.pickFromAppGallery();
-    expect(toNamed).toHaveBeenCalledWith(AppRoutes.galleryScreen, { user_id: 7, is_select: true });
+    expect(toNamed).toHaveBeenCalledWith(AppRoutes.galleryScreen, { user_id: '7', is_select: true });
     expect(c.media.value).toEqual({ source: 'gallery', address: 'http://x/thumb.jpg', mediaId: '31' });
     await c.pickFromAppGallery();
     expect(c.media.value?.source).toBe('gallery');

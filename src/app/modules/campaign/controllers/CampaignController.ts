@@ -15,6 +15,7 @@ import type { PickedMedia } from '@/app/features/media/MediaPickerSheetControlle
 import { fileSize } from '@/app/helper/fileSize';
 import { validation } from '@/app/helper/validation';
 import type { FilterModel } from '@/app/models/FilterModel';
+import type { GalleryPick } from '@/app/models/GetUserGalleyModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
@@ -56,12 +57,6 @@ export interface CampaignSheets {
   intro: () => void;
   /** The two sources of the media; resolves when the sheet has closed. */
   upload: () => Promise<unknown>;
-}
-
-/** What the gallery screen gives back when an item is chosen. */
-interface GalleryChoice {
-  media?: unknown;
-  media_id?: unknown;
 }
 
 /**
@@ -141,15 +136,16 @@ export class CampaignController extends Controller {
 
   /** "App Gallery": one of the own posts; back without a choice returns to the sheet. */
   async pickFromAppGallery(): Promise<void> {
-    const userId = getStorageData.readLoginData().userId ?? Number(getStorageData.ownId());
-    let opened: Promise<unknown> = Promise.resolve(undefined);
+    const userId = getStorageData.readLoginData().userId ?? getStorageData.ownId();
+    let opened: Promise<GalleryPick | undefined> = Promise.resolve(undefined);
+    // The sheet gives way to the gallery, and comes back when the gallery closes without a pick.
     nav.fromSheet(() => {
-      opened = nav.toNamed(AppRoutes.galleryScreen, { user_id: userId, is_select: true });
+      opened = nav.toNamed(AppRoutes.galleryScreen, { user_id: String(userId), is_select: true });
     });
-    const choice = (await opened) as GalleryChoice | undefined;
+    const pick = await opened;
     if (this.isClosed) return;
-    if (choice !== undefined && typeof choice.media === 'string' && choice.media_id !== undefined) {
-      this.media.value = { source: 'gallery', address: choice.media, mediaId: String(choice.media_id) };
+    if (pick !== undefined) {
+      this.media.value = { source: 'gallery', address: pick.media, mediaId: String(pick.media_id) };
       this.update();
     } else if (!this.uploadSheetOpen) {
       this.openUploadSheet();

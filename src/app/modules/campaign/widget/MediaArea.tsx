@@ -1,13 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Picture } from '@/platform/picture';
 import { h } from '@/app/core/sizes';
 import { colors, gradients, radii } from '@/app/core/theme';
-import { useKeyedState } from '@/app/core/useKeyedState';
 import { useScreenController } from '@/app/core/useController';
 import { AppText } from '@/app/widget/AppText';
-import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+import { NetworkPicture } from '@/app/widget/NetworkPicture';
 import { campaignTexts as texts } from '../campaignTexts';
 import { CampaignController, type CampaignMedia } from '../controllers/CampaignController';
 
@@ -53,24 +51,9 @@ export const MediaArea = observer(function MediaArea() {
   );
 });
 
-/** One of the own posts: its picture (a video's thumbnail) from the network. */
+/** One of the own posts: its picture (a video's still) from the network. */
 function GalleryPreview({ address }: { address: string }) {
-  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(address, address === '' ? 'failed' : 'loading');
-  return (
-    <View testID="campaign:galleryMedia" style={{ height: h(20) }}>
-      {state !== 'failed' && (
-        <Picture
-          uri={address}
-          fit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-        />
-      )}
-      {state === 'loading' && <LoadingPlaceholder />}
-      {state === 'failed' && <AvatarPlaceholder size={h(10)} />}
-    </View>
-  );
+  return <NetworkPicture testID="campaign:galleryMedia" uri={address} fit="cover" failureSize={10} style={{ height: h(20) }} />;
 }
 
 /** A file of the device: the photo, or the video's thumbnail; a video without one shows its mark, never its file as a picture. */
