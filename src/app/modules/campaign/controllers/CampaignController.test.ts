@@ -385,4 +385,19 @@ describe('the location', () => {
     c.location.onSearchChanged('');
     expect(autocomplete).toHaveBeenCalledTimes(1);
   });
+
+  test('no box under the field while the answer has no city, nor for an answer that comes after the field was emptied', async () => {
+    const autocomplete = jest.spyOn(MapsWebService.prototype, 'autocomplete').mockResolvedValue(predictions());
+    const { c } = form('campaign');
+    c.location.onSearchChanged('Xyz');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(c.location.hidePredictions.value).toBe(true);
+    let answer: (model: PlaceAutocompleteModel) => void = () => undefined;
+    autocomplete.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    c.location.onSearchChanged('Sub');
+    c.location.onSearchChanged('');
+    answer(predictions('Subotica, Serbia'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([c.location.predictions, c.location.hidePredictions.value]).toEqual([[], true]);
+  });
 });

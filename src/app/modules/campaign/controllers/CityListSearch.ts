@@ -20,9 +20,16 @@ export class CityListSearch extends PlaceSearchController {
       this.predictions = [];
       this.hidePredictions.value = true;
     } else {
-      this.hidePredictions.value = false;
       void this.autoCompleteSearch(query);
     }
+    this.update();
+  }
+
+  /** The box under the field shows only while the last answer has cities for what is being typed. */
+  override async autoCompleteSearch(text: string): Promise<void> {
+    await super.autoCompleteSearch(text);
+    if (locationQuery(this.searchText.value).trim() === '') this.predictions = [];
+    this.hidePredictions.value = this.predictions.length === 0;
     this.update();
   }
 
