@@ -18,7 +18,6 @@ function reachesEnd<T>(list: FlashListRef<T> | null, threshold: number): boolean
 
 /** One list's asking for pages: at most one at a time, and none before the last answer's rows are drawn. */
 class PageEnd<T> {
-  private drawn: number;
   private running = false;
   private answered = false;
   private missed = false;
@@ -27,11 +26,10 @@ class PageEnd<T> {
     private readonly list: RefObject<FlashListRef<T> | null>,
     private shown: boolean,
     private source: PageRows,
+    private drawn: number,
     private nextPage: () => Promise<unknown>,
     private threshold: number,
-  ) {
-    this.drawn = source.items.length;
-  }
+  ) {}
 
   readonly endReached = (): void => {
     if (!this.shown || !reachesEnd(this.list.current, this.threshold)) return;
@@ -82,18 +80,19 @@ class PageEnd<T> {
  * list has a size and its end is in its window (a hidden list has neither, and
  * would ask page after page), and never again before the rows of the last
  * answer have been drawn. An end reached meanwhile asks once they have been, if
- * the end is still in sight.
+ * the end is still in sight. `drawn` is how many of the rows the list draws now
+ * (a list that lays out a page that lands in a background render draws it later).
  */
 export function usePageEnd<T>(
   list: RefObject<FlashListRef<T> | null>,
   source: PageRows,
+  drawn: number,
   nextPage: () => Promise<unknown>,
   threshold: number,
 ): () => void {
   const shown = useShownOnScreen();
-  const [end] = useState(() => new PageEnd(list, shown, source, nextPage, threshold));
+  const [end] = useState(() => new PageEnd(list, shown, source, drawn, nextPage, threshold));
   useLayoutEffect(() => end.follow(shown, source, nextPage, threshold));
-  const rows = source.items.length;
-  useEffect(() => end.drewRows(rows), [end, rows]);
+  useEffect(() => end.drewRows(drawn), [end, drawn]);
   return end.endReached;
 }
