@@ -11,6 +11,7 @@ import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
 import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
+import { peopleEndpoints } from './people';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -26,4 +27,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   sharingEndpoints,
   postDetailsEndpoints,
   beerDetailsEndpoints,
+  peopleEndpoints,
 ];

@@ -5,6 +5,7 @@ import { feedSeed } from '../seed/feedSeed';
 import { DataStore } from './DataStore';
 import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
+import { PeopleStore } from './PeopleStore';
 import { PasswordResets } from './PasswordResets';
 import { PresenceRegistry } from './PresenceRegistry';
 import { SessionRegistry } from './SessionRegistry';
@@ -24,6 +25,7 @@ export class ServiceState {
   baseUrl = '';
   private currentData: DataStore;
   private currentFeed: FeedStore;
+  private currentPeople: PeopleStore;
 
   constructor(
     private readonly seed: RawSeed,
@@ -32,6 +34,7 @@ export class ServiceState {
     this.currentData = DataStore.fromSeed(seed);
     this.google = new GoogleIssuer(googleSecret);
     this.currentFeed = ServiceState.feedOf(this.currentData);
+    this.currentPeople = new PeopleStore(this.currentData, this.currentFeed);
   }
 
   get data(): DataStore {
@@ -40,6 +43,11 @@ export class ServiceState {
 
   get feed(): FeedStore {
     return this.currentFeed;
+  }
+
+  /** Who has added whom as a beer drinker, and who blocks whom. */
+  get people(): PeopleStore {
+    return this.currentPeople;
   }
 
   private static feedOf(data: DataStore): FeedStore {
@@ -57,6 +65,7 @@ export class ServiceState {
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
     this.currentFeed = ServiceState.feedOf(this.currentData);
+    this.currentPeople = new PeopleStore(this.currentData, this.currentFeed);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();

@@ -33,8 +33,8 @@ declare module '@/app/core/navigation' {
     [AppRoutes.bottomBar]: Route<{ invited: boolean } | undefined>;
     /** The legal page's title. */
     [AppRoutes.appInformation]: Route<string>;
-    /** Another user's profile; the id and name as texts. */
-    [AppRoutes.userProfileDetails]: Route<{ user_to: number | string; full_name?: string }>;
+    /** A user's profile; true when the user was blocked there. */
+    [AppRoutes.userProfileDetails]: Route<{ user_to: number | string; full_name?: string }, boolean>;
     /** "comment" opens the post's comments at once. */
     [AppRoutes.postDetails]: Route<{ media_id: number | string; comment: boolean }>;
     [AppRoutes.conversation]: Route<{
@@ -45,7 +45,7 @@ declare module '@/app/core/navigation' {
       is_admin: boolean;
       is_block: boolean;
       is_my_block: boolean;
-      is_delete: boolean;
+      is_delete?: boolean;
     }>;
     [AppRoutes.settings]: Route<undefined>;
     /** Another user's beers; the logged-in user's without arguments. */
