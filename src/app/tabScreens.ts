@@ -2,6 +2,10 @@
 // Loaded on demand as one bundle (see AppPages).
 import { createElement } from 'react';
 import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
+import { AddNewPostController } from '@/app/modules/add_new_post/controllers/AddNewPostController';
+import { AddNewPostView } from '@/app/modules/add_new_post/views/AddNewPostView';
+import { CameraPageController } from '@/app/modules/camera_page/controllers/CameraPageController';
+import { CameraPageView } from '@/app/modules/camera_page/views/CameraPageView';
 import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
 import { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
 import { BeerListController } from '@/app/modules/beer_list/controllers/BeerListController';
@@ -27,6 +31,9 @@ import { FollowingScreenController } from '@/app/modules/following_screen/contro
 import { FollowingScreenView } from '@/app/modules/following_screen/views/FollowingScreenView';
 import { UserProfileDetailsController } from '@/app/modules/user_profile_details/controllers/UserProfileDetailsController';
 import { UserProfileDetailsView } from '@/app/modules/user_profile_details/views/UserProfileDetailsView';
+import { UserStoryController } from '@/app/modules/user_story/controllers/UserStoryController';
+import { UserStoryView } from '@/app/modules/user_story/views/UserStoryView';
+import { makeUserStoryController } from '@/app/modules/user_story/views/storySheets';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tabPages } from '@/app/tabPages';
 
@@ -90,6 +97,20 @@ export const tabScreens: ScreenEntry[] = [
     make: () => new MyBeerTapController(),
   }),
   defineScreen({
+    path: AppRoutes.addNewPost,
+    view: AddNewPostView,
+    controller: AddNewPostController,
+    make: () => new AddNewPostController(),
+  }),
+  // Every visit opens the camera anew, with a controller of its own.
+  defineScreen({
+    path: AppRoutes.cameraPage,
+    view: CameraPageView,
+    controller: CameraPageController,
+    make: () => new CameraPageController(),
+    made: 'again',
+  }),
+  defineScreen({
     path: AppRoutes.playVideo,
     view: PlayVideoView,
     controller: PlayVideoController,
@@ -108,5 +129,12 @@ export const tabScreens: ScreenEntry[] = [
     view: FollowingScreenView,
     controller: FollowingScreenController,
     make: () => new FollowingScreenController(),
+  }),
+  // Each user's stories are a route of their own: the next user replaces it.
+  defineScreen({
+    path: AppRoutes.userStory,
+    view: UserStoryView,
+    controller: UserStoryController,
+    make: makeUserStoryController,
   }),
 ];

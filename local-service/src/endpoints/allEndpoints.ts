@@ -12,6 +12,8 @@ import { signupEndpoints } from './signup';
 import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
 import { peopleEndpoints } from './people';
+import { storyEndpoints } from './stories';
+import { searchAndNotificationEndpoints } from './searchAndNotifications';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -28,4 +30,6 @@ export const allEndpoints: readonly EndpointModule[] = [
   postDetailsEndpoints,
   beerDetailsEndpoints,
   peopleEndpoints,
+  storyEndpoints,
+  searchAndNotificationEndpoints,
 ];

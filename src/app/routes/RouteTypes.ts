@@ -8,7 +8,10 @@ import type {
   SocialSignUpArguments,
 } from '@/app/models/SignUpArguments';
 import type { Comments } from '@/app/models/Comments';
+import type { CameraPageResult, NewPostArguments, StoryMediaResult } from '@/app/models/PostMedia';
 import type { Stories } from '@/app/models/Stories';
+import type { MainStoryModel } from '@/app/models/MainStoryModel';
+import type { StoryController } from '@/app/models/StoryController';
 import type { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from './AppRoutes';
 
@@ -50,7 +53,11 @@ declare module '@/app/core/navigation' {
     [AppRoutes.settings]: Route<undefined>;
     /** Another user's beers; the logged-in user's without arguments. */
     [AppRoutes.myBeerTap]: Route<{ user_id: number } | undefined>;
-    [AppRoutes.addNewPost]: Route<undefined>;
+    /** The story label in capitals picks a story's media and gives it back; without it the choice goes on to a new post. */
+    [AppRoutes.addNewPost]: Route<string | undefined, StoryMediaResult>;
+    /** "file_type": whether a long press records a clip (without arguments it does). */
+    [AppRoutes.cameraPage]: Route<{ file_type: boolean } | undefined, CameraPageResult>;
+    [AppRoutes.newPost]: Route<NewPostArguments>;
     [AppRoutes.location]: Route<undefined>;
     [AppRoutes.comeForBeer]: Route<undefined>;
     [AppRoutes.beerTap]: Route<undefined>;
@@ -64,7 +71,16 @@ declare module '@/app/core/navigation' {
     [AppRoutes.companyDetails]: Route<undefined>;
     [AppRoutes.commentSection]: Route<undefined>;
     /** The strip's rings and the one tapped. */
-    [AppRoutes.userStory]: Route<{ rings: readonly StoryStatusModel[]; index: number }>;
+    /**
+     * The rings to show and the one to start with; moving to a neighbouring
+     * user hands on the same entries and playback controller.
+     */
+    [AppRoutes.userStory]: Route<{
+      rings: readonly StoryStatusModel[];
+      index: number;
+      entries?: MainStoryModel[];
+      controller?: StoryController;
+    }>;
     /** The story that was added, if any. */
     [AppRoutes.addToStory]: Route<undefined, Stories>;
     [AppRoutes.editProfile]: Route<undefined>;
