@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import {
   startTransition,
   useCallback,
-  useDeferredValue,
   useMemo,
   useRef,
   type ComponentType,
@@ -119,9 +118,7 @@ function PagedListViewImpl<T>({
   const ref = listRef ?? ownRef;
   const drawDeferred = useDeferredRenderItem(ref, renderRow);
   const drawPlain = useCallback(({ item }: { item: T }) => <>{renderRow(item)}</>, [renderRow]);
-  // Heavy rows: a page that lands is laid out in a background render, not in the update of its answer.
-  const laterItems = useDeferredValue(rows.items);
-  const items = deferred ? laterItems : rows.items;
+  const items = rows.items;
   const hasRows = items.length > 0;
   // The states the list shows, so that a change of status it does not show (a page asked for
   // under the loading overlay) draws nothing again.
@@ -140,7 +137,7 @@ function PagedListViewImpl<T>({
   ).get();
   const status = shown.status;
   // Only while the list is on show, at its real end, and once the last page's rows are drawn.
-  const pageEnd = usePageEnd(ref, rows, items.length, nextPage ?? (() => rows.loadMore?.() ?? Promise.resolve()), endThreshold);
+  const pageEnd = usePageEnd(ref, rows, nextPage ?? (() => rows.loadMore?.() ?? Promise.resolve()), endThreshold);
   const onEndReached = useCallback(() => {
     if (hasRows) pageEnd();
   }, [hasRows, pageEnd]);

@@ -18,6 +18,7 @@ function reachesEnd<T>(list: FlashListRef<T> | null, threshold: number): boolean
 
 /** One list's asking for pages: at most one at a time, and none before the last answer's rows are drawn. */
 class PageEnd<T> {
+  private drawn: number;
   private running = false;
   private answered = false;
   private missed = false;
@@ -26,10 +27,11 @@ class PageEnd<T> {
     private readonly list: RefObject<FlashListRef<T> | null>,
     private shown: boolean,
     private source: PageRows,
-    private drawn: number,
     private nextPage: () => Promise<unknown>,
     private threshold: number,
-  ) {}
+  ) {
+    this.drawn = source.items.length;
+  }
 
   readonly endReached = (): void => {
     if (!this.shown || !reachesEnd(this.list.current, this.threshold)) return;
@@ -80,19 +82,18 @@ class PageEnd<T> {
  * list has a size and its end is in its window (a hidden list has neither, and
  * would ask page after page), and never again before the rows of the last
  * answer have been drawn. An end reached meanwhile asks once they have been, if
- * the end is still in sight. `drawn` is how many of the rows the list draws now
- * (a list that lays out a page that lands in a background render draws it later).
+ * the end is still in sight.
  */
 export function usePageEnd<T>(
   list: RefObject<FlashListRef<T> | null>,
   source: PageRows,
-  drawn: number,
   nextPage: () => Promise<unknown>,
   threshold: number,
 ): () => void {
   const shown = useShownOnScreen();
-  const [end] = useState(() => new PageEnd(list, shown, source, drawn, nextPage, threshold));
+  const [end] = useState(() => new PageEnd(list, shown, source, nextPage, threshold));
   useLayoutEffect(() => end.follow(shown, source, nextPage, threshold));
-  useEffect(() => end.drewRows(drawn), [end, drawn]);
+  const rows = source.items.length;
+  useEffect(() => end.drewRows(rows), [end, rows]);
   return end.endReached;
 }
