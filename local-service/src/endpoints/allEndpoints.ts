@@ -1,4 +1,5 @@
 import type { EndpointModule } from '../router/Endpoint';
+import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
 import { beerEndpoints } from './beers';
 import { beerProposalEndpoints } from './beerProposals';
@@ -28,4 +29,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   postDetailsEndpoints,
   beerDetailsEndpoints,
   peopleEndpoints,
+  accountEndpoints,
 ];

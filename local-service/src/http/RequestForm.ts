@@ -28,6 +28,11 @@ export class RequestForm {
     return this.fields.get(name) ?? '';
   }
 
+  /** Whether the client sent the field at all (an empty text counts). */
+  has(name: string): boolean {
+    return this.fields.has(name);
+  }
+
   /** The first file of the field, kept once the request succeeds. */
   take(fieldName: string): UploadedFile | undefined {
     const file = this.files.find((candidate) => candidate.fieldName === fieldName);

@@ -10,6 +10,7 @@ import { allowCors } from './allowCors';
 import { answer } from './answer';
 import { type Envelope, failure, ResponseCode, sessionExpired, success } from './envelope';
 import { feedPictures } from './feedPictures';
+import { legalPages } from './legalPages';
 import { feedVideos } from './feedVideo';
 import { FormError } from './FormError';
 import { readForm, UploadSettings } from './readForm';
@@ -66,7 +67,8 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
     // What the feed heard: the endpoints it answered and the notification events.
     app.get('/__test/feed', (req: Request, res: Response) => {
       const { calls, notificationEvents, reports } = deps.state.feed;
-      answer(req, res, success('Feed record', { calls, notification_events: notificationEvents, reports }));
+      const { deletions } = deps.state;
+      answer(req, res, success('Feed record', { calls, notification_events: notificationEvents, reports, deletions }));
     });
     // The seeded people the tests walk to: the popular one and their newest post, a private one, one who blocks everybody.
     app.get('/__test/people', (req: Request, res: Response) => {
@@ -106,6 +108,9 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
 
   // The default profile picture, which the app asks for at the service host.
   app.use('/public', express.static(publicDir, { index: false, dotfiles: 'deny' }));
+
+  // The privacy policy and the terms, at the host's root, in the language of "lang".
+  app.use(legalPages());
 
   // The app's maps base address points here during development and tests.
   app.use('/maps/api', mapsStandIn(deps.places));

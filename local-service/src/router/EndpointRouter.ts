@@ -36,7 +36,7 @@ export class EndpointRouter {
   ): Promise<Envelope> {
     if (!endpoint.needsUser) return endpoint.handle({ form, state, log });
     const user = this.userOf(token, state);
-    if (user === undefined) return sessionExpired();
-    return endpoint.handle({ form, state, log, user });
+    if (user === undefined || token === undefined) return sessionExpired();
+    return endpoint.handle({ form, state, log, user, token });
   }
 }
