@@ -143,8 +143,7 @@ export const accountEndpoints: EndpointModule = {
           lname: person.lname,
           profile: pictureOf(person, url) ?? url('public/profile/male.png'),
           full_name: `${person.fname} ${person.lname}`,
-          my_beer_count:
-            state.data.userById(userId) === undefined ? person.myBeerCount : state.data.catalogue.countOf(userId),
+          my_beer_count: state.data.userById(userId) === undefined ? person.myBeerCount : state.data.catalogue.countOf(userId),
         },
       ];
     });

@@ -12,7 +12,11 @@ import { UploadImageSheet } from './UploadImageSheet';
 export class PictureChooser {
   private isSheetOpen = false;
 
-  constructor(private readonly onPicked: (image: PickedImage | undefined) => void) {}
+  /** @param cropPhoto a photo from the camera is cropped before it is handed on (the profile form). */
+  constructor(
+    private readonly onPicked: (image: PickedImage | undefined) => void,
+    private readonly cropPhoto = false,
+  ) {}
 
   openSheet(): void {
     this.isSheetOpen = true;
@@ -31,7 +35,7 @@ export class PictureChooser {
   }
 
   async pickImageCamera(): Promise<void> {
-    this.picked(await this.pick(() => imagePicker.takePhoto()));
+    this.picked(await this.pick(() => imagePicker.takePhoto({ crop: this.cropPhoto })));
   }
 
   async pickFromGallery(): Promise<void> {

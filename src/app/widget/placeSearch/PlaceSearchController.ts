@@ -16,7 +16,14 @@ export class PlaceSearchController extends Controller {
   /** Set once the search is turned on; until then typing asks for nothing. */
   placesClient: MapsWebService | undefined;
 
-  constructor(private readonly onChosen: (text: string) => void) {
+  /**
+   * @param cities a city search: only cities are proposed, and a chosen one
+   *   fills the field with its own name (its text before the first ", ").
+   */
+  constructor(
+    private readonly onChosen: (text: string) => void,
+    private readonly cities = false,
+  ) {
     super();
   }
 
@@ -30,7 +37,7 @@ export class PlaceSearchController extends Controller {
   async autoCompleteSearch(text: string): Promise<void> {
     const client = this.placesClient;
     if (client === undefined) return;
-    const answer = await client.autocomplete(text);
+    const answer = await client.autocomplete(text, { cities: this.cities });
     if (answer === undefined || !answer.isAnswer) return;
     this.predictions = answer.predictions;
     this.update();
@@ -49,7 +56,8 @@ export class PlaceSearchController extends Controller {
 
   /** A prediction's row: its text fills the field, the list closes, and the owner gets the text. */
   choosePrediction(prediction: PlacePrediction): void {
-    const text = prediction.description ?? '';
+    const description = prediction.description ?? '';
+    const text = this.cities ? description.split(', ')[0] : description;
     this.searchText.value = text;
     this.hidePredictions.value = true;
     this.update();

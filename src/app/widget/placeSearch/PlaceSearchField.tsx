@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
@@ -8,6 +8,8 @@ import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
 import type { PlaceSearchController } from './PlaceSearchController';
 
+const searchIcon = require('../../../../assets/images/search.png');
+
 export const placeSearchTexts = {
   searchHint: () => tr('Enter your location', 'Unesite vašu lokaciju'),
 };
@@ -16,10 +18,21 @@ export interface PlaceSearchFieldProps {
   search: PlaceSearchController;
   /** Names the field ("<testID>:search") and its rows ("<testID>:prediction:<row>"). */
   testID: string;
+  /** The field's hint and icon; a place search's own by default. */
+  hintText?: string;
+  prefixIcon?: ImageSourcePropType;
+  /** Drawn at the field's end; the location mark by default. */
+  suffix?: boolean;
 }
 
 /** A place search's field and, while typing, the predictions under it. */
-export const PlaceSearchField = observer(function PlaceSearchField({ search: c, testID }: PlaceSearchFieldProps) {
+export const PlaceSearchField = observer(function PlaceSearchField({
+  search: c,
+  testID,
+  hintText = placeSearchTexts.searchHint(),
+  prefixIcon = searchIcon,
+  suffix = true,
+}: PlaceSearchFieldProps) {
   void c.revision.value;
   return (
     <View>
@@ -27,14 +40,16 @@ export const PlaceSearchField = observer(function PlaceSearchField({ search: c, 
         testID={`${testID}:search`}
         value={c.searchText.value}
         onChangeText={(text) => c.onSearchChanged(text)}
-        hintText={placeSearchTexts.searchHint()}
-        prefixIcon={require('../../../../assets/images/search.png')}
+        hintText={hintText}
+        prefixIcon={prefixIcon}
         suffixIcon={
-          <Image
-            source={require('../../../../assets/images/location.png')}
-            resizeMode="contain"
-            style={[styles.suffix, { marginRight: spacing.lg }]}
-          />
+          suffix && (
+            <Image
+              source={require('../../../../assets/images/location.png')}
+              resizeMode="contain"
+              style={[styles.suffix, { marginRight: spacing.lg }]}
+            />
+          )
         }
         textInputAction="done"
       />

@@ -1,12 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
-import { AppText } from '@/app/widget/AppText';
-import { Fonts } from '@/app/widget/fonts';
+import { AppText } from './AppText';
+import { Fonts } from './fonts';
 
-const arrowDown = require('../../../../../assets/images/arrowDown.png');
+const arrowDown = require('../../../assets/images/arrowDown.png');
 
 export interface GenderTileProps {
+  /** The heading's test id; its rows are "gender:<row>". */
+  testID: string;
   /** The chosen gender's text, or the "Gender" title. */
   title: string;
   rows: readonly string[];
@@ -17,12 +19,12 @@ export interface GenderTileProps {
 }
 
 /** A collapsible list of the genders; the chosen row is green with a filled mark. */
-export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose }: GenderTileProps) {
+export function GenderTile({ testID, title, rows, selected, expanded, onToggle, onChoose }: GenderTileProps) {
   const mark = h(2.4);
   return (
     <View style={[styles.tile, { borderRadius: radii.control }]}>
       <Pressable
-        testID="signup:gender"
+        testID={testID}
         accessibilityRole="button"
         aria-expanded={expanded}
         style={[styles.header, { padding: spacing.lg }]}
