@@ -16,6 +16,7 @@ import type { LogInData } from '@/app/models/LogInData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { session } from '@/app/session/session';
+import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { CountrySheet } from '@/app/widget/CountrySheet';
 import { PictureChooser } from '@/app/widget/PictureChooser';
@@ -95,10 +96,10 @@ export class EditProfileController extends Controller {
     this.update();
   }
 
-  /** The picture the form shows: a picked one, else the account's, else none (the person icon is drawn). */
-  get pictureUrl(): string | undefined {
+  /** The account's picture, shown while none is picked: its own, else the service's default one. */
+  get pictureUrl(): string {
     const url = this.logInData.userProfile;
-    return validation.isValidationEmpty(url) ? undefined : (url ?? undefined);
+    return validation.isValidationEmpty(url) ? defaultProfilePicture() : (url ?? '');
   }
 
   /** Which link the form offers under its button. */
@@ -149,6 +150,15 @@ export class EditProfileController extends Controller {
 
   openPictureSheet(): void {
     this.pictureChooser.openSheet();
+  }
+
+  /** A photo from the camera, cropped. */
+  pickImageCamera(): Promise<void> {
+    return this.pictureChooser.pickImageCamera();
+  }
+
+  pickFromGallery(): Promise<void> {
+    return this.pictureChooser.pickFromGallery();
   }
 
   private picked(image: PickedImage | undefined): void {
