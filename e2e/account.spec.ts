@@ -1,6 +1,5 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { E2E_SERVICE_URL } from './harness';
 import {
   DRINKER,
   expect,
@@ -11,6 +10,7 @@ import {
   reached,
   reachedScreen,
   screen,
+  serviceUrl,
   test,
 } from './fixtures';
 
@@ -61,7 +61,7 @@ interface FeedRecord {
 }
 
 async function feedRecord(): Promise<FeedRecord> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/feed`);
+  const response = await fetch(`${serviceUrl()}/__test/feed`);
   return ((await response.json()) as { data: FeedRecord }).data;
 }
 
@@ -167,7 +167,7 @@ for (const language of ['English', 'Serbian'] as const) {
   });
 
   test(`in ${language}: a user blocked from their profile is unblocked in the blocked users`, async ({ page }, testInfo) => {
-    const people = await (await fetch(`${E2E_SERVICE_URL}/__test/people`)).json();
+    const people = await (await fetch(`${serviceUrl()}/__test/people`)).json();
     const userId = (people as { data: { popular_user_id: number } }).data.popular_user_id;
     await logInAsDrinker(page, language, { stay: true });
     await openSettings(page);

@@ -4,7 +4,14 @@ import { OK, queuedService } from '@test/helpers';
 
 const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 
-const user = (id: number) => ({ user_id: id, fname: `F${id}`, lname: 'L', profile: null, full_name: `F${id} L`, my_beer_count: 3 });
+const user = (id: number) => ({
+  user_id: id,
+  fname: `F${id}`,
+  lname: 'L',
+  profile: null,
+  full_name: `F${id} L`,
+  my_beer_count: 3,
+});
 const unblocked = { ...OK, data: { is_block: 0 } };
 
 async function open(answers: Parameters<typeof queuedService>[0]) {
@@ -24,7 +31,10 @@ describe('the blocked users', () => {
   });
 
   test('unblocking the second of three keeps the others in order; the last one leaves the placeholder', async () => {
-    const { c, sent } = await open({ getBlockUser: [{ ...OK, data: [user(1), user(2), user(3)] }], blockUnBlockUser: [unblocked] });
+    const { c, sent } = await open({
+      getBlockUser: [{ ...OK, data: [user(1), user(2), user(3)] }],
+      blockUnBlockUser: [unblocked],
+    });
     await c.blockUnBlockUserAPI(c.blockUserList[1]);
     expect(c.blockUserList.map((row) => row.userId)).toEqual([1, 3]);
     await c.blockUnBlockUserAPI(c.blockUserList[0]);

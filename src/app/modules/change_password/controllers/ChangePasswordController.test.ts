@@ -21,8 +21,7 @@ beforeEach(() => {
   setLanguage('en');
 });
 
-const RULE_EN =
-  'Password must be more than 8 characters long including lower case, upper case, number and a special character';
+const RULE_EN = 'Password must be more than 8 characters long including lower case, upper case, number and a special character';
 
 describe('the password checks, in order', () => {
   test.each([
@@ -77,7 +76,10 @@ describe('"Save"', () => {
   });
 
   test('a refusal shows its message and keeps the fields as typed', async () => {
-    const { c } = open('Wrong@123', 'Fresh@1234', 'Fresh@1234', { ResponseCode: 0, ResponseMsg: 'The current password is wrong' });
+    const { c } = open('Wrong@123', 'Fresh@1234', 'Fresh@1234', {
+      ResponseCode: 0,
+      ResponseMsg: 'The current password is wrong',
+    });
     await c.changePasswordAPI();
     expect(shown).toHaveBeenCalledWith('The current password is wrong');
     expect(back).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { storage } from '@/platform/store';
 import { imagePicker } from '@/platform/imagePicker/fake';
+import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { MapsWebService } from '@/app/api_repository/MapsWebService';
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
@@ -34,7 +35,7 @@ const RECORD = {
   user_profile: 'http://127.0.0.1:4000/uploads/old.png',
 };
 
-function open(record: object = RECORD, { argument, api = fakeService().api } = {} as { argument?: string; api?: any }) {
+function open(record: object = RECORD, { argument, api = fakeService().api }: { argument?: string; api?: APIFunction } = {}) {
   getStorageData.saveLoginData(LogInData.fromJson({ ...RECORD, ...record }));
   args.mockReturnValue(argument);
   const c = new EditProfileController(api, () => new MapsWebService('key', 'http://127.0.0.1:1/'));
@@ -134,7 +135,12 @@ describe('"Update"', () => {
   });
 
   test('a picked picture goes as the "profile" part; a refused save keeps it for the next try', async () => {
-    const service = queuedService({ updateProfile: [{ ResponseCode: 0, ResponseMsg: 'No' }, { ...OK, data: RECORD }] });
+    const service = queuedService({
+      updateProfile: [
+        { ResponseCode: 0, ResponseMsg: 'No' },
+        { ...OK, data: RECORD },
+      ],
+    });
     jest.spyOn(nav, 'bottomSheet').mockResolvedValue(undefined);
     jest.spyOn(nav, 'back').mockImplementation(() => undefined);
     const c = open(RECORD, { api: service.api });

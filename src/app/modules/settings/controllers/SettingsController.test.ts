@@ -32,7 +32,9 @@ beforeEach(() => {
 describe('the menu', () => {
   test('has its eleven rows in the active language; the new-beer row with only its first letter in capitals', () => {
     setLanguage('sr');
-    const titles = open().c.menuRows().map((row) => row.title);
+    const titles = open()
+      .c.menuRows()
+      .map((row) => row.title);
     expect(titles).toEqual([
       'Moj Profil',
       'Obaveštenja',
