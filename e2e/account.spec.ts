@@ -114,12 +114,23 @@ test('the settings in English: the notification switch, the log-out sheet, then 
   await expect(settings.getByText(texts.Serbian.settings)).toBeVisible();
   await expect(settings.getByText(texts.Serbian.myProfile)).toBeVisible();
   await keepScreenshot(page, testInfo, 'settings-sr');
+  await settingsRow(page, 10).click();
+  await expect(page.getByTestId('logOut:sheet')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'settings-logout-sr');
+  await page.getByTestId('logOut:cancel').click();
+  await settingsRow(page, 0).click();
+  await reached(page, '/edit-profile');
+  await screen(page, '/edit-profile').getByTestId('edit:link').click();
+  await reached(page, '/change-password');
+  await keepScreenshot(page, testInfo, 'change-password-sr');
+  await screen(page, '/change-password').getByTestId('appBar:back').click();
+  await screen(page, '/edit-profile').getByTestId('appBar:back').click();
 
   // Back in the tab bar, every call asks in Serbian too.
   await settings.getByTestId('appBar:back').click();
   await expect(screen(page, '/bottom-bar')).toBeVisible();
-  const next = page.waitForRequest((request) => request.url().includes('/api/'));
-  await page.getByTestId('bottomBar:tab:0').click();
+  const next = page.waitForRequest((request) => request.url().endsWith('/api/getBeerList'));
+  await page.getByTestId('bottomBar:tab:2').click();
   expect((await next).headers()['lang']).toBe('sr');
 });
 

@@ -22,7 +22,7 @@ describe('the image picker adapter', () => {
   ])('a photo of %s', async (_, asset, picked) => {
     camera.mockResolvedValueOnce({ canceled: false, assets: [asset] });
     await expect(imagePicker.takePhoto()).resolves.toEqual(picked);
-    expect(camera).toHaveBeenLastCalledWith({ mediaTypes: ['images'] });
+    expect(camera).toHaveBeenLastCalledWith({ mediaTypes: ['images'], allowsEditing: false });
   });
 
   test('the gallery gets its quality as a fraction; a cancelled pick gives nothing', async () => {
