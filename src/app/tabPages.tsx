@@ -4,6 +4,10 @@ import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapCon
 import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { OwnProfileView } from '@/app/modules/own_profile/views/OwnProfileView';
+import { SearchBarController } from '@/app/modules/search/controllers/SearchBarController';
+import { SearchView } from '@/app/modules/search/views/SearchView';
+import { NotificationController } from '@/app/modules/notification/controllers/NotificationController';
+import { NotificationView } from '@/app/modules/notification/views/NotificationView';
 import type { TabTable } from '@/app/features/tabs/TabPage';
 import { bottomBarTexts } from '@/app/modules/bottom_bar/bottomBarTexts';
 import { unavailablePage } from '@/app/modules/bottom_bar/widget/UnavailablePage';
@@ -27,7 +31,8 @@ export function tabPages(): TabTable {
     search: {
       image: require('../../assets/images/search_tab.png'),
       label: bottomBarTexts.search,
-      view: unavailablePage(bottomBarTexts.search, 'search'),
+      view: SearchView,
+      controller: { key: SearchBarController, make: () => new SearchBarController() },
     },
     beerTap: {
       image: require('../../assets/images/beer_tab.png'),
@@ -38,7 +43,8 @@ export function tabPages(): TabTable {
     notifications: {
       image: require('../../assets/images/notification.png'),
       label: bottomBarTexts.notifications,
-      view: unavailablePage(bottomBarTexts.notifications, 'notifications'),
+      view: NotificationView,
+      controller: { key: NotificationController, make: () => new NotificationController() },
       badge: 'notificationCount',
     },
     messages: {

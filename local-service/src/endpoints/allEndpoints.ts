@@ -13,6 +13,7 @@ import { signupEndpoints } from './signup';
 import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
 import { peopleEndpoints } from './people';
+import { searchAndNotificationEndpoints } from './searchAndNotifications';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -30,4 +31,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   beerDetailsEndpoints,
   peopleEndpoints,
   accountEndpoints,
+  searchAndNotificationEndpoints,
 ];

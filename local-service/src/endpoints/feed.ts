@@ -46,7 +46,7 @@ export const feedEndpoints: EndpointModule = {
         prev_page_url: null,
         next_page_url: null,
       },
-      notification_count: 0,
+      notification_count: state.directory.unreadCount(userId),
       post_campaign: [],
       message_count: 0,
     });

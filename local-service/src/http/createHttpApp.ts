@@ -13,9 +13,11 @@ import { feedPictures } from './feedPictures';
 import { legalPages } from './legalPages';
 import { feedVideos } from './feedVideo';
 import { FormError } from './FormError';
+import { languageOf } from './messages';
 import { readForm, UploadSettings } from './readForm';
 import type { RequestForm } from './RequestForm';
 import { requireAccessKey } from './requireAccessKey';
+import { testDirectoryRoutes } from './testDirectoryRoutes';
 import { testSocketRoutes } from './testSocketRoutes';
 import { BLOCKING_PERSON, PRIVATE_PERSON } from '../state/PeopleStore';
 
@@ -97,6 +99,7 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       else answer(req, res, success('Code found', { email: email.trim().toLowerCase(), otp }));
     });
     app.use('/__test', testSocketRoutes(deps.state, deps.notify));
+    app.use('/__test', testDirectoryRoutes(deps.state, deps.notify));
     // A Google account's ID token from the stand-in issuer, as the browser build's account hands it over.
     app.get('/__test/google-token', (req: Request, res: Response) => {
       const claim = (name: string): string => (typeof req.query[name] === 'string' ? req.query[name] : '');
@@ -137,7 +140,7 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
     }
     let reply: Envelope | undefined;
     try {
-      reply = await deps.router.run(endpoint, form, req.get('token'), deps.state, deps.log);
+      reply = await deps.router.run(endpoint, form, req.get('token'), deps.state, deps.log, languageOf(req.get('lang')));
     } finally {
       // A refused request keeps none of its files, a granted one only those its endpoint took.
       const succeeded = reply !== undefined && reply.ResponseCode === ResponseCode.success;

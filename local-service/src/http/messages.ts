@@ -119,6 +119,16 @@ const serbian = {
   'Password changed successfully': 'Lozinka je uspešno promenjena',
   'Blocked users': 'Blokirani korisnici',
 
+  // The user search and notifications.
+  'User list': 'Lista korisnika',
+  'Recent searches': 'Skorašnje pretrage',
+  'Search saved': 'Pretraga je sačuvana',
+  'Search removed': 'Pretraga je uklonjena',
+  'Please choose add or remove': 'Molimo izaberite dodavanje ili uklanjanje',
+  'Notification list': 'Lista obaveštenja',
+  'Notification read': 'Obaveštenje je pročitano',
+  'Notification not found': 'Obaveštenje nije pronađeno',
+
   // The request itself.
   'Unknown endpoint': 'Nepoznata adresa zahteva',
   'Not found': 'Nije pronađeno',
@@ -143,6 +153,10 @@ const serbian = {
   'Invitation sent': 'Poziv je poslat',
   'No such invitation': 'Takav poziv ne postoji',
   'Invitation found': 'Poziv je pronađen',
+  'Give user_id, a kind (follow, like, comment, bday or invite) and from':
+    'Navedite user_id, vrstu (follow, like, comment, bday ili invite) i from',
+  'Notification sent': 'Obaveštenje je poslato',
+  'Directory record': 'Zapis imenika',
 } as const satisfies Record<string, string>;
 
 /** A text of the service, named by its English form. */
