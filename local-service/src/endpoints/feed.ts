@@ -37,7 +37,7 @@ export const feedEndpoints: EndpointModule = {
         my_beer_count: state.data.catalogue.countOf(userId),
         following_cnt: '0',
         bio: user.info.bio,
-        stories: [],
+        stories: feed.ownStoriesJson(userId, url),
       },
       other_stories: feed.otherStoriesJson(userId, url),
       other_posts: {

@@ -47,7 +47,8 @@ export const peopleEndpoints: EndpointModule = {
     const posts = isBlock || isMyBlock ? [] : state.feed.visiblePosts(viewerId).filter((post) => post.userId === userTo);
     const account = state.data.userById(userTo);
     const info = account?.info;
-    const { stories, storyInfo } = isBlock || isMyBlock ? { stories: [], storyInfo: null } : state.feed.storiesOf(userTo, url);
+    const { stories, storyInfo } =
+      isBlock || isMyBlock ? { stories: [], storyInfo: null } : state.feed.storiesOf(viewerId, userTo, url);
     return success('User profile', {
       user_id: userTo,
       fname: person.fname,

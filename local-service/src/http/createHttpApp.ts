@@ -86,6 +86,19 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
         }),
       );
     });
+    // A new story of a user ("media_type" image, video or text; a video of "duration" seconds), as if they had just posted it.
+    app.post('/__test/story', (req: Request, res: Response) => {
+      req.resume();
+      const userId = Number(req.query.user_id);
+      const kind = req.query.media_type;
+      if (!Number.isInteger(userId) || (kind !== 'image' && kind !== 'video' && kind !== 'text')) {
+        answer(req, res, failure('Story not found'), 400);
+        return;
+      }
+      const seconds = Number(req.query.duration ?? 7);
+      const story = deps.state.feed.addStory(userId, kind, Number.isInteger(seconds) && seconds > 0 ? seconds : 7);
+      answer(req, res, success('Story added', { story_id: story.storyId }));
+    });
     app.post('/__test/reset', (req: Request, res: Response) => {
       req.resume();
       deps.reset();

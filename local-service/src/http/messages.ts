@@ -92,6 +92,11 @@ const serbian = {
   'Like list': 'Lista sviđanja',
   'Story data': 'Podaci priče',
   'Story not found': 'Priča nije pronađena',
+  'Story reported successfully': 'Priča je uspešno prijavljena',
+  'You cannot report your own story': 'Ne možete prijaviti svoju priču',
+  'Story deleted successfully': 'Priča je uspešno obrisana',
+  'You can delete only your own stories': 'Možete obrisati samo svoje priče',
+  'Story added': 'Priča je dodata',
 
   // Profiles and beer drinkers.
   'User profile': 'Profil korisnika',

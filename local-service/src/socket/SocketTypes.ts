@@ -9,6 +9,7 @@ export interface ClientEvents {
   socketLeave: UntrustedHandler;
   getBeerInviteStatus: UntrustedHandler;
   setNotificationCount: UntrustedHandler;
+  reviewStory: UntrustedHandler;
 }
 
 /** The payload of the unread counters: {"resData": count}. */

@@ -99,6 +99,8 @@ export const endpoints = {
   addPostComment: endpoint('addPostComment', AddCommentModel, { userId: true }).sends<'post_id' | 'comment' | 'beer_tags'>(),
   beerNameList: endpoint('beerNameList', BeerNameModel, { userId: true }).sends<'search' | Paged>(),
   getSingleStory: endpoint('getSingleStory', SingleStoryModel).sends<'story_id'>(),
+  reportStory: endpoint('reportStory', StatusModel, { userId: true }).sends<'story_id'>(),
+  deleteStory: endpoint('deleteStory', GetUserPostModel, { userId: true }).sends<'story_id'>(),
 
   // People.
   getUserProfile: endpoint('getUserProfile', GetUserProfileModel, { userId: true }).sends<

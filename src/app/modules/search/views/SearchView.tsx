@@ -14,6 +14,7 @@ import { PagedListView } from '@/app/widget/PagedListView';
 import { SearchBarController } from '../controllers/SearchBarController';
 import { searchTexts } from '../searchTexts';
 import { UserSearchRow } from '../widget/UserSearchRow';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 const searchIcon = require('../../../../../assets/images/search.png');
 const cancelImage = require('../../../../../assets/images/cancel.png');
@@ -66,7 +67,12 @@ export const SearchView = observer(function SearchView() {
         onScroll={onScroll}
         placeholder={
           controller.isSearching ? (
-            <ActivityIndicator testID="search:loading" color={colors.brown} style={styles.spinner} />
+            <ActivityIndicator
+              testID="search:loading"
+              accessibilityLabel={loadingLabel()}
+              color={colors.brown}
+              style={styles.spinner}
+            />
           ) : undefined
         }
         empty={recent ? <NoRecent /> : <NoResults />}
