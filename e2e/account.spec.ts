@@ -27,6 +27,7 @@ const texts = {
     noBlocked: 'NO BLOCKED USERS',
     privacyTitle: 'PRIVACY POLICY',
     privacyHeading: 'Privacy policy',
+    pageFailed: 'The page could not be loaded.',
     termsHeading: 'Terms & Conditions',
     deleteTitle: 'DELETE ACCOUNT',
     enterOther: 'Please enter other reason',
@@ -44,6 +45,7 @@ const texts = {
     noBlocked: 'NEMA BLOKIRANIH KORISNIKA',
     privacyTitle: 'POLITIKA PRIVATNOSTI',
     privacyHeading: 'Politika privatnosti',
+    pageFailed: 'Stranica nije mogla da se učita.',
     termsHeading: 'Odredbe i uslovi korišćenja',
     deleteTitle: 'OBRIŠI NALOG',
     enterOther: 'Molimo unesite drugi razlog',
@@ -159,6 +161,7 @@ for (const language of ['English', 'Serbian'] as const) {
     // The city search proposes cities; a chosen one fills the field with its own name.
     await form.getByTestId('edit:city:search').fill('Beo');
     await expect(form.getByTestId('edit:city:prediction:0')).toBeVisible();
+    await form.getByTestId('edit:city:prediction:0').scrollIntoViewIfNeeded();
     await keepScreenshot(page, testInfo, `edit-profile-city-${tag}`);
     await form.getByTestId('edit:city:prediction:0').click();
     await expect(form.getByTestId('edit:city:search')).toHaveValue('Beograd');
@@ -208,17 +211,27 @@ for (const language of ['English', 'Serbian'] as const) {
 }
 
 test.describe('the legal pages', () => {
-  // The page's frame runs no script, not even the test's own (its screen watch, the accessibility check).
-  test.use({ expectedConsoleErrors: [/Blocked script execution in 'about:srcdoc'/] });
+  // The page's frame runs no script, not even the test's own (its screen watch, the accessibility check);
+  // the first load of the page is refused on purpose.
+  test.use({ expectedConsoleErrors: [/Blocked script execution in 'about:srcdoc'/, /net::ERR_FAILED/] });
   for (const language of ['English', 'Serbian'] as const) {
     const t = texts[language];
     const tag = tagOf(language);
-    test(`in ${language}: the privacy policy, and the terms from its link`, async ({ page }, testInfo) => {
+    test(`in ${language}: the privacy policy after a failed load, and the terms from its link`, async ({ page }, testInfo) => {
       await logInAsDrinker(page, language);
       await openSettings(page);
+      let refused = false;
+      await page.route('**/privacy_policy?*', (route) => {
+        if (refused) return route.continue();
+        refused = true;
+        return route.abort('failed');
+      });
       await settingsRow(page, 7).click();
       const legal = await reachedScreen(page, '/app-information');
       await expect(legal.getByText(t.privacyTitle)).toBeVisible();
+      await expect(legal.getByText(t.pageFailed)).toBeVisible();
+      await keepScreenshot(page, testInfo, `privacy-failed-${tag}`);
+      await legal.getByTestId('legal:retry').click();
       const frame = page.frameLocator('iframe');
       await expect(frame.getByRole('heading', { name: t.privacyHeading })).toBeVisible();
       await keepScreenshot(page, testInfo, `privacy-${tag}`);

@@ -18,11 +18,11 @@ export interface GenderTileProps {
   onChoose: (row: number) => void;
 }
 
-/** A collapsible list of the genders; the chosen row is green with a filled mark. */
+/** A collapsible list of the genders; the chosen row is green with a filled mark, and the tile is outlined once one is chosen. */
 export function GenderTile({ testID, title, rows, selected, expanded, onToggle, onChoose }: GenderTileProps) {
   const mark = h(2.4);
   return (
-    <View style={[styles.tile, { borderRadius: radii.control }]}>
+    <View style={[styles.tile, { borderRadius: radii.control }, selected !== undefined && styles.chosen]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -70,7 +70,9 @@ export function GenderTile({ testID, title, rows, selected, expanded, onToggle, 
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: colors.white, overflow: 'hidden' },
+  // Outlined once chosen, as the other fields are once filled.
+  tile: { backgroundColor: colors.white, overflow: 'hidden', borderWidth: 1, borderColor: colors.transparent },
+  chosen: { borderColor: colors.olive },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   chosenRow: { backgroundColor: colors.olive },

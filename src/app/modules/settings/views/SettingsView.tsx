@@ -41,7 +41,7 @@ const MenuRow = observer(function MenuRow({ row, index, c }: { row: ProfileTabMo
   const isSwitch = index === ROW.notification;
   const content = (
     <>
-      <Image source={row.icon} resizeMode="contain" style={{ width: iconSize(), height: iconSize() }} />
+      <Image source={row.icon} resizeMode="contain" style={[styles.icon, { width: iconSize(), height: iconSize() }]} />
       <AppText
         text={row.title}
         variant="subtitle"
@@ -93,7 +93,7 @@ const LanguageTile = observer(function LanguageTile({ row, c }: { row: ProfileTa
         style={[styles.tileHeader, { padding: spacing.lg }]}
         onPress={() => (c.isLanguageExpanded.value = !expanded)}
       >
-        <Image source={row.icon} resizeMode="contain" style={{ width: iconSize(), height: iconSize() }} />
+        <Image source={row.icon} resizeMode="contain" style={[styles.icon, { width: iconSize(), height: iconSize() }]} />
         <AppText
           text={row.title}
           variant="subtitle"
@@ -151,6 +151,8 @@ const LanguageTile = observer(function LanguageTile({ row, c }: { row: ProfileTa
 });
 
 const styles = StyleSheet.create({
+  // One colour for every row's icon, as for the titles.
+  icon: { tintColor: colors.olive },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   title: { flex: 1 },
   tile: { backgroundColor: colors.white, overflow: 'hidden' },
