@@ -153,9 +153,17 @@ for (const language of ['English', 'Serbian'] as const) {
     await form.getByTestId('profile:add').click();
     await expect(page.getByTestId('picture:second')).toBeVisible();
     await keepScreenshot(page, testInfo, `edit-profile-picture-${tag}`);
+    // A photo goes through the cropper (here cut square); a gallery picture is taken as it is.
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('picture:second').click();
+    await page.getByTestId(language === 'English' ? 'picture:first' : 'picture:second').click();
     await (await chooser).setFiles(path.join(__dirname, '..', 'assets', 'images', 'backToHome.png'));
+    if (language === 'English') {
+      await expect(page.getByTestId('cropper:frame')).toBeVisible();
+      await page.getByTestId('cropper:preset:square').click();
+      await keepScreenshot(page, testInfo, 'edit-profile-cropper-en');
+      await page.getByTestId('cropper:done').click();
+      await expect(page.getByTestId('cropper')).toHaveCount(0);
+    }
     await expect(form.getByTestId('profile:image')).toBeVisible();
 
     // The city search proposes cities; a chosen one fills the field with its own name.

@@ -1,7 +1,7 @@
 import type { ImagePicker, PickedImage } from './types';
 
 export interface FakeImagePicker extends ImagePicker {
-  /** What was asked, in order: "camera" (or "camera cropped"), "gallery 100". */
+  /** What was asked, in order: "camera", "gallery 100". */
   readonly calls: string[];
   /** What the next pick gives; undefined as when the user cancels. */
   next: PickedImage | undefined;
@@ -17,8 +17,8 @@ export function createFakeImagePicker(): FakeImagePicker {
       fake.calls.length = 0;
       fake.next = undefined;
     },
-    takePhoto: async ({ crop = false } = {}) => {
-      fake.calls.push(crop ? 'camera cropped' : 'camera');
+    takePhoto: async () => {
+      fake.calls.push('camera');
       return fake.next;
     },
     pickFromGallery: async (quality) => {

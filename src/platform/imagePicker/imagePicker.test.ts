@@ -22,7 +22,7 @@ describe('the image picker adapter', () => {
   ])('a photo of %s', async (_, asset, picked) => {
     camera.mockResolvedValueOnce({ canceled: false, assets: [asset] });
     await expect(imagePicker.takePhoto()).resolves.toEqual(picked);
-    expect(camera).toHaveBeenLastCalledWith({ mediaTypes: ['images'], allowsEditing: false });
+    expect(camera).toHaveBeenLastCalledWith({ mediaTypes: ['images'] });
   });
 
   test('the gallery gets its quality as a fraction; a cancelled pick gives nothing', async () => {

@@ -16,8 +16,7 @@ function firstImage(result: ImagePickerResult): PickedImage | undefined {
 
 // The library has its own browser build (a file chooser, with camera capture on phones), so this serves both.
 export const imagePicker: ImagePicker = {
-  takePhoto: async ({ crop = false } = {}) =>
-    firstImage(await launchCameraAsync({ mediaTypes: ['images'], allowsEditing: crop })),
+  takePhoto: async () => firstImage(await launchCameraAsync({ mediaTypes: ['images'] })),
   pickFromGallery: async (quality) =>
     firstImage(await launchImageLibraryAsync({ mediaTypes: ['images'], quality: quality / 100 })),
 };

@@ -9,8 +9,8 @@ export interface PickedImage {
 
 /** One picture from the camera or the gallery; undefined when the user took or picked nothing. */
 export interface ImagePicker {
-  /** A photo from the camera at the picker's default quality; `crop` then offers the system's cropper (any ratio). */
-  takePhoto(options?: { crop?: boolean }): Promise<PickedImage | undefined>;
+  /** A photo from the camera at the picker's default quality. */
+  takePhoto(): Promise<PickedImage | undefined>;
   /** One image from the gallery; `quality` from 0 to 100. */
   pickFromGallery(quality: number): Promise<PickedImage | undefined>;
 }

@@ -17,6 +17,8 @@ const args = jest.spyOn(nav, 'arguments');
 
 /** A picture on disk, as the camera would hand it over. */
 const PICTURE = path.join(__dirname, '../../../../../assets/images/edit.png');
+/** The cropper's copy of it. */
+const CROPPED = path.join(__dirname, '../../../../../assets/images/backToHome.png');
 
 const RECORD = {
   user_id: 1,
@@ -35,10 +37,20 @@ const RECORD = {
   user_profile: 'http://127.0.0.1:4000/uploads/old.png',
 };
 
-function open(record: object = RECORD, { argument, api = fakeService().api }: { argument?: string; api?: APIFunction } = {}) {
+/** A cropper that gives no copy, as when the user cancels it. */
+const cancelledCrop = async (): Promise<string | undefined> => undefined;
+
+function open(
+  record: object = RECORD,
+  {
+    argument,
+    api = fakeService().api,
+    crop = cancelledCrop,
+  }: { argument?: string; api?: APIFunction; crop?: (uri: string) => Promise<string | undefined> } = {},
+) {
   getStorageData.saveLoginData(LogInData.fromJson({ ...RECORD, ...record }));
   args.mockReturnValue(argument);
-  const c = new EditProfileController(api, () => new MapsWebService('key', 'http://127.0.0.1:1/'));
+  const c = new EditProfileController(api, () => new MapsWebService('key', 'http://127.0.0.1:1/'), undefined, crop);
   c.onInit();
   return c;
 }
@@ -134,6 +146,47 @@ describe('"Update"', () => {
     expect(c.pictureUrl).toBe('http://127.0.0.1:4000/uploads/new.png');
   });
 
+  test.each([
+    [
+      'a cropped copy replaces the photo',
+      async () => CROPPED,
+      { uri: CROPPED, fileName: 'backToHome.png', mimeType: 'image/jpeg' },
+    ],
+    ['a cancelled crop keeps the photo', cancelledCrop, { uri: PICTURE, fileName: 'edit.png', mimeType: 'image/png' }],
+    [
+      'a cropper that fails keeps the photo',
+      async (): Promise<string | undefined> => Promise.reject(new Error('unreadable')),
+      { uri: PICTURE, fileName: 'edit.png', mimeType: 'image/png' },
+    ],
+  ])('a camera photo goes to the cropper: %s, and the sheet closes once', async (_label, crop, picked) => {
+    // The sheet stays open until the pick closes it.
+    jest.spyOn(nav, 'bottomSheet').mockReturnValue(new Promise(() => undefined));
+    const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const cropper = jest.fn(crop);
+    const c = open(RECORD, { crop: cropper });
+    imagePicker.next = { uri: PICTURE, fileName: 'edit.png', mimeType: 'image/png' };
+    c.openPictureSheet();
+    await c.pickImageCamera();
+    expect(cropper).toHaveBeenCalledWith(PICTURE);
+    expect(c.pickedImage.value).toEqual(picked);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a gallery picture is not cropped; a cancelled camera changes nothing', async () => {
+    jest.spyOn(nav, 'bottomSheet').mockResolvedValue(undefined);
+    jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const cropper = jest.fn(cancelledCrop);
+    const c = open(RECORD, { crop: cropper });
+    c.openPictureSheet();
+    await c.pickImageCamera();
+    expect(c.pickedImage.value).toBeUndefined();
+    imagePicker.next = { uri: PICTURE, fileName: 'edit.png', mimeType: 'image/png' };
+    c.openPictureSheet();
+    await c.pickFromGallery();
+    expect(c.pickedImage.value?.uri).toBe(PICTURE);
+    expect(cropper).not.toHaveBeenCalled();
+  });
+
   test('a picked picture goes as the "profile" part; a refused save keeps it for the next try', async () => {
     const service = queuedService({
       updateProfile: [
@@ -147,7 +200,6 @@ describe('"Update"', () => {
     imagePicker.next = { uri: PICTURE, fileName: 'edit.png', mimeType: 'image/png' };
     c.openPictureSheet();
     await c.pickImageCamera();
-    expect(imagePicker.calls).toEqual(['camera cropped']);
     await c.updateProfile();
     expect(c.pickedImage.value?.uri).toBe(PICTURE);
     await c.updateProfile();

@@ -19,6 +19,7 @@ import { session } from '@/app/session/session';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { CountrySheet } from '@/app/widget/CountrySheet';
+import { openImageCropper } from '@/app/widget/cropper/openImageCropper';
 import { PictureChooser } from '@/app/widget/PictureChooser';
 import { PlaceSearchController } from '@/app/widget/placeSearch/PlaceSearchController';
 import { editProfileTexts as texts } from '@/app/modules/edit_profile/editProfileTexts';
@@ -64,12 +65,16 @@ export class EditProfileController extends Controller {
   logInData: LogInData = getStorageData.readLoginData();
 
   private readonly saveGuard = new PostGuard();
-  private readonly pictureChooser = new PictureChooser((image) => this.picked(image), true);
+  private readonly pictureChooser = new PictureChooser(
+    (image) => this.picked(image),
+    (uri) => this.crop(uri),
+  );
 
   constructor(
     private readonly api: APIFunction = services.api,
     private readonly makeMaps: () => MapsWebService = services.maps,
     readonly countries: readonly string[] = countryNames,
+    private readonly crop: (uri: string) => Promise<string | undefined> = openImageCropper,
   ) {
     super();
   }
@@ -152,7 +157,7 @@ export class EditProfileController extends Controller {
     this.pictureChooser.openSheet();
   }
 
-  /** A photo from the camera, cropped. */
+  /** A photo from the camera, then the cropper on it. */
   pickImageCamera(): Promise<void> {
     return this.pictureChooser.pickImageCamera();
   }
