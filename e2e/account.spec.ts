@@ -221,7 +221,8 @@ for (const language of ['English', 'Serbian'] as const) {
 test.describe('the legal pages', () => {
   // The page's frame runs no script, not even the test's own (its screen watch, the accessibility check);
   // the first load of the page is refused on purpose.
-  test.use({ expectedConsoleErrors: [/Blocked script execution in 'about:srcdoc'/, /net::ERR_FAILED/] });
+  // One pattern: Playwright would read a second one as the option's settings.
+  test.use({ expectedConsoleErrors: [/Blocked script execution in 'about:srcdoc'|net::ERR_FAILED/] });
   for (const language of ['English', 'Serbian'] as const) {
     const t = texts[language];
     const tag = tagOf(language);

@@ -30,7 +30,13 @@ const LegalPage = observer(function LegalPage({ c }: { c: AppInformationControll
   if (c.pageState.value === 'failed')
     return (
       <View testID="legal:error" style={[styles.centre, { padding: w(8), gap: h(2) }]}>
-        <AppText text={texts.pageFailed()} variant="subtitle" color={colors.olive} textAlign="center" />
+        <AppText
+          text={texts.pageFailed()}
+          variant="subtitle"
+          fontFamily={Fonts.semiBold}
+          color={colors.olive}
+          textAlign="center"
+        />
         <CommonButton testID="legal:retry" label={texts.tryAgain()} action={() => c.retryPage()} />
       </View>
     );

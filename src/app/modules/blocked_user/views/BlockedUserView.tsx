@@ -37,7 +37,13 @@ export const BlockedUserView = observer(function BlockedUserView() {
         </View>
       ) : c.loadFailed.value ? (
         <View testID="blocked:error" style={[styles.empty, { padding: w(8), gap: h(2) }]}>
-          <AppText text={texts.loadFailed()} color={colors.olive} textAlign="center" />
+          <AppText
+            text={texts.loadFailed()}
+            variant="subtitle"
+            fontFamily={Fonts.semiBold}
+            color={colors.olive}
+            textAlign="center"
+          />
           <CommonButton label={texts.tryAgain()} action={() => void c.getBlockUserAPI()} />
         </View>
       ) : (
