@@ -1,10 +1,21 @@
 // The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures, and what opens from them.
 // Loaded on demand as one bundle (see AppPages).
 import { createElement } from 'react';
+import { registry } from '@/app/core/registry';
 import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
 import { CampaignController } from '@/app/modules/campaign/controllers/CampaignController';
 import { CampaignView } from '@/app/modules/campaign/views/CampaignView';
 import { campaignSheets } from '@/app/modules/campaign/widget/campaignSheets';
+import { BlockedUserController } from '@/app/modules/blocked_user/controllers/BlockedUserController';
+import { BlockedUserView } from '@/app/modules/blocked_user/views/BlockedUserView';
+import { ChangePasswordController } from '@/app/modules/change_password/controllers/ChangePasswordController';
+import { ChangePasswordView } from '@/app/modules/change_password/views/ChangePasswordView';
+import { EditProfileController } from '@/app/modules/edit_profile/controllers/EditProfileController';
+import { EditProfileView } from '@/app/modules/edit_profile/views/EditProfileView';
+import { DetailsViewController } from '@/app/modules/details_view/controllers/DetailsViewController';
+import { DetailsViewView } from '@/app/modules/details_view/views/DetailsViewView';
+import { SettingsController, type SettingsHooks } from '@/app/modules/settings/controllers/SettingsController';
+import { SettingsView } from '@/app/modules/settings/views/SettingsView';
 import { AddNewPostController } from '@/app/modules/add_new_post/controllers/AddNewPostController';
 import { AddNewPostView } from '@/app/modules/add_new_post/views/AddNewPostView';
 import { CameraPageController } from '@/app/modules/camera_page/controllers/CameraPageController';
@@ -46,6 +57,22 @@ import { tabPages } from '@/app/tabPages';
 function TabBar() {
   return createElement(BottomBarView, { pages: tabPages });
 }
+
+/** What the settings do to the tab bar's pages. */
+const settingsHooks: SettingsHooks = {
+  resetBeerFilters: async () => {
+    const beers = registry.isRegistered(BeerTapController)
+      ? registry.find(BeerTapController)
+      : registry.put(new BeerTapController());
+    beers.clearFilters();
+    await beers.getBeerTypeAPI();
+    beers.update();
+  },
+  refreshTabs: () => {
+    if (registry.isRegistered(BottomBarController)) registry.find(BottomBarController).update();
+    if (registry.isRegistered(HomeController)) registry.find(HomeController).update();
+  },
+};
 
 export const tabScreens: ScreenEntry[] = [
   defineScreen({
@@ -134,6 +161,37 @@ export const tabScreens: ScreenEntry[] = [
     view: FollowingScreenView,
     controller: FollowingScreenController,
     make: () => new FollowingScreenController(),
+  }),
+  defineScreen({
+    path: AppRoutes.settings,
+    view: SettingsView,
+    controller: SettingsController,
+    make: () => new SettingsController(settingsHooks),
+  }),
+  defineScreen({
+    path: AppRoutes.blockedUser,
+    view: BlockedUserView,
+    controller: BlockedUserController,
+    make: () => new BlockedUserController(),
+  }),
+  // Each opening reads the store afresh, so a save on the profile form shows at once.
+  defineScreen({
+    path: AppRoutes.detailsView,
+    view: DetailsViewView,
+    controller: DetailsViewController,
+    make: () => new DetailsViewController(),
+  }),
+  defineScreen({
+    path: AppRoutes.editProfile,
+    view: EditProfileView,
+    controller: EditProfileController,
+    make: () => new EditProfileController(),
+  }),
+  defineScreen({
+    path: AppRoutes.changePassword,
+    view: ChangePasswordView,
+    controller: ChangePasswordController,
+    make: () => new ChangePasswordController(),
   }),
   // Each gallery route fetches its own user's media.
   defineScreen({

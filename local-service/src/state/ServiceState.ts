@@ -20,6 +20,8 @@ export class ServiceState {
   /** E-mail addresses whose code was verified, each allowed one password reset. */
   readonly passwordResets = new PasswordResets();
   readonly google: GoogleIssuer;
+  /** Deleted accounts with the reason given, for tests that check what the app sent. */
+  readonly deletions: { userId: number; reason: string }[] = [];
   /** Where uploaded files are served, ending in "/"; set once the service listens. */
   filesBaseUrl = '';
   /** The service's own address, ending in "/"; set once the service listens. */
@@ -83,5 +85,6 @@ export class ServiceState {
     this.otps.clear();
     this.beerInvites.clear();
     this.passwordResets.clear();
+    this.deletions.length = 0;
   }
 }
