@@ -46,11 +46,12 @@ describe('the route table', () => {
 
   test('a path of the route map that no screen declares has no view, and opening it opens nothing', async () => {
     const missing = AppPages.routes.filter((route) => route.hasScreen?.() === false).map((route) => route.path);
-    expect(missing).toContain(AppRoutes.campaign);
     expect(missing).not.toContain(AppRoutes.home);
+    // Any of the paths still without a screen (the last screens to come take this test with them).
+    const path = missing[0] as typeof AppRoutes.location;
     nav.setRoutes(AppPages.routes);
-    expect(nav.viewOf(AppRoutes.campaign)).toBeUndefined();
-    await expect(nav.toNamed(AppRoutes.campaign)).resolves.toBeUndefined();
-    expect(nav.missingRoutes).toEqual([{ path: AppRoutes.campaign, args: undefined }]);
+    expect(nav.viewOf(path)).toBeUndefined();
+    await expect(nav.toNamed(path)).resolves.toBeUndefined();
+    expect(nav.missingRoutes).toEqual([{ path, args: undefined }]);
   });
 });
