@@ -48,15 +48,15 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
   app.disable('x-powered-by');
   app.use(allowCors);
 
-  app.use(
-    '/uploads',
-    express.static(deps.uploads.uploadsDir, {
-      index: false,
-      dotfiles: 'deny',
-      // Uploaded bytes are served with the type of their extension, never sniffed into something else.
-      setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
-    }),
-  );
+  const uploaded = express.static(deps.uploads.uploadsDir, {
+    index: false,
+    dotfiles: 'deny',
+    // Uploaded bytes are served with the type of their extension, never sniffed into something else.
+    setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
+  });
+  app.use('/uploads', uploaded);
+  // The chat's files, where the app looks for them by their stored names.
+  app.use('/public/chat', uploaded);
 
   app.use('/public', feedPictures());
   app.use('/public', feedVideos());

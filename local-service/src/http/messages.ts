@@ -66,6 +66,11 @@ const serbian = {
   'Please select beer picture': 'Molimo odaberite sliku piva',
   'Thank you, your beer was sent for review': 'Hvala, vaše pivo je poslato na proveru',
 
+  // The chat.
+  'Ads found': 'Reklame pronađene',
+  'Please select a photo or a video': 'Molimo odaberite fotografiju ili video',
+  'Media uploaded': 'Datoteka je otpremljena',
+
   // The feed, posts and comments.
   'The request does not belong to this session': 'Zahtev ne pripada ovoj sesiji',
   'Home data': 'Početna strana',

@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 import type { ServiceState } from '../state/ServiceState';
 import { inviteEvents } from './inviteEvents';
+import { chatEvents } from './chatEvents';
 import { feedEvents } from './feedEvents';
 import { presenceEvents } from './presenceEvents';
 import { userRoom, type AppServer } from './SocketTypes';
@@ -31,6 +32,7 @@ export function createSocketServer(httpServer: HttpServer, state: ServiceState, 
     presenceEvents(socket, state, log);
     inviteEvents(socket, state, log);
     feedEvents(socket, state, log);
+    chatEvents(io, socket, state, log);
   });
   return io;
 }

@@ -163,6 +163,11 @@ export class FeedStore {
     this.hiddenAuthors.set(viewerId, hidden);
   }
 
+  /** Whether the viewer blocked (or reported) the author. */
+  hides(viewerId: number, authorId: number): boolean {
+    return this.hiddenAuthors.get(viewerId)?.has(authorId) ?? false;
+  }
+
   /** Toggles a block; true when the author is blocked afterwards. */
   toggleBlock(viewerId: number, authorId: number): boolean {
     const hidden = this.hiddenAuthors.get(viewerId) ?? new Set<number>();

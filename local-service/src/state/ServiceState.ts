@@ -2,6 +2,7 @@ import { GoogleIssuer } from '../google/GoogleIssuer';
 import type { RawSeed } from '../seed/readSeed';
 import { BeerInviteRegistry } from './BeerInviteRegistry';
 import { feedSeed } from '../seed/feedSeed';
+import { ChatStore } from './ChatStore';
 import { DataStore } from './DataStore';
 import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
@@ -15,6 +16,7 @@ export class ServiceState {
   readonly presence = new PresenceRegistry();
   readonly otps = new OtpRegistry();
   readonly beerInvites = new BeerInviteRegistry();
+  readonly chats = new ChatStore();
   /** E-mail addresses whose code was verified, each allowed one password reset. */
   readonly passwordResets = new PasswordResets();
   readonly google: GoogleIssuer;
@@ -53,6 +55,11 @@ export class ServiceState {
     return `${this.filesBaseUrl}${storedName}`;
   }
 
+  /** The address of a stored chat file. */
+  chatFileUrl(storedName: string): string {
+    return `${this.baseUrl}public/chat/${storedName}`;
+  }
+
   /** Back to the seed: records rebuilt, every session, presence, one-time code, invitation and password reset forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
@@ -61,6 +68,7 @@ export class ServiceState {
     this.presence.clear();
     this.otps.clear();
     this.beerInvites.clear();
+    this.chats.clear();
     this.passwordResets.clear();
   }
 }

@@ -1,6 +1,7 @@
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
+import { AddMediaModel, ChatPostModel } from '@/app/models/chatModels';
 import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
 import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
@@ -92,6 +93,11 @@ export const endpoints = {
   addPostComment: endpoint('addPostComment', AddCommentModel, { userId: true }).sends<'post_id' | 'comment' | 'beer_tags'>(),
   beerNameList: endpoint('beerNameList', BeerNameModel, { userId: true }).sends<'search' | Paged>(),
   getSingleStory: endpoint('getSingleStory', SingleStoryModel).sends<'story_id'>(),
+
+  // Chat.
+  getAdsForChat: endpoint('getAdsForChat', ChatPostModel, { userId: true }).sends(),
+  /** A photo or a video, and a video's picture. */
+  sendChatMedia: endpoint('sendChatMedia', AddMediaModel).sends<'media[0]' | 'thumb[0]'>(),
 
   // Beers.
   getBeerList: endpoint('getBeerList', GetBeerModel, { userId: true }).sends<'beer_name' | BeerFilterField>(),

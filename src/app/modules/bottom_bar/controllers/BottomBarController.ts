@@ -15,7 +15,7 @@ import { pendingPush } from '@/app/features/push/pendingPush';
 import { openPushTarget } from '@/app/features/push/pushTargets';
 import { beerInvites, type InviteAnswer, type InviteResponder, type OpenInvite } from '../beerInvites';
 import { bottomBarTexts } from '../bottomBarTexts';
-import { SetBeerInviteModel } from '../models/SetBeerInviteModel';
+import { SetBeerInviteModel } from '@/app/models/SetBeerInviteModel';
 import { panelAnimation } from '@/app/features/tabs/panelAnimation';
 import {
   PAGE_ORDER,

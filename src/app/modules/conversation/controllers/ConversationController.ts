@@ -1,0 +1,298 @@
+import type { APIFunction } from '@/app/api_repository/APIFunction';
+import { file } from '@/app/api_repository/endpoint';
+import { endpoints } from '@/app/api_repository/endpoints';
+import { Controller } from '@/app/core/Controller';
+import { nav } from '@/app/core/navigation';
+import {
+  ChatEvent,
+  chatFileAddress,
+  chatMessage,
+  sendMessageTexts,
+  type ChatKind,
+  type OutgoingMessage,
+} from '@/app/features/chat/chatEvents';
+import { dates } from '@/app/helper/dates';
+import { AddMessageModel, GetMessageListModel, ModelDtl, ResData } from '@/app/models/chatModels';
+import type { PostData } from '@/app/models/PostData';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { services } from '@/app/services';
+import { appSocket, type RealtimeChannel } from '@/app/utils/appSocket';
+import { getStorageData } from '@/app/utils/GetStorageData';
+
+/** The operator's account, whose advertisement the operator's chat shows. */
+export const OPERATOR_ID = '51';
+
+/** An own message shown before the service has delivered it back. */
+interface OwnCopy {
+  copy: ResData;
+  sent: OutgoingMessage;
+}
+
+/**
+ * The chat of the logged-in user with one other user over the real-time
+ * connection. The messages are newest first. Own messages show at once and
+ * stay, pending while the connection is down, until the service delivers
+ * them back; each is sent again at every reconnection until then (the
+ * service keeps a message once), so nothing typed is lost or shown twice.
+ */
+export class ConversationController extends Controller {
+  fullName = '';
+  profile = '';
+  myBeerCount = '';
+  /** "1": the other account is deleted. */
+  isDelete = '';
+  userId = 0;
+  isBlock = false;
+  isMyBlock = false;
+  isAdmin = false;
+  input = '';
+  messages: ResData[] = [];
+
+  private ownId = '';
+  private readonly own: OwnCopy[] = [];
+  private readonly listening: [string, (payload: unknown) => void][] = [];
+
+  constructor(
+    private readonly api: APIFunction = services.api,
+    private readonly channel: () => RealtimeChannel | undefined = () => appSocket.channel(),
+    private readonly now: () => string = () => dates.convertLocalToUtcNow(),
+  ) {
+    super();
+  }
+
+  /** No input: the user blocked the other, the other blocked the user, the account is gone, or it is the operator's. */
+  get isReadOnly(): boolean {
+    return this.isBlock || this.isAdmin || this.isDelete === '1' || this.isMyBlock;
+  }
+
+  get otherId(): string {
+    return String(this.userId);
+  }
+
+  override onInit(): void {
+    this.getData();
+    this.getMessageList(this.otherId);
+    this.receiveMessage();
+    this.listen('connect', () => this.sendOwnAgain());
+    if (this.isAdmin) void this.getAdsForChat();
+  }
+
+  /** The handlers belong to this opening only. */
+  override onClose(): void {
+    const socket = this.channel();
+    this.listening.splice(0).forEach(([event, listener]) => socket?.off(event, listener));
+  }
+
+  getData(): void {
+    const args = nav.arguments(AppRoutes.conversation);
+    this.ownId = getStorageData.ownId();
+    if (args !== undefined) {
+      this.fullName = args.full_name;
+      this.profile = args.profile;
+      this.myBeerCount = args.my_beer_count;
+      const id = Number.parseInt(args.user_id, 10);
+      this.userId = Number.isSafeInteger(id) ? id : 0;
+      this.isBlock = args.is_block;
+      this.isMyBlock = args.is_my_block;
+      this.isDelete = String(args.is_delete ?? null);
+      this.isAdmin = args.is_admin;
+    }
+    this.update();
+  }
+
+  getMessageList(otherId: string): void {
+    this.channel()?.emit(ChatEvent.getMessageList, this.ownId, otherId);
+    this.listen(ChatEvent.setMessageList, (payload) => this.takeHistory(payload));
+  }
+
+  receiveMessage(): void {
+    this.listen(ChatEvent.setNewMessage, (payload) => this.takeMessage(payload));
+  }
+
+  /**
+   * The history replaces what the service had sent before, but keeps what it
+   * does not hold yet: own messages not delivered back, messages that arrived
+   * meanwhile, the advertisement. A history with a message of another pair
+   * answers another conversation and is dropped.
+   */
+  private takeHistory(payload: unknown): void {
+    const history = GetMessageListModel.fromEvent(payload).resData;
+    if (history === null) return;
+    if (!history.every((message) => message.isBetween(this.ownId, this.otherId))) return;
+    const newestFirst = [...history].reverse();
+    const known = new Set(newestFirst.map((message) => message.msgId));
+    this.own.splice(0, this.own.length, ...this.own.filter((entry) => !this.deliveredIn(entry, newestFirst)));
+    const kept = this.messages.filter(
+      (message) =>
+        message.isAd || this.isOwnCopy(message) || (message.msgId !== null && message.msgId !== '0' && !known.has(message.msgId)),
+    );
+    this.messages = [...kept, ...newestFirst];
+    this.update();
+  }
+
+  /** A new message of this pair; an own message delivered back takes the place of its copy. */
+  private takeMessage(payload: unknown): void {
+    const message = AddMessageModel.fromEvent(payload).resData;
+    if (message === null || !message.isBetween(this.ownId, this.otherId)) return;
+    const entry = this.own.find((own) => matches(own.sent, message));
+    if (entry !== undefined) {
+      this.own.splice(this.own.indexOf(entry), 1);
+      const at = this.messages.indexOf(entry.copy);
+      if (at >= 0) {
+        this.messages = this.messages.map((shown, index) => (index === at ? message : shown));
+        this.update();
+        return;
+      }
+    }
+    if (message.msgId !== null && message.msgId !== '0' && this.messages.some((shown) => shown.msgId === message.msgId)) {
+      return;
+    }
+    this.messages = [message, ...this.messages];
+    this.update();
+  }
+
+  /** The Send label: the trimmed input as a text, when there is one. */
+  sendInput(): void {
+    const text = this.input.trim();
+    if (text === '') return;
+    this.sendMessage(text, 'text');
+  }
+
+  /** Sends one message and shows the own copy at once. */
+  sendMessage(body: string, kind: ChatKind, thumb = ''): void {
+    if (kind === 'text') this.input = '';
+    const sent = chatMessage(kind, body, { ownId: this.ownId, otherId: this.otherId }, this.now(), thumb);
+    const copy = new ResData();
+    copy.msgId = '0';
+    copy.msg = kind === 'text' ? sent.msg : chatFileAddress(sent.msg);
+    copy.thumb = kind === 'video' && sent.thumb !== '' ? chatFileAddress(sent.thumb) : '';
+    copy.msgType = kind;
+    copy.modelType = kind;
+    copy.senderId = this.ownId;
+    copy.receiverId = this.otherId;
+    copy.createdAt = sent.createdAt;
+    this.own.push({ copy, sent });
+    this.messages = [copy, ...this.messages];
+    this.emitOwn({ copy, sent });
+    this.update();
+  }
+
+  /** Whether the input may be sent (the Send label is pale otherwise). */
+  get canSend(): boolean {
+    return this.input.trim() !== '';
+  }
+
+  setInput(text: string): void {
+    this.input = text;
+    this.update();
+  }
+
+  /**
+   * Uploads a photo or a video (with its picture when one could be made) and
+   * sends it; a failed upload sends nothing.
+   */
+  async sendMedia(path: string, kind: 'image' | 'video', thumbPath = ''): Promise<boolean> {
+    const answer = await this.api.call(endpoints.sendChatMedia, {
+      'media[0]': file(path),
+      'thumb[0]': kind === 'video' && thumbPath !== '' ? file(thumbPath) : undefined,
+    });
+    if (answer.kind !== 'ok') return false;
+    const stored = answer.reply.data[0];
+    if (stored?.name == null || stored.name === '') return false;
+    // A video stays a video, with or without its picture.
+    this.sendMessage(stored.name, kind, kind === 'video' ? (stored.thumbName ?? '') : '');
+    return true;
+  }
+
+  /** The operator's advertisement, at the bottom of the operator's chat. */
+  async getAdsForChat(): Promise<void> {
+    const answer = await this.api.call(endpoints.getAdsForChat, {}, { cancel: this.lifetime });
+    if (answer.kind !== 'ok') return;
+    const post = answer.reply.data[0];
+    if (post === undefined) return;
+    this.messages = [adMessage(post, this.ownId, this.now()), ...this.messages];
+    this.update();
+  }
+
+  /** Answers an invitation of a card. */
+  getBeerInviteStatus(comeBeerUserId: string, status: 'accepted' | 'declined'): void {
+    this.channel()?.emit(ChatEvent.getBeerInviteStatus, this.ownId, comeBeerUserId, status);
+  }
+
+  /** Whether a message was sent by the other user. */
+  isFromOther(message: ResData): boolean {
+    return String(message.senderId) !== this.ownId;
+  }
+
+  private emitOwn(entry: OwnCopy): void {
+    const socket = this.channel();
+    if (socket === undefined || !socket.connected()) {
+      entry.copy.isPending = true;
+      return;
+    }
+    socket.emit(ChatEvent.sendMessage, ...sendMessageTexts(entry.sent));
+  }
+
+  /** Every own message the service has not delivered back goes again once connected. */
+  private sendOwnAgain(): void {
+    const socket = this.channel();
+    if (socket === undefined) return;
+    for (const entry of this.own) socket.emit(ChatEvent.sendMessage, ...sendMessageTexts(entry.sent));
+  }
+
+  private isOwnCopy(message: ResData): boolean {
+    return this.own.some((entry) => entry.copy === message);
+  }
+
+  private deliveredIn(entry: OwnCopy, history: ResData[]): boolean {
+    return history.some((message) => matches(entry.sent, message));
+  }
+
+  private listen(event: string, listener: (payload: unknown) => void): void {
+    const socket = this.channel();
+    if (socket === undefined) return;
+    socket.on(event, listener);
+    this.listening.push([event, listener]);
+  }
+}
+
+/** Whether the service's message is this own message delivered back. */
+function matches(sent: OutgoingMessage, message: ResData): boolean {
+  if (message.senderId !== sent.senderId || message.receiverId !== sent.receiverId) return false;
+  if (message.createdAt !== sent.createdAt || message.modelType !== sent.modelType) return false;
+  const msg = message.msg ?? '';
+  return msg === sent.msg || msg.endsWith(`/${sent.msg}`);
+}
+
+/** The operator's advertisement as a message of a shared post. */
+function adMessage(post: PostData, ownId: string, now: string): ResData {
+  const message = new ResData();
+  message.msgId = '0';
+  message.msg = 'Shared a post';
+  message.thumb = '';
+  message.msgType = 'text';
+  message.modelId = post.postId;
+  message.modelType = 'post';
+  message.senderId = OPERATOR_ID;
+  message.receiverId = ownId;
+  message.createdAt = now;
+  message.isAd = true;
+  const detail = new ModelDtl();
+  detail.postId = post.postId;
+  detail.userId = post.userId;
+  detail.image = post.image;
+  detail.fileType = post.fileType;
+  detail.thumb = post.thumbnail;
+  detail.location = post.location;
+  detail.lat = post.lat;
+  detail.lng = post.lng;
+  detail.notes = post.notes;
+  detail.beerTags = post.beerTags;
+  detail.userTags = post.userTags;
+  detail.createdAt = post.createdAt;
+  detail.userName = post.user?.fullName ?? '';
+  detail.myBeerCount = post.user?.myBeerCount ?? null;
+  detail.profile = post.user?.profile ?? null;
+  message.modelDtl = detail;
+  return message;
+}
