@@ -4,6 +4,8 @@ import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapCon
 import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { OwnProfileView } from '@/app/modules/own_profile/views/OwnProfileView';
+import { MessagesController } from '@/app/modules/messages/controllers/MessagesController';
+import { MessagesView } from '@/app/modules/messages/views/MessagesView';
 import type { TabTable } from '@/app/features/tabs/TabPage';
 import { bottomBarTexts } from '@/app/modules/bottom_bar/bottomBarTexts';
 import { unavailablePage } from '@/app/modules/bottom_bar/widget/UnavailablePage';
@@ -44,8 +46,9 @@ export function tabPages(): TabTable {
     messages: {
       image: require('../../assets/images/message.png'),
       label: bottomBarTexts.messages,
-      view: unavailablePage(bottomBarTexts.messages, 'messages'),
+      view: MessagesView,
       badge: 'messageCount',
+      controller: { key: MessagesController, make: () => new MessagesController() },
     },
     profile: {
       label: bottomBarTexts.ownProfile,

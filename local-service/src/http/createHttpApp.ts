@@ -31,6 +31,8 @@ export interface HttpAppDeps {
   testRoutes: boolean;
   /** Restores the seed and drops every live connection. */
   reset: () => void;
+  /** Drops every live connection and turns new ones away for a while. */
+  socketOutage: (ms: number) => void;
   /** Sends a real-time event to a user's connections. */
   notify: NotifyUser;
   log: (line: string) => void;
@@ -80,6 +82,17 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       else answer(req, res, success('Code found', { email: email.trim().toLowerCase(), otp }));
     });
     app.use('/__test', testSocketRoutes(deps.state, deps.notify));
+    // ?ms=3000: the real-time server goes down for that long, as when the service restarts.
+    app.post('/__test/socket-outage', (req: Request, res: Response) => {
+      req.resume();
+      const ms = Number(req.query.ms);
+      if (!Number.isInteger(ms) || ms < 0 || ms > 60_000) {
+        answer(req, res, failure('Give ms from 0 to 60000'), 400);
+        return;
+      }
+      deps.socketOutage(ms);
+      answer(req, res, success('Socket down', { ms }));
+    });
     // A Google account's ID token from the stand-in issuer, as the browser build's account hands it over.
     app.get('/__test/google-token', (req: Request, res: Response) => {
       const claim = (name: string): string => (typeof req.query[name] === 'string' ? req.query[name] : '');

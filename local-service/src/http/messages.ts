@@ -70,6 +70,8 @@ const serbian = {
   'Ads found': 'Reklame pronađene',
   'Please select a photo or a video': 'Molimo odaberite fotografiju ili video',
   'Media uploaded': 'Datoteka je otpremljena',
+  'Give ms from 0 to 60000': 'Navedite ms od 0 do 60000',
+  'Socket down': 'Veza u realnom vremenu je prekinuta',
 
   // The feed, posts and comments.
   'The request does not belong to this session': 'Zahtev ne pripada ovoj sesiji',

@@ -13,6 +13,8 @@ export function createSocketServer(httpServer: HttpServer, state: ServiceState, 
     path: '/socket.io',
     serveClient: false,
     cors: { origin: '*' },
+    // During a test's outage the server answers no handshake, as when it is down: the clients keep trying.
+    allowRequest: (_request, callback) => callback(null, Date.now() >= state.socketOutageUntil),
   });
 
   io.use((socket, next) => {

@@ -78,7 +78,7 @@ export class ChatStore {
     this.pairs.set(key, [
       {
         msg_id: String(this.nextId++),
-        msg: 'VESK 🍺 Cheers!',
+        msg: 'VESK: Živeli! Cheers!',
         thumb: '',
         msg_type: 'text',
         model_id: null,

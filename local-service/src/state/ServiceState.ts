@@ -22,6 +22,8 @@ export class ServiceState {
   readonly google: GoogleIssuer;
   /** Where uploaded files are served, ending in "/"; set once the service listens. */
   filesBaseUrl = '';
+  /** Until this time (ms since the epoch) the real-time server turns every connection away (a test's outage). */
+  socketOutageUntil = 0;
   /** The service's own address, ending in "/"; set once the service listens. */
   baseUrl = '';
   private currentData: DataStore;
@@ -69,6 +71,7 @@ export class ServiceState {
     this.otps.clear();
     this.beerInvites.clear();
     this.chats.clear();
+    this.socketOutageUntil = 0;
     this.passwordResets.clear();
   }
 }

@@ -46,7 +46,8 @@ export const userSheetTexts = {
 interface UserControlSheetProps {
   blocked: boolean;
   onBlock: () => void;
-  onReportPost: () => void;
+  /** Left out in a chat, which has no post to report. */
+  onReportPost?: () => void;
   onReportProfile: () => void;
 }
 
@@ -55,7 +56,9 @@ export function UserControlSheet({ blocked, onBlock, onReportPost, onReportProfi
   return (
     <CommonBottomSheet title="">
       {!blocked && <SheetRow testID="userSheet:block" icon={images.block} label={userSheetTexts.block()} onTap={onBlock} red />}
-      <SheetRow testID="userSheet:reportPost" icon={images.post} label={userSheetTexts.reportPost()} onTap={onReportPost} red />
+      {onReportPost !== undefined && (
+        <SheetRow testID="userSheet:reportPost" icon={images.post} label={userSheetTexts.reportPost()} onTap={onReportPost} red />
+      )}
       <SheetRow
         testID="userSheet:reportProfile"
         icon={images.profile}

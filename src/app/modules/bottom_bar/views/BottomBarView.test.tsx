@@ -66,10 +66,11 @@ describe.each([
 ] as const)('in %s', (language, notAvailable, myBeerTap) => {
   beforeEach(() => setLanguage(language));
 
-  test('the six pages are built (the feed, the beer tap and the own profile real, three not yet), only the chosen one shown; the panel carries the name and the beer count', () => {
+  test('the six pages are built (the feed, the beer tap, the messages and the own profile real, two not yet), only the chosen one shown; the panel carries the name and the beer count', () => {
     session.ownBeerCount.value = 0;
     open();
-    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByTestId('messages', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryAllByText(notAvailable)).toHaveLength(0);
     expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(screen.getByText('Ana\nIlić')).toBeOnTheScreen();

@@ -11,7 +11,13 @@ import {
   type ChatKind,
   type OutgoingMessage,
 } from '@/app/features/chat/chatEvents';
+import { toast } from '@/app/core/toast';
+import { helper } from '@/app/core/helper';
+import { chatTexts } from '@/app/features/chat/chatTexts';
+import { mediaSize } from '@/app/features/chat/mediaSize';
 import { dates } from '@/app/helper/dates';
+import type { PickedMedia } from '@/platform/imagePicker';
+import { thumbnails } from '@/platform/thumbnails';
 import { AddMessageModel, GetMessageListModel, ModelDtl, ResData } from '@/app/models/chatModels';
 import type { PostData } from '@/app/models/PostData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -204,6 +210,20 @@ export class ConversationController extends Controller {
     return true;
   }
 
+  /**
+   * A photo or a video from the gallery: one of 100 MB or more is refused
+   * with a toast; a video goes with its picture when one can be made, and is
+   * a video without one too. False when nothing was sent.
+   */
+  async sendPicked(picked: PickedMedia): Promise<boolean> {
+    if (!mediaSize.isAccepted(mediaSize.sizeText(picked.size))) {
+      toast.show(chatTexts.videoTooBig());
+      return false;
+    }
+    const thumb = picked.kind === 'video' ? await videoPicture(picked.uri) : '';
+    return this.sendMedia(picked.uri, picked.kind, thumb);
+  }
+
   /** The operator's advertisement, at the bottom of the operator's chat. */
   async getAdsForChat(): Promise<void> {
     const answer = await this.api.call(endpoints.getAdsForChat, {}, { cancel: this.lifetime });
@@ -212,6 +232,29 @@ export class ConversationController extends Controller {
     if (post === undefined) return;
     this.messages = [adMessage(post, this.ownId, this.now()), ...this.messages];
     this.update();
+  }
+
+  /** Reports the other user; true once the service took the report. */
+  async reportUserAPI(reason: string, userId: number): Promise<boolean> {
+    const answer = await this.api.call(endpoints.reportProfile, { user_to: userId, reason });
+    return answer.kind === 'ok';
+  }
+
+  /** Blocks the other user; the conversation then closes with "block". */
+  async getBlockUserAPI(userId: number): Promise<void> {
+    const answer = await this.api.call(endpoints.blockUnBlockUser, { user_to: userId });
+    if (answer.kind === 'ok') nav.back('block');
+  }
+
+  /** The profile closed after the user blocked it there: no more input. */
+  profileBlocked(): void {
+    this.isBlock = true;
+    this.update();
+  }
+
+  /** The header opens the other user's profile, unless the chat is the operator's, or gone, or blocked. */
+  get canOpenProfile(): boolean {
+    return !this.isAdmin && this.isDelete === '0' && !this.isBlock && !this.isMyBlock;
   }
 
   /** Answers an invitation of a card. */
@@ -233,11 +276,16 @@ export class ConversationController extends Controller {
     socket.emit(ChatEvent.sendMessage, ...sendMessageTexts(entry.sent));
   }
 
-  /** Every own message the service has not delivered back goes again once connected. */
+  /**
+   * Back on the connection: every own message the service has not delivered
+   * back goes again, and the history is asked for again, for what arrived
+   * while the connection was down.
+   */
   private sendOwnAgain(): void {
     const socket = this.channel();
     if (socket === undefined) return;
     for (const entry of this.own) socket.emit(ChatEvent.sendMessage, ...sendMessageTexts(entry.sent));
+    socket.emit(ChatEvent.getMessageList, this.ownId, this.otherId);
   }
 
   private isOwnCopy(message: ResData): boolean {
@@ -253,6 +301,16 @@ export class ConversationController extends Controller {
     if (socket === undefined) return;
     socket.on(event, listener);
     this.listening.push([event, listener]);
+  }
+}
+
+/** A video's first frame as a picture, or the empty path when none can be made. */
+async function videoPicture(path: string): Promise<string> {
+  try {
+    return await thumbnails.frameJpeg(path, { timeMs: 0, quality: 0.7 });
+  } catch (error) {
+    helper.printError(`No picture of the video: ${error instanceof Error ? error.message : String(error)}`);
+    return '';
   }
 }
 

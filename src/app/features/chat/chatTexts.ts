@@ -1,0 +1,32 @@
+import { tr } from '@/app/Localization/Languages';
+
+/** The chat's texts in the active language; English and Serbian side by side. */
+export const chatTexts = {
+  writeMessage: () => tr('Write a message...', 'Napiši poruku...'),
+  send: () => tr('Send', 'POŠALJI'),
+  pending: () => tr('Waiting for the connection', 'Čeka se veza'),
+  uploadImage: () => tr('Upload your image', 'OTPREMITE VAŠU SLIKU'),
+  videoTooBig: () => tr('Video size must be less than 100 MB', 'Veličina videa mora biti manja od 100 MB'),
+  operatorOnly: () => tr('Vesk can only send messages.', 'VESK može samo slati poruke.'),
+  deletedBy: (name: string) => `Account Deleted By ${name}`,
+  blockedMe: (name: string) => tr(`${name} has blocked this profile`, `${name} je blokirao/la ovaj profil`),
+  blockedByMe: (name: string) => tr(`You have blocked ${name}`, `Blokirali ste ${name}`),
+  thanksTitle: () => tr('Thanks for reporting this profile', 'Hvala što ste prijavili ovaj profil'),
+  thanksMessage: () =>
+    tr(
+      'Your feedback is important in helping us keep the VESK is safe.',
+      'Vaše povratne informacije pomažu da VESK ostane siguran.',
+    ),
+  more: () => tr('More', 'Više'),
+  back: () => tr('Back', 'Nazad'),
+  camera: () => tr('Camera', 'Kamera'),
+  search: () => tr('Search', 'Pretraži'),
+  noChats: () => tr('No chats to display', 'Nema razgovora za prikaz'),
+  openProfile: () => tr('Open profile', 'Otvori profil'),
+  playVideo: () => tr('Play video', 'Pusti video'),
+  openPicture: () => tr('Open picture', 'Otvori sliku'),
+  unavailableProfile: () => 'Unavailable Profile 🚫',
+  unavailableInvited: () => '🚫 Unavailable Invited 🚫',
+  unavailableStory: () => '🚫 Unavailable Story 🚫',
+  unavailablePost: () => '🚫 Unavailable Post 🚫',
+};

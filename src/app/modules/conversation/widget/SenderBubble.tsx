@@ -1,0 +1,161 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { nav } from '@/app/core/navigation';
+import { h, w } from '@/app/core/sizes';
+import { colors, fonts } from '@/app/core/theme';
+import { useKeyedState } from '@/app/core/useKeyedState';
+import { chatTexts } from '@/app/features/chat/chatTexts';
+import { isServiceMedia } from '@/app/features/chat/chatEvents';
+import type { ResData } from '@/app/models/chatModels';
+import { AppRoutes } from '@/app/routes/AppRoutes';
+import { defaultProfilePicture } from '@/app/utils/defaultProfile';
+import { AppText } from '@/app/widget/AppText';
+import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+import { Picture } from '@/platform/picture';
+
+const videoMark = require('../../../../../assets/images/video.png');
+const backArrow = require('../../../../../assets/images/arrowLeft.png');
+
+const isEmpty = (text: string | null | undefined): boolean => text === null || text === undefined || text.trim() === '';
+
+/** Only the service's own files are loaded; any other address is the default picture. */
+const pictureOf = (address: string | null | undefined): string =>
+  isServiceMedia(address) ? (address as string) : defaultProfilePicture();
+
+function unavailableText(kind: string | null): string {
+  if (kind === 'profile') return chatTexts.unavailableProfile();
+  if (kind === 'invited') return chatTexts.unavailableInvited();
+  if (kind === 'story') return chatTexts.unavailableStory();
+  return chatTexts.unavailablePost();
+}
+
+export interface SenderBubbleProps {
+  message: ResData;
+  /** The other user sent it: it stands on the left. */
+  fromOther?: boolean;
+  testID?: string;
+}
+
+/** One chat message on its side: a photo or video, a notice of an item no longer available, or its text. */
+export function SenderBubble({ message, fromOther = false, testID }: SenderBubbleProps) {
+  const side = fromOther ? styles.other : styles.own;
+  const kind = message.modelType;
+  if (!isEmpty(message.msg) && (kind === 'image' || kind === 'video')) {
+    return (
+      <View style={[styles.row, side]} testID={testID}>
+        <MediaBubble message={message} />
+      </View>
+    );
+  }
+  const frame = [styles.frame, fromOther ? styles.otherFrame : styles.ownFrame];
+  if (message.modelDtl === null && kind !== 'text') {
+    return (
+      <View style={[styles.row, side]} testID={testID}>
+        <View style={[frame, styles.padded]}>
+          <AppText text={unavailableText(kind)} size={15} fontFamily={fonts.semiBold} color={colors.jet} />
+        </View>
+      </View>
+    );
+  }
+  const detail = message.modelDtl;
+  const profileTap =
+    kind === 'profile' && detail?.userId != null
+      ? () => void nav.toNamed(AppRoutes.userProfileDetails, { user_to: detail.userId!, full_name: detail.userName ?? '' })
+      : undefined;
+  const paper = kind === 'invited' || kind === 'story';
+  return (
+    <View style={[styles.row, side]} testID={testID}>
+      <Pressable
+        onPress={profileTap}
+        disabled={profileTap === undefined}
+        accessibilityRole={profileTap === undefined ? 'text' : 'button'}
+        accessibilityLabel={profileTap === undefined ? (message.msg ?? '') : chatTexts.openProfile()}
+        style={[frame, styles.padded, paper && styles.paper]}
+      >
+        <AppText text={message.msg ?? ''} size={13} fontFamily={fonts.medium} color={paper ? colors.jet : colors.white} />
+      </Pressable>
+      {message.isPending && <AppText text={chatTexts.pending()} size={10} color={colors.grey} style={styles.pending} />}
+    </View>
+  );
+}
+
+/** A photo or a video's picture; a tap enlarges the photo or plays the video. */
+function MediaBubble({ message }: { message: ResData }) {
+  const isVideo = message.modelType === 'video';
+  const uri = pictureOf(isVideo ? message.thumb : message.msg);
+  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(uri, 'loading');
+  const open = () => {
+    if (isVideo) {
+      if (isServiceMedia(message.msg)) void nav.toNamed(AppRoutes.playVideo, { path: message.msg ?? '' });
+    } else void nav.dialog(<PictureDialog uri={pictureOf(message.msg)} />);
+  };
+  return (
+    <View>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={isVideo ? chatTexts.playVideo() : chatTexts.openPicture()}
+        testID={isVideo ? 'bubble:video' : 'bubble:image'}
+        style={styles.media}
+      >
+        {state !== 'failed' && (
+          <Picture
+            uri={uri}
+            fit="cover"
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+          />
+        )}
+        {state === 'loading' && <LoadingPlaceholder />}
+        {state === 'failed' && <AvatarPlaceholder size={h(isVideo ? 25 : 20) / 2} />}
+        {isVideo && <Image source={videoMark} style={styles.videoMark} />}
+      </Pressable>
+      {message.isPending && <AppText text={chatTexts.pending()} size={10} color={colors.grey} style={styles.pending} />}
+    </View>
+  );
+}
+
+/** A photo over the whole screen, with a button that closes it. */
+function PictureDialog({ uri }: { uri: string }) {
+  const size = h(5);
+  return (
+    <View style={styles.dialog} testID="bubble:pictureDialog">
+      <Picture uri={uri} fit="contain" style={StyleSheet.absoluteFill} />
+      <Pressable
+        testID="bubble:pictureClose"
+        accessibilityRole="button"
+        accessibilityLabel={chatTexts.back()}
+        onPress={() => nav.back()}
+        style={[styles.close, { width: size, height: size, borderRadius: size / 2 }]}
+      >
+        <Image source={backArrow} style={styles.closeIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const radius = () => h(2.2);
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 2 },
+  own: { alignItems: 'flex-end', marginLeft: h(5) },
+  other: { alignItems: 'flex-start', marginRight: h(5) },
+  frame: { borderWidth: 2, borderRadius: radius(), maxWidth: '100%' },
+  ownFrame: { backgroundColor: colors.sage, borderColor: colors.sage, borderBottomRightRadius: 0 },
+  otherFrame: { backgroundColor: colors.olive, borderColor: colors.olive, borderBottomLeftRadius: 0 },
+  paper: { backgroundColor: colors.cream },
+  padded: { paddingHorizontal: w(4), paddingVertical: h(1) },
+  media: { width: w(45), height: w(55), borderRadius: w(4), overflow: 'hidden', backgroundColor: colors.silver },
+  videoMark: { position: 'absolute', top: 5, right: 5, width: 20, height: 20, resizeMode: 'contain' },
+  pending: { marginTop: 2 },
+  dialog: { width: w(100), height: h(100), backgroundColor: colors.jet },
+  close: {
+    position: 'absolute',
+    top: h(1),
+    left: w(1),
+    backgroundColor: colors.brown,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: '50%', height: '50%', resizeMode: 'contain', tintColor: colors.white },
+});
