@@ -14,8 +14,9 @@ export default defineConfig({
   fullyParallel: false,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  timeout: 60_000,
-  globalTimeout: 20 * 60_000,
+  // Each screen a road reaches is also checked for accessibility, which takes a moment per screen.
+  timeout: 120_000,
+  globalTimeout: 40 * 60_000,
   expect: { timeout: 10_000 },
   globalSetup: './e2e/global-setup.ts',
   reporter: [['list'], ['json', { outputFile: `${ARTIFACTS_DIR}/results.json` }]],

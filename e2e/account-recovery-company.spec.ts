@@ -1,22 +1,22 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, openApp, screen, test } from './fixtures';
+import { expect, keepScreenshot, openApp, screen, test, reached, reachedScreen } from './fixtures';
 
 const BELGRADE = { latitude: 44.8125, longitude: 20.4612 };
 
 /** From a first start to the log-in screen in a language, as a beer drinker (0) or a company (1). */
 async function toLogIn(page: Page, kind: 0 | 1, language: 'English' | 'Serbian' = 'English'): Promise<void> {
   await openApp(page);
-  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
+  await reached(page, '/choose-language', { timeout: 10_000 });
   await page.getByText(language, { exact: true }).click();
   await page.getByTestId('language:ok').click();
   await screen(page, '/choose-language').getByTestId(`kind:${kind}`).click();
   await screen(page, '/choose-language').getByTestId('get-started').click();
-  await expect(screen(page, '/login-signup')).toBeVisible();
+  await reached(page, '/login-signup');
 }
 
 async function logIn(page: Page, email: string, password: string): Promise<void> {
-  const form = screen(page, '/login-signup');
+  const form = await reachedScreen(page, '/login-signup');
   await form.getByTestId('login:email').fill(email);
   await form.getByTestId('login:password').fill(password);
   await form.getByTestId('login:submit').click();
@@ -31,21 +31,21 @@ async function codeSentTo(email: string): Promise<string> {
 
 test('a forgotten password is reset with the e-mailed code, and the new one logs in', async ({ page }, testInfo) => {
   await toLogIn(page, 0);
-  const login = screen(page, '/login-signup');
+  const login = await reachedScreen(page, '/login-signup');
   await login.getByTestId('login:email').fill('drinker@vesk.test');
   await login.getByTestId('login:forgot').click();
 
-  const forgot = screen(page, '/forgot');
+  const forgot = await reachedScreen(page, '/forgot');
   await expect(forgot.getByTestId('forgot:email')).toHaveValue('drinker@vesk.test');
   await keepScreenshot(page, testInfo, 'forgot-en');
   await forgot.getByTestId('forgot:next').click();
 
-  const code = screen(page, '/o-t-p-verification');
+  const code = await reachedScreen(page, '/o-t-p-verification');
   await expect(code).toBeVisible();
   await code.getByTestId('otp:input').fill(await codeSentTo('drinker@vesk.test'));
   await code.getByTestId('otp:continue').click();
 
-  const reset = screen(page, '/reset-password');
+  const reset = await reachedScreen(page, '/reset-password');
   await expect(reset).toBeVisible();
   // Two equal weak passwords get the rule, not the comparison.
   await reset.getByTestId('reset:password').fill('weakweak');
@@ -66,12 +66,12 @@ test('a forgotten password is reset with the e-mailed code, and the new one logs
   await expect(back).toBeVisible();
   await back.click();
 
-  await expect(screen(page, '/choose-language')).toBeVisible();
+  await reached(page, '/choose-language');
   await screen(page, '/choose-language').getByTestId('get-started').click();
   await logIn(page, 'drinker@vesk.test', 'Drinker@123');
   await expect(page.getByTestId('toast')).toHaveText('Invalid email or password');
   await logIn(page, 'drinker@vesk.test', 'Fresh@1234');
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await reached(page, '/bottom-bar');
 });
 
 test('a company without a legal entity chooses its category, enters its entity and place, and logs in again', async ({
@@ -83,12 +83,12 @@ test('a company without a legal entity chooses its category, enters its entity a
   await toLogIn(page, 1);
   await logIn(page, 'newco@vesk.test', 'Newco@123');
 
-  const category = screen(page, '/choose-category');
+  const category = await reachedScreen(page, '/choose-category');
   await expect(category.getByText('CHOOSE CATEGORY OF A ENTITY')).toBeVisible();
   await keepScreenshot(page, testInfo, 'choose-category-en');
   await category.getByTestId('category:1').click();
 
-  const form = screen(page, '/create-entity');
+  const form = await reachedScreen(page, '/create-entity');
   await expect(form.getByText('BEER SALES')).toBeVisible();
   await form.getByTestId('entity:submit').click();
   await expect(page.getByTestId('toast')).toHaveText('Please enter Company name');
@@ -107,7 +107,7 @@ test('a company without a legal entity chooses its category, enters its entity a
   await form.getByTestId('entity:submit').click();
 
   // The company road: no to the sign-up place, then a searched place.
-  const location = screen(page, '/location-permission');
+  const location = await reachedScreen(page, '/location-permission');
   await expect(location.getByText('CHOOSE YOUR LOCATION')).toBeVisible();
   await page.getByTestId('alert:no').click();
   await location.getByTestId('location:search').fill('Skadarska');
@@ -115,11 +115,11 @@ test('a company without a legal entity chooses its category, enters its entity a
   await keepScreenshot(page, testInfo, 'location-company-en');
   await location.getByTestId('location:button').click();
 
-  await expect(screen(page, '/choose-language')).toBeVisible();
+  await reached(page, '/choose-language');
   await screen(page, '/choose-language').getByTestId('kind:1').click();
   await screen(page, '/choose-language').getByTestId('get-started').click();
   await logIn(page, 'newco@vesk.test', 'Newco@123');
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await reached(page, '/bottom-bar');
 });
 
 test('a Google account without a user signs up through the location screen, then logs in with Google', async ({
@@ -141,7 +141,7 @@ test('a Google account without a user signs up through the location screen, then
   });
 
   await toLogIn(page, 0);
-  const form = screen(page, '/login-signup');
+  const form = await reachedScreen(page, '/login-signup');
   await form.getByTestId('social:0').click();
 
   // The sign-up tab, filled from the account, without password fields.
@@ -159,20 +159,20 @@ test('a Google account without a user signs up through the location screen, then
   await keepScreenshot(page, testInfo, 'google-signup-en');
   await form.getByTestId('signup:submit').click();
 
-  const location = screen(page, '/location-permission');
+  const location = await reachedScreen(page, '/location-permission');
   await expect(location).toBeVisible();
   await location.getByTestId('location:button').click();
 
-  await expect(screen(page, '/choose-language')).toBeVisible();
+  await reached(page, '/choose-language');
   await screen(page, '/choose-language').getByTestId('get-started').click();
   await screen(page, '/login-signup').getByTestId('social:0').click();
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await reached(page, '/bottom-bar');
 });
 
 test('the new screens in Serbian', async ({ page }, testInfo) => {
   await toLogIn(page, 1, 'Serbian');
   await screen(page, '/login-signup').getByTestId('login:forgot').click();
-  const forgot = screen(page, '/forgot');
+  const forgot = await reachedScreen(page, '/forgot');
   await expect(forgot.getByText('ZABORAVILI STE VAŠU VESK LOZINKU?')).toBeVisible();
   await forgot.getByTestId('forgot:next').click();
   await expect(page.getByTestId('toast')).toHaveText('Molimo unesite e-mail adresu');
@@ -180,7 +180,7 @@ test('the new screens in Serbian', async ({ page }, testInfo) => {
   await forgot.getByTestId('appBar:back').click();
 
   await logIn(page, 'newco@vesk.test', 'Newco@123');
-  const category = screen(page, '/choose-category');
+  const category = await reachedScreen(page, '/choose-category');
   await expect(category.getByText('Prodaja piva')).toBeVisible();
   await keepScreenshot(page, testInfo, 'choose-category-sr');
   await category.getByTestId('category:0').click();

@@ -1,5 +1,14 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, expectSheetAtFoot, keepScreenshot, logInAsDrinker, picturesShown, screen, test } from './fixtures';
+import {
+  expect,
+  expectSheetAtFoot,
+  keepScreenshot,
+  logInAsDrinker,
+  picturesShown,
+  screen,
+  test,
+  reachedScreen,
+} from './fixtures';
 
 const BELGRADE = { latitude: 44.8125, longitude: 20.4612 };
 
@@ -18,14 +27,14 @@ async function openFirstBeer(page: Page): Promise<string> {
   const first = cards(page).first();
   await expect(first).toBeVisible();
   const id = (await first.getAttribute('data-testid')) ?? '';
-  await first.getByRole('button', { name: /^(Open the beer|Otvori pivo): / }).click();
+  await first.getByTestId('beer:open').click();
   await expect(screen(page, '/beer-details').getByTestId('beer-details:content')).toBeVisible();
   return id;
 }
 
 /** Four stars from the details' rate button; the button then offers the update. */
 async function addFourStars(page: Page, updateLabel: string, shot?: { testInfo: TestInfo; name: string }): Promise<void> {
-  const details = screen(page, '/beer-details');
+  const details = await reachedScreen(page, '/beer-details');
   await details.getByTestId('beer-details:rate').click();
   const sheet = page.getByTestId('rating-sheet');
   await expectSheetAtFoot(page, page.getByTestId('overlay:slot'));
@@ -52,7 +61,7 @@ test('a beer from the beer tab: its venues on the map, added to My Beer Tap, and
   await logInAsDrinker(page, 'English');
   await openBeerTab(page);
   const cardId = await openFirstBeer(page);
-  const details = screen(page, '/beer-details');
+  const details = await reachedScreen(page, '/beer-details');
   await expect(details.getByTestId('beer-details:rate')).toHaveText('ADD TO MY BEER TAP');
   await expect(details.getByText('Where can you find it?')).toBeVisible();
   // The venues the map can place, the seeded brewery's own place among them.
@@ -77,7 +86,7 @@ test('a beer from the beer tab: its venues on the map, added to My Beer Tap, and
   await expect(page.getByTestId(cardId).getByTestId('beer:star-gold')).toBeVisible();
 
   await page.getByTestId('panel:beerTap').click();
-  const myTap = screen(page, '/my-beer-tap');
+  const myTap = await reachedScreen(page, '/my-beer-tap');
   await expect(myTap.getByText('MY BEER TAP')).toBeVisible();
   await expect(myTap.getByTestId(cardId)).toBeVisible();
   await expect(myTap.getByTestId(cardId).getByTestId('beer:star-gold')).toBeVisible();
@@ -90,14 +99,14 @@ test('beer details and My Beer Tap in Serbian', async ({ page }, testInfo) => {
   // The seeded pale ale, which posts of the feed tag: its details have comments and pictures.
   await openBeerTab(page);
   await page.getByTestId('beer-tap:filter').click();
-  await page.getByRole('button', { name: 'Vrsta', exact: true }).click();
+  await page.getByRole('button', { name: /^Vrsta(:|$)/ }).click();
   await page.getByRole('checkbox', { name: 'Svetli ejl', exact: true }).click();
-  await page.getByRole('button', { name: 'Pivara', exact: true }).click();
+  await page.getByRole('button', { name: /^Pivara(:|$)/ }).click();
   await page.getByRole('checkbox', { name: 'Dunav Craft Brewery', exact: true }).click();
   await page.getByTestId('filter:done').click();
   await expect(cards(page).first()).toHaveAttribute('data-testid', 'beer:1');
   const cardId = await openFirstBeer(page);
-  const details = screen(page, '/beer-details');
+  const details = await reachedScreen(page, '/beer-details');
   await expect(details.getByText('Gde možete da pronađete pivo?')).toBeVisible();
   await expect(details.getByTestId('beer-details:rate')).toHaveText('DODAJ U MOJU TOČILICU');
   await settle(page);
@@ -114,7 +123,7 @@ test('beer details and My Beer Tap in Serbian', async ({ page }, testInfo) => {
   await addFourStars(page, 'AŽURIRAJ TOČILICA', { testInfo, name: 'rating-sheet-sr' });
   await details.getByTestId('appBar:back').click();
   await page.getByTestId('panel:beerTap').click();
-  const myTap = screen(page, '/my-beer-tap');
+  const myTap = await reachedScreen(page, '/my-beer-tap');
   await expect(myTap.getByText('MOJA TOČILICA')).toBeVisible();
   await expect(myTap.getByTestId(cardId)).toContainText('Vrsta: ');
   await settle(page);
@@ -125,7 +134,7 @@ test('a beer found by name: its details with venues, added to My Beer Tap, and t
   await logInAsDrinker(page, 'English');
   await openBeerTab(page);
   await page.getByTestId('beer-tap:search').click();
-  const search = screen(page, '/beer-list');
+  const search = await reachedScreen(page, '/beer-list');
   await search.getByTestId('beer-list:search').fill('Pale');
   await expect(search.getByTestId('beer-list:total')).toHaveText(/^Search result \([1-9]\d*\)$/);
   const first = search
@@ -134,9 +143,9 @@ test('a beer found by name: its details with venues, added to My Beer Tap, and t
     .first();
   const cardId = (await first.getAttribute('data-testid')) ?? '';
   await expect(first).toContainText('Pale');
-  await first.getByRole('button', { name: /^Open the beer: / }).click();
+  await first.getByTestId('beer:open').click();
 
-  const details = screen(page, '/beer-details');
+  const details = await reachedScreen(page, '/beer-details');
   await expect(details.getByTestId('beer-details:content')).toBeVisible();
   await expect(details.getByTestId('beer-details:map').locator('[data-testid^="map:marker:"]').first()).toBeVisible();
   await addFourStars(page, 'UPDATE BEER TAP');
@@ -145,7 +154,7 @@ test('a beer found by name: its details with venues, added to My Beer Tap, and t
   await search.getByTestId('appBar:back').click();
 
   await page.getByTestId('panel:beerTap').click();
-  const myTap = screen(page, '/my-beer-tap');
+  const myTap = await reachedScreen(page, '/my-beer-tap');
   await expect(myTap.getByTestId(cardId)).toBeVisible();
 });
 
@@ -153,7 +162,7 @@ test("the browser's Back acts as the phone's: the open sheet first, then one scr
   await logInAsDrinker(page, 'English');
   await openBeerTab(page);
   await openFirstBeer(page);
-  const details = screen(page, '/beer-details');
+  const details = await reachedScreen(page, '/beer-details');
   await details.getByTestId('beer-details:rate').click();
   await expect(page.getByTestId('rating-sheet')).toBeVisible();
   await page.goBack();

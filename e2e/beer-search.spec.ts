@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, keepScreenshot, logInAsDrinker, picturesShown, screen, test } from './fixtures';
+import { expect, keepScreenshot, logInAsDrinker, picturesShown, screen, test, reached, reachedScreen } from './fixtures';
 
 const PHOTO = 'assets/images/bearBottle.png';
 
@@ -19,7 +19,7 @@ async function openSearch(page: Page, language: 'English' | 'Serbian'): Promise<
   await logInAsDrinker(page, language);
   await page.getByTestId('bottomBar:tab:2').click();
   await page.getByTestId('beer-tap:search').click();
-  await expect(screen(page, '/beer-list')).toBeVisible();
+  await reached(page, '/beer-list');
 }
 
 /** Types a search and waits for its answer to be shown. */
@@ -32,7 +32,7 @@ async function search(page: Page, text: string): Promise<void> {
 
 /** Fills the new-beer form, the photo included. */
 async function fillNewBeer(page: Page): Promise<void> {
-  const form = screen(page, '/introduction-of-new-beer');
+  const form = await reachedScreen(page, '/introduction-of-new-beer');
   await form.getByTestId('new-beer:name').fill('  Sava Amber ');
   await form.getByTestId('new-beer:description').fill('Caramel, bread crust and a dry finish.');
   await form.getByTestId('new-beer:type').fill('Amber Ale');
@@ -53,7 +53,7 @@ async function fillNewBeer(page: Page): Promise<void> {
 
 test('searches beers by name, finds none, and proposes the beer with a photo', async ({ page }, testInfo) => {
   await openSearch(page, 'English');
-  const list = screen(page, '/beer-list');
+  const list = await reachedScreen(page, '/beer-list');
   await expect(list.getByText('Search result (0)')).toBeVisible();
   await expect(list.getByText('Be the first to add a beer that matches this search.')).toBeVisible();
   await keepScreenshot(page, testInfo, 'beer-list-open-en');
@@ -70,7 +70,7 @@ test('searches beers by name, finds none, and proposes the beer with a photo', a
   await keepScreenshot(page, testInfo, 'beer-list-empty-en');
 
   await list.getByRole('link', { name: 'Be the first to add a beer that matches this search.' }).click();
-  const form = screen(page, '/introduction-of-new-beer');
+  const form = await reachedScreen(page, '/introduction-of-new-beer');
   await expect(form.getByText('INTRODUCTION OF NEW BEER')).toBeVisible();
   await keepScreenshot(page, testInfo, 'new-beer-en');
 
@@ -91,13 +91,13 @@ test('searches beers by name, finds none, and proposes the beer with a photo', a
   await expect(page.getByText('THANKS FOR INTRODUCTION OF NEW BEER')).toBeVisible();
   await keepScreenshot(page, testInfo, 'new-beer-thanks-en');
   await page.getByTestId('confirm:done').click();
-  await expect(screen(page, '/beer-list')).toBeVisible();
+  await reached(page, '/beer-list');
   await expect(form).toBeHidden();
 });
 
 test('the beer search and the new-beer form in Serbian', async ({ page }, testInfo) => {
   await openSearch(page, 'Serbian');
-  const list = screen(page, '/beer-list');
+  const list = await reachedScreen(page, '/beer-list');
   await expect(list.getByText('LISTA PIVA')).toBeVisible();
   await search(page, 'Pale');
   await expect(list.getByTestId('beer-list:total')).toHaveText(/^Rezultati pretrage \([1-9]\d*\)$/);
@@ -109,7 +109,7 @@ test('the beer search and the new-beer form in Serbian', async ({ page }, testIn
   await keepScreenshot(page, testInfo, 'beer-list-empty-sr');
 
   await list.getByRole('link', { name: 'Budite prvi koji dodaje pivo koje odgovara ovoj pretrazi.' }).click();
-  const form = screen(page, '/introduction-of-new-beer');
+  const form = await reachedScreen(page, '/introduction-of-new-beer');
   await expect(form.getByText('DODAJTE NOVO PIVO')).toBeVisible();
   await keepScreenshot(page, testInfo, 'new-beer-sr');
 
@@ -119,5 +119,5 @@ test('the beer search and the new-beer form in Serbian', async ({ page }, testIn
   await expect(page.getByText('HVALA NA PREDSTAVLJANJU NOVOG PIVA!')).toBeVisible();
   await keepScreenshot(page, testInfo, 'new-beer-thanks-sr');
   await page.getByText('ZAVRŠENO').click();
-  await expect(screen(page, '/beer-list')).toBeVisible();
+  await reached(page, '/beer-list');
 });

@@ -31,10 +31,10 @@ test('filters, sorts and rates a beer on the beer tab', async ({ page }, testInf
 
   // A type and an alcohol range.
   await page.getByTestId('beer-tap:filter').click();
-  await page.getByRole('button', { name: 'Type', exact: true }).click();
+  await page.getByRole('button', { name: /^Type(:|$)/ }).click();
   await page.getByRole('checkbox', { name: 'Lager', exact: true }).click();
-  await page.getByRole('button', { name: 'Type', exact: true }).click();
-  await page.getByRole('button', { name: 'Alcohol', exact: true }).click();
+  await page.getByRole('button', { name: /^Type(:|$)/ }).click();
+  await page.getByRole('button', { name: /^Alcohol(:|$)/ }).click();
   await page.getByRole('checkbox', { name: '4.1-6 %', exact: true }).click();
   await keepScreenshot(page, testInfo, 'beer-tap-filter-en');
   const filtered = beerListRequest(page);
@@ -86,7 +86,7 @@ test('the beer tab and its sheets in Serbian', async ({ page }, testInfo) => {
   await keepScreenshot(page, testInfo, 'beer-tap-sr');
 
   await page.getByTestId('beer-tap:filter').click();
-  await page.getByRole('button', { name: 'Država', exact: true }).click();
+  await page.getByRole('button', { name: /^Država(:|$)/ }).click();
   // Countries by their Serbian names, "Češka" after the plain letters.
   await expect(page.getByRole('checkbox', { name: 'Češka', exact: true })).toBeVisible();
   await keepScreenshot(page, testInfo, 'beer-tap-filter-sr');

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, expectSheetAtFoot, keepScreenshot, logInAsDrinker, picturesShown, screen, test } from './fixtures';
+import {
+  expect,
+  expectSheetAtFoot,
+  keepScreenshot,
+  logInAsDrinker,
+  picturesShown,
+  test,
+  reached,
+  reachedScreen,
+} from './fixtures';
 
 async function feedCalls(): Promise<string[]> {
   const response = await fetch(`${E2E_SERVICE_URL}/__test/feed`);
@@ -57,11 +66,11 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
   // The link leaves the sheet for the beer's screen; back on the feed the card counts the new comment.
   await link.click();
   await expect(sheet(page)).toHaveCount(0);
-  const beer = screen(page, '/beer-details');
+  const beer = await reachedScreen(page, '/beer-details');
   await expect(beer).toBeVisible();
   await expect(beer.getByText('Pale Ale', { exact: true }).first()).toBeVisible();
   await beer.getByTestId('appBar:back').click();
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await reached(page, '/bottom-bar');
   await expect(page.getByTestId('post:1:commentCount')).toHaveText('1');
 
   // The like list: ten likers, then ten more and the last five as the list is scrolled.
@@ -71,18 +80,24 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
   await expect(rows).toHaveCount(10);
   await picturesShown(page);
   await keepScreenshot(page, testInfo, 'likes-en');
+  // The list draws only the rows near its window: the likers are counted as they scroll past.
+  const likers = new Set<string>();
   await page.getByTestId('likeSheet:list').hover();
   await expect(async () => {
-    await page.mouse.wheel(0, 1500);
-    await expect(rows).toHaveCount(25, { timeout: 500 });
+    // Short steps, so that no row is skipped past unseen.
+    await page.mouse.wheel(0, 400);
+    const shown = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid') ?? ''));
+    shown.forEach((id) => likers.add(id));
+    expect(likers.size).toBe(25);
   }).toPass({ timeout: 20_000 });
   await page.mouse.wheel(0, 1500);
   expect((await feedCalls()).filter((call) => call === 'getPostLikeUserList')).toHaveLength(3);
 
   // A liker's profile is not in this build yet: the user is told so, and the list stays open.
-  await rows.last().getByRole('button').click();
+  const liker = rows.last();
+  await liker.getByRole('button').click();
   await expect(page.getByTestId('toast')).toHaveText('This page is not available yet.');
-  await expect(rows).toHaveCount(25);
+  await expect(liker).toBeVisible();
 });
 
 test('the comment sheet and the like list in Serbian', async ({ page }, testInfo) => {

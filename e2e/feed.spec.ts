@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, logInAsDrinker, picturesShown, screen, test } from './fixtures';
+import { expect, keepScreenshot, logInAsDrinker, picturesShown, reached, screen, test } from './fixtures';
 
 interface FeedRecord {
   calls: string[];
@@ -69,7 +69,7 @@ test('the feed asks for no page while another screen is on top of it', async ({ 
   await expect(panelBeerTap).toBeInViewport();
   const before = await homeCalls();
   await panelBeerTap.click();
-  await expect(screen(page, '/my-beer-tap')).toBeVisible();
+  await reached(page, '/my-beer-tap');
   await expect(page.getByTestId('loading')).toHaveCount(0);
   await page.waitForTimeout(3000);
   expect(await homeCalls()).toBe(before);

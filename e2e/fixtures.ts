@@ -1,10 +1,18 @@
 import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import path from 'node:path';
 import { E2E_SERVICE_URL, SCREENSHOTS_DIR } from './harness';
+import { checkScreen, screensOnShow } from './screenChecks';
+
+/** Screens a road passes through too quickly to be checked; the start-up road checks them. */
+const PASSING_SCREENS = new Set(['/splash']);
+
+/** The screens checked with `checkScreen` on each page. */
+const checkedScreens = new WeakMap<Page, Set<string>>();
 
 /**
  * Every test starts from the seeded data in a fresh browser context, and fails
- * when the page logs a console error or throws, even if its own checks passed.
+ * when the page logs a console error or throws, even if its own checks passed,
+ * or when it reached a screen that it never checked with `checkScreen`.
  */
 export const test = base.extend<{ expectedConsoleErrors: RegExp[] }>({
   /** Console errors a test provokes on purpose (a refused connection, say); set with `test.use`. */
@@ -25,9 +33,19 @@ export const test = base.extend<{ expectedConsoleErrors: RegExp[] }>({
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on('crash', () => problems.push('the page crashed'));
 
+    const reached = new Set<string>();
+    checkedScreens.set(page, new Set());
+    await page.exposeBinding('veskScreenReached', (_source, routePath: string) => {
+      reached.add(routePath);
+    });
+    await page.addInitScript(watchScreens);
+
     await provide(page);
 
     expect(problems, 'the app logged errors').toEqual([]);
+    const checked = checkedScreens.get(page) ?? new Set();
+    const unchecked = [...reached].filter((routePath) => !checked.has(routePath) && !PASSING_SCREENS.has(routePath));
+    expect(unchecked, 'screens the road reached but never checked').toEqual([]);
   },
 });
 
@@ -43,8 +61,55 @@ export function screen(page: Page, routePath: string): Locator {
   return page.getByTestId(`screen:${routePath}`);
 }
 
-/** Saves a screenshot under e2e/artifacts/screenshots/ and attaches it to the report. */
+/** Waits for the screen of a route to come on show, then checks it. */
+export async function reached(page: Page, routePath: string, options?: { timeout?: number }): Promise<void> {
+  await expect(screen(page, routePath)).toBeVisible(options);
+  await checkShownScreen(page, routePath);
+}
+
+/** Waits for the screen of a route, checks it, and gives its root view. */
+export async function reachedScreen(page: Page, routePath: string): Promise<Locator> {
+  await reached(page, routePath);
+  return screen(page, routePath);
+}
+
+/**
+ * Runs in the page: reports each route whose screen comes on show, once per
+ * page load, checking at most once a frame.
+ */
+function watchScreens(): void {
+  const reported = new Set<string>();
+  const report = (window as unknown as { veskScreenReached?: (routePath: string) => Promise<void> }).veskScreenReached;
+  let pending = false;
+  const look = (): void => {
+    pending = false;
+    for (const element of document.querySelectorAll<HTMLElement>('[data-testid^="screen:/"]')) {
+      const routePath = element.dataset.testid?.slice('screen:'.length) ?? '';
+      if (reported.has(routePath) || !element.checkVisibility()) continue;
+      reported.add(routePath);
+      void report?.(routePath);
+    }
+  };
+  new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(look);
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+}
+
+/** Checks the screen on show (accessibility and page width) and counts it as checked for the road. */
+export async function checkShownScreen(page: Page, name: string): Promise<void> {
+  await checkScreen(page, name);
+  const checked = checkedScreens.get(page);
+  for (const routePath of await screensOnShow(page)) checked?.add(routePath);
+}
+
+/**
+ * Checks the screen on show, then saves a screenshot under
+ * e2e/artifacts/screenshots/ and attaches it to the report.
+ */
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await checkShownScreen(page, name);
   const file = path.join(SCREENSHOTS_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   await testInfo.attach(name, { path: file, contentType: 'image/png' });
@@ -73,17 +138,17 @@ export const DRINKER = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@1
 /** From a first start in the given language to the tab bar, logged in as the seeded beer drinker. */
 export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'): Promise<void> {
   await openApp(page);
-  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
+  await reached(page, '/choose-language', { timeout: 10_000 });
   await page.getByText(language, { exact: true }).click();
   await page.getByText('OK', { exact: true }).click();
   await screen(page, '/choose-language')
     .getByText(language === 'English' ? 'GET STARTED' : 'ZAPOČNITE')
     .click();
-  const form = screen(page, '/login-signup');
+  const form = await reachedScreen(page, '/login-signup');
   await form.getByTestId('login:email').fill(DRINKER.email);
   await form.getByTestId('login:password').fill(DRINKER.password);
   await form.getByTestId('login:submit').click();
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await reached(page, '/bottom-bar');
 }
 
 /** An open bottom sheet stands on the foot of the screen, inside its top, and shows whole. */

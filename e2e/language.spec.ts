@@ -1,20 +1,23 @@
-import { expect, keepScreenshot, openApp, screen, test } from './fixtures';
+import { expect, keepScreenshot, openApp, screen, test, reached, reachedScreen } from './fixtures';
 
 test('a first start chooses Serbian and a company account, and a restart stays in Serbian', async ({ page }, testInfo) => {
   await openApp(page);
   const splash = screen(page, '/splash');
+  // Screen readers read the page in the app's language.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(splash.getByText('Become a respected citizen of the')).toBeVisible();
   await expect(splash.getByText('KORVALE', { exact: true })).toBeVisible();
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await keepScreenshot(page, testInfo, 'splash-en');
 
   // After three seconds the language screen, with its sheet over it.
-  const language = screen(page, '/choose-language');
+  const language = await reachedScreen(page, '/choose-language');
   await expect(language).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('CHOOSE A LANGUAGE')).toBeVisible();
   await page.getByText('Serbian', { exact: true }).click();
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('IZABERI JEZIK')).toBeHidden();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'sr');
 
   await expect(language.getByText('Pivopija')).toBeVisible();
   await expect(language.getByText('Kompanija')).toBeVisible();
@@ -22,7 +25,7 @@ test('a first start chooses Serbian and a company account, and a restart stays i
 
   await language.getByText('Kompanija').click();
   await language.getByText('ZAPOČNITE').click();
-  await expect(screen(page, '/login-signup')).toBeVisible();
+  await reached(page, '/login-signup');
 
   // A new start: the splash and the language screen speak Serbian from the first frame.
   await page.reload();
@@ -31,4 +34,5 @@ test('a first start chooses Serbian and a company account, and a restart stays i
   await keepScreenshot(page, testInfo, 'splash-sr');
   await expect(screen(page, '/choose-language').getByText('ZAPOČNITE')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('IZABERI JEZIK')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'sr');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DRINKER, expect, keepScreenshot, openApp, screen, test } from './fixtures';
+import { DRINKER, expect, keepScreenshot, openApp, screen, test, reached, reachedScreen } from './fixtures';
 
 type MissingRoute = { path: string; args: unknown };
 
@@ -19,18 +19,18 @@ async function logInKept(page: Page): Promise<void> {
   await page.getByText('English', { exact: true }).click();
   await page.getByText('OK', { exact: true }).click();
   await screen(page, '/choose-language').getByText('GET STARTED').click();
-  const form = screen(page, '/login-signup');
+  const form = await reachedScreen(page, '/login-signup');
   await form.getByTestId('login:email').fill(DRINKER.email);
   await form.getByTestId('login:password').fill(DRINKER.password);
   await form.getByTestId('login:stay').click();
   await form.getByTestId('login:submit').click();
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await reached(page, '/bottom-bar');
 }
 
 /** The platform opens the app at a shared link; it opens its item on top of the tab bar after four seconds. */
 async function openSharedLink(page: Page, path: string): Promise<void> {
   await openApp(page, path);
-  await expect(screen(page, '/bottom-bar')).toBeVisible({ timeout: 10_000 });
+  await reached(page, '/bottom-bar', { timeout: 10_000 });
 }
 
 /** A shared item whose screen this build does not have yet: the route it asked for, with its arguments. */
@@ -44,7 +44,7 @@ test('a shared post opened by a logged-out user asks to log in; after a kept log
   page,
 }, testInfo) => {
   await openApp(page, sharedPath('post', POST_ID));
-  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
+  await reached(page, '/choose-language', { timeout: 10_000 });
   // The starting link is looked at four seconds after start, after the splash's decision.
   await expect(page.getByText('Please login your account')).toBeVisible({ timeout: 10_000 });
   await keepScreenshot(page, testInfo, 'shared-link-logged-out');
@@ -52,7 +52,7 @@ test('a shared post opened by a logged-out user asks to log in; after a kept log
 
   await logInKept(page);
   await openSharedLink(page, sharedPath('post', POST_ID));
-  const post = screen(page, '/post-details');
+  const post = await reachedScreen(page, '/post-details');
   await expect(post).toBeVisible({ timeout: 10_000 });
   await expect(post.getByText('First pint of the evening', { exact: false })).toBeVisible();
   await keepScreenshot(page, testInfo, 'shared-link-post');
@@ -63,11 +63,11 @@ test('shared links of a beer, a profile and a story open their screens (profiles
   page,
 }) => {
   await openApp(page);
-  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
+  await reached(page, '/choose-language', { timeout: 10_000 });
   await logInKept(page);
 
   await openSharedLink(page, sharedPath('beer', '1'));
-  const beer = screen(page, '/beer-details');
+  const beer = await reachedScreen(page, '/beer-details');
   await expect(beer).toBeVisible({ timeout: 10_000 });
   await expect(beer.getByText('Dunav Pale Ale').first()).toBeVisible();
   expect(await missingRouteOf(page, sharedPath('profile', '2'))).toEqual({

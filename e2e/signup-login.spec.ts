@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, openApp, screen, test } from './fixtures';
+import { expect, keepScreenshot, openApp, screen, test, reached, reachedScreen } from './fixtures';
 
 const BELGRADE = { latitude: 44.8125, longitude: 20.4612 };
 const PICTURE = 'assets/images/bearBottle.png';
@@ -8,14 +8,14 @@ const PICTURE = 'assets/images/bearBottle.png';
 /** From a first start to the log-in screen as a beer drinker. */
 async function toLogIn(page: Page): Promise<void> {
   await openApp(page);
-  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
+  await reached(page, '/choose-language', { timeout: 10_000 });
   await page.getByText('OK', { exact: true }).click();
   await screen(page, '/choose-language').getByText('GET STARTED').click();
-  await expect(screen(page, '/login-signup')).toBeVisible();
+  await reached(page, '/login-signup');
 }
 
 async function logIn(page: Page, email: string, password: string): Promise<void> {
-  const form = screen(page, '/login-signup');
+  const form = await reachedScreen(page, '/login-signup');
   await form.getByTestId('login:email').fill(email);
   await form.getByTestId('login:password').fill(password);
   await form.getByTestId('login:submit').click();
@@ -33,7 +33,7 @@ test('a new beer drinker signs up, then logs in and reaches the tab bar', async 
   const email = `ana${Date.now()}@vesk.test`;
 
   await toLogIn(page);
-  const form = screen(page, '/login-signup');
+  const form = await reachedScreen(page, '/login-signup');
   await form.getByTestId('tab:1').click();
 
   // The picture, from a file.
@@ -61,28 +61,28 @@ test('a new beer drinker signs up, then logs in and reaches the tab bar', async 
   await form.getByTestId('signup:submit').click();
 
   // The location screen shows the browser's position, then the code screen.
-  const location = screen(page, '/location-permission');
+  const location = await reachedScreen(page, '/location-permission');
   await expect(location).toBeVisible();
   await keepScreenshot(page, testInfo, 'location-permission');
   await location.getByTestId('location:button').click();
-  const code = screen(page, '/o-t-p-verification');
+  const code = await reachedScreen(page, '/o-t-p-verification');
   await expect(code).toBeVisible();
   await code.getByTestId('otp:input').fill(await codeSentTo(email));
   await keepScreenshot(page, testInfo, 'otp-verification');
   await code.getByTestId('otp:continue').click();
 
   // A new account logs in on its own.
-  await expect(screen(page, '/choose-language')).toBeVisible();
+  await reached(page, '/choose-language');
   await screen(page, '/choose-language').getByText('GET STARTED').click();
   await logIn(page, email, 'Secret@12');
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
+  await reached(page, '/bottom-bar');
 });
 
 test('a wrong password shows the service message and stays on the form', async ({ page }) => {
   await toLogIn(page);
   await logIn(page, 'drinker@vesk.test', 'Wrong@123');
   await expect(page.getByTestId('toast')).toHaveText('Invalid email or password');
-  await expect(screen(page, '/login-signup')).toBeVisible();
+  await reached(page, '/login-signup');
 });
 
 test.describe('with the service unreachable', () => {
@@ -94,7 +94,7 @@ test.describe('with the service unreachable', () => {
     await page.route(`${E2E_SERVICE_URL}/api/**`, (route) => route.abort('connectionrefused'));
     await logIn(page, 'drinker@vesk.test', 'Drinker@123');
     await expect(page.getByTestId('toast')).toHaveText('Oops something went wrong');
-    const form = screen(page, '/login-signup');
+    const form = await reachedScreen(page, '/login-signup');
     await expect(form.getByTestId('login:email')).toHaveValue('drinker@vesk.test');
     await expect(form.getByTestId('login:password')).toHaveValue('Drinker@123');
   });

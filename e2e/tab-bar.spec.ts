@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { E2E_SERVICE_URL } from './harness';
-import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, screen, test } from './fixtures';
+import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, test, reachedScreen } from './fixtures';
 
 const COMPANY_ID = 2;
 
@@ -33,7 +33,7 @@ test('after log-in the tab bar shows the dot of unread messages and answers an i
   page,
 }, testInfo) => {
   await logInAsDrinker(page, 'English');
-  const tabBar = screen(page, '/bottom-bar');
+  const tabBar = await reachedScreen(page, '/bottom-bar');
   await expect(tabBar.getByTestId('panel')).toBeVisible();
   await expect(tabBar.getByTestId('panel').getByText('Dana Drinker', { exact: false })).toBeVisible();
   await expect(tabBar.getByText('My Beer Tap')).toBeVisible();
@@ -76,7 +76,7 @@ test('after log-in the tab bar shows the dot of unread messages and answers an i
 
 test('the tab bar and the invitation in Serbian', async ({ page }, testInfo) => {
   await logInAsDrinker(page, 'Serbian');
-  const tabBar = screen(page, '/bottom-bar');
+  const tabBar = await reachedScreen(page, '/bottom-bar');
   await expect(tabBar.getByText('Moja točilica')).toBeVisible();
   // The first page is the home feed.
   await expect(tabBar.getByTestId('bottomBar:page:0').getByTestId('home')).toBeVisible();

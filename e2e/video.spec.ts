@@ -31,11 +31,28 @@ async function firstVideo(page: Page): Promise<Locator> {
   return own;
 }
 
-/** Leaves full screen by the layer's back arrow, which a tap brings back once the controls have hidden. */
+/**
+ * Leaves full screen by the layer's back arrow, playing or paused as it found the video. Once the
+ * controls have hidden (the screen checks take a while), a tap brings them back and also pauses, as
+ * it does for a user; a video that was playing then plays on by the play box, and the arrow shows
+ * while it plays.
+ */
 async function leaveFullscreen(layer: Locator): Promise<void> {
   const arrow = layer.getByTestId('video:exitFullscreen');
-  if (!(await arrow.isVisible())) await layer.getByTestId('video:seekBack').click();
-  await arrow.click();
+  await expect(async () => {
+    if (!(await arrow.isVisible())) {
+      const wasPlaying = !(await playback(layer)).paused;
+      await layer.getByTestId('video:seekBack').click();
+      await expect(arrow).toBeVisible();
+      if (wasPlaying) {
+        await expect.poll(async () => (await playback(layer)).paused).toBe(true);
+        await layer.getByTestId('video:playBox').click();
+        await expect.poll(async () => (await playback(layer)).paused).toBe(false);
+      }
+    }
+    // The controls may hide between the look and the tap: then the tap is tried again.
+    await arrow.click({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   await expect(layer).toHaveCount(0);
 }
 

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-safe-area-context';
+import { setDocumentLanguage } from '@/platform/assistive';
 import { colors } from '@/app/core/theme';
+import { currentLocale } from '@/app/Localization/currentLocale';
 import { SplashPage } from '@/app/modules/splash/widget/SplashPage';
 import { startup } from './startup';
 
@@ -25,6 +27,9 @@ function initialMetrics(): Metrics {
 export const Root = observer(function Root() {
   const ready = startup.ready.value;
   const App = startup.app.value;
+  const languageCode = currentLocale.value.languageCode;
+  // Screen readers read the page in the app's language.
+  useEffect(() => setDocumentLanguage(languageCode), [languageCode]);
   useEffect(() => {
     if (!ready) return;
     // A task queued from the next animation frame runs once that frame, with the first screen, is painted.

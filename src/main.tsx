@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { keepPictureShapes } from '@/platform/assistive';
 import { when } from 'mobx';
 import { helper } from '@/app/core/helper';
 import { currentLocale } from '@/app/Localization/currentLocale';
@@ -14,6 +15,7 @@ import { startup } from './startup';
  * painted, and takes the page's place.
  */
 export async function main(): Promise<void> {
+  keepPictureShapes();
   registerRootComponent(Root);
   const fonts = loadFonts().catch((error: unknown) => helper.printError(`fonts: ${String(error)}`));
   currentLocale.value = await savedLocale().catch((error: unknown) => {

@@ -101,6 +101,40 @@ export const radii = {
   },
 };
 
+/**
+ * The text styles, each a font size in sp (scaled to the screen width). A text
+ * names its style (`<AppText variant="caption" />`); its face stays its own
+ * choice (`fontFamily`), since boldness comes from the face.
+ */
+export const textVariants = {
+  /** Screen titles in the green header, the splash's name. */
+  display: 22,
+  /** An alert's message, the code digits, a picture's initials. */
+  headline: 20,
+  /** Page titles, a profile's name and counts, the comment sheet's title. */
+  title: 18,
+  /** A beer's name on its page, the choice cards' titles. */
+  heading: 17,
+  /** Sheet and section titles. */
+  subtitle: 16,
+  /** Button labels. */
+  button: 15,
+  /** Names on cards and rows, menu entries, a field's chosen value. */
+  label: 15,
+  /** The default: running text, hints, list rows. */
+  body: 14,
+  /** Secondary text beside a label: names in tight rows, captions of posts. */
+  bodySmall: 13,
+  /** Dates, places, fine print under a field. */
+  caption: 12,
+  /** Counts and small badges of a card. */
+  small: 11,
+  /** A beer card's facts and description. */
+  tiny: 10,
+} as const;
+
+export type TextVariant = keyof typeof textVariants;
+
 /** A vertical gradient, top centre to bottom centre, ready to spread onto a LinearGradient. */
 export type Gradient = Required<Pick<LinearGradientProps, 'colors' | 'start' | 'end'>>;
 

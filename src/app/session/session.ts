@@ -23,6 +23,16 @@ const recordListeners = new Set<(record: LogInData) => void>();
 
 const saved = (record: LogInData): void => recordListeners.forEach((listener) => listener(record));
 
+/** What forgets the state an ended session leaves in memory (the post store). */
+const endListeners = new Set<() => void>();
+
+/** The stored session is gone: nothing of its account stays for the next one on this device. */
+function ended(): void {
+  session.ownBeerCount.value = 0;
+  session.feedBeerCount.value = null;
+  endListeners.forEach((listener) => listener());
+}
+
 /**
  * The logged-in session: saving it at log-in, replacing its record, and
  * ending it (log-out, or the service's word that it has ended). The service
@@ -61,14 +71,22 @@ export const session = {
     return changingToken(() => getStorageData.saveString(GetStorageData.token, token));
   },
 
-  /** Forgets a stored log-in that was not to be kept ("Stay Logged In" not chosen). */
-  forget(): Promise<void> {
-    return changingToken(() => getStorageData.removeLoginData());
+  /** Calls `listener` each time a session ends (a log-out, a log-in that was not kept); returns what stops it. */
+  onEnded(listener: () => void): () => void {
+    endListeners.add(listener);
+    return () => endListeners.delete(listener);
   },
 
-  /** Local log-out: clears everything but the push token; "/choose-language" becomes the only route. */
+  /** Forgets a stored log-in that was not to be kept ("Stay Logged In" not chosen). */
+  async forget(): Promise<void> {
+    await changingToken(() => getStorageData.removeLoginData());
+    ended();
+  },
+
+  /** Local log-out: clears everything but the push token, forgets what the session left in memory; "/choose-language" becomes the only route. */
   async logOut(): Promise<void> {
     await changingToken(() => getStorageData.removeAllData());
+    ended();
     nav.offAllNamed(AppRoutes.chooseLanguage);
   },
 

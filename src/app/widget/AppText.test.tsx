@@ -34,8 +34,8 @@ describe('AppText', () => {
   test.each([
     { props: {}, expected: { color: '#3C2C3E', fontSize: sp(14), textAlign: 'auto', textDecorationLine: 'none' } },
     {
-      props: { size: 20.5, color: '#4F5E27', fontFamily: Fonts.bold, textAlign: 'center' as const },
-      expected: { color: '#4F5E27', fontSize: sp(20.5), fontFamily: 'OpenSans_700Bold', textAlign: 'center' },
+      props: { variant: 'headline' as const, color: '#4F5E27', fontFamily: Fonts.bold, textAlign: 'center' as const },
+      expected: { color: '#4F5E27', fontSize: sp(20), fontFamily: 'OpenSans_700Bold', textAlign: 'center' },
     },
     {
       props: { textDecoration: 'underline' as const },
@@ -50,7 +50,7 @@ describe('AppText', () => {
     { height: 0, lineHeight: undefined },
     { height: 1.5, lineHeight: sp(10) * 1.5 },
   ])('line height factor $height', ({ height, lineHeight }) => {
-    render(<AppText text="lines" size={10} height={height} />);
+    render(<AppText text="lines" variant="tiny" height={height} />);
     expect(styleOf('lines').lineHeight).toBe(lineHeight);
   });
 

@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { sp } from '@/app/core/sizes';
-import { colors } from '@/app/core/theme';
+import { colors, textVariants, type TextVariant } from '@/app/core/theme';
 import type { FontFamily } from './fonts';
 
 export type AppTextDecoration = 'none' | 'underline' | 'line-through' | 'underline line-through';
@@ -14,8 +14,8 @@ export interface AppTextProps extends Omit<
   /** The text; children are shown after it, so nested texts (links) work too. */
   text?: string;
   children?: ReactNode;
-  /** Font size in sp (scaled to the screen width). */
-  size?: number;
+  /** The text style, which gives the size (`textVariants` of the theme). */
+  variant?: TextVariant;
   color?: string;
   fontFamily?: FontFamily;
   /** Line height as a multiple of the font size; 0 keeps the font's own line height. */
@@ -33,7 +33,6 @@ const InsideText = createContext(false);
 
 const defaultColor = colors.ink;
 const decorationColor = colors.brown;
-const defaultSize = 14;
 
 /**
  * The app's one text view. It never scales with the system font size, and is
@@ -42,7 +41,7 @@ const defaultSize = 14;
 export function AppText({
   text,
   children,
-  size = defaultSize,
+  variant = 'body',
   color = defaultColor,
   fontFamily,
   height = 0,
@@ -62,7 +61,7 @@ export function AppText({
       maxFontSizeMultiplier={1}
       numberOfLines={nested ? undefined : maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-      style={[lookOf(sp(size), color, fontFamily, height, textAlign, textDecoration), style, styles.fixed]}
+      style={[lookOf(sp(textVariants[variant]), color, fontFamily, height, textAlign, textDecoration), style, styles.fixed]}
     >
       {text}
       {children}

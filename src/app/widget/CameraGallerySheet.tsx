@@ -44,7 +44,6 @@ function Tile({ icon, label, onTap, testID }: TileProps) {
       </LinearGradient>
       <AppText
         text={sentenceCase(label)}
-        size={14}
         fontFamily={Fonts.semiBold}
         color={colors.olive}
         textAlign="center"

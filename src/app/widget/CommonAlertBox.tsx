@@ -34,7 +34,7 @@ export const CommonAlertBox = observer(function CommonAlertBox({
   return (
     <View style={[styles.box, { borderRadius: radii.card, padding: h(2.5), gap: h(2.5) }]}>
       <Image source={picture} resizeMode="contain" style={[styles.picture, { height: h(15) }]} />
-      <AppText text={message} size={20.5} fontFamily={Fonts.bold} color={colors.olive} textAlign="center" />
+      <AppText text={message} variant="headline" fontFamily={Fonts.bold} color={colors.olive} textAlign="center" />
       {twoAnswers ? (
         <View style={[styles.answers, { gap: w(3) }]}>
           <View style={styles.half}>
@@ -49,7 +49,7 @@ export const CommonAlertBox = observer(function CommonAlertBox({
             >
               <AppText
                 text={tr('No', 'NE').toUpperCase()}
-                size={15}
+                variant="label"
                 fontFamily={Fonts.bold}
                 color={colors.amber}
                 textAlign="center"

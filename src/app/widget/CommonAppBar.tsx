@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nav } from '@/app/core/navigation';
-import { colors, spacing } from '@/app/core/theme';
+import { colors, spacing, type TextVariant } from '@/app/core/theme';
 import { tr } from '@/app/Localization/Languages';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
@@ -25,8 +25,8 @@ export interface AppBarOptions {
   /** What the back arrow does instead of one plain step back (a screen that gives a result). */
   onBack?: () => void;
   title?: string;
-  /** Title size in sp. */
-  titleSize?: number;
+  /** The title's text style. */
+  titleVariant?: TextVariant;
   /** Colour of the title and the back arrow. */
   color?: string;
   /** A green line under the bar. */
@@ -50,7 +50,7 @@ export function CommonAppBar({
   backArrow = false,
   onBack,
   title = '',
-  titleSize = 15,
+  titleVariant = 'label',
   color = colors.olive,
   bottomLine = false,
   titleView,
@@ -79,7 +79,7 @@ export function CommonAppBar({
       <View testID="appBar:toolbar" style={[styles.toolbar, { height: toolbarHeight }]}>
         {leading !== undefined && leading !== null && <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>}
         <View style={styles.title}>
-          {titleView ?? <AppText text={title} size={titleSize} color={color} fontFamily={Fonts.semiBold} maxLines={1} />}
+          {titleView ?? <AppText text={title} variant={titleVariant} color={color} fontFamily={Fonts.semiBold} maxLines={1} />}
         </View>
         {actionView}
         <View style={{ width: spacing.xs }} />

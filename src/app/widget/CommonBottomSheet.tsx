@@ -62,7 +62,7 @@ export function CommonBottomSheet({
         <AppText
           style={styles.title}
           text={title.toUpperCase()}
-          size={16}
+          variant="subtitle"
           fontFamily={Fonts.semiBold}
           color={colors.olive}
           maxLines={3}

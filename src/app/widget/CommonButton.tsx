@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { h } from '@/app/core/sizes';
-import { colors, gradients, radii } from '@/app/core/theme';
+import { colors, gradients, radii, type TextVariant } from '@/app/core/theme';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
 import { keyboard } from '@/app/helper/keyboard';
@@ -12,8 +12,8 @@ export interface CommonButtonProps {
   action?: () => void;
   /** Height in layout pixels (default 7 % of the screen height). */
   height?: number;
-  /** Label size in sp. */
-  labelSize?: number;
+  /** The label's text style. */
+  labelVariant?: TextVariant;
   /** Solid grey instead of a gradient; only the colour changes. */
   grey?: boolean;
   /** The brown gradient instead of the green one (ignored when grey). */
@@ -26,7 +26,7 @@ export function CommonButton({
   label,
   action,
   height,
-  labelSize = 15,
+  labelVariant = 'button',
   grey: isGrey = false,
   brown = false,
   testID,
@@ -34,7 +34,7 @@ export function CommonButton({
   const box = { height: height ?? h(7), borderRadius: radii.control };
   const fillID = testID === undefined ? undefined : `${testID}:fill`;
   const caption = (
-    <AppText text={label.toUpperCase()} size={labelSize} color={colors.white} fontFamily={Fonts.bold} textAlign="center" />
+    <AppText text={label.toUpperCase()} variant={labelVariant} color={colors.white} fontFamily={Fonts.bold} textAlign="center" />
   );
   return (
     <Pressable

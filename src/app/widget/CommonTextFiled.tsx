@@ -13,7 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { h, sp } from '@/app/core/sizes';
-import { colors, radii, spacing } from '@/app/core/theme';
+import { colors, radii, spacing, textVariants } from '@/app/core/theme';
 import { Fonts } from './fonts';
 
 /** A focus handle of the field: `focus()`, `blur()`, `isFocused()`. */
@@ -34,6 +34,8 @@ export interface CommonTextFiledProps {
   fillColor?: string;
   inputRef?: Ref<TextFieldHandle>;
   hintText?: string;
+  /** The field's name for assistive technology, where it shows no hint (the hint names it otherwise). */
+  accessibilityLabel?: string;
   inputFormatters?: readonly InputFormatter[];
   keyboardType?: KeyboardTypeOptions;
   maxLines?: number;
@@ -90,6 +92,35 @@ function outlineColor(borderColor: string, fillColor: string, hasText: boolean):
 const applyFormatters = (formatters: readonly InputFormatter[], oldText: string, newText: string): string =>
   formatters.reduce((text, format) => format(oldText, text), newText);
 
+/**
+ * The prefix picture's box: a button named after the field when a tap on it
+ * does something, else a plain picture that no Tab stops at.
+ */
+function PrefixBox({
+  testID,
+  label,
+  onTap,
+  children,
+}: {
+  testID: string | undefined;
+  label: string | undefined;
+  onTap: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={styles.prefix}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.prefix} onPress={onTap}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The app's text field, filled and rounded, with the automatic outline and a tinted prefix picture. */
 export function CommonTextFiled({
   value,
@@ -100,6 +131,7 @@ export function CommonTextFiled({
   fillColor = colors.white,
   inputRef,
   hintText = '',
+  accessibilityLabel,
   inputFormatters = [],
   keyboardType = 'default',
   maxLines = 1,
@@ -138,13 +170,13 @@ export function CommonTextFiled({
     >
       {prefixIcon !== undefined &&
         (prefixIconView ?? (
-          <Pressable testID={testID === undefined ? undefined : `${testID}:prefix`} style={styles.prefix} onPress={prefixOnTap}>
+          <PrefixBox testID={testID === undefined ? undefined : `${testID}:prefix`} label={hintText} onTap={prefixOnTap}>
             <Image
               source={prefixIcon}
               resizeMode="contain"
               style={[styles.prefixIcon, hasText ? { tintColor: colors.olive } : undefined]}
             />
-          </Pressable>
+          </PrefixBox>
         ))}
       <TextInput
         ref={inputRef}
@@ -154,6 +186,7 @@ export function CommonTextFiled({
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
         placeholder={hintText}
+        accessibilityLabel={accessibilityLabel}
         placeholderTextColor={hintColor}
         cursorColor={cursorColor}
         editable={enabled}
@@ -186,10 +219,10 @@ export function CommonTextFiled({
   );
 }
 
-const defaultTextStyle = (): TextStyle => ({ fontSize: sp(15), fontFamily: Fonts.medium, color: colors.olive });
-const hintStyle = (): TextStyle => ({ fontSize: sp(14), fontFamily: Fonts.semiBold, color: hintColor });
+const defaultTextStyle = (): TextStyle => ({ fontSize: sp(textVariants.label), fontFamily: Fonts.medium, color: colors.olive });
+const hintStyle = (): TextStyle => ({ fontSize: sp(textVariants.body), fontFamily: Fonts.semiBold, color: hintColor });
 /** One line's height for a style: its line height, or the usual 1.4 times the font size. */
-const lineBox = (style: TextStyle): number => style.lineHeight ?? (style.fontSize ?? sp(15)) * 1.4;
+const lineBox = (style: TextStyle): number => style.lineHeight ?? (style.fontSize ?? sp(textVariants.label)) * 1.4;
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, overflow: 'hidden' },

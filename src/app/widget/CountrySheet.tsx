@@ -64,7 +64,7 @@ export function CountrySheet({ countries, searchHint, onChoose }: CountrySheetPr
               style={[styles.row, { paddingVertical: h(1.6) }]}
               onPress={() => onChoose(item.name)}
             >
-              <AppText text={item.shown} size={14} fontFamily={Fonts.medium} color={colors.olive} />
+              <AppText text={item.shown} fontFamily={Fonts.medium} color={colors.olive} />
             </Pressable>
           )}
         />

@@ -26,7 +26,7 @@ export function DropDownField({ testID, text, chosen, onPress }: DropDownFieldPr
     >
       <AppText
         text={text}
-        size={chosen ? 15 : 14}
+        variant={chosen ? 'label' : 'body'}
         fontFamily={chosen ? Fonts.medium : Fonts.semiBold}
         color={chosen ? colors.olive : colors.sage}
       />

@@ -36,7 +36,7 @@ test('"UPDATES NOW" opens the store page of the app and the dialog stays open', 
 
 test('neither a tap outside nor the Back button closes it', () => {
   openDialog();
-  fireEvent.press(screen.getByLabelText('Close'));
+  fireEvent.press(screen.getByTestId('overlay:barrier', { includeHiddenElements: true }));
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   expect(screen.getByTestId('force-update-dialog')).toBeOnTheScreen();
   expect(overlays.entries).toHaveLength(1);

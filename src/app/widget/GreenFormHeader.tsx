@@ -19,14 +19,13 @@ export function GreenFormHeader({ appBar, title, explanation, testID }: GreenFor
       <AppText
         testID={testID}
         text={title.toUpperCase()}
-        size={22}
+        variant="display"
         color={colors.white}
         fontFamily={Fonts.bold}
         textAlign="center"
       />
       <AppText
         text={explanation}
-        size={14}
         color={colors.white}
         fontFamily={Fonts.regular}
         textAlign="center"

@@ -8,6 +8,7 @@ import { colors, spacing } from '@/app/core/theme';
 import { AppText } from './AppText';
 import { CommonButton } from './CommonButton';
 import { useDeferredRenderItem } from './DeferredRow';
+import { loadingLabel } from './placeholders';
 import { usePageEnd } from './usePageEnd';
 
 /** What the list view reads of its rows: a `PagedList`, or a list that arrives whole. */
@@ -51,6 +52,8 @@ export interface PagedListViewProps<T> extends PassedProps<T> {
   placeholder?: ReactElement;
   /** The text of a loaded list with nothing in it; no empty state when absent. */
   emptyText?: string;
+  /** A loaded list's empty state drawn by the screen (a picture above its text), in place of `emptyText`; it names itself `${testID}:empty`. */
+  empty?: ReactElement;
   /** The text of a first page that failed; no error state when absent. */
   errorText?: string;
   /** What the error's retry does; page 1 again by default. */
@@ -65,6 +68,8 @@ export interface PagedListViewProps<T> extends PassedProps<T> {
   nextPage?: () => Promise<unknown>;
   /** How near the end, in windows, the next page is asked for. */
   endThreshold?: number;
+  /** The list is as high as its rows, up to this (a list in a sheet or a box of suggestions); without it, it fills its parent. */
+  maxHeight?: number;
   listRef?: RefObject<FlashListRef<T> | null>;
 }
 
@@ -87,6 +92,7 @@ function PagedListViewImpl<T>({
   footer,
   placeholder,
   emptyText,
+  empty,
   errorText,
   onRetry,
   onRefresh,
@@ -94,6 +100,7 @@ function PagedListViewImpl<T>({
   spinners = true,
   nextPage,
   endThreshold = 0.5,
+  maxHeight,
   listRef,
   ...passed
 }: PagedListViewProps<T>) {
@@ -117,14 +124,28 @@ function PagedListViewImpl<T>({
     } else if (placeholder !== undefined) {
       blank = placeholder;
     } else if (status === 'loading' && spinners) {
-      blank = <ActivityIndicator testID={`${testID}:loading`} color={colors.brown} style={styles.state} />;
+      blank = (
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
+          testID={`${testID}:loading`}
+          color={colors.brown}
+          style={styles.state}
+        />
+      );
+    } else if (rows.isEmpty && empty !== undefined) {
+      blank = empty;
     } else if (rows.isEmpty && emptyText !== undefined) {
       blank = <AppText testID={`${testID}:empty`} text={emptyText} color={colors.grey} textAlign="center" style={styles.state} />;
     }
   }
   const foot =
     spinners && status === 'loadingMore' ? (
-      <ActivityIndicator testID={`${testID}:loading`} color={colors.brown} style={styles.state} />
+      <ActivityIndicator
+        accessibilityLabel={loadingLabel()}
+        testID={`${testID}:loading`}
+        color={colors.brown}
+        style={styles.state}
+      />
     ) : null;
   return (
     <FlashList
@@ -156,6 +177,7 @@ function PagedListViewImpl<T>({
         )
       }
       {...passed}
+      style={maxHeight === undefined ? passed.style : [{ maxHeight }, passed.style]}
     />
   );
 }

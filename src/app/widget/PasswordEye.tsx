@@ -12,9 +12,9 @@ export function PasswordEye({ hidden, onTap, testID }: { hidden: boolean; onTap:
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={tr('Show password', 'Prikaži lozinku')}
-      accessibilityState={{ checked: !hidden }}
+      aria-checked={!hidden}
       hitSlop={8}
       style={{ paddingHorizontal: spacing.lg }}
       onPress={onTap}

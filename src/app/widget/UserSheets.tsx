@@ -89,7 +89,7 @@ export function SheetRow({ icon, label, onTap, red = false, testID }: SheetRowPr
       style={[styles.row, { paddingVertical: spacing.md }]}
     >
       <Image source={icon} style={{ width: sp(22), height: sp(22), marginRight: spacing.lg }} />
-      <AppText text={label} size={15} fontFamily={Fonts.regular} color={red ? colors.red : colors.ink} />
+      <AppText text={label} variant="label" fontFamily={Fonts.regular} color={red ? colors.red : colors.ink} />
     </Pressable>
   );
 }
@@ -111,13 +111,13 @@ export function BlockBottomSheet(props: ConfirmSheetProps) {
         <Image source={image} resizeMode="contain" style={{ width: picture, height: picture }} />
         <AppText
           text={title.toUpperCase()}
-          size={16}
+          variant="subtitle"
           fontFamily={Fonts.semiBold}
           color={colors.olive}
           textAlign="center"
           style={{ marginTop: spacing.lg }}
         />
-        <AppText text={message} size={14} color={colors.grey} textAlign="center" style={{ marginVertical: spacing.lg }} />
+        <AppText text={message} color={colors.grey} textAlign="center" style={{ marginVertical: spacing.lg }} />
       </View>
       {props.form === 'result' && (
         <CommonButton
@@ -183,7 +183,7 @@ export function ReportBottomSheet({ title }: { title?: string }) {
             chosen === index && styles.chosen,
           ]}
         >
-          <AppText text={reason} size={14} color={chosen === index ? colors.white : colors.ink} />
+          <AppText text={reason} color={chosen === index ? colors.white : colors.ink} />
         </Pressable>
       ))}
     </CommonBottomSheet>

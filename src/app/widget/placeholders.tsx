@@ -1,11 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, spacing } from '@/app/core/theme';
+import { tr } from '@/app/Localization/Languages';
+
+/** What a screen reader says for a spinner. */
+export const loadingLabel = () => tr('Loading', 'Učitavanje');
 
 /** Shown centred while a network picture loads. */
 export function LoadingPlaceholder() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={colors.brown} />
+      <ActivityIndicator color={colors.brown} accessibilityLabel={loadingLabel()} />
     </View>
   );
 }

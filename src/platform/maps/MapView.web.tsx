@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp } from '@/app/core/sizes';
-import { colors, fonts } from '@/app/core/theme';
+import { colors, fonts, textVariants } from '@/app/core/theme';
 import type { AppMapMarker, AppMapViewProps } from './types';
 
 /**
@@ -29,11 +29,11 @@ function MarkerPin({ marker }: { marker: AppMapMarker }) {
         disabled={marker.onInfoWindowPress === undefined}
         onPress={marker.onInfoWindowPress}
       >
-        <Text allowFontScaling={false} style={[styles.label, { fontSize: sp(14) }]}>
+        <Text allowFontScaling={false} style={[styles.label, { fontSize: sp(textVariants.body) }]}>
           {marker.title}
         </Text>
       </Pressable>
-      <Text testID="map:marker:place" allowFontScaling={false} style={[styles.label, { fontSize: sp(14) }]}>
+      <Text testID="map:marker:place" allowFontScaling={false} style={[styles.label, { fontSize: sp(textVariants.body) }]}>
         {`${marker.coordinate.latitude.toFixed(5)}, ${marker.coordinate.longitude.toFixed(5)}`}
       </Text>
     </View>

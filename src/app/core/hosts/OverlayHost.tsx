@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { BackHandler, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { BackHandler, KeyboardAvoidingView, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useInsets } from '@/app/core/insets';
 import { overlays, type OverlayEntry } from '@/app/core/overlays';
@@ -21,7 +21,23 @@ function useOverlayBack(): void {
   }, []);
 }
 
-const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
+/** A view that hides its content from assistive technology while `hidden` holds (the app hands in the platform's). */
+export type HidingView = ComponentType<{
+  hidden: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}>;
+
+interface LayerProps {
+  entry: OverlayEntry;
+  /** Another overlay lies above it: hidden from assistive technology. */
+  covered: boolean;
+  barrierLabel: string;
+  Hiding: HidingView;
+}
+
+const Layer = observer(function Layer({ entry, covered, barrierLabel, Hiding }: LayerProps) {
   const insets = useInsets();
   const isSheet = entry.kind === 'sheet';
   // A toast stands above an open sheet, whose foot holds its controls.
@@ -31,11 +47,12 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
   };
   if (entry.kind === 'page') {
     return (
-      <View style={StyleSheet.absoluteFill} testID="overlay:page">
+      <Hiding hidden={covered} style={StyleSheet.absoluteFill} testID="overlay:page">
         {entry.element}
-      </View>
+      </Hiding>
     );
   }
+  const dismissible = entry.options.dismissible;
   const slot = (
     <View
       testID="overlay:slot"
@@ -53,9 +70,15 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
     </View>
   );
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
+    <Hiding hidden={covered} style={StyleSheet.absoluteFill} testID={`overlay:${entry.kind}`}>
+      {/* A barrier that closes is a button; one that does not is no control at all. */}
       <Pressable
-        accessibilityLabel="Close"
+        testID="overlay:barrier"
+        accessible={dismissible}
+        focusable={dismissible}
+        accessibilityRole={dismissible ? 'button' : undefined}
+        accessibilityLabel={dismissible ? barrierLabel : undefined}
+        aria-hidden={!dismissible}
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor }]}
         onPress={onBarrier}
       />
@@ -72,17 +95,46 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
       ) : (
         slot
       )}
-    </View>
+    </Hiding>
   );
 });
 
-/** Draws the open bottom sheets and dialogs above every route, newest on top. */
-export const OverlayHost = observer(function OverlayHost() {
+/** The device's own hiding, by its accessibility props. */
+const AccessibilityHiding: HidingView = ({ hidden, style, testID, children }) => (
+  <View
+    style={style}
+    testID={testID}
+    importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    accessibilityElementsHidden={hidden}
+  >
+    {children}
+  </View>
+);
+
+interface OverlayHostProps {
+  /** Something above every overlay (an invitation) is open. */
+  covered?: boolean;
+  /** What a screen reader says for a barrier that closes its sheet or dialog, in the app's language. */
+  barrierLabel?: string;
+  /** How a covered layer is hidden (the browser build's also takes it out of reach of Tab and clicks). */
+  hiding?: HidingView;
+}
+
+/**
+ * Draws the open bottom sheets and dialogs above every route, newest on top;
+ * all but the top one are hidden from assistive technology.
+ */
+export const OverlayHost = observer(function OverlayHost({
+  covered = false,
+  barrierLabel = 'Close',
+  hiding = AccessibilityHiding,
+}: OverlayHostProps) {
   useOverlayBack();
+  const topId = overlays.top?.id;
   return (
     <>
       {overlays.entries.map((entry) => (
-        <Layer key={entry.id} entry={entry} />
+        <Layer key={entry.id} entry={entry} covered={covered || entry.id !== topId} barrierLabel={barrierLabel} Hiding={hiding} />
       ))}
     </>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
-import { colors, spacing } from '@/app/core/theme';
+import { colors, spacing, type TextVariant } from '@/app/core/theme';
 import type { MyBeerPageData } from '@/app/models/MyBeerPageData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
@@ -24,18 +24,14 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
   const name = beer.name ?? '';
   return (
     <View testID={`beer:${beer.beerId}`} style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${texts.details()}: ${name}`}
-        style={styles.top}
-        onPress={() => onDetails(beer)}
-      >
+      {/* Named by what it shows: the beer's name and description. */}
+      <Pressable testID="beer:open" accessibilityRole="button" style={styles.top} onPress={() => onDetails(beer)}>
         <BeerPicture uri={beer.smallImage} width={h(10)} height={h(15)} placeholderSize={h(8)} />
         <View style={styles.topText}>
-          <AppText text={name} size={13} fontFamily={Fonts.semiBold} color={colors.ink} />
-          <AppText size={10} color={colors.grey}>
+          <AppText text={name} variant="bodySmall" fontFamily={Fonts.semiBold} color={colors.ink} />
+          <AppText variant="tiny" color={colors.grey}>
             {`${cardDescription(beer.longDesc)} `}
-            <AppText text={texts.showMore()} size={10} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
+            <AppText text={texts.showMore()} variant="tiny" color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
           </AppText>
         </View>
       </Pressable>
@@ -50,16 +46,10 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
       </View>
       <View style={styles.divider} />
       <View style={styles.bottom}>
-        <Pressable
-          testID="beer:average"
-          accessibilityRole="button"
-          accessibilityLabel={texts.ratings()}
-          style={styles.average}
-          onPress={() => onRatings(beer)}
-        >
+        <Pressable testID="beer:average" accessibilityRole="button" style={styles.average} onPress={() => onRatings(beer)}>
           <AppText
             text={`${texts.averageRating()}: ${beer.avgRating ?? ''}`}
-            size={11}
+            variant="small"
             color={colors.amber}
             fontFamily={Fonts.semiBold}
           />
@@ -84,12 +74,12 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
 });
 
 /** One fact of a beer, "label: value", the value in semi-bold. */
-export function BeerFact({ label, value, size = 10 }: { label: string; value: string | null; size?: number }) {
+export function BeerFact({ label, value, variant = 'tiny' }: { label: string; value: string | null; variant?: TextVariant }) {
   return (
     <View style={styles.fact}>
-      <AppText size={size} color={colors.olive}>
+      <AppText variant={variant} color={colors.olive}>
         {`${label}: `}
-        <AppText text={value ?? ''} size={size} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
+        <AppText text={value ?? ''} variant={variant} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={0} />
       </AppText>
     </View>
   );

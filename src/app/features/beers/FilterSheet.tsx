@@ -23,7 +23,7 @@ export const FilterSheet = observer(function FilterSheet({ controller }: { contr
   return (
     <CommonBottomSheet
       title={texts.filter()}
-      trailingView={<AppText text={texts.clear()} size={14} color={colors.olive} fontFamily={Fonts.semiBold} />}
+      trailingView={<AppText text={texts.clear()} color={colors.olive} fontFamily={Fonts.semiBold} />}
       trailingAction={() => controller.clearFilters()}
     >
       <View style={{ height: h(50) }}>
@@ -100,15 +100,16 @@ function Section({ emptyTitle, title, children, testID }: SectionProps) {
     <View testID={testID} style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={emptyTitle}
-        accessibilityState={{ expanded: open }}
+        // The section's name, then what is ticked in it, as the title shows it.
+        accessibilityLabel={ticked ? `${emptyTitle}: ${title}` : emptyTitle}
+        aria-expanded={open}
         style={styles.sectionHeader}
         onPress={() => setOpen(!open)}
       >
         <AppText
           style={styles.sectionTitle}
           text={ticked ? title : emptyTitle}
-          size={15}
+          variant="label"
           color={ticked ? colors.brown : colors.olive}
           fontFamily={Fonts.semiBold}
           maxLines={2}

@@ -51,7 +51,7 @@ function BarButton({ testID, icon, label, onPress }: BarButtonProps) {
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.barCell} onPress={onPress}>
       <LinearGradient {...gradients.green} style={styles.barButton}>
         <Image source={icon} style={styles.barIcon} />
-        <AppText text={label} size={14} color={colors.white} fontFamily={Fonts.semiBold} />
+        <AppText text={label} color={colors.white} fontFamily={Fonts.semiBold} />
       </LinearGradient>
     </Pressable>
   );

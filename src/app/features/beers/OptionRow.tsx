@@ -15,26 +15,14 @@ export interface OptionRowProps {
 export function OptionRow({ label, selected, onPress, testID }: OptionRowProps) {
   const body = (
     <>
-      <AppText
-        style={styles.label}
-        text={label}
-        size={14}
-        color={selected ? colors.white : colors.olive}
-        fontFamily={Fonts.medium}
-      />
+      <AppText style={styles.label} text={label} color={selected ? colors.white : colors.olive} fontFamily={Fonts.medium} />
       <View style={[styles.ring, { borderColor: selected ? colors.white : colors.sage }]}>
         {selected && <View style={styles.dot} />}
       </View>
     </>
   );
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={selected} onPress={onPress}>
       {selected ? (
         <LinearGradient {...gradients.green} style={styles.row}>
           {body}

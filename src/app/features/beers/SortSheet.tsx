@@ -22,7 +22,7 @@ export const SortSheet = observer(function SortSheet({ controller }: { controlle
   return (
     <CommonBottomSheet
       title={texts.sort()}
-      trailingView={<AppText text={texts.clear()} size={14} color={colors.olive} fontFamily={Fonts.semiBold} />}
+      trailingView={<AppText text={texts.clear()} color={colors.olive} fontFamily={Fonts.semiBold} />}
       trailingAction={() => choose(2)}
     >
       <View style={styles.rows}>
@@ -34,11 +34,11 @@ export const SortSheet = observer(function SortSheet({ controller }: { controlle
               testID={`sort:${index}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               style={[styles.row, { borderColor: chosen ? colors.olive : colors.white }]}
               onPress={() => choose(index)}
             >
-              <AppText style={styles.label} text={label} size={14} color={colors.olive} fontFamily={Fonts.medium} />
+              <AppText style={styles.label} text={label} color={colors.olive} fontFamily={Fonts.medium} />
               <View style={[styles.ring, { borderColor: chosen ? colors.olive : colors.sage }]}>
                 {chosen && <LinearGradient {...gradients.green} style={styles.dot} />}
               </View>

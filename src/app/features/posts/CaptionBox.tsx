@@ -16,7 +16,7 @@ export function CaptionBox({ post, onToggle }: { post: PostData; onToggle: () =>
   const { text, long } = shown;
   const spans = captionSpans(text, post.beerTagsList ?? []);
   const caption = (
-    <AppText testID={`post:${post.postId ?? 0}:caption`} size={13} fontFamily={Fonts.medium} style={styles.caption}>
+    <AppText testID={`post:${post.postId ?? 0}:caption`} variant="bodySmall" fontFamily={Fonts.medium} style={styles.caption}>
       {spans.map((span, index) =>
         span.beer === undefined ? (
           span.text
@@ -24,7 +24,7 @@ export function CaptionBox({ post, onToggle }: { post: PostData; onToggle: () =>
           <AppText
             key={index}
             text={span.text}
-            size={13}
+            variant="bodySmall"
             fontFamily={Fonts.semiBold}
             accessibilityRole="link"
             onPress={() => span.beer !== undefined && controller.openBeer(span.beer.id, span.beer.name)}
@@ -35,7 +35,7 @@ export function CaptionBox({ post, onToggle }: { post: PostData; onToggle: () =>
         <AppText
           testID={`post:${post.postId ?? 0}:expander`}
           text={post.isExpand ? postContainerTexts.showLess() : postContainerTexts.showMore()}
-          size={13}
+          variant="bodySmall"
           color={colors.brown}
           fontFamily={Fonts.semiBold}
           accessibilityRole="button"

@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { nav } from '@/app/core/navigation';
 import { h, w } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
 import { useScreenController } from '@/app/core/useController';
+import type { BeerName } from '@/app/models/BeerName';
 import type { CommentData } from '@/app/models/CommentData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { AppText } from '@/app/widget/AppText';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { CommonTextFiled, useFocusOnSelection } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
+import { PagedListView } from '@/app/widget/PagedListView';
 import { ListGap } from '@/app/widget/placeholders';
 import { tagSpans } from '@/app/features/posts/beerTags';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
@@ -37,21 +39,7 @@ export const CommentSheet = observer(function CommentSheet({ postId, authorId }:
     <CommonBottomSheet title={postContainerTexts.commentsTitle()} backArrow>
       <View testID="commentSheet" style={{ maxHeight: h(70) }}>
         <View style={{ height: h(45) }}>
-          {controller.commentList.length > 0 ? (
-            <CommentList comments={controller.commentList} />
-          ) : (
-            <View style={styles.empty}>
-              <Image source={chat} style={{ width: h(12), height: h(12) }} accessibilityIgnoresInvertColors />
-              <AppText
-                testID="commentSheet:empty"
-                text={postContainerTexts.noComments()}
-                size={18}
-                textAlign="center"
-                fontFamily={Fonts.semiBold}
-                style={{ marginTop: spacing.md }}
-              />
-            </View>
-          )}
+          <CommentList postId={postId} />
           {controller.showsSuggestions && <Suggestions />}
         </View>
         <View style={[styles.input, { paddingTop: spacing.md }]}>
@@ -75,7 +63,7 @@ export const CommentSheet = observer(function CommentSheet({ postId, authorId }:
                   hitSlop={8}
                   style={{ paddingHorizontal: spacing.sm }}
                 >
-                  <AppText text={postContainerTexts.send()} size={12} fontFamily={Fonts.bold} color={colors.olive} />
+                  <AppText text={postContainerTexts.send()} variant="caption" fontFamily={Fonts.bold} color={colors.olive} />
                 </Pressable>
               }
             />
@@ -86,22 +74,56 @@ export const CommentSheet = observer(function CommentSheet({ postId, authorId }:
   );
 });
 
-function CommentList({ comments }: { comments: CommentData[] }) {
+const commentKey = (comment: CommentData, index: number) => `${comment.pcId ?? 'new'}-${index}`;
+const renderComment = (comment: CommentData) => <CommentRow comment={comment} />;
+
+/** The comments, which slide in while they fade in each time the list fills; "be the first" while there are none. */
+const CommentList = observer(function CommentList({ postId }: { postId: number }) {
+  const controller = useScreenController(PostContainerController);
+  const comments = controller.comments;
+  const filled = comments.items.length > 0;
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: false }).start();
-  }, [shown]);
+    if (!filled) {
+      shown.setValue(0);
+      return;
+    }
+    const slide = Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [shown, filled]);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
   return (
-    <Animated.View style={[styles.grow, { opacity: shown, transform: [{ translateY }] }]}>
-      <FlatList
-        testID="commentSheet:list"
-        data={comments}
-        keyExtractor={(comment, index) => `${comment.pcId ?? 'new'}-${index}`}
+    <Animated.View style={[styles.grow, filled && { opacity: shown, transform: [{ translateY }] }]}>
+      <PagedListView
+        rows={comments}
+        testID="commentSheet"
+        keyOf={commentKey}
+        renderRow={renderComment}
         ItemSeparatorComponent={ListGap}
-        renderItem={({ item }) => <CommentRow comment={item} />}
+        // The loading overlay covers the sheet while the comments are on their way.
+        spinners={false}
+        empty={<NoComments />}
+        errorText={postContainerTexts.commentsFailed()}
+        onRetry={() => controller.getCommentAPI(postId)}
       />
     </Animated.View>
+  );
+});
+
+function NoComments() {
+  return (
+    <View style={[styles.empty, { height: h(45) }]}>
+      <Image source={chat} style={{ width: h(12), height: h(12) }} accessibilityIgnoresInvertColors />
+      <AppText
+        testID="commentSheet:empty"
+        text={postContainerTexts.noComments()}
+        variant="title"
+        textAlign="center"
+        fontFamily={Fonts.semiBold}
+        style={{ marginTop: spacing.md }}
+      />
+    </View>
   );
 }
 
@@ -121,15 +143,15 @@ function CommentRow({ comment }: { comment: CommentData }) {
         style={styles.author}
       >
         <CardAvatar uri={comment.user?.profile} size={h(5)} />
-        <AppText
-          text={name}
-          size={14}
-          fontFamily={Fonts.semiBold}
-          maxLines={1}
-          style={[styles.grow, { marginLeft: spacing.md }]}
-        />
+        <AppText text={name} fontFamily={Fonts.semiBold} maxLines={1} style={[styles.grow, { marginLeft: spacing.md }]} />
       </Pressable>
-      <AppText maxLines={10} size={12} color={colors.grey} fontFamily={Fonts.medium} style={{ marginLeft: h(5) + spacing.md }}>
+      <AppText
+        maxLines={10}
+        variant="caption"
+        color={colors.grey}
+        fontFamily={Fonts.medium}
+        style={{ marginLeft: h(5) + spacing.md }}
+      >
         {spans.map((span, index) => {
           const beer = span.beer;
           return beer === undefined ? (
@@ -138,7 +160,7 @@ function CommentRow({ comment }: { comment: CommentData }) {
             <AppText
               key={index}
               text={span.text}
-              size={12}
+              variant="caption"
               color={colors.grey}
               fontFamily={Fonts.bold}
               accessibilityRole="link"
@@ -152,30 +174,40 @@ function CommentRow({ comment }: { comment: CommentData }) {
   );
 }
 
+const beerKey = (beer: BeerName, index: number) => `${beer.beerId ?? 'beer'}-${index}`;
+
+/** The beers named like the text after the last "#"; the end of the list asks for the next page. */
 const Suggestions = observer(function Suggestions() {
   const controller = useScreenController(PostContainerController);
+  const renderBeer = useCallback(
+    (beer: BeerName) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={beer.name ?? ''}
+        onPress={() => controller.pickSuggestion(beer)}
+        style={[styles.suggestion, { padding: spacing.sm, margin: spacing.xs }]}
+      >
+        <AppText text={beer.name ?? ''} variant="bodySmall" fontFamily={Fonts.semiBold} color={colors.olive} textAlign="center" />
+      </Pressable>
+    ),
+    [controller],
+  );
   return (
     <View
       testID="commentSheet:suggestions"
       accessibilityLabel={postContainerTexts.suggestions()}
-      style={[styles.suggestions, { maxWidth: w(40), maxHeight: h(30), bottom: spacing.sm }]}
+      style={[styles.suggestions, { width: w(40), bottom: spacing.sm }]}
     >
-      <FlatList
-        data={controller.beerNameList.items}
-        keyExtractor={(beer, index) => `${beer.beerId ?? 'beer'}-${index}`}
-        onEndReached={() => void controller.loadMoreBeers()}
-        onEndReachedThreshold={0.1}
+      <PagedListView
+        rows={controller.beerNameList}
+        testID="commentSheet:beers"
+        keyOf={beerKey}
+        renderRow={renderBeer}
+        // A further page comes under the loading overlay; the box shows only while it has beers.
+        spinners={false}
+        maxHeight={h(30)}
+        endThreshold={0.1}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.name ?? ''}
-            onPress={() => controller.pickSuggestion(item)}
-            style={[styles.suggestion, { padding: spacing.sm, margin: spacing.xs }]}
-          >
-            <AppText text={item.name ?? ''} size={13} fontFamily={Fonts.semiBold} color={colors.olive} textAlign="center" />
-          </Pressable>
-        )}
       />
     </View>
   );
@@ -183,7 +215,7 @@ const Suggestions = observer(function Suggestions() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
   input: { flexDirection: 'row', alignItems: 'center' },
   row: { paddingVertical: spacing.xs },
   author: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { nav } from '@/app/core/navigation';
 import { h, sp } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
@@ -7,6 +7,7 @@ import { useScreenController } from '@/app/core/useController';
 import { AppText } from '@/app/widget/AppText';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { Fonts } from '@/app/widget/fonts';
+import { PagedListView } from '@/app/widget/PagedListView';
 import { ListGap } from '@/app/widget/placeholders';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
 import type { UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
@@ -18,20 +19,26 @@ const bottle = require('../../../../assets/images/ic_bottol.png');
 /** Opens the like list of the post the controller was last asked about. */
 export const openLikeListSheet = (): Promise<unknown> => nav.bottomSheet(<LikeListSheet />);
 
-/** Who liked a post, ten at a time: the end of the list asks for the next ten. */
+const keyOf = (like: UserLikeModel, index: number) => `${like.plId ?? 'like'}-${index}`;
+const renderRow = (like: UserLikeModel) => <LikeRow like={like} />;
+
+/** Who liked a post, ten at a time: the end of the list asks for the next ten, a pull for the first ten again. */
 export const LikeListSheet = observer(function LikeListSheet() {
   const controller = useScreenController(PostContainerController);
   return (
     <CommonBottomSheet title={postContainerTexts.likeTitle()} backArrow>
-      <FlatList
-        testID="likeSheet:list"
-        style={{ maxHeight: h(55) }}
-        data={controller.likeList.items}
-        keyExtractor={(like, index) => `${like.plId ?? 'like'}-${index}`}
+      <PagedListView
+        rows={controller.likeList}
+        testID="likeSheet"
+        maxHeight={h(55)}
+        keyOf={keyOf}
+        renderRow={renderRow}
         ItemSeparatorComponent={ListGap}
-        onEndReached={() => void controller.loadMoreLikes()}
-        onEndReachedThreshold={0.1}
-        renderItem={({ item }) => <LikeRow like={item} />}
+        // The loading overlay covers the sheet while a page is on its way.
+        spinners={false}
+        errorText={postContainerTexts.likesFailed()}
+        onRefresh={() => controller.likeList.refresh()}
+        endThreshold={0.1}
       />
     </CommonBottomSheet>
   );
@@ -54,7 +61,7 @@ function LikeRow({ like }: { like: UserLikeModel }) {
         style={[styles.name, { marginLeft: spacing.md }]}
       >
         <Image source={bottle} style={{ width: sp(16), height: sp(16), marginRight: spacing.sm }} />
-        <AppText text={name} size={14} fontFamily={Fonts.semiBold} maxLines={3} style={styles.grow} />
+        <AppText text={name} fontFamily={Fonts.semiBold} maxLines={3} style={styles.grow} />
       </Pressable>
     </View>
   );

@@ -242,7 +242,7 @@ describe('the like list', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     const sizes = [controller.likeList.items.length];
     for (let more = 0; more < 3; more += 1) {
-      await controller.loadMoreLikes();
+      await controller.likeList.loadMore();
       sizes.push(controller.likeList.items.length);
     }
     expect(sizes).toEqual([10, 20, 25, 25]);
@@ -262,10 +262,10 @@ describe('the like list', () => {
     const controller = new PostContainerController(api);
     controller.showLikes(postOf(25), () => Promise.resolve());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await controller.loadMoreLikes();
+    await controller.likeList.loadMore();
     expect(controller.likeList.items).toHaveLength(10);
     fail = false;
-    await controller.loadMoreLikes();
+    await controller.likeList.loadMore();
     expect(controller.likeList.items).toHaveLength(20);
   });
 

@@ -2,7 +2,7 @@ import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
-import { PagedList, type Page } from '@/app/core/PagedList';
+import { PagedList, type Page, type PagedListStatus } from '@/app/core/PagedList';
 import type { BeerName } from '@/app/models/BeerName';
 import type { CommentData } from '@/app/models/CommentData';
 import type { PostData } from '@/app/models/PostData';
@@ -10,6 +10,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
 import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
+import type { ListRows } from '@/app/widget/PagedListView';
 import {
   caretAtEnd,
   encodeComment,
@@ -55,6 +56,8 @@ export class PostContainerController extends Controller {
   /** The post whose comments `commentList` holds once they have arrived; null before. */
   private commentsOf: number | null = null;
   private commentsAskedFor: number | null = null;
+  /** The comments asked for are on their way (`loading` in place of none, `refreshing` over those shown) or failed. */
+  private commentsStatus: PagedListStatus = 'idle';
   /** Bumped by every suggestion query, so that an older query's answer changes nothing. */
   private beerQuery = 0;
   likePostId: number | null = null;
@@ -83,13 +86,24 @@ export class PostContainerController extends Controller {
     return this.comment.trim() !== '' && this.beerNameList.items.length > 0;
   }
 
+  /** The comment sheet's rows as its list view reads them: they arrive whole, in one answer. */
+  get comments(): ListRows<CommentData> {
+    const status = this.commentsStatus;
+    return { items: this.commentList, status, isEmpty: status === 'idle' && this.commentList.length === 0 };
+  }
+
   /** The comments of a post; an answer for a post whose sheet has since been left changes nothing. */
   async getCommentAPI(postId: number): Promise<void> {
     this.commentsAskedFor = postId;
+    this.commentsStatus = this.commentList.length > 0 ? 'refreshing' : 'loading';
+    this.update();
     const answer = await this.api.call(endpoints.getPostComments, { post_id: String(postId) });
-    if (answer.kind !== 'ok' || this.commentsAskedFor !== postId) return;
-    this.commentList = answer.reply.data;
-    this.commentsOf = postId;
+    if (this.commentsAskedFor !== postId) return;
+    this.commentsStatus = answer.kind === 'ok' ? 'idle' : 'error';
+    if (answer.kind === 'ok') {
+      this.commentList = answer.reply.data;
+      this.commentsOf = postId;
+    }
     this.update();
   }
 
@@ -106,6 +120,7 @@ export class PostContainerController extends Controller {
     await openSheet();
     const loaded = this.commentsOf === postId;
     this.commentsAskedFor = null;
+    this.commentsStatus = 'idle';
     const count = this.commentList.length;
     if (loaded)
       postStore.change(post, (shown) => {
@@ -145,11 +160,6 @@ export class PostContainerController extends Controller {
     return this.beerNameList.load();
   }
 
-  /** The end of the suggestions was reached. */
-  loadMoreBeers(): Promise<void> {
-    return this.beerNameList.loadMore();
-  }
-
   /** A suggestion was picked: it replaces the "#" being typed and is held as a tag. */
   pickSuggestion(beer: BeerName): void {
     const picked = pickBeer(this.comment, beer);
@@ -183,11 +193,6 @@ export class PostContainerController extends Controller {
     void this.likeList.load();
     this.update();
     void openSheet();
-  }
-
-  /** The end of the like list was reached; a page that failed is asked for again. */
-  loadMoreLikes(): Promise<void> {
-    return this.likeList.loadMore();
   }
 
   /** A user's profile, from a comment or a like. */

@@ -76,22 +76,22 @@ export const PostContainerView = observer(function PostContainerView({
     <View style={styles.card} testID={`post:${id}`}>
       <View style={[styles.header, { padding: spacing.md }]}>
         {/* The picture and the name open the author's profile: one button. */}
-        <Pressable accessibilityRole="button" accessibilityLabel={userName ?? ''} onPress={openAuthor} style={styles.author}>
+        <Pressable accessibilityRole="button" onPress={openAuthor} style={styles.author}>
           <CardAvatar uri={userProfile} size={avatar} />
           <View style={[styles.authorText, { marginLeft: spacing.md }]}>
             <View style={styles.nameRow}>
               {present(userName) && (
-                <AppText text={userName} size={15} fontFamily={Fonts.semiBold} maxLines={1} style={styles.shrink} />
+                <AppText text={userName} variant="label" fontFamily={Fonts.semiBold} maxLines={1} style={styles.shrink} />
               )}
               {present(userBeer) && (
                 <>
                   <Icon source={icons.bottle} size={sp(14)} style={{ marginLeft: spacing.xs }} />
-                  <AppText text={`+${userBeer}`} size={13} color={colors.olive} fontFamily={Fonts.semiBold} />
+                  <AppText text={`+${userBeer}`} variant="bodySmall" color={colors.olive} fontFamily={Fonts.semiBold} />
                 </>
               )}
             </View>
-            {present(post.createdAt) && <AppText text={post.createdAt} size={12} color={colors.grey} maxLines={1} />}
-            {present(post.location) && <AppText text={post.location} size={12} color={colors.grey} maxLines={1} />}
+            {present(post.createdAt) && <AppText text={post.createdAt} variant="caption" color={colors.grey} maxLines={1} />}
+            {present(post.location) && <AppText text={post.location} variant="caption" color={colors.grey} maxLines={1} />}
           </View>
         </Pressable>
         {hasActions && moreOnTap !== undefined && (
@@ -181,7 +181,7 @@ function CommonRow({ icon, label, onTap, selected, testID }: CommonRowProps) {
     >
       <AppText
         text={label}
-        size={appLanguage.code === 'sr' ? 12 : 14}
+        variant={appLanguage.code === 'sr' ? 'caption' : 'body'}
         color={colors.olive}
         fontFamily={Fonts.semiBold}
         style={{ marginRight: w(1.5) }}

@@ -10,6 +10,7 @@ import type { MovraMultiManager } from '@/app/video_player/feed_player/multi_man
 import { MovraMultiPlayer } from '@/app/video_player/feed_player/multi_manager/MovraMultiPlayer';
 import { AppText } from '@/app/widget/AppText';
 import { postContainerTexts } from '@/app/features/posts/postContainerTexts';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 const campaignBadge = require('../../../../assets/images/ads_view.png');
 const videoPoster = require('../../../../assets/images/splash_bottal.png');
@@ -78,7 +79,7 @@ function Photo({ id, uri }: { id: number; uri: string }) {
   if (state === 'failed') {
     return (
       <View style={[styles.failed, { height: h(12) }]} accessibilityLabel={postContainerTexts.photoFailed()}>
-        <AppText text="!" size={22} color={colors.white} textAlign="center" style={styles.errorMark} />
+        <AppText text="!" variant="display" color={colors.white} textAlign="center" style={styles.errorMark} />
       </View>
     );
   }
@@ -97,7 +98,7 @@ function Photo({ id, uri }: { id: number; uri: string }) {
       />
       {state === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator color={colors.olive} />
+          <ActivityIndicator accessibilityLabel={loadingLabel()} color={colors.olive} />
         </View>
       )}
     </View>

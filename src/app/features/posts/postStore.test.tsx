@@ -3,6 +3,8 @@ import { act } from 'react';
 import { nav } from '@/app/core/navigation';
 import { registry } from '@/app/core/registry';
 import { LogInData } from '@/app/models/LogInData';
+import { PostData } from '@/app/models/PostData';
+import { session } from '@/app/session/session';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import { fakeService, OK } from '@test/helpers';
@@ -112,4 +114,20 @@ test('a list closed since hears no more of the store', async () => {
   registry.deleteInstance(feed);
   await profile.posts.deletePostAPI(profile.postList[1]!);
   expect(feed.postList.map((row) => row.postId)).toEqual([5, 6]);
+});
+
+test("a log-out forgets every post and the own beer counts: the next account's cards draw its own copies", async () => {
+  const first = PostData.fromJson(post(5));
+  postStore.put([first]);
+  postStore.change(postStore.read(first), (shown) => {
+    shown.isLike = true;
+    shown.likesCount = 3;
+  });
+  session.ownBeerCount.value = 4;
+  session.feedBeerCount.value = 4;
+  await session.logOut();
+  getStorageData.saveLoginData(LogInData.fromJson({ user_id: 8, token: 'u' }));
+  const next = PostData.fromJson(post(5));
+  expect(postStore.read(next)).toBe(next);
+  expect([session.ownBeerCount.value, session.feedBeerCount.value]).toEqual([0, null]);
 });

@@ -1,5 +1,6 @@
 import { Rx } from '@/app/core/rx';
 import type { PostData } from '@/app/models/PostData';
+import { session } from '@/app/session/session';
 
 /** Which posts are gone: a test on a post. */
 export type PostMatch = (post: PostData) => boolean;
@@ -71,11 +72,12 @@ export class PostStore {
     return () => this.removals.delete(listener);
   }
 
-  /** Forgets every post (a new log-in, a test). */
+  /** Forgets every post (the session ended, a test). */
   clear(): void {
     this.entries.clear();
   }
 }
 
-/** The app's one post store. */
+/** The app's one post store; a post's state (liked, expanded ...) is the account's, and goes with its session. */
 export const postStore = new PostStore();
+session.onEnded(() => postStore.clear());

@@ -8,7 +8,7 @@ import { LogInData } from '@/app/models/LogInData';
 import { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
-import { fakeService, OK, setLanguage } from '@test/helpers';
+import { fakeService, OK, queuedService, setLanguage } from '@test/helpers';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
 import { COMMENT_FIRST_MS, PostContainerView } from '@/app/features/posts/PostContainerView';
 import { CommentSheet } from './CommentSheet';
@@ -74,6 +74,39 @@ describe('the comment sheet', () => {
     fromSheet.mockRestore();
   });
 
+  test.each([
+    ['en', 'The comments could not be loaded.', 'TRY AGAIN'],
+    ['sr', 'Komentari nisu mogli da se učitaju.', 'POKUŠAJ PONOVO'],
+  ] as const)(
+    'in %s: no "be the first" before the comments arrive; a failed load says so with a retry, which loads them',
+    async (language, failed, retry) => {
+      setLanguage(language);
+      const answers = [
+        { ResponseCode: 0, ResponseMsg: 'Busy' },
+        { ...OK, data: [tagged] },
+      ];
+      const fake = fakeService();
+      let release: () => void = () => undefined;
+      fake.reply.mockImplementation((endpoint) =>
+        endpoint === 'getPostComments'
+          ? new Promise((resolve) => (release = () => resolve(answers.shift()!)))
+          : Promise.resolve(OK),
+      );
+      const controller = registry.put(new PostContainerController(fake.api), { start: false });
+      void controller.getCommentAPI(5);
+      render(<CommentSheet postId={5} authorId={40} />);
+      expect(screen.queryByTestId('commentSheet:empty')).toBeNull();
+      expect(screen.queryByTestId('commentSheet:error')).toBeNull();
+      await act(async () => release());
+      expect(screen.getByText(failed)).toBeOnTheScreen();
+      expect(screen.queryByTestId('commentSheet:empty')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText(retry)));
+      await act(async () => release());
+      expect(screen.queryByTestId('commentSheet:error')).toBeNull();
+      expect(screen.getByTestId('comment:3')).toBeOnTheScreen();
+    },
+  );
+
   test('suggestions appear after "#" and a picked one fills the input', async () => {
     controllerWith({ beerNameList: { ...OK, data: { page_data: [{ beer_id: 12, name: 'Pale Ale' }], total: 1 } } });
     render(<CommentSheet postId={5} authorId={40} />);
@@ -105,6 +138,23 @@ describe('the like list', () => {
     expect(opened).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Ana Ilić'));
     expect(opened).toHaveBeenCalledWith('/user-profile-details', { user_to: 41, full_name: 'Ana Ilić' });
+  });
+
+  test('a failed first page says so with a retry, which asks for page 1 again', async () => {
+    const { api, sent } = queuedService({
+      getPostLikeUserList: [
+        { ResponseCode: 0, ResponseMsg: 'Busy' },
+        { ...OK, total_data: 1, data: [{ pl_id: 1, post_id: 5, user_id: 41, user: { full_name: 'Ana Ilić' } }] },
+      ],
+    });
+    const controller = registry.put(new PostContainerController(api), { start: false });
+    await act(async () => controller.showLikes(PostData.fromJson({ post_id: 5 }), () => Promise.resolve()));
+    render(<LikeListSheet />);
+    expect(screen.getByText('The likes could not be loaded.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(sent('getPostLikeUserList').map((form) => form.page)).toEqual(['1', '1']);
+    expect(screen.queryByTestId('likeSheet:error')).toBeNull();
+    expect(screen.getByText('Ana Ilić')).toBeOnTheScreen();
   });
 });
 

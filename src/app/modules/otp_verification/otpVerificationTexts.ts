@@ -13,6 +13,7 @@ export const otpVerificationTexts = {
       'We have sent an OTP code to your email --- Enter the OTP code below to verify.',
       'Poslali smo vam OTP kod na vašu e-mail adresu --- Unesite OTP kod ispod da biste potvrdili.',
     ),
+  codeField: () => tr('Otp Code', 'OTP kod'),
   continue: () => tr('Continue', 'NASTAVITE'),
   resendIn: () => tr('You can resend code in', 'Možete ponovo poslati kod za'),
   enterCode: () => tr('Please enter otp', 'Molimo unesite OTP kod'),

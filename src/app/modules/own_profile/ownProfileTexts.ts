@@ -8,7 +8,6 @@ export const ownProfileTexts = {
   shareProfile: () => tr('Share Profile', 'PODELI PROFIL'),
   gallery: () => tr('Gallery', 'GALERIJA'),
   shareUnavailable: () => tr('Sharing is not available yet.', 'Deljenje još nije dostupno.'),
-  details: () => tr('Account details', 'Detalji naloga'),
   picture: () => tr('Profile picture', 'Profilna slika'),
   back: () => tr('Back', 'Nazad'),
   noPosts: () => tr('No posts yet.', 'Još nema objava.'),

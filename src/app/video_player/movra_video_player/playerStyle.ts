@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
+import type { TextVariant } from '@/app/core/theme';
 
 export interface PlayerTextStyle {
   color: string;
-  fontSize: number;
+  variant: TextVariant;
 }
 
 export interface PlayerIconTheme {

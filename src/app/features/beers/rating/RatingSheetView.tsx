@@ -31,11 +31,11 @@ export const RatingSheetView = observer(function RatingSheetView(inputs: RatingS
         <View style={styles.header}>
           <BeerPicture uri={inputs.smallImage} width={w(30)} height={w(36)} placeholderSize={h(12)} />
           <View style={styles.headerText}>
-            <AppText text={name} size={16} fontFamily={Fonts.semiBold} color={colors.ink} />
+            <AppText text={name} variant="subtitle" fontFamily={Fonts.semiBold} color={colors.ink} />
             <Description controller={controller} text={inputs.description ?? ''} />
             <AppText
               text={`${texts.averageRating()}:${inputs.avgRating ?? ''}`}
-              size={13}
+              variant="bodySmall"
               color={colors.amber}
               fontFamily={Fonts.semiBold}
             />
@@ -43,7 +43,7 @@ export const RatingSheetView = observer(function RatingSheetView(inputs: RatingS
         </View>
         <AppText
           text={`${texts.rateYourBeer()} ${name}`}
-          size={16}
+          variant="subtitle"
           color={colors.olive}
           fontFamily={Fonts.semiBold}
           textAlign="center"
@@ -55,7 +55,7 @@ export const RatingSheetView = observer(function RatingSheetView(inputs: RatingS
               testID={`rating:star:${index}`}
               accessibilityRole="radio"
               accessibilityLabel={texts.star(index + 1)}
-              accessibilityState={{ selected: index === controller.selectedStar.value }}
+              aria-checked={index === controller.selectedStar.value}
               onPress={() => controller.selectStar(index)}
             >
               <PlainImage source={starImage(index, controller.selectedStar.value)} style={styles.star} />
@@ -88,12 +88,12 @@ function Description({ controller, text }: { controller: RatingSheetController; 
   const toggle = () => controller.toggleDescription();
   const shown = long && collapsed ? `${text.slice(0, DESCRIPTION_LENGTH)}...` : `${text} `;
   return (
-    <AppText size={12} color={colors.grey} onPress={long ? toggle : undefined}>
+    <AppText variant="caption" color={colors.grey} onPress={long ? toggle : undefined}>
       {shown}
       {long && (
         <AppText
           text={collapsed ? 'Show more' : 'Show less'}
-          size={12}
+          variant="caption"
           color={colors.olive}
           fontFamily={Fonts.semiBold}
           onPress={toggle}

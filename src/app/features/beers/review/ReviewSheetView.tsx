@@ -8,7 +8,7 @@ import { useController } from '@/app/core/useController';
 import type { BeerRateData } from '@/app/models/BeerRateData';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
-import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+import { AvatarPlaceholder, LoadingPlaceholder, loadingLabel } from '@/app/widget/placeholders';
 import { ReviewSheetController } from './ReviewSheetController';
 import { reviewSheetTexts } from './reviewSheetTexts';
 import { useKeyedState } from '@/app/core/useKeyedState';
@@ -34,7 +34,7 @@ export const ReviewSheetView = observer(function ReviewSheetView({ beerId }: { b
         <AppText
           style={styles.title}
           text={texts.rating().toUpperCase()}
-          size={16}
+          variant="subtitle"
           color={colors.olive}
           fontFamily={Fonts.semiBold}
           textAlign="center"
@@ -43,9 +43,9 @@ export const ReviewSheetView = observer(function ReviewSheetView({ beerId }: { b
       </View>
       <View style={styles.divider} />
       {controller.loading.value ? (
-        <ActivityIndicator style={styles.state} color={colors.brown} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} style={styles.state} color={colors.brown} />
       ) : ratings.length === 0 ? (
-        <AppText style={styles.state} text={texts.noRatings()} size={14} color={colors.grey} textAlign="center" />
+        <AppText style={styles.state} text={texts.noRatings()} color={colors.grey} textAlign="center" />
       ) : (
         <ScrollView>
           {ratings.map((rating, index) => (
@@ -69,7 +69,7 @@ function RatingRow({ rating }: { rating: BeerRateData }) {
       <View style={styles.rowTop}>
         <Avatar uri={user.profile} size={size} />
         <View style={styles.nameColumn}>
-          <AppText text={user.fullName ?? ''} size={14} color={colors.ink} fontFamily={Fonts.semiBold} />
+          <AppText text={user.fullName ?? ''} color={colors.ink} fontFamily={Fonts.semiBold} />
           <View
             style={styles.stars}
             accessible
@@ -81,9 +81,9 @@ function RatingRow({ rating }: { rating: BeerRateData }) {
             ))}
           </View>
         </View>
-        <AppText text={rating.updatedAt ?? ''} size={11} color={colors.grey} />
+        <AppText text={rating.updatedAt ?? ''} variant="small" color={colors.grey} />
       </View>
-      <AppText text={rating.comment ?? ''} size={13} color={colors.charcoal} />
+      <AppText text={rating.comment ?? ''} variant="bodySmall" color={colors.charcoal} />
     </View>
   );
 }

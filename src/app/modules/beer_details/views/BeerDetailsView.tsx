@@ -22,8 +22,9 @@ import type { BeerDetailData } from '@/app/models/BeerDetailData';
 import { CommentRow } from '../widget/CommentRow';
 import { GalleryGrid } from '../widget/GalleryGrid';
 import { StarRow } from '../widget/StarRow';
+import { loadingLabel } from '@/app/widget/placeholders';
 
-const FACT_SIZE = 12;
+const FACT_VARIANT = 'caption';
 
 /** One beer: picture, name and stars, facts, the rating button, its venues, tagged comments and gallery. */
 export const BeerDetailsView = observer(function BeerDetailsView() {
@@ -44,11 +45,19 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
   // A gesture that starts on the map moves the map, not the page.
   const [pageScrolls, setPageScrolls] = useState(true);
   const status = controller.status.value;
-  if (status === 'loading') return <ActivityIndicator testID="beer-details:loading" style={styles.state} color={colors.brown} />;
+  if (status === 'loading')
+    return (
+      <ActivityIndicator
+        accessibilityLabel={loadingLabel()}
+        testID="beer-details:loading"
+        style={styles.state}
+        color={colors.brown}
+      />
+    );
   if (status === 'failed') {
     return (
       <View testID="beer-details:error" style={styles.state}>
-        <AppText text={texts.loadFailed()} size={14} color={colors.grey} textAlign="center" />
+        <AppText text={texts.loadFailed()} color={colors.grey} textAlign="center" />
         <CommonButton label={texts.tryAgain()} action={() => void controller.getBeerDetailAPI()} />
       </View>
     );
@@ -65,21 +74,21 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
             style={styles.name}
             testID="beer-details:name"
             text={beer.name ?? ''}
-            size={17}
+            variant="heading"
             color={colors.ink}
             fontFamily={Fonts.bold}
           />
           <StarRow avgRating={beer.avgRating} />
         </View>
-        <AppText text={beer.longDesc ?? ''} size={12} color={colors.grey} />
+        <AppText text={beer.longDesc ?? ''} variant="caption" color={colors.grey} />
         <View style={styles.facts}>
           <View style={styles.factRow}>
-            <BeerFact label={beerTapTexts.type()} value={beer.type} size={FACT_SIZE} />
-            <BeerFact label={beerTapTexts.alcohol()} value={beer.alcohol} size={FACT_SIZE} />
+            <BeerFact label={beerTapTexts.type()} value={beer.type} variant={FACT_VARIANT} />
+            <BeerFact label={beerTapTexts.alcohol()} value={beer.alcohol} variant={FACT_VARIANT} />
           </View>
           <View style={styles.factRow}>
-            <BeerFact label={beerTapTexts.brewery()} value={beer.brewery} size={FACT_SIZE} />
-            <BeerFact label={beerTapTexts.country()} value={beer.country} size={FACT_SIZE} />
+            <BeerFact label={beerTapTexts.brewery()} value={beer.brewery} variant={FACT_VARIANT} />
+            <BeerFact label={beerTapTexts.country()} value={beer.country} variant={FACT_VARIANT} />
           </View>
         </View>
         <CommonButton
@@ -90,6 +99,7 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
         <View style={styles.divider} />
         <Heading text={texts.whereToFind()} />
         <View
+          role="group"
           accessibilityLabel={texts.venuesMap()}
           style={styles.map}
           onTouchStart={() => setPageScrolls(false)}
@@ -105,7 +115,7 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
           />
         </View>
         <Heading text={texts.comments()} />
-        <ScrollView testID="beer-details:comments" nestedScrollEnabled style={{ maxHeight: h(40) }}>
+        <ScrollView testID="beer-details:comments" nestedScrollEnabled focusable style={{ maxHeight: h(40) }}>
           {beer.postCmt.map((comment, index) => (
             <CommentRow key={comment.pcId ?? `row-${index}`} comment={comment} index={index} />
           ))}
@@ -123,7 +133,7 @@ async function openRating(controller: BeerDetailsController, beer: BeerDetailDat
 }
 
 function Heading({ text }: { text: string }) {
-  return <AppText text={text} size={15} color={colors.olive} fontFamily={Fonts.semiBold} />;
+  return <AppText text={text} variant="label" color={colors.olive} fontFamily={Fonts.semiBold} />;
 }
 
 const styles = StyleSheet.create({

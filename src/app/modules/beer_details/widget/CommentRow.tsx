@@ -14,15 +14,21 @@ export function CommentRow({ comment, index }: { comment: CommentData; index: nu
     <View testID={`beer-details:comment:${index}`} style={styles.row}>
       <NetworkAvatar size={h(7)} url={comment.user?.profile ?? ''} placeholderSize={h(4)} />
       <View style={styles.text}>
-        <AppText text={comment.user?.fullName ?? ''} size={13} color={colors.ink} fontFamily={Fonts.semiBold} maxLines={1} />
-        <AppText size={12} color={colors.grey} fontFamily={Fonts.medium} maxLines={10}>
+        <AppText
+          text={comment.user?.fullName ?? ''}
+          variant="bodySmall"
+          color={colors.ink}
+          fontFamily={Fonts.semiBold}
+          maxLines={1}
+        />
+        <AppText variant="caption" color={colors.grey} fontFamily={Fonts.medium} maxLines={10}>
           {spans.map((span, at) =>
             span.bold ? (
               <AppText
                 key={at}
                 testID="beer-details:tag"
                 text={span.text}
-                size={12}
+                variant="caption"
                 color={colors.grey}
                 fontFamily={Fonts.bold}
                 // Inline in the comment's text, not a block of its own.
@@ -34,7 +40,7 @@ export function CommentRow({ comment, index }: { comment: CommentData; index: nu
           )}
         </AppText>
       </View>
-      <AppText text={comment.createdAt ?? ''} size={10} color={colors.grey} />
+      <AppText text={comment.createdAt ?? ''} variant="tiny" color={colors.grey} />
     </View>
   );
 }

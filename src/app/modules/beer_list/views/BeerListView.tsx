@@ -49,7 +49,6 @@ export const BeerListView = observer(function BeerListView() {
         <AppText
           testID="beer-list:total"
           text={`${beerListTexts.searchResult()}(${controller.total})`}
-          size={14}
           color={colors.grey}
           fontFamily={Fonts.medium}
         />
@@ -87,7 +86,7 @@ const NoBeers = observer(function NoBeers({ controller }: { controller: BeerList
         <AppText
           testID="beer-list:no-results"
           text={texts.noResults()}
-          size={15}
+          variant="label"
           color={colors.olive}
           fontFamily={Fonts.semiBold}
           textAlign="center"
@@ -101,14 +100,7 @@ const NoBeers = observer(function NoBeers({ controller }: { controller: BeerList
         style={{ marginTop: h(1), marginBottom: h(2) }}
         onPress={() => void nav.toNamed(AppRoutes.introductionOfNewBeer)}
       >
-        <AppText
-          text={texts.addBeer()}
-          size={14}
-          color={colors.amber}
-          fontFamily={Fonts.semiBold}
-          textAlign="center"
-          style={styles.link}
-        />
+        <AppText text={texts.addBeer()} color={colors.amber} fontFamily={Fonts.semiBold} textAlign="center" style={styles.link} />
       </Pressable>
     </View>
   );

@@ -188,3 +188,19 @@ test('a tap outside closes the dialog without an answer', () => {
   expect(screen.queryByTestId('beerInvite')).toBeNull();
   expect(channel.sent).toEqual([]);
 });
+
+test('of two invitations only the newer one is offered to the screen reader, and the older one once the newer is gone', () => {
+  open();
+  const invite = (name: string) =>
+    channel.receive('setBeerInvitePopUp', { resData: { sender_user_name: name, sender_profile: '', more_users: [] } });
+  invite('Marko');
+  act(() => jest.advanceTimersByTime(INVITE_DIALOG_DELAY_MS));
+  invite('Jovan');
+  act(() => jest.advanceTimersByTime(INVITE_DIALOG_DELAY_MS));
+  expect(screen.getByText('JOVAN INVITED YOU FOR A BEER')).toBeOnTheScreen();
+  expect(screen.queryByText('MARKO INVITED YOU FOR A BEER')).toBeNull();
+  expect(screen.getByText('MARKO INVITED YOU FOR A BEER', { includeHiddenElements: true })).toBeTruthy();
+
+  fireEvent.press(screen.getAllByTestId('beerInvite:outside').at(-1)!);
+  expect(screen.getByText('MARKO INVITED YOU FOR A BEER')).toBeOnTheScreen();
+});

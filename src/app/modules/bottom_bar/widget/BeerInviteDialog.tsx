@@ -22,7 +22,7 @@ function CloseIcon() {
 function OutlinedButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={text} style={styles.outlined} onPress={onPress}>
-      <AppText text={text} size={14} color={colors.brown} fontFamily={Fonts.semiBold} textAlign="center" />
+      <AppText text={text} color={colors.brown} fontFamily={Fonts.semiBold} textAlign="center" />
     </Pressable>
   );
 }
@@ -30,9 +30,9 @@ function OutlinedButton({ text, onPress, testID }: { text: string; onPress: () =
 function DetailLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.detail}>
-      <AppText text={label} size={14} color={colors.olive} fontFamily={Fonts.semiBold} style={styles.detailLabel} />
-      <AppText text=": " size={14} color={colors.olive} fontFamily={Fonts.regular} />
-      <AppText text={value} size={14} fontFamily={Fonts.regular} style={styles.detailValue} />
+      <AppText text={label} color={colors.olive} fontFamily={Fonts.semiBold} style={styles.detailLabel} />
+      <AppText text=": " color={colors.olive} fontFamily={Fonts.regular} />
+      <AppText text={value} fontFamily={Fonts.regular} style={styles.detailValue} />
     </View>
   );
 }
@@ -59,7 +59,7 @@ export const BeerInviteDialog = observer(function BeerInviteDialog({ entry }: { 
       <View style={styles.line} />
       <AppText
         text={`${invite.senderUserName.toUpperCase()} ${bottomBarTexts.invitedYou()}`}
-        size={16}
+        variant="subtitle"
         color={colors.olive}
         fontFamily={Fonts.bold}
         textAlign="center"
@@ -88,8 +88,14 @@ export const BeerInviteDialog = observer(function BeerInviteDialog({ entry }: { 
               <View key={`${user.userId ?? 'user'}-${index}`} style={styles.invitee}>
                 <CirclePicture uri={user.profile ?? ''} size={h(5)} />
                 <View style={styles.inviteeTexts}>
-                  <AppText text={user.userName ?? ''} size={14} fontFamily={Fonts.semiBold} maxLines={1} />
-                  <AppText text={user.status ?? ''} size={12} color={colors.grey} fontFamily={Fonts.regular} maxLines={1} />
+                  <AppText text={user.userName ?? ''} fontFamily={Fonts.semiBold} maxLines={1} />
+                  <AppText
+                    text={user.status ?? ''}
+                    variant="caption"
+                    color={colors.grey}
+                    fontFamily={Fonts.regular}
+                    maxLines={1}
+                  />
                 </View>
               </View>
             ))
@@ -112,7 +118,13 @@ export const BeerInviteDialog = observer(function BeerInviteDialog({ entry }: { 
           style={[styles.answer, styles.decline]}
           onPress={() => responder.getBeerInviteStatus(entry, 'declined')}
         >
-          <AppText text={bottomBarTexts.decline()} size={15} color={colors.brown} fontFamily={Fonts.bold} textAlign="center" />
+          <AppText
+            text={bottomBarTexts.decline()}
+            variant="label"
+            color={colors.brown}
+            fontFamily={Fonts.bold}
+            textAlign="center"
+          />
         </Pressable>
       </View>
     </View>

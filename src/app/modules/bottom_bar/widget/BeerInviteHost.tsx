@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { HiddenFromAssistive } from '@/platform/assistive';
 import { useInsets } from '@/app/core/insets';
 import { colors } from '@/app/core/theme';
 import { useToastClearance } from '@/app/core/useToastClearance';
@@ -8,14 +9,16 @@ import { beerInvites, type OpenInvite } from '../beerInvites';
 import { bottomBarTexts } from '../bottomBarTexts';
 import { BeerInviteDialog } from './BeerInviteDialog';
 
-function Layer({ entry }: { entry: OpenInvite }) {
+/** One invitation over the screen; one under a newer invitation is hidden from assistive technology. */
+function Layer({ entry, covered }: { entry: OpenInvite; covered: boolean }) {
   const insets = useInsets();
   // A toast stands above the dialog, whose foot holds the answers.
   const setClearance = useToastClearance(true);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <HiddenFromAssistive hidden={covered} style={StyleSheet.absoluteFill}>
       <Pressable
         testID="beerInvite:outside"
+        accessibilityRole="button"
         accessibilityLabel={bottomBarTexts.close()}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => entry.responder.closeInvite(entry)}
@@ -27,7 +30,7 @@ function Layer({ entry }: { entry: OpenInvite }) {
       >
         <BeerInviteDialog entry={entry} />
       </View>
-    </View>
+    </HiddenFromAssistive>
   );
 }
 
@@ -45,10 +48,11 @@ export const BeerInviteHost = observer(function BeerInviteHost() {
     });
     return () => subscription.remove();
   }, []);
+  const top = beerInvites.top;
   return (
     <>
       {beerInvites.open.map((entry) => (
-        <Layer key={entry.id} entry={entry} />
+        <Layer key={entry.id} entry={entry} covered={entry !== top} />
       ))}
     </>
   );

@@ -52,7 +52,7 @@ export const FloatingPanel = observer(function FloatingPanel() {
           <CirclePicture uri={picture} size={PICTURE} testID="panel:picture" />
           <AppText
             text={name}
-            size={13}
+            variant="bodySmall"
             maxLines={2}
             overflow="ellipsis"
             color={controller.isProfile ? colors.amber : colors.olive}
@@ -71,8 +71,14 @@ export const FloatingPanel = observer(function FloatingPanel() {
           onPress={() => void nav.toNamed(AppRoutes.myBeerTap)}
         >
           <View style={styles.beerTexts}>
-            <AppText text={bottomBarTexts.myBeerTap()} size={13} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={1} />
-            <AppText text={`+${session.ownBeerCount.value}`} size={15} color={colors.brown} fontFamily={Fonts.bold} />
+            <AppText
+              text={bottomBarTexts.myBeerTap()}
+              variant="bodySmall"
+              color={colors.olive}
+              fontFamily={Fonts.semiBold}
+              maxLines={1}
+            />
+            <AppText text={`+${session.ownBeerCount.value}`} variant="label" color={colors.brown} fontFamily={Fonts.bold} />
           </View>
           <Image source={require('../../../../../assets/images/beerTap.png')} resizeMode="contain" style={styles.tapIcon} />
         </Pressable>

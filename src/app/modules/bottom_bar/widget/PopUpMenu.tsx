@@ -56,7 +56,7 @@ function ListItems({ close }: { close: () => void }) {
           }}
         >
           <Image source={entry.icon} style={styles.entryIcon} />
-          <AppText text={entry.text} size={15} color={colors.olive} fontFamily={Fonts.semiBold} />
+          <AppText text={entry.text} variant="label" color={colors.olive} fontFamily={Fonts.semiBold} />
         </Pressable>
       ))}
     </View>
@@ -84,7 +84,13 @@ export function PopUpMenu() {
         <Image source={require('../../../../../assets/images/add.png')} style={styles.button} />
       </Pressable>
       <Modal transparent visible={anchor !== undefined} animationType="none" onRequestClose={close}>
-        <Pressable testID="addMenu:outside" accessibilityLabel={bottomBarTexts.close()} style={styles.barrier} onPress={close} />
+        <Pressable
+          testID="addMenu:outside"
+          accessibilityRole="button"
+          accessibilityLabel={bottomBarTexts.close()}
+          style={styles.barrier}
+          onPress={close}
+        />
         {anchor !== undefined && (
           <View
             testID="addMenu"

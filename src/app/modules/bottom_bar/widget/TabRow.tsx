@@ -30,7 +30,7 @@ function TabCell({ entry, index, badge }: { entry: TabEntry; index: TabIndex; ba
       testID={`bottomBar:tab:${index}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.cell}
       onPress={() => gesture.press()}
     >

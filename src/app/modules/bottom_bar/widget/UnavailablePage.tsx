@@ -9,10 +9,9 @@ export function unavailablePage(name: () => string, testID: string) {
   return function UnavailablePage() {
     return (
       <View testID={`page:${testID}`} style={styles.page}>
-        <AppText text={name()} size={18} color={colors.olive} fontFamily={Fonts.bold} textAlign="center" />
+        <AppText text={name()} variant="title" color={colors.olive} fontFamily={Fonts.bold} textAlign="center" />
         <AppText
           text={bottomBarTexts.notAvailable()}
-          size={14}
           color={colors.grey}
           fontFamily={Fonts.regular}
           textAlign="center"

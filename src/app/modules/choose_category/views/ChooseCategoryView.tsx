@@ -28,7 +28,7 @@ export const ChooseCategoryView = observer(function ChooseCategoryView() {
           const label = (
             <AppText
               text={category.label()}
-              size={17}
+              variant="heading"
               fontFamily={Fonts.bold}
               color={selected ? colors.white : colors.olive}
               textAlign="center"

@@ -56,7 +56,7 @@ describe('the language sheet', () => {
     await setLanguage('sr');
     open();
     openSheet();
-    expect(screen.getByTestId('language:1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Srpski', checked: true })).toBe(screen.getByTestId('language:1'));
     fireEvent.press(screen.getByText('U REDU'));
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();

@@ -36,7 +36,7 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
                   key={index}
                   testID={`kind:${index}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected }}
+                  aria-checked={selected}
                   style={[styles.card, { height: h(15), borderRadius: radii.control, marginHorizontal: w(1.5) }]}
                   onPress={() => {
                     c.selectedType.value = index;
@@ -46,7 +46,7 @@ export const ChooseLanguageView = observer(function ChooseLanguageView() {
                   <RoundMark look={selected ? 'greenDot' : 'empty'} />
                   <AppText
                     text={label}
-                    size={17}
+                    variant="heading"
                     fontFamily={Fonts.medium}
                     color={colors.jet}
                     style={{ marginTop: spacing.md }}

@@ -24,7 +24,7 @@ export const LanguageSheet = observer(function LanguageSheet({ controller: c }: 
             key={index}
             testID={`language:${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             style={[
               styles.row,
               { borderRadius: radii.control, padding: spacing.lg, marginBottom: spacing.md },
@@ -36,7 +36,7 @@ export const LanguageSheet = observer(function LanguageSheet({ controller: c }: 
               c.update();
             }}
           >
-            <AppText text={label} size={14} fontFamily={Fonts.medium} color={colors.charcoal} />
+            <AppText text={label} fontFamily={Fonts.medium} color={colors.charcoal} />
             <RoundMark look={selected ? 'brownFill' : 'empty'} />
           </Pressable>
         );

@@ -41,7 +41,7 @@ export const CommentSectionView = observer(function CommentSectionView() {
           <Pressable accessibilityRole="button" accessibilityLabel={commentSectionTexts.back()} onPress={() => nav.back()}>
             <Image source={arrowLeft} style={{ width: h(4), height: h(4), tintColor: colors.olive }} />
           </Pressable>
-          <AppText text={commentSectionTexts.title()} size={16} fontFamily={Fonts.semiBold} style={styles.title} />
+          <AppText text={commentSectionTexts.title()} variant="subtitle" fontFamily={Fonts.semiBold} style={styles.title} />
         </View>
         <View style={styles.divider} />
         <FlatList
@@ -50,7 +50,7 @@ export const CommentSectionView = observer(function CommentSectionView() {
           ItemSeparatorComponent={ListGap}
           renderItem={({ item }) => <CommentRow comment={item} />}
           ListEmptyComponent={
-            <AppText text={commentSectionTexts.empty()} size={18} textAlign="center" style={{ marginTop: spacing.xl }} />
+            <AppText text={commentSectionTexts.empty()} variant="title" textAlign="center" style={{ marginTop: spacing.xl }} />
           }
         />
         <View style={[styles.input, { padding: spacing.md }]}>
@@ -68,7 +68,7 @@ export const CommentSectionView = observer(function CommentSectionView() {
             onPress={() => void controller.addCommentAPI()}
             style={{ marginLeft: spacing.md }}
           >
-            <AppText text={commentSectionTexts.post()} size={12} fontFamily={Fonts.bold} color={colors.olive} />
+            <AppText text={commentSectionTexts.post()} variant="caption" fontFamily={Fonts.bold} color={colors.olive} />
           </Pressable>
         </View>
       </View>
@@ -90,13 +90,13 @@ function CommentRow({ comment }: { comment: CommentData }) {
     >
       <CardAvatar uri={comment.user?.profile} size={size} />
       <View style={[styles.field, { marginLeft: spacing.md }]}>
-        <AppText text={comment.user?.fullName ?? ''} size={14.5} fontFamily={Fonts.semiBold} />
+        <AppText text={comment.user?.fullName ?? ''} variant="label" fontFamily={Fonts.semiBold} />
         <AppText>
           {convertHashtag(comment.comment ?? '').map((span, index) => (
             <AppText key={index} text={span.text} color={span.tag ? colors.brown : colors.ink} />
           ))}
         </AppText>
-        <AppText text={`${comment.comment ?? ''} ${comment.createdAt ?? ''}`} size={12} color={colors.grey} />
+        <AppText text={`${comment.comment ?? ''} ${comment.createdAt ?? ''}`} variant="caption" color={colors.grey} />
       </View>
     </Pressable>
   );

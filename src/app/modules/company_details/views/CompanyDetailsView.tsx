@@ -31,7 +31,7 @@ export const CompanyDetailsView = observer(function CompanyDetailsView() {
             <Fragment key={row.label}>
               {index > 0 && <View style={styles.separator} />}
               <View testID={`details:row:${index}`} style={{ padding: spacing.lg, gap: spacing.xs }}>
-                <AppText text={row.label} size={13} fontFamily={Fonts.medium} color={colors.sage} />
+                <AppText text={row.label} variant="bodySmall" fontFamily={Fonts.medium} color={colors.sage} />
                 <View style={styles.valueRow}>
                   {row.icon !== undefined && (
                     <Image
@@ -40,7 +40,13 @@ export const CompanyDetailsView = observer(function CompanyDetailsView() {
                       style={{ width: icon, height: icon, tintColor: colors.olive, marginRight: spacing.sm }}
                     />
                   )}
-                  <AppText text={row.value} size={15} fontFamily={Fonts.semiBold} color={colors.olive} style={styles.value} />
+                  <AppText
+                    text={row.value}
+                    variant="label"
+                    fontFamily={Fonts.semiBold}
+                    color={colors.olive}
+                    style={styles.value}
+                  />
                 </View>
               </View>
             </Fragment>

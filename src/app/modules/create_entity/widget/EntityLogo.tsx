@@ -41,7 +41,7 @@ export const EntityLogo = observer(function EntityLogo() {
         onPress={() => c.openPictureSheet()}
       >
         <LinearGradient {...gradients.brown} style={[styles.plusFill, { borderRadius: plus / 2 }]}>
-          <AppText text="+" size={20} fontFamily={Fonts.bold} color={colors.white} textAlign="center" />
+          <AppText text="+" variant="headline" fontFamily={Fonts.bold} color={colors.white} textAlign="center" />
         </LinearGradient>
       </Pressable>
     </View>

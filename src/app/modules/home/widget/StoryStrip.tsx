@@ -65,10 +65,10 @@ function StoryRing({ ring, onTap, onAdd }: StoryRingProps) {
           hitSlop={8}
           style={[styles.badge, { right: w(2) }]}
         >
-          <AppText text="+" size={14} color={colors.white} fontFamily={Fonts.bold} textAlign="center" style={styles.plus} />
+          <AppText text="+" color={colors.white} fontFamily={Fonts.bold} textAlign="center" style={styles.plus} />
         </Pressable>
       )}
-      <AppText text={name} size={11} maxLines={1} textAlign="center" style={{ marginTop: spacing.xs, width: w(20) }} />
+      <AppText text={name} variant="small" maxLines={1} textAlign="center" style={{ marginTop: spacing.xs, width: w(20) }} />
     </View>
   );
 }

@@ -72,7 +72,7 @@ const PhotoBox = observer(function PhotoBox({ controller }: { controller: Introd
           sign="plus"
           onPress={() => void controller.pickFromGallery()}
         />
-        <AppText text={texts.addPhoto()} size={15} color={colors.grey} style={{ marginTop: h(1) }} />
+        <AppText text={texts.addPhoto()} variant="label" color={colors.grey} style={{ marginTop: h(1) }} />
       </View>
     );
   }

@@ -28,7 +28,7 @@ export const CompanyCard = observer(function CompanyCard() {
           networkUrl={getStorageData.readLoginData().legalEntity?.image ?? undefined}
         />
         <View style={[styles.texts, { marginLeft: w(3) }]}>
-          <AppText text={company?.company ?? ''} color={colors.olive} fontFamily={Fonts.bold} size={15} />
+          <AppText text={company?.company ?? ''} color={colors.olive} fontFamily={Fonts.bold} variant="label" />
           <AppText
             text={`${categoryLabel(company?.category ?? '')}      • ${company?.country ?? ''} `}
             color={colors.grey}
@@ -47,7 +47,7 @@ export const CompanyCard = observer(function CompanyCard() {
           />
         </LinearGradient>
         <View style={[styles.texts, { marginLeft: w(3) }]}>
-          <AppText text={texts.myLocation()} color={colors.olive} fontFamily={Fonts.bold} size={15} />
+          <AppText text={texts.myLocation()} color={colors.olive} fontFamily={Fonts.bold} variant="label" />
           <AppText text={globals.currentAddress} color={colors.grey} fontFamily={Fonts.medium} />
         </View>
       </View>

@@ -94,10 +94,8 @@ describe('the texts', () => {
   ])('$language: both tabs show their texts', async (t) => {
     await open(t.language);
     expect(screen.getByTestId('auth:title').props.children).toContain(t.title);
-    expect(t.tabs.map((_, i) => screen.getByTestId(`tab:${i}`).props.accessibilityState)).toEqual([
-      { selected: true },
-      { selected: false },
-    ]);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab:0'));
+    expect(screen.getByRole('tab', { selected: false })).toBe(screen.getByTestId('tab:1'));
     t.tabs.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
     t.login.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     t.loginHints.forEach((hint) => expect(screen.getByPlaceholderText(hint)).toBeTruthy());
@@ -132,8 +130,10 @@ describe('typing', () => {
   test('the eye shows and hides the password', async () => {
     await open();
     expect(screen.getByTestId('login:password').props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Show password', checked: false })).toBe(screen.getByTestId('login:password:eye'));
     press('login:password:eye');
     expect(screen.getByTestId('login:password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Show password', checked: true })).toBeOnTheScreen();
   });
 
   test('a social sign-up has no password fields and a fixed e-mail', async () => {
@@ -240,7 +240,7 @@ describe('the pickers of the sign-up form', () => {
     expect(screen.queryByTestId('gender:0')).toBeNull();
     expect(screen.getByText('Ne želim da se izjasnim')).toBeTruthy();
     press('signup:gender');
-    expect(screen.getByTestId('gender:2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('gender:2'));
   });
 
   test('the date of birth opens the picker at the shown date and shows the picked one', async () => {
@@ -296,5 +296,40 @@ describe('the routes it opens', () => {
     press('tab:1');
     press(link);
     await screen.findByText(`/app-information ${JSON.stringify(title)}`);
+  });
+});
+
+describe('for assistive technology', () => {
+  test.each([
+    {
+      language: 'en' as const,
+      stay: 'Stay Logged In',
+      forgot: 'Forgot password?',
+      terms: 'Yes, I have read it and I fully agree with Terms & Conditions and Privacy policy',
+      links: ['Terms & Conditions', 'Privacy policy'],
+      dob: 'Date of birth (dd/mm/yy)',
+    },
+    {
+      language: 'sr' as const,
+      stay: 'Ostani prijavljen',
+      forgot: 'Zaboravio si lozinku?',
+      terms: 'Da, pročitao sam i u potpunosti se slažem sa Odredbe i uslovi korišćenja i Politika privatnosti',
+      links: ['Odredbe i uslovi korišćenja', 'Politika privatnosti'],
+      dob: 'Datum rođenja (dd/mm/gg)',
+    },
+  ])('$language: the tick boxes are named checkboxes with their state, and the links are links', async (t) => {
+    await open(t.language);
+    const stay = screen.getByRole('checkbox', { name: t.stay, checked: false });
+    fireEvent.press(stay);
+    expect(screen.getByRole('checkbox', { name: t.stay, checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t.forgot })).toBeTruthy();
+    // The e-mail and password icons are pictures, not buttons.
+    expect(screen.getByTestId('login:email:prefix').props.accessibilityRole).toBeUndefined();
+
+    press('tab:1');
+    expect(screen.getByRole('checkbox', { name: t.terms, checked: false })).toBeTruthy();
+    t.links.forEach((name) => expect(screen.getByRole('link', { name: new RegExp(name) })).toBeTruthy());
+    // The calendar opens the date picker as the field does: a button named after the field.
+    expect(screen.getByRole('button', { name: t.dob })).toBe(screen.getByTestId('signup:dob:prefix'));
   });
 });

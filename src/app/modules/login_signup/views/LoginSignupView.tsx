@@ -24,7 +24,7 @@ export const LoginSignupView = observer(function LoginSignupView() {
         <AppText
           testID="auth:title"
           text={tabs[tab].toUpperCase()}
-          size={22}
+          variant="display"
           fontFamily={Fonts.bold}
           color={colors.white}
           textAlign="center"
@@ -32,14 +32,13 @@ export const LoginSignupView = observer(function LoginSignupView() {
         {tab === 1 && (
           <AppText
             text={texts.subtitle()}
-            size={14}
             fontFamily={Fonts.medium}
             color={colors.white}
             textAlign="center"
             style={{ marginTop: spacing.xs }}
           />
         )}
-        <View style={[styles.tabs, { marginTop: spacing.lg, borderRadius: radii.control }]}>
+        <View accessibilityRole="tablist" style={[styles.tabs, { marginTop: spacing.lg, borderRadius: radii.control }]}>
           {tabs.map((label, index) => {
             const active = index === tab;
             return (
@@ -47,13 +46,13 @@ export const LoginSignupView = observer(function LoginSignupView() {
                 key={index}
                 testID={`tab:${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={[styles.tab, { paddingVertical: h(1.4), borderRadius: radii.control }, active && styles.activeTab]}
                 onPress={() => c.selectTab(index)}
               >
                 <AppText
                   text={label.toUpperCase()}
-                  size={13}
+                  variant="bodySmall"
                   fontFamily={Fonts.bold}
                   color={active ? colors.olive : colors.white}
                   textAlign="center"

@@ -24,11 +24,11 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
       <Pressable
         testID="signup:gender"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={[styles.header, { padding: spacing.lg }]}
         onPress={onToggle}
       >
-        <AppText text={title} size={14} fontFamily={Fonts.semiBold} color={selected === undefined ? colors.sage : colors.olive} />
+        <AppText text={title} fontFamily={Fonts.semiBold} color={selected === undefined ? colors.sage : colors.olive} />
         <Image
           source={arrowDown}
           resizeMode="contain"
@@ -43,7 +43,7 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
               key={label}
               testID={`gender:${row}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               style={[styles.row, { padding: h(1.8) }, chosen && styles.chosenRow]}
               onPress={() => onChoose(row)}
             >
@@ -56,7 +56,6 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
               />
               <AppText
                 text={label}
-                size={14}
                 fontFamily={Fonts.medium}
                 color={chosen ? colors.white : colors.olive}
                 style={{ marginLeft: spacing.md }}

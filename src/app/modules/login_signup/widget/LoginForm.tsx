@@ -42,11 +42,12 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
         <TickBox
           testID="login:stay"
           checked={c.isStayLoggedIn.value}
+          label={texts.stayLoggedIn()}
           onTap={() => (c.isStayLoggedIn.value = !c.isStayLoggedIn.value)}
         />
         <AppText
           text={texts.stayLoggedIn()}
-          size={13}
+          variant="bodySmall"
           fontFamily={Fonts.medium}
           color={colors.olive}
           style={{ marginLeft: h(1.2) }}
@@ -56,22 +57,17 @@ export const LoginForm = observer(function LoginForm({ c }: { c: LoginSignupCont
       <CommonButton testID="login:submit" label={texts.logIn()} action={() => void c.logIn()} />
       <Pressable
         testID="login:forgot"
+        accessibilityRole="button"
         style={[styles.centre, { paddingVertical: spacing.lg }]}
         onPress={() => void c.forgotPassword()}
       >
-        <AppText
-          text={texts.forgotPassword()}
-          size={14}
-          fontFamily={Fonts.semiBold}
-          color={colors.olive}
-          textDecoration="underline"
-        />
+        <AppText text={texts.forgotPassword()} fontFamily={Fonts.semiBold} color={colors.olive} textDecoration="underline" />
       </Pressable>
       <View style={[styles.row, { marginVertical: spacing.md }]}>
         <View style={styles.line} />
         <AppText
           text={texts.socialRow()}
-          size={12}
+          variant="caption"
           fontFamily={Fonts.medium}
           color={colors.sage}
           style={{ marginHorizontal: spacing.sm }}

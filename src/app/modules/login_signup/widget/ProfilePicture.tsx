@@ -37,7 +37,7 @@ export function ProfilePicture({ uri, onAdd }: ProfilePictureProps) {
         onPress={onAdd}
       >
         <LinearGradient {...gradients.brown} style={[styles.plusFill, { borderRadius: plus / 2 }]}>
-          <AppText text="+" size={20} fontFamily={Fonts.bold} color={colors.white} textAlign="center" />
+          <AppText text="+" variant="headline" fontFamily={Fonts.bold} color={colors.white} textAlign="center" />
         </LinearGradient>
       </Pressable>
     </View>

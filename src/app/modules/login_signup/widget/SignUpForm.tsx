@@ -108,15 +108,17 @@ export const SignUpForm = observer(function SignUpForm({ form }: { form: SignUpF
         <TickBox
           testID="signup:terms"
           checked={form.isTermsAccepted.value}
+          label={`${texts.consentStart()}${texts.terms()}${texts.consentAnd()}${texts.privacy()}`}
           onTap={() => (form.isTermsAccepted.value = !form.isTermsAccepted.value)}
         />
         {/* The links run on inside the sentence: no line limit of their own, which a browser would lay out as a block. */}
-        <AppText size={12} fontFamily={Fonts.medium} color={colors.olive} style={styles.consentText}>
+        <AppText variant="caption" fontFamily={Fonts.medium} color={colors.olive} style={styles.consentText}>
           {texts.consentStart()}
           <AppText
             testID="link:terms"
+            accessibilityRole="link"
             text={texts.terms()}
-            size={12}
+            variant="caption"
             fontFamily={Fonts.bold}
             color={colors.brown}
             maxLines={0}
@@ -125,8 +127,9 @@ export const SignUpForm = observer(function SignUpForm({ form }: { form: SignUpF
           {texts.consentAnd()}
           <AppText
             testID="link:privacy"
+            accessibilityRole="link"
             text={texts.privacy()}
-            size={12}
+            variant="caption"
             fontFamily={Fonts.bold}
             color={colors.brown}
             maxLines={0}

@@ -4,18 +4,21 @@ import { colors } from '@/app/core/theme';
 
 export interface TickBoxProps {
   checked: boolean;
+  /** What the box says yes to, for assistive technology (the text beside it). */
+  label: string;
   onTap: () => void;
   testID?: string;
 }
 
 /** A square box, ticked while `checked`. */
-export function TickBox({ checked, onTap, testID }: TickBoxProps) {
+export function TickBox({ checked, label, onTap, testID }: TickBoxProps) {
   const size = h(2.6);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      aria-checked={checked}
       hitSlop={8}
       onPress={onTap}
       style={[styles.box, { width: size, height: size, borderRadius: size * 0.2 }, checked && styles.checked]}

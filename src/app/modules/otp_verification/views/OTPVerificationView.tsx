@@ -27,14 +27,13 @@ export const OTPVerificationView = observer(function OTPVerificationView() {
         <AppText
           testID="otp:title"
           text={`${first}\n${second}`.toUpperCase()}
-          size={22}
+          variant="display"
           color={colors.white}
           fontFamily={Fonts.bold}
         />
         <AppText
           testID="otp:explanation"
           text={explanation}
-          size={14}
           color={colors.white}
           fontFamily={Fonts.regular}
           style={{ marginTop: spacing.sm }}
@@ -42,6 +41,7 @@ export const OTPVerificationView = observer(function OTPVerificationView() {
       </CommonGreenContainer>
       <View style={[styles.body, { padding: w(5), gap: h(4) }]}>
         <OtpCodeInput
+          label={texts.codeField()}
           value={c.otpController.value}
           onChange={(code) => {
             c.otpController.value = code;

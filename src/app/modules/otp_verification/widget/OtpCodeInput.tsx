@@ -13,6 +13,8 @@ const codeDigits: InputFormatter = (_old, next) => next.replace(/[^0-9]/g, '').s
 export interface OtpCodeInputProps {
   value: string;
   onChange: (code: string) => void;
+  /** The field's name for assistive technology. */
+  label: string;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface OtpCodeInputProps {
  * field over them takes the typing, so the keyboard, paste and deletion work
  * as in any field.
  */
-export function OtpCodeInput({ value, onChange }: OtpCodeInputProps) {
+export function OtpCodeInput({ value, onChange, label }: OtpCodeInputProps) {
   const size = h(7);
   return (
     <View style={styles.row}>
@@ -38,13 +40,14 @@ export function OtpCodeInput({ value, onChange }: OtpCodeInputProps) {
               marked ? styles.marked : styles.empty,
             ]}
           >
-            <AppText text={digit} size={20} color={colors.olive} fontFamily={Fonts.bold} textAlign="center" />
+            <AppText text={digit} variant="headline" color={colors.olive} fontFamily={Fonts.bold} textAlign="center" />
           </View>
         );
       })}
       <View style={styles.typing}>
         <CommonTextFiled
           testID="otp:input"
+          accessibilityLabel={label}
           value={value}
           onChangeText={onChange}
           inputFormatters={[codeDigits]}

@@ -55,8 +55,10 @@ describe.each([
     await shown({ fullName: 'Ana Ilić', bio: 'Stout first', userProfile: 'https://pictures.test/ana.jpg' });
     expect(header().getByText('Ana Ilić')).toBeOnTheScreen();
     expect(header().getByText('Stout first')).toBeOnTheScreen();
-    expect(header().getByLabelText(`3 ${beerTap}`)).toBeOnTheScreen();
-    expect(header().getByLabelText(`2.5K ${beerDrinkers}`)).toBeOnTheScreen();
+    const count = (testID: string) => within(header().getByTestId(testID));
+    expect([count('ownProfile:beerTap').getByText('3'), count('ownProfile:beerTap').getByText(beerTap)]).toHaveLength(2);
+    expect(count('ownProfile:beerDrinkers').getByText('2.5K')).toBeOnTheScreen();
+    expect(count('ownProfile:beerDrinkers').getByText(beerDrinkers)).toBeOnTheScreen();
     buttons.forEach((label) => expect(header().getByText(label)).toBeOnTheScreen());
     expect(screen.getByText('Pint 1')).toBeOnTheScreen();
     expect(screen.getByText('Pint 2')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { nav } from '@/app/core/navigation';
 import { h, sp, w } from '@/app/core/sizes';
-import { colors } from '@/app/core/theme';
+import { colors, type TextVariant } from '@/app/core/theme';
 import { toast } from '@/app/core/toast';
 import { formatNumber } from '@/app/helper/formatNumber';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -45,7 +45,7 @@ export function ProfileHeader({ header, beerDrinkers, beerCount }: ProfileHeader
         <View style={styles.pictureSide}>
           <Pressable
             testID="ownProfile:picture"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={ownProfileTexts.picture()}
             onPress={() => void nav.dialog(<PictureDialog uri={header.picture} />)}
           >
@@ -58,7 +58,7 @@ export function ProfileHeader({ header, beerDrinkers, beerCount }: ProfileHeader
             testID="ownProfile:beerTap"
             value={String(beerCount)}
             label={ownProfileTexts.beerTap()}
-            labelSize={13}
+            labelVariant="bodySmall"
             onTap={() => void nav.toNamed(AppRoutes.myBeerTap, { user_id: header.userId })}
           />
           <View style={styles.countLine} />
@@ -66,24 +66,19 @@ export function ProfileHeader({ header, beerDrinkers, beerCount }: ProfileHeader
             testID="ownProfile:beerDrinkers"
             value={drinkersText(beerDrinkers)}
             label={titleCase(ownProfileTexts.beerDrinkers())}
-            labelSize={14}
+            labelVariant="body"
             onTap={() => void nav.toNamed(AppRoutes.followingScreen, { user_id: header.userId })}
           />
         </View>
       </View>
-      <Pressable
-        testID="ownProfile:details"
-        accessibilityRole="button"
-        accessibilityLabel={`${ownProfileTexts.details()}: ${header.name}`}
-        onPress={openDetails}
-      >
-        <AppText text={header.name} size={15} color={colors.jet} fontFamily={Fonts.semiBold} style={styles.name} />
+      <Pressable testID="ownProfile:details" accessibilityRole="button" onPress={openDetails}>
+        <AppText text={header.name} variant="label" color={colors.jet} fontFamily={Fonts.semiBold} style={styles.name} />
         {entity !== null &&
           [entity.email, entity.address, entity.country, entity.phone, entity.website].map((line, index) => (
-            <AppText key={index} text={line ?? ''} size={12} color={colors.grey} fontFamily={Fonts.regular} />
+            <AppText key={index} text={line ?? ''} variant="caption" color={colors.grey} fontFamily={Fonts.regular} />
           ))}
         {header.bio !== '' && (
-          <AppText text={header.bio} size={12} color={colors.grey} fontFamily={Fonts.regular} style={styles.bio} />
+          <AppText text={header.bio} variant="caption" color={colors.grey} fontFamily={Fonts.regular} style={styles.bio} />
         )}
       </Pressable>
       <View style={styles.buttons}>
@@ -107,17 +102,17 @@ export function ProfileHeader({ header, beerDrinkers, beerCount }: ProfileHeader
   );
 }
 
-function Count(props: { testID: string; value: string; label: string; labelSize: number; onTap: () => void }) {
+function Count(props: { testID: string; value: string; label: string; labelVariant: TextVariant; onTap: () => void }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${props.value} ${props.label}`}
-      onPress={props.onTap}
-      style={styles.count}
-    >
-      <AppText text={props.value} size={18} color={colors.jet} fontFamily={Fonts.bold} />
-      <AppText text={props.label} size={props.labelSize} color={colors.grey} fontFamily={Fonts.regular} textAlign="center" />
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onTap} style={styles.count}>
+      <AppText text={props.value} variant="title" color={colors.jet} fontFamily={Fonts.bold} />
+      <AppText
+        text={props.label}
+        variant={props.labelVariant}
+        color={colors.grey}
+        fontFamily={Fonts.regular}
+        textAlign="center"
+      />
     </Pressable>
   );
 }
@@ -125,7 +120,7 @@ function Count(props: { testID: string; value: string; label: string; labelSize:
 function HeaderButton({ testID, label, onTap }: { testID: string; label: string; onTap: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.button}>
-      <AppText text={label.toUpperCase()} size={10.5} color={colors.olive} fontFamily={Fonts.semiBold} maxLines={1} />
+      <AppText text={label.toUpperCase()} variant="small" color={colors.olive} fontFamily={Fonts.semiBold} maxLines={1} />
     </Pressable>
   );
 }

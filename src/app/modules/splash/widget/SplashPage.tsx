@@ -19,15 +19,15 @@ export function SplashPage() {
         <View style={styles.badge}>
           <WhirlHourGlass />
         </View>
-        <AppText size={22} color={colors.olive} fontFamily={Fonts.bold}>
+        <AppText variant="display" color={colors.olive} fontFamily={Fonts.bold}>
           {texts.name()}
         </AppText>
       </View>
       <View style={styles.tagline}>
-        <AppText size={13} color={colors.brown} fontFamily={Fonts.regular} textAlign="center">
+        <AppText variant="bodySmall" color={colors.brown} fontFamily={Fonts.regular} textAlign="center">
           {texts.taglineStart()}
         </AppText>
-        <AppText size={14} color={colors.brown} fontFamily={Fonts.bold} textAlign="center">
+        <AppText color={colors.brown} fontFamily={Fonts.bold} textAlign="center">
           {texts.taglineEnd()}
         </AppText>
       </View>

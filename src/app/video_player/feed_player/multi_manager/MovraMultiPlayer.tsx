@@ -14,6 +14,7 @@ import { MovraVideoWithControls } from '@/app/video_player/movra_video_player/Mo
 import { videoPlayerTexts } from '@/app/video_player/videoPlayerTexts';
 import type { MovraMultiManager } from './MovraMultiManager';
 import { useVisibleFractions } from './VisibleFractions';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 export interface MovraMultiPlayerProps {
   /** The video's network address. */
@@ -72,7 +73,7 @@ export const MovraMultiPlayer = observer(function MovraMultiPlayer({
           controls={<FeedPlayerPortraitControls multiManager={multiManager} />}
           loadingFallback={
             <View style={styles.centre} accessibilityLabel={videoPlayerTexts.loading()}>
-              <ActivityIndicator color={colors.white} size={50} />
+              <ActivityIndicator accessibilityLabel={loadingLabel()} color={colors.white} size={50} />
             </View>
           }
           errorFallback={<ErrorMark />}
@@ -105,9 +106,9 @@ function ErrorMark() {
   );
 }
 
-const feedText = { color: colors.white, fontSize: 12 };
+const feedText = { color: colors.white, variant: 'caption' } as const;
 const feedIcons = { color: colors.white, size: 20 };
-const fullscreenText = { color: colors.white, fontSize: 16 };
+const fullscreenText = { color: colors.white, variant: 'subtitle' } as const;
 const fullscreenIcons = { color: colors.white, size: 40 };
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { MovraSoundToggle } from '@/app/video_player/movra_video_player/controls
 import { MovraToggleSoundAction } from '@/app/video_player/movra_video_player/controls/MovraToggleSoundAction';
 import { MovraVideoBuffer } from '@/app/video_player/movra_video_player/controls/MovraVideoBuffer';
 import { useDisplayManager } from '@/app/video_player/movra_video_player/MovraManagerBuilder';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 /** The feed's control set: the time left at the top right, the sound toggle for every feed video at the bottom right. */
 export function FeedPlayerPortraitControls({ multiManager }: { multiManager: MovraMultiManager }) {
@@ -22,7 +23,7 @@ export function FeedPlayerPortraitControls({ multiManager }: { multiManager: Mov
       <View style={styles.middle}>
         <MovraToggleSoundAction>
           <MovraSeekVideoAction seekStep={10}>
-            <MovraVideoBuffer bufferingChild={<ActivityIndicator color={colors.white} />} />
+            <MovraVideoBuffer bufferingChild={<ActivityIndicator accessibilityLabel={loadingLabel()} color={colors.white} />} />
           </MovraSeekVideoAction>
         </MovraToggleSoundAction>
       </View>

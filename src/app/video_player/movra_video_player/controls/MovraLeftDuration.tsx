@@ -14,7 +14,7 @@ export function MovraLeftDuration() {
       testID="video:timeLeft"
       accessibilityLabel={videoPlayerTexts.timeLeft(left)}
       text={left}
-      size={textStyle.fontSize}
+      variant={textStyle.variant}
       color={textStyle.color}
     />
   );

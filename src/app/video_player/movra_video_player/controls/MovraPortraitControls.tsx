@@ -9,6 +9,7 @@ import { MovraShowControlsAction } from './MovraShowControlsAction';
 import { MovraSoundToggle } from './MovraSoundToggle';
 import { MovraVideoBuffer } from './MovraVideoBuffer';
 import { MovraVideoProgressBar } from './MovraVideoProgressBar';
+import { loadingLabel } from '@/app/widget/placeholders';
 
 /** The side of the translucent play box, twice its corner radius: a round box. */
 const PLAY_BOX = 80;
@@ -25,7 +26,9 @@ export function MovraPortraitControls({ iconSize, progressBarSettings }: MovraPo
     <View style={styles.fill}>
       <MovraShowControlsAction>
         <MovraSeekVideoAction seekStep={10}>
-          <MovraVideoBuffer bufferingChild={<ActivityIndicator color={colors.white} size="large" />}>
+          <MovraVideoBuffer
+            bufferingChild={<ActivityIndicator accessibilityLabel={loadingLabel()} color={colors.white} size="large" />}
+          >
             <MovraAutoHideChild showBeforeReady={false}>
               <MovraPlayToggle decoration={styles.playBox} testID="video:playBox" />
             </MovraAutoHideChild>

@@ -25,6 +25,9 @@ export function MovraVideoProgressBar({ settings = defaultProgressBar }: { setti
       testID="video:seekBar"
       accessibilityRole="adjustable"
       accessibilityLabel={videoPlayerTexts.seekBar()}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(value.duration)}
+      aria-valuenow={Math.round(value.position)}
       style={{ paddingVertical: settings.padding }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
