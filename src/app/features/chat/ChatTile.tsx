@@ -50,22 +50,29 @@ export function ChatTile({
       <View style={styles.texts}>
         {isList ? (
           <>
-            <AppText text={title} maxLines={1} size={14} fontFamily={fonts.semiBold} color={colors.jet} />
-            <AppText text={subTitle} maxLines={subTitleLines} size={12} color={colors.grey} />
+            <AppText text={title} maxLines={1} variant="body" fontFamily={fonts.semiBold} color={colors.jet} />
+            <AppText text={subTitle} maxLines={subTitleLines} variant="caption" color={colors.grey} />
           </>
         ) : (
           <View style={styles.line}>
-            <AppText text={title} maxLines={1} size={14} fontFamily={fonts.semiBold} color={colors.olive} style={styles.shrink} />
+            <AppText
+              text={title}
+              maxLines={1}
+              variant="body"
+              fontFamily={fonts.semiBold}
+              color={colors.olive}
+              style={styles.shrink}
+            />
             {!hideBeerCount && (
               <>
                 <Image source={bottle} resizeMode="contain" style={styles.bottle} />
-                <AppText text={subTitle} maxLines={1} size={12} color={colors.grey} />
+                <AppText text={subTitle} maxLines={1} variant="caption" color={colors.grey} />
               </>
             )}
           </View>
         )}
       </View>
-      {isList && <AppText text={trailing} maxLines={1} size={11} color={colors.grey} />}
+      {isList && <AppText text={trailing} maxLines={1} variant="small" color={colors.grey} />}
     </Pressable>
   );
 }

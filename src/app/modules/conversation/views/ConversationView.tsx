@@ -88,7 +88,7 @@ export const ConversationView = observer(function ConversationView() {
         />
         {readOnly ? (
           <View style={styles.banner} testID="conversation:banner">
-            <AppText text={bannerOf(c)} textAlign="center" size={13} fontFamily={fonts.semiBold} color={colors.olive} />
+            <AppText text={bannerOf(c)} textAlign="center" variant="bodySmall" fontFamily={fonts.semiBold} color={colors.olive} />
           </View>
         ) : (
           <View style={styles.input}>
@@ -122,7 +122,7 @@ export const ConversationView = observer(function ConversationView() {
                   onPress={() => c.sendInput()}
                   style={[styles.send, !c.canSend && styles.pale]}
                 >
-                  <AppText text={chatTexts.send().toUpperCase()} size={12} fontFamily={fonts.bold} color={colors.olive} />
+                  <AppText text={chatTexts.send().toUpperCase()} variant="caption" fontFamily={fonts.bold} color={colors.olive} />
                 </Pressable>
               }
             />

@@ -51,7 +51,7 @@ export function SenderBubble({ message, fromOther = false, testID }: SenderBubbl
     return (
       <View style={[styles.row, side]} testID={testID}>
         <View style={[frame, styles.padded]}>
-          <AppText text={unavailableText(kind)} size={15} fontFamily={fonts.semiBold} color={colors.jet} />
+          <AppText text={unavailableText(kind)} variant="label" fontFamily={fonts.semiBold} color={colors.jet} />
         </View>
       </View>
     );
@@ -71,9 +71,14 @@ export function SenderBubble({ message, fromOther = false, testID }: SenderBubbl
         accessibilityLabel={profileTap === undefined ? (message.msg ?? '') : chatTexts.openProfile()}
         style={[frame, styles.padded, paper && styles.paper]}
       >
-        <AppText text={message.msg ?? ''} size={13} fontFamily={fonts.medium} color={paper ? colors.jet : colors.white} />
+        <AppText
+          text={message.msg ?? ''}
+          variant="bodySmall"
+          fontFamily={fonts.medium}
+          color={paper ? colors.jet : colors.white}
+        />
       </Pressable>
-      {message.isPending && <AppText text={chatTexts.pending()} size={10} color={colors.grey} style={styles.pending} />}
+      {message.isPending && <AppText text={chatTexts.pending()} variant="tiny" color={colors.grey} style={styles.pending} />}
     </View>
   );
 }
@@ -110,7 +115,7 @@ function MediaBubble({ message }: { message: ResData }) {
         {state === 'failed' && <AvatarPlaceholder size={h(isVideo ? 25 : 20) / 2} />}
         {isVideo && <Image source={videoMark} style={styles.videoMark} />}
       </Pressable>
-      {message.isPending && <AppText text={chatTexts.pending()} size={10} color={colors.grey} style={styles.pending} />}
+      {message.isPending && <AppText text={chatTexts.pending()} variant="tiny" color={colors.grey} style={styles.pending} />}
     </View>
   );
 }

@@ -76,7 +76,7 @@ export const MessagesView = observer(function MessagesView() {
               <AppText
                 text={chatTexts.noChats().toUpperCase()}
                 textAlign="center"
-                size={14}
+                variant="body"
                 fontFamily={fonts.semiBold}
                 color={colors.olive}
               />
