@@ -42,7 +42,9 @@ export function ChatTile({
       onPress={onTap}
       disabled={onTap === undefined}
       accessibilityRole={onTap === undefined ? undefined : 'button'}
-      accessibilityLabel={tapLabel === undefined ? title : `${title}, ${tapLabel}`}
+      accessibilityLabel={[title, isList || !hideBeerCount ? subTitle : '', isList ? trailing : '', tapLabel ?? '']
+        .filter((part) => part !== '')
+        .join(', ')}
       testID={testID}
       style={styles.row}
     >
