@@ -1,5 +1,8 @@
 import { expect, openApp, screen, test } from '../e2e/fixtures';
 
+// A benchmark measures the screens it passes through; their checks belong to the end-to-end roads.
+test.use({ checksScreens: false });
+
 // Scrolls the beer tab down through 500 beers, 10 per page as the app pages
 // them, and reports how many cards were mounted at most and the longest task.
 

@@ -3,6 +3,9 @@ import { E2E_SERVICE_URL } from '../e2e/harness';
 import { expect, openApp, screen, test } from '../e2e/fixtures';
 import { figure } from './report';
 
+// A benchmark measures the screens it passes through; their checks belong to the end-to-end roads.
+test.use({ checksScreens: false });
+
 const POSTS = 1000;
 const PAGE = 10;
 
@@ -28,6 +31,30 @@ async function logIn(page: Page): Promise<void> {
   await form.getByTestId('login:password').fill('Drinker@123');
   await form.getByTestId('login:submit').click();
   await expect(page.getByTestId('post:1')).toBeVisible();
+  await pageDrawn(page);
+}
+
+/**
+ * Resolves once the feed's cards have stayed the same for a few frames: the rows of a
+ * list draw their content one at a time, a frame apart, after the first one shows.
+ */
+async function pageDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const FRAMES = 10;
+        let last = -1;
+        let same = 0;
+        const look = () => {
+          const cards = document.querySelectorAll('[data-testid^="post:"]').length;
+          same = cards === last ? same + 1 : 0;
+          last = cards;
+          if (same >= FRAMES) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 test('scrolling the feed through 1,000 posts', async ({ page }) => {

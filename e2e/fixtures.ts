@@ -14,11 +14,13 @@ const checkedScreens = new WeakMap<Page, Set<string>>();
  * when the page logs a console error or throws, even if its own checks passed,
  * or when it reached a screen that it never checked with `checkScreen`.
  */
-export const test = base.extend<{ expectedConsoleErrors: RegExp[] }>({
+export const test = base.extend<{ expectedConsoleErrors: RegExp[]; checksScreens: boolean }>({
   /** Console errors a test provokes on purpose (a refused connection, say); set with `test.use`. */
   expectedConsoleErrors: [[], { option: true }],
+  /** Whether every screen reached must be checked; a benchmark, which only measures, turns it off. */
+  checksScreens: [true, { option: true }],
   // The callback is not named `use`: the React hooks lint rule would take it for a hook.
-  page: async ({ page, expectedConsoleErrors }, provide) => {
+  page: async ({ page, expectedConsoleErrors, checksScreens }, provide) => {
     const response = await fetch(`${E2E_SERVICE_URL}/__test/reset`, { method: 'POST' });
     if (!response.ok) throw new Error(`resetting the local service failed: HTTP ${response.status}`);
 
@@ -43,6 +45,7 @@ export const test = base.extend<{ expectedConsoleErrors: RegExp[] }>({
     await provide(page);
 
     expect(problems, 'the app logged errors').toEqual([]);
+    if (!checksScreens) return;
     const checked = checkedScreens.get(page) ?? new Set();
     const unchecked = [...reached].filter((routePath) => !checked.has(routePath) && !PASSING_SCREENS.has(routePath));
     expect(unchecked, 'screens the road reached but never checked').toEqual([]);

@@ -1,6 +1,7 @@
 // Set-up that many tests repeat: the app's language, stand-in routes, a
 // service client with canned answers, and pointing the build's settings at a
 // test server.
+import { act } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { APIFunction } from '@/app/api_repository/APIFunction';
 import { nav, type RouteEntry } from '@/app/core/navigation';
@@ -79,4 +80,13 @@ export function queuedService(answers: Record<string, JsonMap[]>) {
       .filter(([name]) => name === endpoint)
       .map(([, form]) => Object.fromEntries(form as [string, string][]));
   return { ...service, sent };
+}
+
+/** With fake timers: the frames in which a list's deferred rows draw their new items, one a frame. */
+export async function rowsDrawn(rows = 10): Promise<void> {
+  for (let frame = 0; frame < rows; frame += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(16);
+    });
+  }
 }

@@ -55,3 +55,62 @@ test("a row draws a new item's content after the list's own update, blank at the
   expect(screen.getByText('post 9')).toBeVisible();
   expect(screen.queryByText('fallback')).toBeNull();
 });
+
+describe('rows given new items at once', () => {
+  const frames: FrameRequestCallback[] = [];
+  /** Runs the frame the rows asked for (a draw's commit asks for the next one). */
+  const nextFrame = () => act(async () => frames.splice(0).forEach((frame) => frame(0)));
+  const rows = (items: string[], drawRow: (item: string) => React.ReactNode) => (
+    <Suspense fallback={<AppText text="fallback" />}>
+      {items.map((item, index) => (
+        <DeferredRow key={index} item={item} index={index} list={list} render={drawRow} />
+      ))}
+    </Suspense>
+  );
+  const drawnOf = (items: string[]) => items.filter((item) => screen.queryByText(item) !== null);
+  let shown: Awaited<ReturnType<typeof renderAsync>> | undefined;
+  const show = async (items: string[], drawRow: (item: string) => React.ReactNode) => {
+    shown = await renderAsync(rows(items, drawRow));
+    return shown;
+  };
+
+  beforeEach(() => {
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+  });
+  afterEach(async () => {
+    // The queue is shared: leave no frame asked for.
+    await shown?.unmountAsync();
+    await nextFrame();
+    jest.restoreAllMocks();
+  });
+
+  it('draw one at a time, a frame apart, so that no frame lays out more than one new row', async () => {
+    const items = ['post 1', 'post 2', 'post 3'];
+    await show(items, (item) => <AppText text={item} />);
+    expect(drawnOf(items)).toEqual([]);
+    await nextFrame();
+    expect(drawnOf(items)).toEqual(['post 1']);
+    await nextFrame();
+    expect(drawnOf(items)).toEqual(['post 1', 'post 2']);
+    await nextFrame();
+    expect(drawnOf(items)).toEqual(items);
+    expect(frames).toEqual([]);
+  });
+
+  it('pass the turn on when the row being drawn is recycled or leaves before its draw is committed', async () => {
+    const { drawRow, open } = gated();
+    const { rerenderAsync } = await show(['post 1', 'post 2', 'post 3'], drawRow);
+    await nextFrame();
+    // Post 1 is being drawn (its content is not ready) when the row gets post 9.
+    await rerenderAsync(rows(['post 9', 'post 2', 'post 3'], drawRow));
+    await nextFrame();
+    await open('post 2');
+    expect(drawnOf(['post 1', 'post 2', 'post 3', 'post 9'])).toEqual(['post 2']);
+    // Post 3 is being drawn when its row leaves: post 9 comes next.
+    await nextFrame();
+    await rerenderAsync(rows(['post 9', 'post 2'], drawRow));
+    await nextFrame();
+    await open('post 9');
+    expect(drawnOf(['post 2', 'post 3', 'post 9'])).toEqual(['post 2', 'post 9']);
+  });
+});

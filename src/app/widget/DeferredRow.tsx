@@ -1,6 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useDeferredValue, useMemo, type ReactNode, type RefObject } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { rowDrawQueue } from './rowDrawQueue';
 
 export interface DeferredRowProps<T> {
   item: T;
@@ -14,16 +15,22 @@ export interface DeferredRowProps<T> {
 /**
  * A heavy row of a recycling list (a post card with its divider). When the list
  * mounts the row, or recycles it for another item while scrolling, the new
- * content is drawn in a background render that yields to input and painting
- * every few milliseconds, so a fast fling that brings a whole window of new rows
- * never holds the page for all of them at once. Until then the row is blank at
- * the height the list already has for its place: the list never measures the
- * last item's content in the new place, and nothing on the screen moves.
+ * content is drawn in a background render that yields to input and painting, and
+ * rows draw one at a time, a frame apart (`rowDrawQueue`): a fast fling that
+ * brings a whole window of new rows never holds the page for all of them at once,
+ * neither while they are drawn nor while the browser lays them out. Until then the
+ * row is blank at the height the list already has for its place: the list never
+ * measures the last item's content in the new place, and nothing on the screen moves.
  */
 function DeferredRowView<T>({ item, index, list, render }: DeferredRowProps<T>) {
-  const drawn = useDeferredValue<T | null>(item, null);
+  const [drawn, setDrawn] = useState<T | null>(null);
   const content = useMemo(() => (drawn === null ? null : render(drawn)), [drawn, render]);
   const pending = drawn !== item;
+  // Taken back when the row leaves or gets another item first, and ended once the draw is committed.
+  useEffect(() => {
+    if (!pending) return undefined;
+    return rowDrawQueue.add(() => startTransition(() => setDrawn(item)));
+  }, [item, pending]);
   return (
     <View style={pending && [styles.pending, { height: list.current?.getLayout(index)?.height }]}>
       <View style={pending && styles.hidden}>{content}</View>

@@ -2,6 +2,8 @@ import { tr } from '@/app/Localization/Languages';
 
 /** The legal-entity form's texts in the active language; English and Serbian side by side. */
 export const createEntityTexts = {
+  /** The logo's "+", for screen readers. */
+  addLogo: () => tr('Add a logo', 'Dodaj logo'),
   companyName: () => tr('Company name', 'Ime kompanije'),
   email: () => tr('Email', 'E-mail'),
   city: () => tr('City', 'Grad'),

@@ -8,10 +8,11 @@ export const loginSignupTexts = {
   loginEmailHint: () => tr('Enter your email', 'Unesi svoj e-mail'),
   passwordHint: () => tr('Enter your password', 'Unesi svoju lozinku'),
   stayLoggedIn: () => tr('Stay Logged In', 'Ostani prijavljen'),
-  /** The eye of a password field, for screen readers. */
   forgotPassword: () => tr('Forgot password?', 'Zaboravio si lozinku?'),
   socialRow: () => tr('or Register using the following Services', 'Ili se registruj koristeći sledeće servise'),
   googleSignIn: () => tr('Sign in with Google', 'Prijavi se preko Google naloga'),
+  /** The profile picture's "+", for screen readers. */
+  addPicture: () => tr('Add a profile picture', 'Dodaj profilnu sliku'),
   firstName: () => tr('First name', 'Ime'),
   lastName: () => tr('Last name', 'Prezime'),
   signUpEmailHint: () => tr('Email', 'E-mail'),

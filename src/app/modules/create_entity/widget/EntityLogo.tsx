@@ -8,6 +8,7 @@ import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
 import { NetworkAvatar } from '@/app/widget/NetworkAvatar';
 import { CreateEntityController } from '@/app/modules/create_entity/controllers/CreateEntityController';
+import { createEntityTexts } from '@/app/modules/create_entity/createEntityTexts';
 
 const person = require('../../../../../assets/images/person.png');
 
@@ -36,7 +37,7 @@ export const EntityLogo = observer(function EntityLogo() {
       <Pressable
         testID="entity:addLogo"
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={createEntityTexts.addLogo()}
         style={[styles.plus, { width: plus, height: plus }]}
         onPress={() => c.openPictureSheet()}
       >

@@ -5,7 +5,7 @@ import { registry } from '@/app/core/registry';
 import { PageShownContext } from '@/app/core/shownOnScreen';
 import { LogInData } from '@/app/models/LogInData';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { fakeService, OK, setLanguage } from '@test/helpers';
+import { fakeService, OK, rowsDrawn, setLanguage } from '@test/helpers';
 import { FIRST_PAGE_DELAY_MS, HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HomeView } from './HomeView';
 
@@ -41,6 +41,7 @@ test.each([
   await act(async () => {
     await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
   });
+  await rowsDrawn();
   expect(screen.getByText('Cold one')).toBeTruthy();
   expect(screen.getByText('+12')).toBeTruthy();
   expect(screen.getByLabelText(like)).toBeTruthy();

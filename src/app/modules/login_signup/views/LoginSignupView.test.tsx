@@ -308,6 +308,7 @@ describe('for assistive technology', () => {
       terms: 'Yes, I have read it and I fully agree with Terms & Conditions and Privacy policy',
       links: ['Terms & Conditions', 'Privacy policy'],
       dob: 'Date of birth (dd/mm/yy)',
+      addPicture: 'Add a profile picture',
     },
     {
       language: 'sr' as const,
@@ -316,6 +317,7 @@ describe('for assistive technology', () => {
       terms: 'Da, pročitao sam i u potpunosti se slažem sa Odredbe i uslovi korišćenja i Politika privatnosti',
       links: ['Odredbe i uslovi korišćenja', 'Politika privatnosti'],
       dob: 'Datum rođenja (dd/mm/gg)',
+      addPicture: 'Dodaj profilnu sliku',
     },
   ])('$language: the tick boxes are named checkboxes with their state, and the links are links', async (t) => {
     await open(t.language);
@@ -331,5 +333,6 @@ describe('for assistive technology', () => {
     t.links.forEach((name) => expect(screen.getByRole('link', { name: new RegExp(name) })).toBeTruthy());
     // The calendar opens the date picker as the field does: a button named after the field.
     expect(screen.getByRole('button', { name: t.dob })).toBe(screen.getByTestId('signup:dob:prefix'));
+    expect(screen.getByRole('button', { name: t.addPicture })).toBe(screen.getByTestId('profile:add'));
   });
 });

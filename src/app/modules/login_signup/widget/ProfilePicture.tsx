@@ -4,6 +4,7 @@ import { h } from '@/app/core/sizes';
 import { colors, gradients } from '@/app/core/theme';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
+import { loginSignupTexts } from '@/app/modules/login_signup/loginSignupTexts';
 
 const person = require('../../../../../assets/images/person.png');
 
@@ -33,6 +34,7 @@ export function ProfilePicture({ uri, onAdd }: ProfilePictureProps) {
       <Pressable
         testID="profile:add"
         accessibilityRole="button"
+        accessibilityLabel={loginSignupTexts.addPicture()}
         style={[styles.plus, { width: plus, height: plus }]}
         onPress={onAdd}
       >

@@ -5,7 +5,7 @@ import { LegalEntity } from '@/app/models/LegalEntity';
 import { LogInData } from '@/app/models/LogInData';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { fakeService, OK, setLanguage } from '@test/helpers';
+import { fakeService, OK, rowsDrawn, setLanguage } from '@test/helpers';
 import { FIRST_PAGE_DELAY_MS, OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { OwnProfileView } from './OwnProfileView';
 import { session } from '@/app/session/session';
@@ -31,6 +31,7 @@ async function shown(record: Partial<LogInData>, posts = 2) {
     await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);
     await loading;
   });
+  await rowsDrawn();
 }
 
 const header = () => within(screen.getByTestId('ownProfile:header'));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useShownOnScreen } from '@/app/core/shownOnScreen';
 import { colors } from '@/app/core/theme';
@@ -52,7 +52,9 @@ export const MovraMultiPlayer = observer(function MovraMultiPlayer({
     controller.setLooping(true);
     const manager = new MovraManager(controller);
     multiManager.init(manager);
-    setManager(manager);
+    // The player and its controls are drawn in a background render: never as part of the
+    // update of a scroll (the list reports the shares on show while it scrolls).
+    startTransition(() => setManager(manager));
     return () => {
       setManager(undefined);
       multiManager.remove(manager);
@@ -65,6 +67,19 @@ export const MovraMultiPlayer = observer(function MovraMultiPlayer({
   }, [fraction, movraManager, multiManager]);
 
   if (movraManager === undefined) return <View style={styles.black} />;
+  return <FeedVideo movraManager={movraManager} image={image} multiManager={multiManager} />;
+});
+
+/** The built player: a new share on show redraws the row's observer above it, not the player. */
+const FeedVideo = memo(function FeedVideo({
+  movraManager,
+  image,
+  multiManager,
+}: {
+  movraManager: MovraManager;
+  image: number;
+  multiManager: MovraMultiManager;
+}) {
   return (
     <MovraVideoPlayer
       movraManager={movraManager}
