@@ -1,8 +1,10 @@
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
+import { ComeForBeerModel } from '@/app/models/ComeForBeerModel';
 import { AddMediaModel, ChatPostModel } from '@/app/models/chatModels';
 import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
+import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
 import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
@@ -110,5 +112,14 @@ export const endpoints = {
   updateBeerRate: endpoint('updateBeerRate', RateModel, { userId: true }).sends<'rate' | 'mb_id' | 'comment'>(),
   newBeer: endpoint('newBeer', NewBeerAddModel, { userId: true }).sends<
     'name' | 'description' | 'type' | 'alcohol' | 'brewery' | 'country' | 'image_file'
+  >(),
+
+  // Sharing and invitations. The share sheet lists the own beer drinkers: its "user_id" is the own id.
+  myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | 'search' | Paged>(),
+  /** The own beer drinkers who have added the user too: those who can be invited. */
+  myFollowerBeerDrinkers: endpoint('myFollowerBeerDrinkers', GetAllUsersModel).sends<'user_id' | 'search' | Paged>(),
+  /** One "invite_ids[...]" field per invitee. */
+  comeForBeer: endpoint('comeForBeer', ComeForBeerModel, { userId: true }).sends<
+    'location' | 'come_date' | 'come_time' | 'lat' | 'lng' | `invite_ids[${string}]`
   >(),
 };
