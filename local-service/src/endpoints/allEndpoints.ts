@@ -5,6 +5,7 @@ import { beerProposalEndpoints } from './beerProposals';
 import { beerDetailsEndpoints } from './beerDetails';
 import { chatEndpoints } from './chat';
 import { googleEndpoints } from './google';
+import { invitationEndpoints } from './invitations';
 import { passwordEndpoints } from './password';
 import { feedEndpoints } from './feed';
 import { legalEntityEndpoints } from './legalEntity';
@@ -20,6 +21,7 @@ export const allEndpoints: readonly EndpointModule[] = [
   signupEndpoints,
   legalEntityEndpoints,
   beerEndpoints,
+  invitationEndpoints,
   passwordEndpoints,
   googleEndpoints,
   feedEndpoints,

@@ -43,6 +43,12 @@ const serbian = {
   'Legal entity added successfully': 'Pravno lice je uspešno dodato',
   'Legal entity updated successfully': 'Pravno lice je uspešno izmenjeno',
 
+  // Invitations and the share sheet's lists.
+  'Please enter location': 'Molimo unesite lokaciju',
+  'Please enter a valid date and time': 'Molimo unesite ispravan datum i vreme',
+  'Please choose whom to invite': 'Molimo izaberite koga pozivate',
+  'Invitation sent successfully': 'Poziv je uspešno poslat',
+
   // Beers, ratings and proposals.
   'Beer list': 'Lista piva',
   'Filter data': 'Podaci za filtere',

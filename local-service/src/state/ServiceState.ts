@@ -1,3 +1,4 @@
+import type { NotifyUser } from '../socket/SocketTypes';
 import { GoogleIssuer } from '../google/GoogleIssuer';
 import type { RawSeed } from '../seed/readSeed';
 import { BeerInviteRegistry } from './BeerInviteRegistry';
@@ -24,6 +25,8 @@ export class ServiceState {
   filesBaseUrl = '';
   /** Until this time (ms since the epoch) the real-time server turns every connection away (a test's outage). */
   socketOutageUntil = 0;
+  /** Sends an event to every connection of a user; set once the real-time server runs. */
+  notify: NotifyUser = () => {};
   /** The service's own address, ending in "/"; set once the service listens. */
   baseUrl = '';
   private currentData: DataStore;
