@@ -14,6 +14,7 @@ import {
 import { toast } from '@/app/core/toast';
 import { helper } from '@/app/core/helper';
 import { chatTexts } from '@/app/features/chat/chatTexts';
+import { DELIVERY_WAIT_MS } from '@/app/features/chat/deliverMessages';
 import { mediaSize } from '@/app/features/chat/mediaSize';
 import { dates } from '@/app/helper/dates';
 import type { PickedMedia } from '@/platform/imagePicker';
@@ -27,6 +28,8 @@ import { getStorageData } from '@/app/utils/GetStorageData';
 
 /** The operator's account, whose advertisement the operator's chat shows. */
 export const OPERATOR_ID = '51';
+
+export type InviteAnswer = 'accepted' | 'declined';
 
 /** An own message shown before the service has delivered it back. */
 interface OwnCopy {
@@ -56,6 +59,8 @@ export class ConversationController extends Controller {
 
   private ownId = '';
   private readonly own: OwnCopy[] = [];
+  /** Invitation answers sent and not yet confirmed, by message id. */
+  private readonly answering = new Map<string, { status: InviteAnswer; timer: ReturnType<typeof setTimeout> }>();
   private readonly listening: [string, (payload: unknown) => void][] = [];
 
   constructor(
@@ -85,6 +90,8 @@ export class ConversationController extends Controller {
 
   /** The handlers belong to this opening only. */
   override onClose(): void {
+    this.answering.forEach(({ timer }) => clearTimeout(timer));
+    this.answering.clear();
     const socket = this.channel();
     this.listening.splice(0).forEach(([event, listener]) => socket?.off(event, listener));
   }
@@ -150,7 +157,10 @@ export class ConversationController extends Controller {
         return;
       }
     }
-    if (message.msgId !== null && message.msgId !== '0' && this.messages.some((shown) => shown.msgId === message.msgId)) {
+    const known =
+      message.msgId !== null && message.msgId !== '0' ? this.messages.findIndex((shown) => shown.msgId === message.msgId) : -1;
+    if (known >= 0) {
+      this.takeUpdate(this.messages[known], message);
       return;
     }
     this.messages = [message, ...this.messages];
@@ -258,8 +268,55 @@ export class ConversationController extends Controller {
   }
 
   /** Answers an invitation of a card. */
-  getBeerInviteStatus(comeBeerUserId: string, status: 'accepted' | 'declined'): void {
+  getBeerInviteStatus(comeBeerUserId: string, status: InviteAnswer): void {
     this.channel()?.emit(ChatEvent.getBeerInviteStatus, this.ownId, comeBeerUserId, status);
+  }
+
+  /** The answer given on an invitation card, until the service has sent the invitation back with it. */
+  answerOf(message: ResData): InviteAnswer | undefined {
+    return message.msgId === null ? undefined : this.answering.get(message.msgId)?.status;
+  }
+
+  /**
+   * ACCEPT or Decline on an invitation card. The card shows the answer as
+   * taken only once the service sends the invitation back with it (to both
+   * sides); without that in time the user is told, and may answer again.
+   */
+  answerInvite(message: ResData, status: InviteAnswer): void {
+    const entry = message.modelDtl?.comeBeerUserId;
+    const id = message.msgId;
+    if (entry === null || entry === undefined || id === null || this.answering.has(id)) return;
+    const timer = setTimeout(() => {
+      if (this.answering.get(id)?.timer !== timer) return;
+      this.answering.delete(id);
+      toast.show(chatTexts.answerNotSent());
+      this.update();
+    }, DELIVERY_WAIT_MS);
+    this.answering.set(id, { status, timer });
+    this.getBeerInviteStatus(String(entry), status);
+    this.update();
+  }
+
+  /** A card's panel was switched. */
+  cardChanged(): void {
+    this.update();
+  }
+
+  /** A message the service sent again (an invitation with an answer): it takes the shown one's place, with the card's panel as it was. */
+  private takeUpdate(shown: ResData, message: ResData): void {
+    if (shown.modelDtl !== null && message.modelDtl !== null) {
+      message.modelDtl.isOpen = shown.modelDtl.isOpen;
+      message.modelDtl.showDetails = shown.modelDtl.showDetails;
+    }
+    this.messages = this.messages.map((candidate) => (candidate === shown ? message : candidate));
+    const answer = message.msgId === null ? undefined : this.answering.get(message.msgId);
+    const status = message.modelDtl?.inviteStatus;
+    if (answer !== undefined && status !== 'pending') {
+      clearTimeout(answer.timer);
+      this.answering.delete(message.msgId as string);
+      if (status === answer.status) toast.show(answer.status === 'accepted' ? chatTexts.accepted() : chatTexts.declined());
+    }
+    this.update();
   }
 
   /** Whether a message was sent by the other user. */

@@ -11,6 +11,7 @@ import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { AppText } from '@/app/widget/AppText';
 import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
 import { Picture } from '@/platform/picture';
+import { isCardKind, SharePostContainerView } from './SharePostContainerView';
 
 const videoMark = require('../../../../../assets/images/video.png');
 const backArrow = require('../../../../../assets/images/arrowLeft.png');
@@ -35,7 +36,7 @@ export interface SenderBubbleProps {
   testID?: string;
 }
 
-/** One chat message on its side: a photo or video, a notice of an item no longer available, or its text. */
+/** One chat message on its side: a photo or video, a shared item's card, a notice of an item no longer available, or its text. */
 export function SenderBubble({ message, fromOther = false, testID }: SenderBubbleProps) {
   const side = fromOther ? styles.other : styles.own;
   const kind = message.modelType;
@@ -56,28 +57,21 @@ export function SenderBubble({ message, fromOther = false, testID }: SenderBubbl
       </View>
     );
   }
-  const detail = message.modelDtl;
-  const profileTap =
-    kind === 'profile' && detail?.userId != null
-      ? () => void nav.toNamed(AppRoutes.userProfileDetails, { user_to: detail.userId!, full_name: detail.userName ?? '' })
-      : undefined;
-  const paper = kind === 'invited' || kind === 'story';
+  if (isCardKind(kind)) {
+    return (
+      <View style={[styles.row, side]} testID={testID}>
+        <View style={[frame, styles.cardFrame, (kind === 'invited' || kind === 'story') && styles.paper]}>
+          <SharePostContainerView kind={kind} message={message} fromOther={fromOther} />
+        </View>
+        {message.isPending && <AppText text={chatTexts.pending()} variant="tiny" color={colors.grey} style={styles.pending} />}
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, side]} testID={testID}>
-      <Pressable
-        onPress={profileTap}
-        disabled={profileTap === undefined}
-        accessibilityRole={profileTap === undefined ? 'text' : 'button'}
-        accessibilityLabel={profileTap === undefined ? (message.msg ?? '') : chatTexts.openProfile()}
-        style={[frame, styles.padded, paper && styles.paper]}
-      >
-        <AppText
-          text={message.msg ?? ''}
-          variant="bodySmall"
-          fontFamily={fonts.medium}
-          color={paper ? colors.jet : colors.white}
-        />
-      </Pressable>
+      <View accessibilityRole="text" accessibilityLabel={message.msg ?? ''} style={[frame, styles.padded]}>
+        <AppText text={message.msg ?? ''} variant="bodySmall" fontFamily={fonts.medium} color={colors.white} />
+      </View>
       {message.isPending && <AppText text={chatTexts.pending()} variant="tiny" color={colors.grey} style={styles.pending} />}
     </View>
   );
@@ -150,6 +144,7 @@ const styles = StyleSheet.create({
   otherFrame: { backgroundColor: colors.olive, borderColor: colors.olive, borderBottomLeftRadius: 0 },
   paper: { backgroundColor: colors.cream },
   padded: { paddingHorizontal: w(4), paddingVertical: h(1) },
+  cardFrame: { overflow: 'hidden' },
   media: { width: w(45), height: w(55), borderRadius: w(4), overflow: 'hidden', backgroundColor: colors.silver },
   videoMark: { position: 'absolute', top: 5, right: 5, width: 20, height: 20, resizeMode: 'contain' },
   pending: { marginTop: 2 },
