@@ -1,6 +1,7 @@
 // The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures, and what opens from them.
 // Loaded on demand as one bundle (see AppPages).
 import { createElement } from 'react';
+import { nav } from '@/app/core/navigation';
 import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
 import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
 import { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
@@ -10,6 +11,9 @@ import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapCon
 import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
 import { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
+import { ComeForBeerController } from '@/app/modules/come_for_beer/controllers/ComeForBeerController';
+import { ComeForBeerView } from '@/app/modules/come_for_beer/views/ComeForBeerView';
+import { ConfirmInviteSheet } from '@/app/modules/come_for_beer/widget/ConfirmInviteSheet';
 import { CommentSectionController } from '@/app/modules/comment_section/controllers/CommentSectionController';
 import { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
 import { ConversationController } from '@/app/modules/conversation/controllers/ConversationController';
@@ -27,6 +31,7 @@ import { PostDetailsController } from '@/app/modules/post_details/controllers/Po
 import { PostDetailsView } from '@/app/modules/post_details/views/PostDetailsView';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tabPages } from '@/app/tabPages';
+import { openShareSheet } from '@/app/features/share/openShareSheet';
 
 /** The tab bar with the app's pages. */
 function TabBar() {
@@ -92,6 +97,17 @@ export const tabScreens: ScreenEntry[] = [
     view: MyBeerTapView,
     controller: MyBeerTapController,
     make: () => new MyBeerTapController(),
+  }),
+  // The invitees are chosen in the share sheet, whose Send opens the confirmation above it.
+  defineScreen({
+    path: AppRoutes.comeForBeer,
+    view: ComeForBeerView,
+    controller: ComeForBeerController,
+    make: () =>
+      new ComeForBeerController(
+        (onSend) => openShareSheet({ modelType: '', modelId: '', onSend }),
+        () => nav.bottomSheet<undefined>(createElement(ConfirmInviteSheet), { fullHeight: true }).then(() => undefined),
+      ),
   }),
   defineScreen({
     path: AppRoutes.playVideo,

@@ -34,6 +34,11 @@ export class MapsWebService {
     return this.get('geocode/json', { address }, GeocodeModel.fromJson, { isLoading: false, quiet: true });
   }
 
+  /** The place of an autocomplete prediction, with its position; quiet, the caller tells the user. */
+  placeDetails(placeId: string): Promise<GeocodeModel | undefined> {
+    return this.get('geocode/json', { place_id: placeId }, GeocodeModel.fromJson, { isLoading: false, quiet: true });
+  }
+
   /** The places at a position; quiet, the caller tells the user. */
   reverseGeocode(latitude: number, longitude: number): Promise<GeocodeModel | undefined> {
     return this.get('geocode/json', { latlng: `${latitude},${longitude}` }, GeocodeModel.fromJson, {

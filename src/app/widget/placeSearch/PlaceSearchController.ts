@@ -16,7 +16,7 @@ export class PlaceSearchController extends Controller {
   /** Set once the search is turned on; until then typing asks for nothing. */
   placesClient: MapsWebService | undefined;
 
-  constructor(private readonly onChosen: (text: string) => void) {
+  constructor(private readonly onChosen: (text: string, prediction: PlacePrediction) => void) {
     super();
   }
 
@@ -47,12 +47,12 @@ export class PlaceSearchController extends Controller {
     this.update();
   }
 
-  /** A prediction's row: its text fills the field, the list closes, and the owner gets the text. */
+  /** A prediction's row: its text fills the field, the list closes, and the owner gets the text and the prediction. */
   choosePrediction(prediction: PlacePrediction): void {
     const text = prediction.description ?? '';
     this.searchText.value = text;
     this.hidePredictions.value = true;
     this.update();
-    this.onChosen(text);
+    this.onChosen(text, prediction);
   }
 }
