@@ -1,36 +1,11 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 import { defaultAccessKey } from '../local-service/src/settings';
 import { E2E_PORTS, E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, openApp, picturesShown, screen, test } from './fixtures';
+import { COMPANY, DRINKER, expect, keepScreenshot, logInAs, picturesShown, reached, screen, test } from './fixtures';
 
-interface Account {
-  id: number;
-  email: string;
-  password: string;
-  kind: 0 | 1;
-}
-
-const DRINKER: Account = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@123', kind: 0 };
-const COMPANY: Account = { id: 2, email: 'company@vesk.test', password: 'Company@123', kind: 1 };
 const NEWCO = { email: 'newco@vesk.test', password: 'Newco@123', type: 'company' };
 const PHOTO = 'local-service/public/profile/male.png';
-
-type Language = 'English' | 'Serbian';
-
-async function logIn(page: Page, account: Account, language: Language): Promise<void> {
-  await openApp(page);
-  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
-  await page.getByText(language, { exact: true }).click();
-  await page.getByTestId('language:ok').click();
-  await screen(page, '/choose-language').getByTestId(`kind:${account.kind}`).click();
-  await screen(page, '/choose-language').getByTestId('get-started').click();
-  const form = screen(page, '/login-signup');
-  await form.getByTestId('login:email').fill(account.email);
-  await form.getByTestId('login:password').fill(account.password);
-  await form.getByTestId('login:submit').click();
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
-}
 
 /** A third user's connection, straight to the service, that records every message it is sent. */
 async function listenerOf(account: typeof NEWCO): Promise<{ socket: Socket; messages: unknown[] }> {
@@ -53,11 +28,6 @@ async function listenerOf(account: typeof NEWCO): Promise<{ socket: Socket; mess
   return { socket, messages };
 }
 
-async function userPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  return context.newPage();
-}
-
 const chatTab = (page: Page) => screen(page, '/bottom-bar').getByTestId('bottomBar:tab:4');
 const conversation = (page: Page) => screen(page, '/conversation');
 const bubbles = (page: Page, text: string) => conversation(page).getByText(text, { exact: true });
@@ -73,12 +43,12 @@ for (const language of ['English', 'Serbian'] as const) {
     empty: language === 'English' ? 'NO CHATS TO DISPLAY' : 'NEMA RAZGOVORA ZA PRIKAZ',
   };
 
-  test(`two users chat live, through an outage of the connection (${language})`, async ({ page, browser }, testInfo) => {
+  test(`two users chat live, through an outage of the connection (${language})`, async ({ page, otherUserPage }, testInfo) => {
     test.setTimeout(120_000);
     const third = await listenerOf(NEWCO);
     const a = page;
-    const b = await userPage(browser);
-    await Promise.all([logIn(a, DRINKER, language), logIn(b, COMPANY, language)]);
+    const b = await otherUserPage();
+    await Promise.all([logInAs(a, DRINKER, language), logInAs(b, COMPANY, language)]);
 
     // A's chat list holds the operator's chat only; the search filters it.
     await chatTab(a).click();
@@ -119,6 +89,7 @@ for (const language of ['English', 'Serbian'] as const) {
     const listB = screen(b, '/bottom-bar').getByTestId('messages');
     await expect(listB.getByText('Cheers from Dana')).toBeVisible();
     await listB.getByTestId('messages:row').filter({ hasText: 'Dana' }).click();
+    await reached(b, '/conversation');
     await expect(bubbles(b, 'Cheers from Dana')).toHaveCount(1);
 
     // A sends a photo from the gallery: B sees it live.
@@ -153,6 +124,5 @@ for (const language of ['English', 'Serbian'] as const) {
     // The third user heard none of it.
     expect(third.messages).toEqual([]);
     third.socket.disconnect();
-    await b.context().close();
   });
 }

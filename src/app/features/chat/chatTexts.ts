@@ -22,7 +22,6 @@ export const chatTexts = {
   camera: () => tr('Camera', 'Kamera'),
   search: () => tr('Search', 'Pretraži'),
   noChats: () => tr('No chats to display', 'Nema razgovora za prikaz'),
-  openProfile: () => tr('Open profile', 'Otvori profil'),
   playVideo: () => tr('Play video', 'Pusti video'),
   openPicture: () => tr('Open picture', 'Otvori sliku'),
   unavailableProfile: () => 'Unavailable Profile 🚫',

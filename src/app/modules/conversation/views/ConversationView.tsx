@@ -58,7 +58,6 @@ export const ConversationView = observer(function ConversationView() {
             hideBeerCount={c.isAdmin}
             image={c.profile}
             onTap={c.canOpenProfile ? () => void openProfile() : undefined}
-            tapLabel={chatTexts.openProfile()}
             testID="conversation:header"
           />
         ),

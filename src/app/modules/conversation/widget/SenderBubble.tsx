@@ -67,8 +67,7 @@ export function SenderBubble({ message, fromOther = false, testID }: SenderBubbl
       <Pressable
         onPress={profileTap}
         disabled={profileTap === undefined}
-        accessibilityRole={profileTap === undefined ? 'text' : 'button'}
-        accessibilityLabel={profileTap === undefined ? (message.msg ?? '') : chatTexts.openProfile()}
+        accessibilityRole={profileTap === undefined ? undefined : 'button'}
         style={[frame, styles.padded, paper && styles.paper]}
       >
         <AppText
