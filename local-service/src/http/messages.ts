@@ -119,6 +119,9 @@ const serbian = {
   'Token issued': 'Token je izdat',
   'Give user_id, counter (messages or notifications) and count': 'Navedite user_id, counter (messages ili notifications) i count',
   'Counter sent': 'Brojač je poslat',
+  'Give from, a known user to, a kind of message, stored names for media and at (yyyy-MM-dd HH:mm:ss)':
+    'Navedite from, poznatog korisnika to, vrstu poruke, sačuvana imena za medije i at (yyyy-MM-dd HH:mm:ss)',
+  'Message stored': 'Poruka je sačuvana',
   'Give known users from and to, date (yyyy-MM-dd) and time (HH:mm)':
     'Navedite poznate korisnike from i to, datum (yyyy-MM-dd) i vreme (HH:mm)',
   'Invitation sent': 'Poziv je poslat',

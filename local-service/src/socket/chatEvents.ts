@@ -7,14 +7,14 @@ const OPERATOR = { fname: 'Vesk', lname: '' };
 
 const isId = (value: unknown): value is string => typeof value === 'string' && /^\d{1,9}$/.test(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length <= 10_000;
-const KINDS = new Set(['text', 'image', 'video', 'post', 'profile', 'beer', 'story', 'invited']);
+export const CHAT_KINDS = new Set(['text', 'image', 'video', 'post', 'profile', 'beer', 'story', 'invited']);
 
 /** The eight texts of "sendMessage" as a message, or undefined when they are malformed. */
 function sentMessageOf(args: unknown[]): SentMessage | undefined {
   const [msg, thumb, senderId, receiverId, createdAt, modelId, modelType, msgType] = args;
   if (!isText(msg) || !isText(thumb) || !isId(senderId) || !isId(receiverId) || !isId(modelId)) return undefined;
   if (typeof createdAt !== 'string' || !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(createdAt)) return undefined;
-  if (typeof modelType !== 'string' || !KINDS.has(modelType) || typeof msgType !== 'string') return undefined;
+  if (typeof modelType !== 'string' || !CHAT_KINDS.has(modelType) || typeof msgType !== 'string') return undefined;
   const media = modelType === 'image' || modelType === 'video';
   // A file of the chat is a stored name, never a path or an address.
   if (media && !/^[\w.-]+$/.test(msg)) return undefined;
@@ -34,6 +34,7 @@ function sentMessageOf(args: unknown[]): SentMessage | undefined {
 /** One row of a user's chat list. */
 function chatRow(state: ServiceState, userId: number, partnerId: number, last: ChatMessageRecord): Record<string, unknown> {
   const partner = partnerId === OPERATOR_ID ? undefined : state.data.feedAuthor(partnerId);
+  const gone = state.chats.goneName(partnerId);
   return {
     msg_id: last.msg_id,
     msg: last.msg,
@@ -49,8 +50,8 @@ function chatRow(state: ServiceState, userId: number, partnerId: number, last: C
     my_beer_count: partner?.myBeerCount ?? 0,
     created_at: last.created_at,
     user_id: String(partnerId),
-    fname: partner?.fname ?? (partnerId === OPERATOR_ID ? OPERATOR.fname : ''),
-    lname: partner?.lname ?? OPERATOR.lname,
+    fname: partner?.fname ?? gone?.fname ?? (partnerId === OPERATOR_ID ? OPERATOR.fname : ''),
+    lname: partner?.lname ?? gone?.lname ?? OPERATOR.lname,
     unread_count: '0',
     other_id: partnerId,
     profile: partner?.profile ?? `${state.baseUrl}public/profile/male.png`,
