@@ -3,7 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 import { createHash } from 'node:crypto';
 import { defaultAccessKey } from '../local-service/src/settings';
 import { E2E_PORTS, E2E_SERVICE_URL } from './harness';
-import { COMPANY, DRINKER, expect, keepScreenshot, logInAs, picturesShown, reached, screen, test } from './fixtures';
+import { COMPANY, DRINKER, expect, keepScreenshot, logInAs, openApp, picturesShown, reached, screen, test } from './fixtures';
 
 const NEWCO = { email: 'newco@vesk.test', password: 'Newco@123', type: 'company' };
 const PHOTO = 'local-service/public/profile/male.png';
@@ -255,5 +255,31 @@ for (const language of ['English', 'Serbian'] as const) {
     await expect(conversation(other).getByTestId('conversation:banner')).toHaveText(t.blockedMe);
     await picturesShown(other);
     await keepScreenshot(other, testInfo, `conversation-blocked-me-${suffix}`);
+  });
+}
+
+for (const language of ['English', 'Serbian'] as const) {
+  const invite = language === 'English' ? 'INVITE' : 'POZIV';
+  const send = language === 'English' ? 'SEND' : 'POŠALJI';
+
+  test(`a profile's Message button opens the conversation with its user (${language})`, async ({ page }, testInfo) => {
+    await logInAs(page, DRINKER, language, { stay: true });
+    await openApp(page, `/share/profile/${Buffer.from(String(COMPANY.id), 'utf8').toString('base64')}`);
+    await reached(page, '/user-profile-details', { timeout: 15_000 });
+    const profile = screen(page, '/user-profile-details');
+    // Only a beer drinker of one's own can be written to.
+    await profile.getByTestId('profile:add').click();
+    await expect(profile.getByTestId('profile:add')).toHaveText(invite);
+    await profile.getByTestId('profile:message').click();
+    await reached(page, '/conversation');
+    const chat = conversation(page);
+    await expect(chat.getByTestId('conversation:header')).toContainText('Marko Brewer');
+    await expect(chat.getByTestId('conversation:banner')).toHaveCount(0);
+    await chat.getByTestId('conversation:input').fill('Found you on your profile');
+    await chat.getByText(send).click();
+    await expect(bubbles(page, 'Found you on your profile')).toHaveCount(1);
+    await keepScreenshot(page, testInfo, `conversation-from-profile-${language === 'English' ? 'en' : 'sr'}`);
+    await page.goBack();
+    await reached(page, '/user-profile-details');
   });
 }

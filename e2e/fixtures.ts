@@ -175,8 +175,16 @@ export const DRINKER: Account = { id: 1, email: 'drinker@vesk.test', password: '
 /** The seeded company's log-in. */
 export const COMPANY: Account = { id: 2, email: 'company@vesk.test', password: 'Company@123', kind: 1 };
 
-/** From a first start in the given language to the tab bar, logged in with an account; every screen on the way is checked. */
-export async function logInAs(page: Page, account: Account, language: 'English' | 'Serbian'): Promise<void> {
+/**
+ * From a first start in the given language to the tab bar, logged in with an account; every screen on
+ * the way is checked. `stay` ticks "Stay Logged In", so that the session outlives a new start (a shared link).
+ */
+export async function logInAs(
+  page: Page,
+  account: Account,
+  language: 'English' | 'Serbian',
+  { stay = false } = {},
+): Promise<void> {
   await openApp(page);
   await reached(page, '/choose-language', { timeout: 10_000 });
   await page.getByText(language, { exact: true }).click();
@@ -187,13 +195,18 @@ export async function logInAs(page: Page, account: Account, language: 'English' 
   const form = await reachedScreen(page, '/login-signup');
   await form.getByTestId('login:email').fill(account.email);
   await form.getByTestId('login:password').fill(account.password);
+  if (stay) await form.getByTestId('login:stay').click();
   await form.getByTestId('login:submit').click();
   await reached(page, '/bottom-bar');
 }
 
 /** From a first start in the given language to the tab bar, logged in as the seeded beer drinker. */
-export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian'): Promise<void> {
-  await logInAs(page, DRINKER, language);
+export async function logInAsDrinker(
+  page: Page,
+  language: 'English' | 'Serbian',
+  options: { stay?: boolean } = {},
+): Promise<void> {
+  await logInAs(page, DRINKER, language, options);
 }
 
 /** An open bottom sheet stands on the foot of the screen, inside its top, and shows whole. */

@@ -12,6 +12,7 @@ import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
 import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
+import { peopleEndpoints } from './people';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -28,4 +29,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   postDetailsEndpoints,
   beerDetailsEndpoints,
   chatEndpoints,
+  peopleEndpoints,
 ];

@@ -100,6 +100,15 @@ const serbian = {
   'Story data': 'Podaci priče',
   'Story not found': 'Priča nije pronađena',
 
+  // Profiles and beer drinkers.
+  'User profile': 'Profil korisnika',
+  'Beer drinkers': 'Pivopije',
+  'Beer drinker added': 'Pivopija je dodat',
+  'Beer drinker removed': 'Pivopija je uklonjen',
+  'You cannot add yourself': 'Ne možete dodati sebe',
+  'This user is not available': 'Ovaj korisnik nije dostupan',
+  'People record': 'Zapis korisnika',
+
   // The request itself.
   'Unknown endpoint': 'Nepoznata adresa zahteva',
   'Not found': 'Nije pronađeno',

@@ -43,9 +43,9 @@ function chatRow(state: ServiceState, userId: number, partnerId: number, last: C
     msg_type: last.msg_type,
     model_id: last.model_id,
     model_type: last.model_type,
-    is_block: state.feed.hides(userId, partnerId),
+    is_block: state.feed.hasBlocked(userId, partnerId),
     is_delete: partnerId !== OPERATOR_ID && partner === undefined ? 1 : 0,
-    is_my_block: state.feed.hides(partnerId, userId),
+    is_my_block: state.feed.hasBlocked(partnerId, userId),
     is_admin: partnerId === OPERATOR_ID,
     my_beer_count: partner?.myBeerCount ?? 0,
     created_at: last.created_at,
@@ -83,7 +83,7 @@ export function chatEvents(io: AppServer, socket: AppSocket, state: ServiceState
       log(`chat: ignored a message of user ${userId} to user ${receiver}, who cannot receive it`);
       return;
     }
-    if (state.feed.hides(userId, receiver) || state.feed.hides(receiver, userId)) {
+    if (state.feed.hasBlocked(userId, receiver) || state.feed.hasBlocked(receiver, userId)) {
       log(`chat: ignored a message of user ${userId} to user ${receiver}: one has blocked the other`);
       return;
     }

@@ -6,6 +6,7 @@ import { ChatStore } from './ChatStore';
 import { DataStore } from './DataStore';
 import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
+import { PeopleStore } from './PeopleStore';
 import { PasswordResets } from './PasswordResets';
 import { PresenceRegistry } from './PresenceRegistry';
 import { SessionRegistry } from './SessionRegistry';
@@ -28,6 +29,7 @@ export class ServiceState {
   baseUrl = '';
   private currentData: DataStore;
   private currentFeed: FeedStore;
+  private currentPeople: PeopleStore;
 
   constructor(
     private readonly seed: RawSeed,
@@ -36,6 +38,7 @@ export class ServiceState {
     this.currentData = DataStore.fromSeed(seed);
     this.google = new GoogleIssuer(googleSecret);
     this.currentFeed = ServiceState.feedOf(this.currentData);
+    this.currentPeople = new PeopleStore(this.currentData, this.currentFeed);
   }
 
   get data(): DataStore {
@@ -44,6 +47,11 @@ export class ServiceState {
 
   get feed(): FeedStore {
     return this.currentFeed;
+  }
+
+  /** Who has added whom as a beer drinker, and who blocks whom. */
+  get people(): PeopleStore {
+    return this.currentPeople;
   }
 
   private static feedOf(data: DataStore): FeedStore {
@@ -66,6 +74,7 @@ export class ServiceState {
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
     this.currentFeed = ServiceState.feedOf(this.currentData);
+    this.currentPeople = new PeopleStore(this.currentData, this.currentFeed);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();

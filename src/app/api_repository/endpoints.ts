@@ -1,12 +1,15 @@
+import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
 import { AddMediaModel, ChatPostModel } from '@/app/models/chatModels';
 import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
+import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
 import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
 import { GetUserPostModel } from '@/app/models/GetUserPostModel';
+import { GetUserProfileModel } from '@/app/models/GetUserProfileModel';
 import { LikeModel } from '@/app/models/LikeModel';
 import { LogInModel } from '@/app/models/LogInModel';
 import { NewBeerAddModel } from '@/app/models/NewBeerAddModel';
@@ -93,6 +96,14 @@ export const endpoints = {
   addPostComment: endpoint('addPostComment', AddCommentModel, { userId: true }).sends<'post_id' | 'comment' | 'beer_tags'>(),
   beerNameList: endpoint('beerNameList', BeerNameModel, { userId: true }).sends<'search' | Paged>(),
   getSingleStory: endpoint('getSingleStory', SingleStoryModel).sends<'story_id'>(),
+
+  // People.
+  getUserProfile: endpoint('getUserProfile', GetUserProfileModel, { userId: true }).sends<
+    'user_to' | 'op_page' | 'op_page_limit'
+  >(),
+  addRemoveDrinkers: endpoint('addRemoveDrinkers', AddRemoveBeerModel, { userId: true }).sends<'user_to'>(),
+  /** "user_id" is the user whose beer drinkers are listed. */
+  myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | Paged>(),
 
   // Chat.
   getAdsForChat: endpoint('getAdsForChat', ChatPostModel, { userId: true }).sends(),

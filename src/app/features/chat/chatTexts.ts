@@ -11,12 +11,6 @@ export const chatTexts = {
   deletedBy: (name: string) => `Account Deleted By ${name}`,
   blockedMe: (name: string) => tr(`${name} has blocked this profile`, `${name} je blokirao/la ovaj profil`),
   blockedByMe: (name: string) => tr(`You have blocked ${name}`, `Blokirali ste ${name}`),
-  thanksTitle: () => tr('Thanks for reporting this profile', 'Hvala što ste prijavili ovaj profil'),
-  thanksMessage: () =>
-    tr(
-      'Your feedback is important in helping us keep the VESK is safe.',
-      'Vaše povratne informacije pomažu da VESK ostane siguran.',
-    ),
   more: () => tr('More', 'Više'),
   back: () => tr('Back', 'Nazad'),
   camera: () => tr('Camera', 'Kamera'),

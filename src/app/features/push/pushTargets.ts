@@ -4,6 +4,7 @@ import { NotificationModel } from '@/app/models/NotificationModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 
 import type { PushTarget } from './pendingPush';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 
 /**
  * The screen a push leads to, from its data; none for a birthday greeting,
@@ -42,7 +43,7 @@ export function pushTargetOf(model: NotificationModel): PushTarget | undefined {
 /** Opens a push's screen on top of the current ones. */
 export function openPushTarget(target: PushTarget): void {
   if (target.modelName === 'User_Master') {
-    void nav.toNamed(AppRoutes.userProfileDetails, { user_to: target.modelId, full_name: target.name });
+    void openUserProfile(target.modelId, target.name);
   } else if (target.modelName === 'Post_Master') {
     void nav.toNamed(AppRoutes.postDetails, { media_id: target.modelId, comment: target.subType === 'post_comment' });
   } else if (target.type === 'message') {

@@ -5,6 +5,7 @@ import { colors, fonts } from '@/app/core/theme';
 import { useKeyedState } from '@/app/core/useKeyedState';
 import { chatTexts } from '@/app/features/chat/chatTexts';
 import { isServiceMedia } from '@/app/features/chat/chatEvents';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 import type { ResData } from '@/app/models/chatModels';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
@@ -58,9 +59,7 @@ export function SenderBubble({ message, fromOther = false, testID }: SenderBubbl
   }
   const detail = message.modelDtl;
   const profileTap =
-    kind === 'profile' && detail?.userId != null
-      ? () => void nav.toNamed(AppRoutes.userProfileDetails, { user_to: detail.userId!, full_name: detail.userName ?? '' })
-      : undefined;
+    kind === 'profile' && detail?.userId != null ? () => void openUserProfile(detail.userId, detail.userName) : undefined;
   const paper = kind === 'invited' || kind === 'story';
   return (
     <View style={[styles.row, side]} testID={testID}>
