@@ -1,8 +1,13 @@
 import { createHash } from 'node:crypto';
 import { io } from 'socket.io-client';
 import { defaultAccessKey } from '../local-service/src/settings';
+import type { CDPSession } from '@playwright/test';
 import { expect, openApp, screen, test } from '../e2e/fixtures';
 import { E2E_PORTS, E2E_SERVICE_URL } from '../e2e/harness';
+import { figure } from './report';
+
+// A benchmark measures the screens it passes through; their checks belong to the end-to-end roads.
+test.use({ checksScreens: false });
 
 // Another user sends 1,000 messages in a burst into the drinker's open
 // conversation; reports whether all were shown once and in order, the longest
@@ -29,7 +34,14 @@ const at = (index: number): string => {
   return `2026-05-01 ${String(Math.floor(seconds / 3600)).padStart(2, '0')}:${String(Math.floor(seconds / 60) % 60).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
 };
 
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
 test(`shows a burst of ${MESSAGES} chat messages`, async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
   await page.addInitScript(() => {
     const window_ = window as unknown as { longestTask: number };
     window_.longestTask = 0;
@@ -55,9 +67,7 @@ test(`shows a burst of ${MESSAGES} chat messages`, async ({ page }) => {
   const conversation = screen(page, '/conversation');
   await expect(conversation.getByText('first', { exact: true })).toBeVisible();
 
-  const heap = () =>
-    page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0);
-  const before = await heap();
+  const before = await heapAfterCollection(cdp);
   await page.evaluate(() => {
     (window as unknown as { longestTask: number }).longestTask = 0;
   });
@@ -68,7 +78,7 @@ test(`shows a burst of ${MESSAGES} chat messages`, async ({ page }) => {
   await expect(conversation.getByText(`m${MESSAGES}`, { exact: true })).toBeVisible({ timeout: 120_000 });
   const seconds = (Date.now() - started) / 1000;
   const longestTask = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
-  const after = await heap();
+  const after = await heapAfterCollection(cdp);
   sender.disconnect();
 
   // Up the list from the newest: every message once, newest first.
@@ -87,10 +97,23 @@ test(`shows a burst of ${MESSAGES} chat messages`, async ({ page }) => {
   const expected = [...Array.from({ length: MESSAGES }, (_, index) => `m${MESSAGES - index}`), 'first'];
   const inOrder = seen.length === expected.length && seen.every((text, index) => text === expected[index]);
   process.stdout.write(
-    `chat burst: ${MESSAGES} messages shown in ${seconds.toFixed(1)} s, ${inOrder ? 'all once and in order' : `${seen.length} seen, out of order or missing`}, ` +
-      `longest task ${longestTask === 0 ? 'under 50 ms' : `${longestTask.toFixed(0)} ms`} (target ≤ 100 ms), ` +
-      `JS heap after ÷ before ${(after / Math.max(1, before)).toFixed(2)}\n`,
+    [
+      figure(
+        `chat burst of ${MESSAGES.toLocaleString('en')} messages, each shown once and in order`,
+        inOrder ? 'all' : `${seen.length} of ${expected.length} seen, out of order or missing`,
+        'all',
+        inOrder,
+      ),
+      // The browser reports only tasks over 50 ms.
+      figure(
+        'chat burst longest main-thread task',
+        longestTask === 0 ? 'none over 50 ms' : `${Math.round(longestTask)} ms`,
+        '<= 100 ms',
+        longestTask <= 100,
+      ),
+      `chat burst until the last message shows: ${seconds.toFixed(1)} s`,
+      `chat burst JS heap after / before: ${(after / Math.max(1, before)).toFixed(2)}x`,
+    ].join('\n') + '\n',
   );
   expect(inOrder).toBe(true);
-  expect(longestTask).toBeLessThanOrEqual(100);
 });

@@ -1,42 +1,17 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
+import { createHash } from 'node:crypto';
 import { defaultAccessKey } from '../local-service/src/settings';
 import { E2E_PORTS, E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, openApp, picturesShown, screen, test } from './fixtures';
+import { COMPANY, DRINKER, expect, keepScreenshot, logInAs, openApp, picturesShown, reached, screen, test } from './fixtures';
 
-interface Account {
-  id: number;
-  email: string;
-  password: string;
-  kind: 0 | 1;
-}
-
-const DRINKER: Account = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@123', kind: 0 };
-const COMPANY: Account = { id: 2, email: 'company@vesk.test', password: 'Company@123', kind: 1 };
 const NEWCO = { email: 'newco@vesk.test', password: 'Newco@123', type: 'company' };
 const PHOTO = 'local-service/public/profile/male.png';
 
-type Language = 'English' | 'Serbian';
-
-async function logIn(page: Page, account: Account, language: Language): Promise<void> {
-  await openApp(page);
-  await expect(screen(page, '/choose-language')).toBeVisible({ timeout: 10_000 });
-  await page.getByText(language, { exact: true }).click();
-  await page.getByTestId('language:ok').click();
-  await screen(page, '/choose-language').getByTestId(`kind:${account.kind}`).click();
-  await screen(page, '/choose-language').getByTestId('get-started').click();
-  const form = screen(page, '/login-signup');
-  await form.getByTestId('login:email').fill(account.email);
-  await form.getByTestId('login:password').fill(account.password);
-  await form.getByTestId('login:submit').click();
-  await expect(screen(page, '/bottom-bar')).toBeVisible();
-}
-
-/** A third user's connection, straight to the service, that records every message it is sent. */
-async function listenerOf(account: typeof NEWCO): Promise<{ socket: Socket; messages: unknown[] }> {
+/** A session token of an account, straight from the service. */
+async function tokenOf(account: typeof NEWCO): Promise<string> {
   const form = new FormData();
   form.append('email', account.email);
-  const { createHash } = await import('node:crypto');
   form.append('password', createHash('md5').update(account.password).digest('hex'));
   form.append('login_type', account.type);
   form.append('device_token', '');
@@ -45,7 +20,12 @@ async function listenerOf(account: typeof NEWCO): Promise<{ socket: Socket; mess
     body: form,
     headers: { key: defaultAccessKey },
   });
-  const token = ((await response.json()) as { data: { token: string } }).data.token;
+  return ((await response.json()) as { data: { token: string } }).data.token;
+}
+
+/** A third user's connection, straight to the service, that records every message it is sent. */
+async function listenerOf(account: typeof NEWCO): Promise<{ socket: Socket; messages: unknown[] }> {
+  const token = await tokenOf(account);
   const socket = io(`http://127.0.0.1:${E2E_PORTS.socket}`, { transports: ['websocket'], auth: { token } });
   const messages: unknown[] = [];
   socket.on('setNewMessage', (payload: unknown) => messages.push(payload));
@@ -53,9 +33,33 @@ async function listenerOf(account: typeof NEWCO): Promise<{ socket: Socket; mess
   return { socket, messages };
 }
 
-async function userPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  return context.newPage();
+/** Uploads a chat file as the company does, with a video's picture; the stored names. */
+async function uploaded(file: { bytes: Blob; name: string }, thumb?: Blob): Promise<{ name: string; thumb_name: string }> {
+  const form = new FormData();
+  form.append('media[0]', file.bytes, file.name);
+  if (thumb !== undefined) form.append('thumb[0]', thumb, 'thumb.png');
+  const token = await tokenOf({ email: COMPANY.email, password: COMPANY.password, type: 'company' });
+  const response = await fetch(`${E2E_SERVICE_URL}/api/sendChatMedia`, {
+    method: 'POST',
+    body: form,
+    headers: { key: defaultAccessKey, token },
+  });
+  return ((await response.json()) as { data: { name: string; thumb_name: string }[] }).data[0]!;
+}
+
+async function pictureOf(path: string): Promise<Blob> {
+  const response = await fetch(`${E2E_SERVICE_URL}${path}`);
+  return new Blob([await response.arrayBuffer()], { type: 'image/png' });
+}
+
+/** Stores a chat message through the test route, a minute after the one before. */
+let minute = 0;
+async function stored(query: Record<string, string | number>): Promise<void> {
+  minute += 1;
+  const at = `2026-05-01 10:${String(minute).padStart(2, '0')}:00`;
+  const search = new URLSearchParams({ ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), at });
+  const response = await fetch(`${E2E_SERVICE_URL}/__test/chat-message?${search}`, { method: 'POST' });
+  expect(response.ok).toBe(true);
 }
 
 const chatTab = (page: Page) => screen(page, '/bottom-bar').getByTestId('bottomBar:tab:4');
@@ -73,12 +77,12 @@ for (const language of ['English', 'Serbian'] as const) {
     empty: language === 'English' ? 'NO CHATS TO DISPLAY' : 'NEMA RAZGOVORA ZA PRIKAZ',
   };
 
-  test(`two users chat live, through an outage of the connection (${language})`, async ({ page, browser }, testInfo) => {
+  test(`two users chat live, through an outage of the connection (${language})`, async ({ page, otherUserPage }, testInfo) => {
     test.setTimeout(120_000);
     const third = await listenerOf(NEWCO);
     const a = page;
-    const b = await userPage(browser);
-    await Promise.all([logIn(a, DRINKER, language), logIn(b, COMPANY, language)]);
+    const b = await otherUserPage();
+    await Promise.all([logInAs(a, DRINKER, language), logInAs(b, COMPANY, language)]);
 
     // A's chat list holds the operator's chat only; the search filters it.
     await chatTab(a).click();
@@ -119,6 +123,7 @@ for (const language of ['English', 'Serbian'] as const) {
     const listB = screen(b, '/bottom-bar').getByTestId('messages');
     await expect(listB.getByText('Cheers from Dana')).toBeVisible();
     await listB.getByTestId('messages:row').filter({ hasText: 'Dana' }).click();
+    await reached(b, '/conversation');
     await expect(bubbles(b, 'Cheers from Dana')).toHaveCount(1);
 
     // A sends a photo from the gallery: B sees it live.
@@ -153,6 +158,128 @@ for (const language of ['English', 'Serbian'] as const) {
     // The third user heard none of it.
     expect(third.messages).toEqual([]);
     third.socket.disconnect();
-    await b.context().close();
+  });
+}
+
+for (const language of ['English', 'Serbian'] as const) {
+  const suffix = language === 'English' ? 'en' : 'sr';
+  const t =
+    language === 'English'
+      ? {
+          blocked: 'You have blocked Marko Brewer',
+          blockedMe: 'Dana Drinker has blocked this profile',
+        }
+      : {
+          blocked: 'Blokirali ste Marko Brewer',
+          blockedMe: 'Dana Drinker je blokirao/la ovaj profil',
+        };
+
+  test(`every kind of message, and the banners of a blocked and a deleted partner (${language})`, async ({
+    page,
+    otherUserPage,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const photo = await uploaded({ bytes: await pictureOf('/public/feed/3.png'), name: 'photo.png' });
+    const clip = { bytes: new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3])], { type: 'video/webm' }), name: 'clip.webm' };
+    const video = await uploaded(clip, await pictureOf('/public/feed/stories/5.png'));
+    const bare = await uploaded(clip);
+    minute = 0;
+    const them = { from: COMPANY.id, to: DRINKER.id };
+    const me = { from: DRINKER.id, to: COMPANY.id };
+    await stored({ ...them, msg: 'Welcome to the taproom!' });
+    await stored({ ...me, msg: 'Thanks, see you at six' });
+    await stored({ ...them, kind: 'image', msg: photo.name });
+    await stored({ ...me, kind: 'video', msg: video.name, thumb: video.thumb_name });
+    await stored({ ...them, kind: 'video', msg: bare.name });
+    await stored({ ...them, kind: 'post', msg: 'Look at this one' });
+    await stored({ ...me, kind: 'profile', msg: 'A friend of mine' });
+    await stored({ ...them, kind: 'story', msg: '' });
+    await stored({ ...them, kind: 'invited', msg: 'Beer Invitation' });
+    await stored({ ...me, kind: 'beer', msg: 'Try it' });
+    await stored({ from: 99, to: DRINKER.id, msg: 'Cheers, and goodbye', fname: 'Old', lname: 'Friend' });
+
+    await logInAs(page, DRINKER, language);
+    await chatTab(page).click();
+    const list = screen(page, '/bottom-bar').getByTestId('messages');
+    await list.getByTestId('messages:row').filter({ hasText: 'Marko' }).click();
+    const chat = conversation(page);
+    await expect(chat.getByTestId('bubble:image')).toHaveCount(1);
+    await expect(chat.getByTestId('bubble:video')).toHaveCount(2);
+    await expect(chat.getByText('🚫 Unavailable Post 🚫', { exact: true })).toHaveCount(2);
+    for (const notice of ['Unavailable Profile 🚫', '🚫 Unavailable Story 🚫', '🚫 Unavailable Invited 🚫']) {
+      await expect(chat.getByText(notice, { exact: true })).toHaveCount(1);
+    }
+    await picturesShown(page);
+    await keepScreenshot(page, testInfo, `conversation-kinds-newest-${suffix}`);
+    await chat.getByTestId('conversation:list').hover();
+    await page.mouse.wheel(0, -3000);
+    await expect(chat.getByText('Welcome to the taproom!', { exact: true })).toBeInViewport();
+    await picturesShown(page);
+    await keepScreenshot(page, testInfo, `conversation-kinds-oldest-${suffix}`);
+
+    // The photo opens over the whole screen.
+    await chat.getByTestId('bubble:image').click();
+    await expect(page.getByTestId('bubble:pictureDialog')).toBeVisible();
+    await picturesShown(page);
+    await keepScreenshot(page, testInfo, `conversation-picture-${suffix}`);
+    await page.getByTestId('bubble:pictureClose').click();
+    await expect(page.getByTestId('bubble:pictureDialog')).toHaveCount(0);
+
+    // Blocking closes the chat and drops it from the list; it comes back, read-only, with the next list.
+    await chat.getByTestId('conversation:more').click();
+    await page.getByTestId('userSheet:block').click();
+    await page.getByTestId('confirm:yes').click();
+    await expect(chat).toHaveCount(0);
+    await expect(list.getByTestId('messages:row').filter({ hasText: 'Marko' })).toHaveCount(0);
+    await screen(page, '/bottom-bar').getByTestId('bottomBar:tab:0').click();
+    await chatTab(page).click();
+    await list.getByTestId('messages:row').filter({ hasText: 'Marko' }).click();
+    await expect(chat.getByTestId('conversation:banner')).toHaveText(t.blocked);
+    await expect(chat.getByTestId('conversation:input')).toHaveCount(0);
+    await picturesShown(page);
+    await keepScreenshot(page, testInfo, `conversation-blocked-${suffix}`);
+    await page.goBack();
+
+    // A partner whose account is gone.
+    await list.getByTestId('messages:row').filter({ hasText: 'Old Friend' }).click();
+    await expect(chat.getByTestId('conversation:banner')).toHaveText('Account Deleted By Old Friend');
+    await expect(chat.getByTestId('conversation:more')).toHaveCount(0);
+    await picturesShown(page);
+    await keepScreenshot(page, testInfo, `conversation-deleted-${suffix}`);
+
+    // The blocked user's side.
+    const other = await otherUserPage();
+    await logInAs(other, COMPANY, language);
+    await chatTab(other).click();
+    await screen(other, '/bottom-bar').getByTestId('messages:row').filter({ hasText: 'Dana' }).click();
+    await expect(conversation(other).getByTestId('conversation:banner')).toHaveText(t.blockedMe);
+    await picturesShown(other);
+    await keepScreenshot(other, testInfo, `conversation-blocked-me-${suffix}`);
+  });
+}
+
+for (const language of ['English', 'Serbian'] as const) {
+  const invite = language === 'English' ? 'INVITE' : 'POZIV';
+  const send = language === 'English' ? 'SEND' : 'POŠALJI';
+
+  test(`a profile's Message button opens the conversation with its user (${language})`, async ({ page }, testInfo) => {
+    await logInAs(page, DRINKER, language, { stay: true });
+    await openApp(page, `/share/profile/${Buffer.from(String(COMPANY.id), 'utf8').toString('base64')}`);
+    await reached(page, '/user-profile-details', { timeout: 15_000 });
+    const profile = screen(page, '/user-profile-details');
+    // Only a beer drinker of one's own can be written to.
+    await profile.getByTestId('profile:add').click();
+    await expect(profile.getByTestId('profile:add')).toHaveText(invite);
+    await profile.getByTestId('profile:message').click();
+    await reached(page, '/conversation');
+    const chat = conversation(page);
+    await expect(chat.getByTestId('conversation:header')).toContainText('Marko Brewer');
+    await expect(chat.getByTestId('conversation:banner')).toHaveCount(0);
+    await chat.getByTestId('conversation:input').fill('Found you on your profile');
+    await chat.getByText(send).click();
+    await expect(bubbles(page, 'Found you on your profile')).toHaveCount(1);
+    await keepScreenshot(page, testInfo, `conversation-from-profile-${language === 'English' ? 'en' : 'sr'}`);
+    await page.goBack();
+    await reached(page, '/user-profile-details');
   });
 }

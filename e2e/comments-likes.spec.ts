@@ -93,11 +93,10 @@ test('a comment with a beer tag, its link to the beer, and the like list in page
   await page.mouse.wheel(0, 1500);
   expect((await feedCalls()).filter((call) => call === 'getPostLikeUserList')).toHaveLength(3);
 
-  // A liker's profile is not in this build yet: the user is told so, and the list stays open.
-  const liker = rows.last();
-  await liker.getByRole('button').click();
-  await expect(page.getByTestId('toast')).toHaveText('This page is not available yet.');
-  await expect(liker).toBeVisible();
+  // A liker's name opens their profile, which the sheet gives way to.
+  await rows.last().getByRole('button').click();
+  await reached(page, '/user-profile-details');
+  await expect(page.getByTestId('likeSheet:list')).toHaveCount(0);
 });
 
 test('the comment sheet and the like list in Serbian', async ({ page }, testInfo) => {

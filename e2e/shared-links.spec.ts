@@ -59,9 +59,7 @@ test('a shared post opened by a logged-out user asks to log in; after a kept log
   await expect(page.getByText('Please login your account')).toHaveCount(0);
 });
 
-test('shared links of a beer, a profile and a story open their screens (profiles and stories: the route asked for)', async ({
-  page,
-}) => {
+test('shared links of a beer, a profile and a story open their screens (stories: the route asked for)', async ({ page }) => {
   await openApp(page);
   await reached(page, '/choose-language', { timeout: 10_000 });
   await logInKept(page);
@@ -70,10 +68,11 @@ test('shared links of a beer, a profile and a story open their screens (profiles
   const beer = await reachedScreen(page, '/beer-details');
   await expect(beer).toBeVisible({ timeout: 10_000 });
   await expect(beer.getByText('Dunav Pale Ale').first()).toBeVisible();
-  expect(await missingRouteOf(page, sharedPath('profile', '2'))).toEqual({
-    path: '/user-profile-details',
-    args: { user_to: '2', full_name: '' },
-  });
+  await openSharedLink(page, sharedPath('profile', '2'));
+  await reached(page, '/user-profile-details', { timeout: 10_000 });
+  const profile = screen(page, '/user-profile-details');
+  await expect(profile.getByTestId('profile:header').getByText('Dunav Craft Brewery')).toBeVisible();
+  await profile.getByTestId('appBar:back').click();
   // The story comes from the service and opens in the viewer as a ring of its own.
   const story = await missingRouteOf(page, sharedPath('story', '1'));
   expect(story).toMatchObject({

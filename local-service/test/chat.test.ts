@@ -144,6 +144,23 @@ describe('chat over the socket', () => {
       ['51', expect.any(String), true],
     ]);
   });
+
+  test("the test route's message from a user whose account is gone lists them as deleted, under the given name", async () => {
+    const a = await connectedAs(drinker);
+    const heard = received(a);
+    const stored = await send(`${t.base}/__test/chat-message?from=99&to=${drinker.id}&msg=Bye&fname=Old&lname=Friend`, {
+      method: 'POST',
+    });
+    expect(stored.status).toBe(200);
+    await waitFor(() => heard.has('setNewMessage'));
+    const rows = await new Promise<Message[]>((resolve) => {
+      a.once('setChatUserList', (payload: { resData: Message[] }) => resolve(payload.resData));
+      a.emit('getChatUserList', drinker.id);
+    });
+    expect(rows.find((row) => row.user_id === '99')).toMatchObject({ msg: 'Bye', is_delete: 1, fname: 'Old', lname: 'Friend' });
+    const refused = await send(`${t.base}/__test/chat-message?from=2&to=${drinker.id}&kind=image&msg=../x`, { method: 'POST' });
+    expect(refused.status).toBe(400);
+  });
 });
 
 describe('chat media', () => {

@@ -47,12 +47,27 @@ const texts = (msg: string, from: number, to: number, modelId: string, kind: str
   'text',
 ];
 
+/** The two users add each other as beer drinkers. */
+async function befriend(a: { token: string; id: number }, b: { token: string; id: number }): Promise<void> {
+  for (const [from, to] of [
+    [a, b],
+    [b, a],
+  ]) {
+    const { body } = await t.call('addRemoveDrinkers', {
+      headers: { token: from.token },
+      fields: { user_id: String(from.id), user_to: String(to.id) },
+    });
+    expect(body.ResponseCode).toBe(1);
+  }
+}
+
 const last = (events: Map<string, Json[]>, event: string): Json | undefined => events.get(event)?.at(-1);
 
 describe('invitations', () => {
   test('stored with their place, shown to each invitee, answered, and the answer sent to both sides of the message', async () => {
     const a = await session(drinker);
     const b = await session(company);
+    await befriend({ token: a.token, id: 1 }, { token: b.token, id: 2 });
     const { body } = await t.call('comeForBeer', {
       headers: { token: a.token },
       fields: {
@@ -99,12 +114,32 @@ describe('invitations', () => {
     ['no invitee', {}],
     ['the user alone', { 'invite_ids[1]': '1' }],
     ['an unknown user', { 'invite_ids[999]': '999' }],
+    ['a user who has not added the inviter', { 'invite_ids[3]': '3' }],
     ['coordinates that are no numbers', { 'invite_ids[2]': '2', lat: 'north' }],
   ])('refuses an invitation of %s', async (_name, extra) => {
     const a = await session(drinker);
     const fields = { user_id: '1', location: 'Taproom', come_date: '2026-12-24', come_time: '13:30', ...extra };
     const { body } = await t.call('comeForBeer', { headers: { token: a.token }, fields });
     expect(body.ResponseCode).not.toBe(1);
+  });
+});
+
+describe('the share sheet lists', () => {
+  test('the own beer drinkers by name, and those who added the user too', async () => {
+    const a = await session(drinker);
+    const b = await session(company);
+    await befriend({ token: a.token, id: 1 }, { token: b.token, id: 2 });
+    await t.call('addRemoveDrinkers', { headers: { token: a.token }, fields: { user_id: '1', user_to: '3' } });
+    const names = async (endpoint: string, search: string) => {
+      const { body } = await t.call(endpoint, {
+        headers: { token: a.token },
+        fields: { user_id: '1', search, page: '1', limit: '30' },
+      });
+      return (body.data as { page_data: { user_id: number }[]; total: number }).page_data.map((row) => row.user_id);
+    };
+    expect(await names('myBeerDrinkers', '')).toEqual([2, 3]);
+    expect(await names('myBeerDrinkers', 'NEW')).toEqual([3]);
+    expect(await names('myFollowerBeerDrinkers', '')).toEqual([2]);
   });
 });
 

@@ -29,6 +29,10 @@ import { PlayVideoView } from '@/app/modules/play_video/views/PlayVideoView';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
 import { PostDetailsController } from '@/app/modules/post_details/controllers/PostDetailsController';
 import { PostDetailsView } from '@/app/modules/post_details/views/PostDetailsView';
+import { FollowingScreenController } from '@/app/modules/following_screen/controllers/FollowingScreenController';
+import { FollowingScreenView } from '@/app/modules/following_screen/views/FollowingScreenView';
+import { UserProfileDetailsController } from '@/app/modules/user_profile_details/controllers/UserProfileDetailsController';
+import { UserProfileDetailsView } from '@/app/modules/user_profile_details/views/UserProfileDetailsView';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tabPages } from '@/app/tabPages';
 import { openShareSheet } from '@/app/features/share/openShareSheet';
@@ -114,5 +118,19 @@ export const tabScreens: ScreenEntry[] = [
     view: PlayVideoView,
     controller: PlayVideoController,
     make: () => new PlayVideoController(),
+  }),
+  // Each profile route has its own controller for its user, and its own card controller with its own video coordinator.
+  defineScreen({
+    path: AppRoutes.userProfileDetails,
+    view: UserProfileDetailsView,
+    controller: UserProfileDetailsController,
+    make: () => new UserProfileDetailsController(),
+    alsoRegisters: [registration({ controller: PostContainerController, make: () => new PostContainerController() })],
+  }),
+  defineScreen({
+    path: AppRoutes.followingScreen,
+    view: FollowingScreenView,
+    controller: FollowingScreenController,
+    make: () => new FollowingScreenController(),
   }),
 ];

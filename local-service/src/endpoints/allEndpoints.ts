@@ -13,6 +13,7 @@ import { otpEndpoints } from './otp';
 import { signupEndpoints } from './signup';
 import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
+import { peopleEndpoints } from './people';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -30,4 +31,5 @@ export const allEndpoints: readonly EndpointModule[] = [
   postDetailsEndpoints,
   beerDetailsEndpoints,
   chatEndpoints,
+  peopleEndpoints,
 ];

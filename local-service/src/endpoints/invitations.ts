@@ -29,7 +29,9 @@ export const invitationEndpoints: EndpointModule = {
     const ids = form.startingWith('invite_ids[').map(([, value]) => value.trim());
     if (ids.length === 0 || !ids.every((id) => /^\d{1,9}$/.test(id))) return failure('Please choose whom to invite');
     const invitees = [...new Set(ids.map(Number))];
-    if (invitees.some((id) => id === ownId || state.data.userById(id) === undefined)) {
+    // Only beer drinkers of each other can invite each other.
+    const mutual = (id: number) => state.people.hasAdded(ownId, id) && state.people.hasAdded(id, ownId);
+    if (invitees.some((id) => id === ownId || state.data.userById(id) === undefined || !mutual(id))) {
       return failure('Please choose whom to invite');
     }
     const invite = state.beerInvites.create(ownId, invitees, { location, comeDate, comeTime, lat, lng });

@@ -16,6 +16,7 @@ import { readForm, UploadSettings } from './readForm';
 import type { RequestForm } from './RequestForm';
 import { requireAccessKey } from './requireAccessKey';
 import { testSocketRoutes } from './testSocketRoutes';
+import { BLOCKING_PERSON, PRIVATE_PERSON } from '../state/PeopleStore';
 
 /** The service's own files (the default profile picture, drawn from male.svg beside it). */
 const publicDir = path.join(__dirname, '..', '..', 'public');
@@ -68,6 +69,20 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
     app.get('/__test/feed', (req: Request, res: Response) => {
       const { calls, notificationEvents, reports } = deps.state.feed;
       answer(req, res, success('Feed record', { calls, notification_events: notificationEvents, reports }));
+    });
+    // The seeded people the tests walk to: the popular one and their newest post, a private one, one who blocks everybody.
+    app.get('/__test/people', (req: Request, res: Response) => {
+      const { popularId, popularPostId } = deps.state.people;
+      answer(
+        req,
+        res,
+        success('People record', {
+          popular_user_id: popularId,
+          popular_post_id: popularPostId,
+          private_user_id: PRIVATE_PERSON,
+          blocking_user_id: BLOCKING_PERSON,
+        }),
+      );
     });
     app.post('/__test/reset', (req: Request, res: Response) => {
       req.resume();

@@ -106,6 +106,15 @@ const serbian = {
   'Story data': 'Podaci priče',
   'Story not found': 'Priča nije pronađena',
 
+  // Profiles and beer drinkers.
+  'User profile': 'Profil korisnika',
+  'Beer drinkers': 'Pivopije',
+  'Beer drinker added': 'Pivopija je dodat',
+  'Beer drinker removed': 'Pivopija je uklonjen',
+  'You cannot add yourself': 'Ne možete dodati sebe',
+  'This user is not available': 'Ovaj korisnik nije dostupan',
+  'People record': 'Zapis korisnika',
+
   // The request itself.
   'Unknown endpoint': 'Nepoznata adresa zahteva',
   'Not found': 'Nije pronađeno',
@@ -125,6 +134,9 @@ const serbian = {
   'Token issued': 'Token je izdat',
   'Give user_id, counter (messages or notifications) and count': 'Navedite user_id, counter (messages ili notifications) i count',
   'Counter sent': 'Brojač je poslat',
+  'Give from, a known user to, a kind of message, stored names for media and at (yyyy-MM-dd HH:mm:ss)':
+    'Navedite from, poznatog korisnika to, vrstu poruke, sačuvana imena za medije i at (yyyy-MM-dd HH:mm:ss)',
+  'Message stored': 'Poruka je sačuvana',
   'Give known users from and to, date (yyyy-MM-dd) and time (HH:mm)':
     'Navedite poznate korisnike from i to, datum (yyyy-MM-dd) i vreme (HH:mm)',
   'Invitation sent': 'Poziv je poslat',

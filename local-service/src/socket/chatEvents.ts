@@ -8,14 +8,14 @@ const OPERATOR = { fname: 'Vesk', lname: '' };
 
 const isId = (value: unknown): value is string => typeof value === 'string' && /^\d{1,9}$/.test(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length <= 10_000;
-const KINDS = new Set(['text', 'image', 'video', 'post', 'profile', 'beer', 'story', 'invited']);
+export const CHAT_KINDS = new Set(['text', 'image', 'video', 'post', 'profile', 'beer', 'story', 'invited']);
 
 /** The eight texts of "sendMessage" as a message, or undefined when they are malformed. */
 function sentMessageOf(args: unknown[]): SentMessage | undefined {
   const [msg, thumb, senderId, receiverId, createdAt, modelId, modelType, msgType] = args;
   if (!isText(msg) || !isText(thumb) || !isId(senderId) || !isId(receiverId) || !isId(modelId)) return undefined;
   if (typeof createdAt !== 'string' || !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(createdAt)) return undefined;
-  if (typeof modelType !== 'string' || !KINDS.has(modelType) || typeof msgType !== 'string') return undefined;
+  if (typeof modelType !== 'string' || !CHAT_KINDS.has(modelType) || typeof msgType !== 'string') return undefined;
   const media = modelType === 'image' || modelType === 'video';
   // A file of the chat is a stored name, never a path or an address.
   if (media && !/^[\w.-]+$/.test(msg)) return undefined;
@@ -35,6 +35,7 @@ function sentMessageOf(args: unknown[]): SentMessage | undefined {
 /** One row of a user's chat list. */
 function chatRow(state: ServiceState, userId: number, partnerId: number, last: ChatMessageRecord): Record<string, unknown> {
   const partner = partnerId === OPERATOR_ID ? undefined : state.data.feedAuthor(partnerId);
+  const gone = state.chats.goneName(partnerId);
   return {
     msg_id: last.msg_id,
     msg: last.msg,
@@ -43,15 +44,15 @@ function chatRow(state: ServiceState, userId: number, partnerId: number, last: C
     msg_type: last.msg_type,
     model_id: last.model_id,
     model_type: last.model_type,
-    is_block: state.feed.hides(userId, partnerId),
+    is_block: state.feed.hasBlocked(userId, partnerId),
     is_delete: partnerId !== OPERATOR_ID && partner === undefined ? 1 : 0,
-    is_my_block: state.feed.hides(partnerId, userId),
+    is_my_block: state.feed.hasBlocked(partnerId, userId),
     is_admin: partnerId === OPERATOR_ID,
     my_beer_count: partner?.myBeerCount ?? 0,
     created_at: last.created_at,
     user_id: String(partnerId),
-    fname: partner?.fname ?? (partnerId === OPERATOR_ID ? OPERATOR.fname : ''),
-    lname: partner?.lname ?? OPERATOR.lname,
+    fname: partner?.fname ?? gone?.fname ?? (partnerId === OPERATOR_ID ? OPERATOR.fname : ''),
+    lname: partner?.lname ?? gone?.lname ?? OPERATOR.lname,
     unread_count: '0',
     other_id: partnerId,
     profile: partner?.profile ?? `${state.baseUrl}public/profile/male.png`,
@@ -83,7 +84,7 @@ export function chatEvents(io: AppServer, socket: AppSocket, state: ServiceState
       log(`chat: ignored a message of user ${userId} to user ${receiver}, who cannot receive it`);
       return;
     }
-    if (state.feed.hides(userId, receiver) || state.feed.hides(receiver, userId)) {
+    if (state.feed.hasBlocked(userId, receiver) || state.feed.hasBlocked(receiver, userId)) {
       log(`chat: ignored a message of user ${userId} to user ${receiver}: one has blocked the other`);
       return;
     }

@@ -36,6 +36,8 @@ const pairKey = (a: number, b: number): string => (a < b ? `${a}:${b}` : `${b}:$
  */
 export class ChatStore {
   private readonly pairs = new Map<string, ChatMessageRecord[]>();
+  /** The names of users whose accounts are gone, as their chats still show them. */
+  private readonly goneNames = new Map<number, { fname: string; lname: string }>();
   private nextId = 1;
 
   /** Stores a message; the stored one, and whether it was new. */
@@ -118,8 +120,19 @@ export class ChatStore {
     );
   }
 
+  /** Names a user whose account is gone, for the chats that keep their messages. */
+  nameGone(userId: number, fname: string, lname: string): void {
+    this.goneNames.set(userId, { fname, lname });
+  }
+
+  /** The name of a user whose account is gone, when one was given. */
+  goneName(userId: number): { fname: string; lname: string } | undefined {
+    return this.goneNames.get(userId);
+  }
+
   clear(): void {
     this.pairs.clear();
+    this.goneNames.clear();
     this.nextId = 1;
   }
 }

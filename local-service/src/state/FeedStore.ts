@@ -38,7 +38,7 @@ const SEEDED_COMMENTS = [
 ];
 
 /** An author's picture address; null for the default picture. An uploaded picture is already a whole address. */
-function pictureOf(author: FeedAuthor, url: (path: string) => string): string | null {
+export function pictureOf(author: FeedAuthor, url: (path: string) => string): string | null {
   if (author.profile === '') return null;
   return /^https?:\/\//.test(author.profile) ? author.profile : url(author.profile);
 }
@@ -56,6 +56,8 @@ export class FeedStore {
   private nextCommentId = 1;
   private readonly hiddenPosts = new Map<number, Set<number>>();
   private readonly hiddenAuthors = new Map<number, Set<number>>();
+  /** Whom each viewer has blocked. */
+  private readonly blocks = new Map<number, Set<number>>();
   readonly reports: { userId: number; kind: 'post' | 'profile'; id: number; reason: string }[] = [];
   readonly notificationEvents: NotificationEvent[] = [];
   /** Every endpoint the feed answered, in order, for tests that check what the app asked. */
@@ -163,18 +165,23 @@ export class FeedStore {
     this.hiddenAuthors.set(viewerId, hidden);
   }
 
-  /** Whether the viewer blocked (or reported) the author. */
-  hides(viewerId: number, authorId: number): boolean {
-    return this.hiddenAuthors.get(viewerId)?.has(authorId) ?? false;
-  }
-
-  /** Toggles a block; true when the author is blocked afterwards. */
+  /** Toggles a block; true when the author is blocked afterwards. A blocked author's posts and stories are hidden. */
   toggleBlock(viewerId: number, authorId: number): boolean {
+    const blocks = this.blocks.get(viewerId) ?? new Set<number>();
+    const blocked = !blocks.delete(authorId);
+    if (blocked) blocks.add(authorId);
+    this.blocks.set(viewerId, blocks);
     const hidden = this.hiddenAuthors.get(viewerId) ?? new Set<number>();
-    const blocked = !hidden.delete(authorId);
     if (blocked) hidden.add(authorId);
+    else if (!this.reports.some((report) => report.userId === viewerId && report.kind === 'profile' && report.id === authorId))
+      hidden.delete(authorId);
     this.hiddenAuthors.set(viewerId, hidden);
     return blocked;
+  }
+
+  /** Whether the viewer has blocked the author. */
+  hasBlocked(viewerId: number, authorId: number): boolean {
+    return this.blocks.get(viewerId)?.has(authorId) ?? false;
   }
 
   deletePost(postId: number): void {
@@ -200,16 +207,30 @@ export class FeedStore {
         profile: author === undefined ? null : pictureOf(author, url),
         full_name: author === undefined ? null : `${author.fname} ${author.lname}`,
         story_info: { is_view: seen >= stories.length ? 1 : 0, view_count: seen },
-        stories: stories.map((story) => ({
-          story_id: story.storyId,
-          user_id: story.userId,
-          media: story.mediaType === 'text' ? story.media : url(story.media),
-          media_type: story.mediaType,
-          duration: story.duration,
-          created_at: this.timeOf(story.ageMinutes),
-        })),
+        stories: stories.map((story) => this.storyJson(story, url)),
       };
     });
+  }
+
+  /** One author's current stories and what the viewer has seen of them, as a profile carries them. */
+  storiesOf(authorId: number, url: (path: string) => string): { stories: Json[]; storyInfo: Json } {
+    const stories = this.seed.stories.filter((story) => story.userId === authorId);
+    const seen = Math.min(this.seed.seen.get(authorId) ?? 0, stories.length);
+    return {
+      stories: stories.map((story) => this.storyJson(story, url)),
+      storyInfo: { is_view: stories.length > 0 && seen >= stories.length ? 1 : 0, view_count: seen },
+    };
+  }
+
+  private storyJson(story: FeedStory, url: (path: string) => string): Json {
+    return {
+      story_id: story.storyId,
+      user_id: story.userId,
+      media: story.mediaType === 'text' ? story.media : url(story.media),
+      media_type: story.mediaType,
+      duration: story.duration,
+      created_at: this.timeOf(story.ageMinutes),
+    };
   }
 
   /** One story as a shared link opens it, whoever its author; undefined for an unknown story. */

@@ -7,6 +7,7 @@ import { ChatStore } from './ChatStore';
 import { DataStore } from './DataStore';
 import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
+import { PeopleStore } from './PeopleStore';
 import { PasswordResets } from './PasswordResets';
 import { PresenceRegistry } from './PresenceRegistry';
 import { SessionRegistry } from './SessionRegistry';
@@ -31,6 +32,7 @@ export class ServiceState {
   baseUrl = '';
   private currentData: DataStore;
   private currentFeed: FeedStore;
+  private currentPeople: PeopleStore;
 
   constructor(
     private readonly seed: RawSeed,
@@ -39,6 +41,7 @@ export class ServiceState {
     this.currentData = DataStore.fromSeed(seed);
     this.google = new GoogleIssuer(googleSecret);
     this.currentFeed = ServiceState.feedOf(this.currentData);
+    this.currentPeople = new PeopleStore(this.currentData, this.currentFeed);
   }
 
   get data(): DataStore {
@@ -47,6 +50,11 @@ export class ServiceState {
 
   get feed(): FeedStore {
     return this.currentFeed;
+  }
+
+  /** Who has added whom as a beer drinker, and who blocks whom. */
+  get people(): PeopleStore {
+    return this.currentPeople;
   }
 
   private static feedOf(data: DataStore): FeedStore {
@@ -69,6 +77,7 @@ export class ServiceState {
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
     this.currentFeed = ServiceState.feedOf(this.currentData);
+    this.currentPeople = new PeopleStore(this.currentData, this.currentFeed);
     this.sessions.clear();
     this.presence.clear();
     this.otps.clear();

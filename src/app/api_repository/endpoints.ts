@@ -1,3 +1,4 @@
+import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
@@ -9,6 +10,7 @@ import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
 import { GetUserPostModel } from '@/app/models/GetUserPostModel';
+import { GetUserProfileModel } from '@/app/models/GetUserProfileModel';
 import { LikeModel } from '@/app/models/LikeModel';
 import { LogInModel } from '@/app/models/LogInModel';
 import { NewBeerAddModel } from '@/app/models/NewBeerAddModel';
@@ -96,6 +98,14 @@ export const endpoints = {
   beerNameList: endpoint('beerNameList', BeerNameModel, { userId: true }).sends<'search' | Paged>(),
   getSingleStory: endpoint('getSingleStory', SingleStoryModel).sends<'story_id'>(),
 
+  // People.
+  getUserProfile: endpoint('getUserProfile', GetUserProfileModel, { userId: true }).sends<
+    'user_to' | 'op_page' | 'op_page_limit'
+  >(),
+  addRemoveDrinkers: endpoint('addRemoveDrinkers', AddRemoveBeerModel, { userId: true }).sends<'user_to'>(),
+  /** "user_id" is the user whose beer drinkers are listed; the share sheet lists the own ones, with a search. */
+  myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | 'search' | Paged>(),
+
   // Chat.
   getAdsForChat: endpoint('getAdsForChat', ChatPostModel, { userId: true }).sends(),
   /** A photo or a video, and a video's picture. */
@@ -114,8 +124,7 @@ export const endpoints = {
     'name' | 'description' | 'type' | 'alcohol' | 'brewery' | 'country' | 'image_file'
   >(),
 
-  // Sharing and invitations. The share sheet lists the own beer drinkers: its "user_id" is the own id.
-  myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | 'search' | Paged>(),
+  // Sharing and invitations.
   /** The own beer drinkers who have added the user too: those who can be invited. */
   myFollowerBeerDrinkers: endpoint('myFollowerBeerDrinkers', GetAllUsersModel).sends<'user_id' | 'search' | Paged>(),
   /** One "invite_ids[...]" field per invitee. */

@@ -33,8 +33,8 @@ declare module '@/app/core/navigation' {
     [AppRoutes.bottomBar]: Route<{ invited: boolean } | undefined>;
     /** The legal page's title. */
     [AppRoutes.appInformation]: Route<string>;
-    /** Another user's profile; the id and name as texts. */
-    [AppRoutes.userProfileDetails]: Route<{ user_to: number | string; full_name?: string }>;
+    /** A user's profile; true when the user was blocked there. */
+    [AppRoutes.userProfileDetails]: Route<{ user_to: number | string; full_name?: string }, boolean>;
     /** "comment" opens the post's comments at once. */
     [AppRoutes.postDetails]: Route<{ media_id: number | string; comment: boolean }>;
     /**

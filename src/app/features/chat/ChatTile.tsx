@@ -18,11 +18,12 @@ export interface ChatTileProps {
   image?: string | null;
   trailing?: string;
   testID?: string;
-  /** What a screen reader says the tap does. */
-  tapLabel?: string;
 }
 
-/** A chat partner: the picture, the name and a second text (the beer count, or the last message and its time). */
+/**
+ * A chat partner: the picture, the name and a second text (the beer count, or
+ * the last message and its time). A screen reader says the texts it shows.
+ */
 export function ChatTile({
   onTap,
   isList,
@@ -33,7 +34,6 @@ export function ChatTile({
   image,
   trailing = '',
   testID,
-  tapLabel,
 }: ChatTileProps) {
   const picture = h(5);
   const url = image === null || image === undefined || image === '' ? defaultProfilePicture() : image;
@@ -42,9 +42,6 @@ export function ChatTile({
       onPress={onTap}
       disabled={onTap === undefined}
       accessibilityRole={onTap === undefined ? undefined : 'button'}
-      accessibilityLabel={[title, isList || !hideBeerCount ? subTitle : '', isList ? trailing : '', tapLabel ?? '']
-        .filter((part) => part !== '')
-        .join(', ')}
       testID={testID}
       style={styles.row}
     >

@@ -11,12 +11,6 @@ export const chatTexts = {
   deletedBy: (name: string) => `Account Deleted By ${name}`,
   blockedMe: (name: string) => tr(`${name} has blocked this profile`, `${name} je blokirao/la ovaj profil`),
   blockedByMe: (name: string) => tr(`You have blocked ${name}`, `Blokirali ste ${name}`),
-  thanksTitle: () => tr('Thanks for reporting this profile', 'Hvala što ste prijavili ovaj profil'),
-  thanksMessage: () =>
-    tr(
-      'Your feedback is important in helping us keep the VESK is safe.',
-      'Vaše povratne informacije pomažu da VESK ostane siguran.',
-    ),
   more: () => tr('More', 'Više'),
   accepted: () => tr('Accepted the invitation', 'Prihvaćen je poziv'),
   declined: () => tr('Declined the invitation', 'Odbijen je poziv'),
@@ -25,7 +19,6 @@ export const chatTexts = {
   camera: () => tr('Camera', 'Kamera'),
   search: () => tr('Search', 'Pretraži'),
   noChats: () => tr('No chats to display', 'Nema razgovora za prikaz'),
-  openProfile: () => tr('Open profile', 'Otvori profil'),
   playVideo: () => tr('Play video', 'Pusti video'),
   openPicture: () => tr('Open picture', 'Otvori sliku'),
   unavailableProfile: () => 'Unavailable Profile 🚫',

@@ -24,6 +24,7 @@ import type { UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
 import { PostActions } from '@/app/features/posts/postActions';
 import { postStore } from '@/app/features/posts/postStore';
 import { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 
 export const BEER_PAGE_SIZE = 30;
 export const LIKE_PAGE_SIZE = 10;
@@ -197,8 +198,7 @@ export class PostContainerController extends Controller {
 
   /** A user's profile, from a comment or a like. */
   openUser(userId: number | null, fullName: string | null | undefined): void {
-    if (userId === null) return;
-    void nav.toNamed(AppRoutes.userProfileDetails, { user_to: userId, full_name: fullName ?? '' });
+    void openUserProfile(userId, fullName);
   }
 
   private clearInput(): void {
@@ -257,6 +257,6 @@ export class PostContainerController extends Controller {
   /** The author's profile; the user's own post stays where it is. */
   openAuthor(post: PostData, fullName: string | undefined): void {
     if (this.isOwnPost(post) || post.userId === null) return;
-    void nav.toNamed(AppRoutes.userProfileDetails, { user_to: post.userId, full_name: fullName ?? '' });
+    void openUserProfile(post.userId, fullName);
   }
 }

@@ -78,7 +78,7 @@ export const PostContainerView = observer(function PostContainerView({
     <View style={styles.card} testID={`post:${id}`}>
       <View style={[styles.header, { padding: spacing.md }]}>
         {/* The picture and the name open the author's profile: one button. */}
-        <Pressable accessibilityRole="button" onPress={openAuthor} style={styles.author}>
+        <Pressable testID={`post:${id}:author`} accessibilityRole="button" onPress={openAuthor} style={styles.author}>
           <CardAvatar uri={userProfile} size={avatar} />
           <View style={[styles.authorText, { marginLeft: spacing.md }]}>
             <View style={styles.nameRow}>

@@ -56,7 +56,12 @@ function mediaOf(post: PostData, multiManager: MovraMultiManager) {
   }
   if (post.fileType === 'video' && post.image !== null) {
     return (
-      <View testID={`post:${id}:video`} accessibilityLabel={postContainerTexts.video()} style={[styles.video, { height: h(30) }]}>
+      <View
+        testID={`post:${id}:video`}
+        role="group"
+        accessibilityLabel={postContainerTexts.video()}
+        style={[styles.video, { height: h(30) }]}
+      >
         <MovraMultiPlayer
           key={post.image}
           url={post.image}

@@ -3,7 +3,6 @@ import { PagedList, type Page } from '@/app/core/PagedList';
 import type { PostData } from '@/app/models/PostData';
 import { session } from '@/app/session/session';
 import { postStore, type PostMatch } from '@/app/features/posts/postStore';
-import type { TabPage } from '@/app/features/tabs/TabPage';
 
 /** The time a scroll back to the top is given. */
 export const SCROLL_TO_TOP_MS = 500;
@@ -16,12 +15,12 @@ export interface PostsScroller {
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * A page of post cards paged from the service (the feed, the own profile): its
+ * A page of post cards paged from the service (the feed, the own profile, a profile): its
  * rows (each page handed to the post store, and a post gone anywhere dropped),
  * the end of the list, the scroll back to the top, and a redraw when the saved
  * user record changes (a new picture or name on the cards).
  */
-export abstract class PostPagesController extends Controller implements TabPage {
+export abstract class PostPagesController extends Controller {
   readonly list: PagedList<PostData>;
   private scroller: PostsScroller | undefined;
   private stopListening: (() => void) | undefined;
@@ -74,9 +73,7 @@ export abstract class PostPagesController extends Controller implements TabPage 
     return this.list.refresh();
   }
 
-  abstract onShown(): void | Promise<void>;
-
-  /** A double tap on the page's tab: back to the top, then page 1 again. */
+  /** Back to the top, then page 1 again (a double tap on a tab page's tab). */
   async onReselected(): Promise<void> {
     await this.scrollToTop();
     await this.refresh();

@@ -10,10 +10,4 @@ export const postTexts = {
       'Ovaj post će biti izbrisan i više ga nećete moći pronaći.',
     ),
   reportPost: () => tr('Report Post', 'Prijavi ovu objavu'),
-  thanksTitle: () => tr('Thanks for reporting this profile', 'Hvala što ste prijavili ovaj profil'),
-  thanksMessage: () =>
-    tr(
-      'Your feedback is important in helping us keep the VESK is safe.',
-      'Vaše povratne informacije pomažu da VESK ostane siguran.',
-    ),
 };

@@ -137,7 +137,7 @@ describe('the like list', () => {
     fireEvent.press(screen.getByTestId('like:41'));
     expect(opened).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Ana Ilić'));
-    expect(opened).toHaveBeenCalledWith('/user-profile-details', { user_to: 41, full_name: 'Ana Ilić' });
+    expect(opened).toHaveBeenCalledWith('/user-profile-details', { user_to: '41', full_name: 'Ana Ilić' });
   });
 
   test('a failed first page says so with a retry, which asks for page 1 again', async () => {

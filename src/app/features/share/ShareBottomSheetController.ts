@@ -8,7 +8,7 @@ import { deliverMessages, sharedItemMessage } from '@/app/features/chat/deliverM
 import { dates } from '@/app/helper/dates';
 import type { ListRows } from '@/app/widget/PagedListView';
 import type { UserPageData } from '@/app/models/UserPageData';
-import { AppRoutes } from '@/app/routes/AppRoutes';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 import { services } from '@/app/services';
 import { appSocket, type RealtimeChannel } from '@/app/utils/appSocket';
 import { Global } from '@/app/utils/Global';
@@ -155,8 +155,7 @@ export class ShareBottomSheetController extends Controller {
   /** The avatar opens the user's profile above the sheet. */
   openProfile(row: UserPageData): void {
     if (row.userId === null) return;
-    const userTo = row.userId;
-    nav.fromSheet(() => void nav.toNamed(AppRoutes.userProfileDetails, { user_to: userTo, full_name: row.fullName ?? '' }));
+    nav.fromSheet(() => void openUserProfile(row.userId, row.fullName));
   }
 
   /**

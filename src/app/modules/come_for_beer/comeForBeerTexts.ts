@@ -10,6 +10,5 @@ export const comeForBeerTexts = {
   invitedMember: () => tr('Invited member', 'Pozvani član'),
   confirmAndSend: () => `${tr('Confirm', 'Potvrdi')} ${tr('&', 'I')} ${tr('Send', 'POŠALJI')}`.toUpperCase(),
   pleaseEnter: (what: string) => `${tr('Please enter ', 'Molimo unesite ')}${what}`,
-  openProfile: (name: string) => tr(`Open the profile of ${name}`, `Otvori profil korisnika ${name}`),
   notSentTo: (names: string) => tr(`The invitation did not reach: ${names}`, `Poziv nije stigao do: ${names}`),
 };

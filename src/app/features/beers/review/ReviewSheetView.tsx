@@ -12,6 +12,7 @@ import { AvatarPlaceholder, LoadingPlaceholder, loadingLabel } from '@/app/widge
 import { ReviewSheetController } from './ReviewSheetController';
 import { reviewSheetTexts } from './reviewSheetTexts';
 import { useKeyedState } from '@/app/core/useKeyedState';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 
 const arrowLeft = require('../../../../../assets/images/arrowLeft.png');
 const filledStar = require('../../../../../assets/images/star_gradiant.png');
@@ -67,20 +68,28 @@ function RatingRow({ rating }: { rating: BeerRateData }) {
   return (
     <View testID={`review:${rating.mbId}`} style={styles.row}>
       <View style={styles.rowTop}>
-        <Avatar uri={user.profile} size={size} />
-        <View style={styles.nameColumn}>
-          <AppText text={user.fullName ?? ''} color={colors.ink} fontFamily={Fonts.semiBold} />
-          <View
-            style={styles.stars}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={reviewSheetTexts.stars(rating.rate ?? 0)}
-          >
-            {[0, 1, 2, 3, 4].map((index) => (
-              <PlainImage key={index} source={reviewStar(index, rating.rate)} style={styles.star} />
-            ))}
+        {/* The rater's picture and name open their profile, which the sheet gives way to. */}
+        <Pressable
+          testID={`review:${rating.mbId}:rater`}
+          accessibilityRole="button"
+          onPress={() => nav.fromSheet(() => void openUserProfile(user.userId, user.fullName))}
+          style={styles.rater}
+        >
+          <Avatar uri={user.profile} size={size} />
+          <View style={styles.nameColumn}>
+            <AppText text={user.fullName ?? ''} color={colors.ink} fontFamily={Fonts.semiBold} />
+            <View
+              style={styles.stars}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={reviewSheetTexts.stars(rating.rate ?? 0)}
+            >
+              {[0, 1, 2, 3, 4].map((index) => (
+                <PlainImage key={index} source={reviewStar(index, rating.rate)} style={styles.star} />
+              ))}
+            </View>
           </View>
-        </View>
+        </Pressable>
         <AppText text={rating.updatedAt ?? ''} variant="small" color={colors.grey} />
       </View>
       <AppText text={rating.comment ?? ''} variant="bodySmall" color={colors.charcoal} />
@@ -115,6 +124,7 @@ const styles = StyleSheet.create({
   state: { marginTop: spacing.xl },
   row: { paddingVertical: spacing.md, gap: spacing.sm },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  rater: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   nameColumn: { flex: 1, gap: 4 },
   stars: { flexDirection: 'row', gap: 2 },
   star: { width: 16, height: 16 },

@@ -150,14 +150,15 @@ describe('the result on Back', () => {
 
 describe("a venue's info window opens its profile by path", () => {
   test.each([
-    ['with its account and name', 0, { user_to: 2, full_name: 'Marko Brewer' }],
-    ['without "user" nor "user_id": user 0, no name', 1, { user_to: 0, full_name: '' }],
+    ['with its account and name', 0, { user_to: '2', full_name: 'Marko Brewer' }],
+    ['without "user" nor "user_id": nothing', 1, undefined],
   ])('%s', async (_name, index, opened) => {
     const { controller } = open({ beer_id: 7, beer_name: 'Lager' });
     await settle();
     await settle();
     controller.markers.value[index]?.onInfoWindowPress?.();
-    expect(toNamed).toHaveBeenCalledWith(AppRoutes.userProfileDetails, opened);
+    if (opened === undefined) expect(toNamed).not.toHaveBeenCalledWith(AppRoutes.userProfileDetails, expect.anything());
+    else expect(toNamed).toHaveBeenCalledWith(AppRoutes.userProfileDetails, opened);
   });
 });
 

@@ -15,6 +15,7 @@ import type { Position } from '@/platform/location';
 import { BeerDetailData } from '@/app/models/BeerDetailData';
 import { venuePlaces, type VenuePlace } from '../models/venuePlaces';
 import { media } from '@/app/helper/media';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 
 export type BeerDetailsResult = ResultOf<typeof AppRoutes.beerDetails>;
 
@@ -154,5 +155,5 @@ export class BeerDetailsController extends Controller {
 
 /** A venue's profile, opened by its path. */
 function openVenue(place: VenuePlace): void {
-  void nav.toNamed(AppRoutes.userProfileDetails, { user_to: place.ownerId, full_name: place.ownerName });
+  void openUserProfile(place.ownerId, place.ownerName);
 }

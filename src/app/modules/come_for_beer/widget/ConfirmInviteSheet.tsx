@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useInsets } from '@/app/core/insets';
-import { nav } from '@/app/core/navigation';
 import { registry } from '@/app/core/registry';
 import { h } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
 import { useScreenController } from '@/app/core/useController';
 import { ShareBottomSheetController } from '@/app/features/share/ShareBottomSheetController';
-import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AppText } from '@/app/widget/AppText';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { Fonts } from '@/app/widget/fonts';
@@ -33,16 +31,7 @@ export const ConfirmInviteSheet = observer(function ConfirmInviteSheet() {
       <ScrollView style={styles.list} contentContainerStyle={{ gap: h(1) }}>
         {chosen.map((row) => (
           <View key={row.userId} style={styles.row} testID={`confirmInvite:user:${row.userId}`}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.openProfile(row.fullName ?? '')}
-              onPress={() =>
-                row.userId !== null &&
-                void nav.toNamed(AppRoutes.userProfileDetails, { user_to: row.userId, full_name: row.fullName ?? '' })
-              }
-            >
-              <NetworkAvatar size={h(6)} url={row.profile ?? ''} placeholderSize={h(3)} />
-            </Pressable>
+            <NetworkAvatar size={h(6)} url={row.profile ?? ''} placeholderSize={h(3)} />
             <Icon source={bottle} size={h(2.5)} />
             <View style={styles.name}>
               <AppText text={row.fullName ?? ''} variant="body" fontFamily={Fonts.semiBold} color={colors.jet} maxLines={3} />

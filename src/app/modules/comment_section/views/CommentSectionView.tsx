@@ -5,7 +5,6 @@ import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import type { CommentData } from '@/app/models/CommentData';
-import { AppRoutes } from '@/app/routes/AppRoutes';
 import { getStorageData, GetStorageData } from '@/app/utils/GetStorageData';
 import { AppText } from '@/app/widget/AppText';
 import { CommonScreen } from '@/app/widget/CommonScreen';
@@ -15,6 +14,7 @@ import { ListGap } from '@/app/widget/placeholders';
 import { CommentSectionController } from '@/app/modules/comment_section/controllers/CommentSectionController';
 import { commentSectionTexts } from '@/app/modules/comment_section/commentSectionTexts';
 import { CardAvatar } from '@/app/features/posts/CardAvatar';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 
 const arrowLeft = require('../../../../../assets/images/arrowLeft.png');
 
@@ -82,9 +82,7 @@ function CommentRow({ comment }: { comment: CommentData }) {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        const author = comment.user;
-        if (author?.userId != null)
-          void nav.toNamed(AppRoutes.userProfileDetails, { user_to: author.userId, full_name: author.fullName ?? '' });
+        void openUserProfile(comment.user?.userId, comment.user?.fullName);
       }}
       style={[styles.row, { paddingHorizontal: spacing.lg }]}
     >

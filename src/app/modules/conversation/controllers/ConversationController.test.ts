@@ -159,6 +159,19 @@ describe('a conversation over the real-time connection', () => {
     expect([received.length, shown(controller)]).toEqual([1, ['while away']]);
   });
 
+  test('a burst of messages shows whole, in order and once, in a few redraws rather than one each', async () => {
+    const [a, b] = await Promise.all([connectedAs(drinker), connectedAs(company)]);
+    const controller = open(a, company);
+    await until(() => controller.revision.value > 1);
+    const before = controller.revision.value;
+    const burst = Array.from({ length: 200 }, (_, index) => `m${index}`);
+    for (const msg of burst) b.emit('sendMessage', ...texts(msg, company.id, drinker.id));
+    await until(() => controller.messages.length === burst.length);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(shown(controller)).toEqual([...burst].reverse());
+    expect(controller.revision.value - before).toBeLessThan(burst.length / 4);
+  });
+
   test('its handlers leave with it: the count stays the same across openings', async () => {
     const a = await connectedAs(drinker);
     const count = () => ['setMessageList', 'setNewMessage', 'connect'].map((event) => a.listeners(event).length);

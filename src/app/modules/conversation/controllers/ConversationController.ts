@@ -26,6 +26,9 @@ import { services } from '@/app/services';
 import { appSocket, type RealtimeChannel } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
 
+/** How long arriving messages gather before they are shown together: about a frame. */
+const ARRIVAL_FRAME_MS = 16;
+
 /** The operator's account, whose advertisement the operator's chat shows. */
 export const OPERATOR_ID = '51';
 
@@ -62,6 +65,9 @@ export class ConversationController extends Controller {
   /** Invitation answers sent and not yet confirmed, by message id. */
   private readonly answering = new Map<string, { status: InviteAnswer; timer: ReturnType<typeof setTimeout> }>();
   private readonly listening: [string, (payload: unknown) => void][] = [];
+  /** Messages delivered since the last frame, oldest first. */
+  private readonly arrived: ResData[] = [];
+  private flushTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly api: APIFunction = services.api,
@@ -92,6 +98,9 @@ export class ConversationController extends Controller {
   override onClose(): void {
     this.answering.forEach(({ timer }) => clearTimeout(timer));
     this.answering.clear();
+    clearTimeout(this.flushTimer);
+    this.flushTimer = undefined;
+    this.arrived.length = 0;
     const socket = this.channel();
     this.listening.splice(0).forEach(([event, listener]) => socket?.off(event, listener));
   }
@@ -143,27 +152,48 @@ export class ConversationController extends Controller {
     this.update();
   }
 
-  /** A new message of this pair; an own message delivered back takes the place of its copy. */
+  /**
+   * A new message of this pair. Messages arriving together (a burst, or what
+   * waited for a reconnection) are shown together, once a frame, rather than
+   * one redraw each.
+   */
   private takeMessage(payload: unknown): void {
     const message = AddMessageModel.fromEvent(payload).resData;
     if (message === null || !message.isBetween(this.ownId, this.otherId)) return;
-    const entry = this.own.find((own) => matches(own.sent, message));
-    if (entry !== undefined) {
-      this.own.splice(this.own.indexOf(entry), 1);
-      const at = this.messages.indexOf(entry.copy);
-      if (at >= 0) {
-        this.messages = this.messages.map((shown, index) => (index === at ? message : shown));
-        this.update();
-        return;
+    this.arrived.push(message);
+    this.flushTimer ??= setTimeout(() => this.showArrived(), ARRIVAL_FRAME_MS);
+  }
+
+  /** The messages that arrived since the last frame: an own message delivered back takes the place of its copy. */
+  private showArrived(): void {
+    this.flushTimer = undefined;
+    const arrived = this.arrived.splice(0);
+    const shownIds = new Set(this.messages.map((shown) => shown.msgId));
+    const replaced = new Map<ResData, ResData>();
+    const fresh: ResData[] = [];
+    for (const message of arrived) {
+      const entry = this.own.find((own) => matches(own.sent, message));
+      if (entry !== undefined) {
+        this.own.splice(this.own.indexOf(entry), 1);
+        if (this.messages.includes(entry.copy)) {
+          replaced.set(entry.copy, message);
+          shownIds.add(message.msgId);
+          continue;
+        }
       }
+      const id = message.msgId;
+      if (id !== null && id !== '0' && shownIds.has(id)) {
+        // Sent again with news (an invitation with an answer): it takes the shown one's place.
+        const shown = this.messages.find((candidate) => candidate.msgId === id);
+        if (shown !== undefined) replaced.set(shown, this.updated(shown, message));
+        continue;
+      }
+      shownIds.add(id);
+      fresh.push(message);
     }
-    const known =
-      message.msgId !== null && message.msgId !== '0' ? this.messages.findIndex((shown) => shown.msgId === message.msgId) : -1;
-    if (known >= 0) {
-      this.takeUpdate(this.messages[known], message);
-      return;
-    }
-    this.messages = [message, ...this.messages];
+    if (replaced.size === 0 && fresh.length === 0) return;
+    const kept = replaced.size === 0 ? this.messages : this.messages.map((shown) => replaced.get(shown) ?? shown);
+    this.messages = [...fresh.reverse(), ...kept];
     this.update();
   }
 
@@ -302,13 +332,12 @@ export class ConversationController extends Controller {
     this.update();
   }
 
-  /** A message the service sent again (an invitation with an answer): it takes the shown one's place, with the card's panel as it was. */
-  private takeUpdate(shown: ResData, message: ResData): void {
+  /** A message the service sent again, with the card's panel as it was; an answer it confirms is told. */
+  private updated(shown: ResData, message: ResData): ResData {
     if (shown.modelDtl !== null && message.modelDtl !== null) {
       message.modelDtl.isOpen = shown.modelDtl.isOpen;
       message.modelDtl.showDetails = shown.modelDtl.showDetails;
     }
-    this.messages = this.messages.map((candidate) => (candidate === shown ? message : candidate));
     const answer = message.msgId === null ? undefined : this.answering.get(message.msgId);
     const status = message.modelDtl?.inviteStatus;
     if (answer !== undefined && status !== 'pending') {
@@ -316,7 +345,7 @@ export class ConversationController extends Controller {
       this.answering.delete(message.msgId as string);
       if (status === answer.status) toast.show(answer.status === 'accepted' ? chatTexts.accepted() : chatTexts.declined());
     }
-    this.update();
+    return message;
   }
 
   /** Whether a message was sent by the other user. */

@@ -181,6 +181,7 @@ describe.each(['en', 'sr'] as const)('the conversation (%s)', (language) => {
     expect(sent.at(-1)).toEqual(['getBeerInviteStatus', '7', '11', 'accepted']);
     expect(screen.getByTestId('card:invited:answering')).toBeTruthy();
     receive('setNewMessage', { resData: card('accepted') });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect([screen.queryByTestId('card:invited:answering'), screen.queryByTestId('card:invited:accept')]).toEqual([null, null]);
   });
 });

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { nav } from '@/app/core/navigation';
 import { h, w } from '@/app/core/sizes';
 import { colors, fonts } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import { ChatTile } from '@/app/features/chat/ChatTile';
 import { chatTexts } from '@/app/features/chat/chatTexts';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 import type { ResData } from '@/app/models/chatModels';
-import { AppRoutes } from '@/app/routes/AppRoutes';
 import { AppText } from '@/app/widget/AppText';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
@@ -39,9 +38,7 @@ export const ConversationView = observer(function ConversationView() {
     [c],
   );
   const openProfile = async () => {
-    if (!c.canOpenProfile) return;
-    const result: unknown = await nav.toNamed(AppRoutes.userProfileDetails, { user_to: c.userId, full_name: c.fullName });
-    if (result === true) c.profileBlocked();
+    if (c.canOpenProfile && (await openUserProfile(c.userId, c.fullName))) c.profileBlocked();
   };
   return (
     <CommonScreen
@@ -58,7 +55,6 @@ export const ConversationView = observer(function ConversationView() {
             hideBeerCount={c.isAdmin}
             image={c.profile}
             onTap={c.canOpenProfile ? () => void openProfile() : undefined}
-            tapLabel={chatTexts.openProfile()}
             testID="conversation:header"
           />
         ),

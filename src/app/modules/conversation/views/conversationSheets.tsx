@@ -1,7 +1,10 @@
 import { nav } from '@/app/core/navigation';
-import { chatTexts } from '@/app/features/chat/chatTexts';
 import { UploadImageSheet } from '@/app/widget/UploadImageSheet';
-import { BlockBottomSheet, ReportBottomSheet, UserControlSheet } from '@/app/widget/UserSheets';
+import { BlockBottomSheet } from '@/app/features/people/BlockBottomSheet';
+import { openReportThanks } from '@/app/features/people/openReportThanks';
+import { ReportBottomSheet } from '@/app/features/people/ReportBottomSheet';
+import { UserControlSheet } from '@/app/features/people/UserControlSheet';
+import { userSheetTexts } from '@/app/features/people/userSheetTexts';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ConversationController } from '../controllers/ConversationController';
 
@@ -10,22 +13,22 @@ export function openUserControl(controller: ConversationController): void {
   const userId = controller.userId;
   void nav.bottomSheet(
     <UserControlSheet
-      blocked={false}
-      onBlock={() => {
-        nav.back();
-        void nav.bottomSheet(
-          <BlockBottomSheet form="block" name={controller.fullName} onBlock={() => void controller.getBlockUserAPI(userId)} />,
-        );
-      }}
-      onReportProfile={async () => {
-        nav.back();
-        const reason = await nav.bottomSheet<string>(<ReportBottomSheet />);
-        if (reason === undefined || !(await controller.reportUserAPI(reason, userId))) return;
-        // After the thanks the conversation closes too.
-        await nav.bottomSheet(
-          <BlockBottomSheet form="result" title={chatTexts.thanksTitle()} message={chatTexts.thanksMessage()} />,
-        );
-        nav.back();
+      menu={{ kind: 'chat', isBlocked: false }}
+      actions={{
+        block: () => {
+          nav.back();
+          void nav.bottomSheet(
+            <BlockBottomSheet form="confirm" name={controller.fullName} onYes={() => void controller.getBlockUserAPI(userId)} />,
+          );
+        },
+        reportProfile: async () => {
+          nav.back();
+          const reason = await nav.bottomSheet<string>(<ReportBottomSheet title={userSheetTexts.reportProfile()} />);
+          if (reason === undefined || !(await controller.reportUserAPI(reason, userId))) return;
+          // After the thanks the conversation closes too.
+          await openReportThanks();
+          nav.back();
+        },
       }}
     />,
   );

@@ -69,7 +69,7 @@ export function SenderBubble({ message, fromOther = false, testID }: SenderBubbl
   }
   return (
     <View style={[styles.row, side]} testID={testID}>
-      <View accessibilityRole="text" accessibilityLabel={message.msg ?? ''} style={[frame, styles.padded]}>
+      <View style={[frame, styles.padded]}>
         <AppText text={message.msg ?? ''} variant="bodySmall" fontFamily={fonts.medium} color={colors.white} />
       </View>
       {message.isPending && <AppText text={chatTexts.pending()} variant="tiny" color={colors.grey} style={styles.pending} />}

@@ -10,6 +10,7 @@ import { isServiceMedia } from '@/app/features/chat/chatEvents';
 import { sharedStoryRing } from '@/app/features/stories/sharedStoryRing';
 import type { ModelDtl, ResData } from '@/app/models/chatModels';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { AppText } from '@/app/widget/AppText';
@@ -76,8 +77,7 @@ export const SharePostContainerView = observer(function SharePostContainerView({
 });
 
 function openProfile(details: ModelDtl): void {
-  if (details.userId === null) return;
-  void nav.toNamed(AppRoutes.userProfileDetails, { user_to: details.userId, full_name: details.userName ?? '' });
+  void openUserProfile(details.userId, details.userName);
 }
 
 function Header({ kind, details, message }: { kind: CardKind; details: ModelDtl; message: ResData }) {

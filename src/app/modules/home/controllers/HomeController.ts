@@ -18,6 +18,7 @@ import { type HomeData } from '@/app/models/GetHomeModel';
 import { homeTexts } from '@/app/modules/home/homeTexts';
 import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
 import { validation } from '@/app/helper/validation';
+import type { TabPage } from '@/app/features/tabs/TabPage';
 
 export const FEED_PAGE_SIZE = 10;
 /** Page 1's posts follow its story strip by this long, so the strip is drawn first. */
@@ -34,7 +35,7 @@ const storedUserId = (): string => getStorageData.ownId();
  * The tab bar reaches the one registered controller: a double tap on its tab
  * scrolls to the top, then reloads page 1.
  */
-export class HomeController extends PostPagesController {
+export class HomeController extends PostPagesController implements TabPage {
   storyStatusLst: StoryStatusModel[] = [];
   myData = new My();
   otherStoriesList: OtherStories[] = [];

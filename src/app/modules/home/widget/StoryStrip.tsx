@@ -6,6 +6,7 @@ import { useScreenController } from '@/app/core/useController';
 import type { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppText } from '@/app/widget/AppText';
 import { Fonts } from '@/app/widget/fonts';
+import { StorySegments } from '@/app/widget/StorySegments';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { homeTexts } from '@/app/modules/home/homeTexts';
 import { CardAvatar } from '@/app/features/posts/CardAvatar';
@@ -51,7 +52,7 @@ function StoryRing({ ring, onTap, onAdd }: StoryRingProps) {
         accessibilityLabel={ring.isMine ? name : homeTexts.storyRing(name)}
         onPress={onTap}
       >
-        <Segments total={ring.segments} seen={ring.seenSegments} size={size + 8} />
+        <StorySegments total={ring.segments} seen={ring.seenSegments} size={size + 8} />
         <View style={{ position: 'absolute', top: 4, left: 4 }}>
           <CardAvatar uri={ring.profile} size={size} />
         </View>
@@ -73,28 +74,8 @@ function StoryRing({ ring, onTap, onAdd }: StoryRingProps) {
   );
 }
 
-/** The ring's border cut into segments; with none, a plain thin ring. */
-function Segments({ total, seen, size }: { total: number; seen: number; size: number }) {
-  if (total === 0) return <View style={[styles.empty, { width: size, height: size, borderRadius: size / 2 }]} />;
-  // One coloured quarter-border per segment is as far as plain views go: up to four, then the whole ring.
-  const shown = Math.min(total, 4);
-  const sides = ['borderTopColor', 'borderRightColor', 'borderBottomColor', 'borderLeftColor'] as const;
-  const colour = (index: number) => (index < Math.round((seen / total) * shown) ? colors.silver : colors.amber);
-  const style: Record<string, string> = {};
-  sides.forEach((side, index) => {
-    style[side] = colour(shown === 1 ? 0 : Math.min(index, shown - 1));
-  });
-  return (
-    <View
-      testID={`segments:${total}:${seen}`}
-      style={[{ width: size, height: size, borderRadius: size / 2, borderWidth: 3, transform: [{ rotate: '45deg' }] }, style]}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   ring: { alignItems: 'center' },
-  empty: { borderWidth: 1, borderColor: colors.silver },
   badge: {
     position: 'absolute',
     top: h(5.5),

@@ -108,7 +108,7 @@ describe('sending', () => {
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(sheet.mock.calls[0][0].props).toMatchObject({
       form: 'result',
-      title: 'Thanks for Introduction of new beer',
+      title: 'THANKS FOR INTRODUCTION OF NEW BEER',
       message: 'You will soon receive feedback on how your proposal has enriched the VESK community',
     });
     // Nothing is cleared: the same form can be sent again.

@@ -8,7 +8,7 @@ import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
 import { rx } from '@/app/core/rx';
 import { services } from '@/app/services';
-import { BlockBottomSheet } from '@/app/widget/UserSheets';
+import { BlockBottomSheet } from '@/app/features/people/BlockBottomSheet';
 import { PictureChooser } from '@/app/widget/PictureChooser';
 import { introductionOfNewBeerTexts as texts } from '../introductionOfNewBeerTexts';
 import { alcoholValue, withPercent } from '../models/alcoholInput';
@@ -106,7 +106,7 @@ export class IntroductionOfNewBeerController extends Controller {
     void nav.bottomSheet(
       createElement(BlockBottomSheet, {
         form: 'result',
-        title: texts.thanks(),
+        title: texts.thanks().toUpperCase(),
         message: texts.thanksMessage(),
         // This step back closes the sheet; the sheet's own step back after it closes the form.
         onDone: () => nav.back(),

@@ -8,6 +8,7 @@ import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
 import { session } from '@/app/session/session';
+import type { TabPage } from '@/app/features/tabs/TabPage';
 
 export const OWN_POSTS_PAGE_SIZE = 10;
 /** Page 1's posts follow the header by this long, so the header is drawn first. */
@@ -18,7 +19,7 @@ const storedUserId = (): string => getStorageData.ownId();
  * The own profile page of the tab bar: the header's counts and the user's own
  * posts, ten at a time. Nothing is asked for until the tab bar opens the page.
  */
-export class OwnProfileController extends PostPagesController {
+export class OwnProfileController extends PostPagesController implements TabPage {
   /** The own summary of the last page 1; its "following_cnt" is the header's beer-drinker count. */
   myData = new My();
 

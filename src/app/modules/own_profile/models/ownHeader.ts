@@ -1,17 +1,7 @@
-import type { LegalEntity } from '@/app/models/LegalEntity';
 import type { LogInData } from '@/app/models/LogInData';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { validation } from '@/app/helper/validation';
-
-/** What the own profile header shows of the stored user record. */
-export interface OwnHeader {
-  userId: number;
-  name: string;
-  picture: string;
-  bio: string;
-  /** A company's details, shown under the name. */
-  entity: LegalEntity | null;
-}
+import type { ProfileHeaderData } from '@/app/features/people/UserDetailsContainer';
 
 const present = (value: string | null | undefined): value is string => !validation.isValidationEmpty(value);
 
@@ -21,7 +11,7 @@ export function ownPicture(record: LogInData): string {
 }
 
 /** A company with a name shows that name; a company's bio is the entity's. */
-export function ownHeader(record: LogInData): OwnHeader {
+export function ownHeader(record: LogInData): ProfileHeaderData {
   const entity = record.legalEntity;
   return {
     userId: record.userId ?? 0,

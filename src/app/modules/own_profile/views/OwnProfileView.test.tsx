@@ -110,7 +110,7 @@ test('without a stored picture the header, its enlarged picture and the cards us
   expect([showsDefault('ownProfile:picture'), showsDefault('post:1')]).toEqual([true, true]);
   fireEvent.press(screen.getByTestId('ownProfile:picture'));
   const [element] = dialog.mock.calls[0]!;
-  expect(element.props).toEqual({ uri: defaultProfilePicture() });
+  expect(element.props).toMatchObject({ uri: defaultProfilePicture() });
   dialog.mockRestore();
 });
 

@@ -14,7 +14,10 @@ import { onTabScroll } from '@/app/features/tabs/panelAnimation';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { ownHeader, ownPicture } from '@/app/modules/own_profile/models/ownHeader';
 import { ownProfileTexts } from '@/app/modules/own_profile/ownProfileTexts';
-import { ProfileHeader } from '@/app/modules/own_profile/widget/ProfileHeader';
+import { UserDetailsContainer, type HeaderButtons } from '@/app/features/people/UserDetailsContainer';
+import { nav } from '@/app/core/navigation';
+import { share } from '@/app/features/share/openShareSheet';
+import { AppRoutes } from '@/app/routes/AppRoutes';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
 import { PostContainerView } from '@/app/features/posts/PostContainerView';
 import { session } from '@/app/session/session';
@@ -67,10 +70,12 @@ export const OwnProfileView = observer(function OwnProfileView() {
   const record = getStorageData.readLoginData();
   const header = (
     <View>
-      <ProfileHeader
+      <UserDetailsContainer
+        testID="ownProfile"
         header={ownHeader(record)}
         beerDrinkers={profile.myData.followingCnt}
         beerCount={session.ownBeerCount.value}
+        buttons={ownButtons(record.userId ?? 0)}
       />
       <View style={styles.headerLine} />
     </View>
@@ -100,6 +105,14 @@ export const OwnProfileView = observer(function OwnProfileView() {
 });
 
 const keyOf = (post: PostData) => String(post.postId ?? 0);
+
+/** Edit the profile, share it, the own gallery. */
+const ownButtons = (userId: number): HeaderButtons => ({
+  kind: 'own',
+  onEdit: () => void nav.toNamed(AppRoutes.editProfile),
+  onShare: () => void share.profile(getStorageData.ownId()),
+  onGallery: () => void nav.toNamed(AppRoutes.galleryScreen, { user_id: userId, is_select: false }),
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.cream },

@@ -22,6 +22,7 @@ import { sharedItemOf } from '../sharedLinks';
 import { sharedStoryRing } from '@/app/features/stories/sharedStoryRing';
 import { keyboard } from '@/app/helper/keyboard';
 import { toast } from '@/app/core/toast';
+import { openUserProfile } from '@/app/features/people/openUserProfile';
 
 /** How long the brand shows before the start decision. */
 export const SPLASH_MS = 3000;
@@ -197,7 +198,7 @@ export class SplashController extends Controller {
         void nav.toNamed(AppRoutes.beerDetails, { beer_id: item.id, beer_name: '' });
         return;
       case 'profile':
-        void nav.toNamed(AppRoutes.userProfileDetails, { user_to: item.id, full_name: '' });
+        void openUserProfile(item.id);
         return;
       case 'story':
         void this.getSingleStoryAPI(Number(item.id));
