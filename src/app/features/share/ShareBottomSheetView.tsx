@@ -93,7 +93,7 @@ export const ShareBottomSheetView = observer(function ShareBottomSheetView(input
         <View style={styles.send}>
           <View style={styles.divider} />
           {controller.isSending ? (
-            <View style={styles.sending} testID="shareSheet:sending" accessibilityLabel={shareTexts.sending()}>
+            <View style={styles.sending} testID="shareSheet:sending">
               <ActivityIndicator color={colors.brown} />
               <AppText text={shareTexts.sending()} variant="body" color={colors.olive} fontFamily={Fonts.semiBold} />
             </View>

@@ -19,8 +19,6 @@ export const sharedCardTexts = {
   brewery: () => tr('Brewery', 'Pivara'),
   country: () => tr('Country', 'Država'),
   averageRating: () => tr('Average Rating', 'Prosečna ocena'),
-  openPost: () => tr('Open the post', 'Otvori objavu'),
   openBeer: (name: string) => tr(`Open the beer ${name}`, `Otvori pivo ${name}`),
   openStory: () => tr('Open the story', 'Otvori priču'),
-  openProfile: (name: string) => tr(`Open the profile of ${name}`, `Otvori profil korisnika ${name}`),
 };

@@ -107,7 +107,6 @@ function Header({ kind, details, message }: { kind: CardKind; details: ModelDtl;
     <Pressable
       testID={`card:${kind}:user`}
       accessibilityRole="button"
-      accessibilityLabel={texts.openProfile(name)}
       onPress={() => openProfile(details)}
       style={[styles.header, styles.headerRow, corners]}
     >
@@ -137,7 +136,6 @@ function PostBody({ details, isAd }: { details: ModelDtl; isAd: boolean }) {
     <Pressable
       testID="card:post:open"
       accessibilityRole="button"
-      accessibilityLabel={texts.openPost()}
       onPress={() => openPost(details)}
     >
       {details.fileType !== null && details.fileType !== '' && (
@@ -192,7 +190,6 @@ function BeerBody({ details, fromOther }: { details: ModelDtl; fromOther: boolea
     <Pressable
       testID="card:beer:open"
       accessibilityRole="button"
-      accessibilityLabel={texts.openBeer(details.name ?? '')}
       onPress={() => void openBeerDetails(details.beerId, details.name ?? '')}
       style={styles.beerBody}
     >
@@ -325,7 +322,6 @@ const InvitationCard = observer(function InvitationCard({ message, details }: { 
             <Pressable
               testID="card:invited:decline"
               accessibilityRole="button"
-              accessibilityLabel={texts.decline()}
               onPress={() => controller.answerInvite(message, 'declined')}
               style={[styles.grow, styles.decline]}
             >
@@ -352,7 +348,6 @@ function OutlinedButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       aria-expanded={expanded}
       onPress={onTap}
       style={styles.outlined}

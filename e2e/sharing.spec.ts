@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { defaultAccessKey } from '../local-service/src/settings';
+import { E2E_SERVICE_URL } from './harness';
+import {
+  COMPANY,
+  DRINKER,
+  expect,
+  keepScreenshot,
+  logInAs,
+  openApp,
+  picturesShown,
+  reached,
+  screen,
+  test,
+  type Account,
+} from './fixtures';
+
+/** Calls the service as an account, as its app would. */
+async function call(account: Account, endpoint: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  const login = new FormData();
+  login.append('email', account.email);
+  login.append('password', createHash('md5').update(account.password).digest('hex'));
+  login.append('login_type', account.kind === 0 ? 'beer drink' : 'company');
+  login.append('device_token', '');
+  const answer = await fetch(`${E2E_SERVICE_URL}/api/login`, { method: 'POST', body: login, headers: { key: defaultAccessKey } });
+  const token = ((await answer.json()) as { data: { token: string } }).data.token;
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const response = await fetch(`${E2E_SERVICE_URL}/api/${endpoint}`, {
+    method: 'POST',
+    body: form,
+    headers: { key: defaultAccessKey, token },
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The two accounts add each other as beer drinkers, as two profiles' "Add" would. */
+async function befriend(a: Account, b: Account): Promise<void> {
+  for (const [from, to] of [
+    [a, b],
+    [b, a],
+  ] as const) {
+    const answer = await call(from, 'addRemoveDrinkers', { user_id: String(from.id), user_to: String(to.id) });
+    expect(answer.ResponseCode).toBe(1);
+  }
+}
+
+const tab = (page: Page, index: number) => screen(page, '/bottom-bar').getByTestId(`bottomBar:tab:${index}`);
+const shareSheet = (page: Page) => page.getByTestId('shareSheet');
+const conversation = (page: Page) => screen(page, '/conversation');
+
+/** Opens the chat with the other user from the messages tab. */
+async function openChatWith(page: Page, name: string): Promise<void> {
+  await tab(page, 4).click();
+  const list = screen(page, '/bottom-bar').getByTestId('messages');
+  await list.getByTestId('messages:row').filter({ hasText: name }).click();
+  await reached(page, '/conversation');
+}
+
+/** In the open share sheet: chooses the user and sends; the sheet closes with its confirmation. */
+async function sendTo(page: Page, userId: number, send: string, confirmation: string): Promise<void> {
+  const sheet = shareSheet(page);
+  await sheet.getByTestId(`shareSheet:user:${userId}`).click();
+  await expect(sheet.getByTestId('shareSheet:send')).toHaveText(`${send} (1)`);
+  await sheet.getByTestId('shareSheet:send').click();
+  await expect(shareSheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText(confirmation);
+}
+
+for (const language of ['English', 'Serbian'] as const) {
+  const suffix = language === 'English' ? 'en' : 'sr';
+  const en = language === 'English';
+  const t = {
+    send: en ? 'SEND' : 'POŠALJI',
+    postSent: en ? 'Post sent successfully' : 'Objava je uspešno poslata',
+    beerSent: en ? 'Beer sent successfully' : 'Pivo uspješno poslana',
+    accepted: en ? 'Accepted the invitation' : 'Prihvaćen je poziv',
+    copied: en ? 'The link is copied.' : 'Link je kopiran.',
+  };
+
+  test(`a post and a beer shared to a beer drinker open from the chat, and an invitation is accepted (${language})`, async ({
+    page,
+    otherUserPage,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await befriend(DRINKER, COMPANY);
+    const a = page;
+    const b = await otherUserPage();
+    await Promise.all([logInAs(a, DRINKER, language), logInAs(b, COMPANY, language)]);
+
+    // A shares the first post of the feed with B.
+    const shareControl = screen(a, '/bottom-bar').locator('[data-testid^="post:"][data-testid$=":share"]').first();
+    await shareControl.click();
+    await expect(shareSheet(a).getByTestId(`shareSheet:user:${COMPANY.id}`)).toBeVisible();
+    await picturesShown(a);
+    await keepScreenshot(a, testInfo, `share-sheet-${suffix}`);
+    await shareSheet(a).getByTestId('shareSheet:search').fill('Mar');
+    await expect(shareSheet(a).getByTestId(`shareSheet:user:${COMPANY.id}`)).toBeVisible();
+    await sendTo(a, COMPANY.id, t.send, t.postSent);
+
+    // ... and the first beer of the beer tab.
+    await tab(a, 2).click();
+    await screen(a, '/bottom-bar').getByTestId('beer:share').first().click();
+    await sendTo(a, COMPANY.id, t.send, t.beerSent);
+
+    // B finds both cards in the chat with A, and each opens its screen.
+    await openChatWith(b, 'Dana');
+    await expect(conversation(b).getByTestId('card:post')).toBeVisible();
+    await expect(conversation(b).getByTestId('card:beer')).toBeVisible();
+    await picturesShown(b);
+    await keepScreenshot(b, testInfo, `chat-cards-${suffix}`);
+    await conversation(b).getByTestId('card:post:open').click();
+    await reached(b, '/post-details');
+    await b.goBack();
+    await conversation(b).getByTestId('card:beer:open').click();
+    await reached(b, '/beer-details');
+    await b.goBack();
+    await b.goBack();
+    await reached(b, '/bottom-bar');
+
+    // A invites B for a beer at a searched place, on the form the add menu opens.
+    await screen(a, '/bottom-bar').getByTestId('panel:add').click();
+    await a.getByTestId('addMenu:comeForBeer').click();
+    const form = screen(a, '/come-for-beer');
+    await reached(a, '/come-for-beer');
+    await keepScreenshot(a, testInfo, `come-for-beer-empty-${suffix}`);
+    await form.getByTestId('comeForBeer:location:search').fill('Skadar');
+    await form.getByTestId('comeForBeer:location:prediction:0').click();
+    await form.getByTestId('comeForBeer:date').click();
+    await form.getByTestId('comeForBeer:time').click();
+    await expect(form.getByTestId('comeForBeer:date')).not.toHaveValue('');
+    await expect(form.getByTestId('comeForBeer:time')).not.toHaveValue('');
+    await keepScreenshot(a, testInfo, `come-for-beer-${suffix}`);
+    await form.getByTestId('comeForBeer:send').click();
+    await expect(shareSheet(a).getByTestId('shareSheet:target:system')).toHaveCount(0);
+    await shareSheet(a).getByTestId(`shareSheet:user:${COMPANY.id}`).click();
+    await shareSheet(a).getByTestId('shareSheet:send').click();
+    await expect(a.getByTestId('confirmInvite')).toBeVisible();
+    await keepScreenshot(a, testInfo, `come-for-beer-confirm-${suffix}`);
+    await a.getByTestId('confirmInvite:send').click();
+    await reached(a, '/bottom-bar');
+    await expect(a.getByTestId('confirmInvite')).toHaveCount(0);
+
+    // B gets the pop-up, and the invitation's card in the chat, where B accepts.
+    const dialog = b.getByTestId('beerInvite').last();
+    await expect(dialog).toBeVisible();
+    await dialog.getByTestId('beerInvite:close').click();
+    await openChatWith(b, 'Dana');
+    const invitation = conversation(b).getByTestId('card:invited');
+    await invitation.getByTestId('card:invited:details').click();
+    await expect(invitation.getByText('Skadarska', { exact: false })).toBeVisible();
+    await picturesShown(b);
+    await keepScreenshot(b, testInfo, `chat-card-invited-${suffix}`);
+    await invitation.getByTestId('card:invited:accept').click();
+    await expect(b.getByTestId('toast')).toHaveText(t.accepted);
+    await expect(invitation.getByTestId('card:invited:accept')).toHaveCount(0);
+
+    // A's own card shows the answer.
+    await openChatWith(a, 'Marko');
+    const own = conversation(a).getByTestId('card:invited');
+    await expect(own.getByTestId('card:invited:accept')).toHaveCount(0);
+    await own.getByTestId('card:invited:users').click();
+    await expect(own.getByTestId(`card:invited:user:${COMPANY.id}`)).toContainText('accepted');
+    await keepScreenshot(a, testInfo, `chat-card-invited-own-${suffix}`);
+  });
+
+  test(`a shared profile shows as a card, and a copied link opens the post (${language})`, async ({
+    page,
+    otherUserPage,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await befriend(DRINKER, COMPANY);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await logInAs(page, DRINKER, language, { stay: true });
+
+    // The profile and a story arrive as B would share them.
+    const b = await otherUserPage();
+    await logInAs(b, COMPANY, language);
+    await screen(b, '/bottom-bar').getByTestId('panel:profile').click();
+    await screen(b, '/bottom-bar').getByTestId('ownProfile:share').click();
+    await sendTo(b, DRINKER.id, t.send, en ? 'Profile sent successfully' : 'Profil uspješno poslana');
+    await openChatWith(page, 'Marko');
+    await expect(conversation(page).getByTestId('card:profile')).toBeVisible();
+    await picturesShown(page);
+    await keepScreenshot(page, testInfo, `chat-card-profile-${suffix}`);
+    await page.goBack();
+
+    // The system share of a post copies its link in a browser without the Web Share API.
+    const shareControl = screen(page, '/bottom-bar').locator('[data-testid^="post:"][data-testid$=":share"]');
+    await tab(page, 0).click();
+    await shareControl.first().click();
+    await shareSheet(page).getByTestId('shareSheet:target:system').click();
+    await expect(page.getByTestId('toast')).toHaveText(t.copied);
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toMatch(/\/share\/post\/[A-Za-z0-9+/]+=*$/);
+    await openApp(page, link);
+    await reached(page, '/bottom-bar', { timeout: 10_000 });
+    await reached(page, '/post-details', { timeout: 10_000 });
+  });
+}
