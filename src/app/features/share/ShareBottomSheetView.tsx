@@ -107,7 +107,12 @@ export const ShareBottomSheetView = observer(function ShareBottomSheetView(input
         </View>
       )}
       {controller.showsTargets && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.targets}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.targetRow}
+          contentContainerStyle={styles.targets}
+        >
           {shareList.map((model) => (
             <Pressable
               key={model.name}
@@ -192,6 +197,7 @@ const styles = StyleSheet.create({
   send: { gap: spacing.md },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.sage },
   sending: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, height: h(7) },
+  targetRow: { flexGrow: 0 },
   targets: { gap: w(5), paddingHorizontal: spacing.xs },
   target: { alignItems: 'center', gap: spacing.xs, minWidth: h(6) },
 });

@@ -28,7 +28,7 @@ export const ConfirmInviteSheet = observer(function ConfirmInviteSheet() {
       <InviteFields controller={controller} editable={false} />
       <View style={styles.line} />
       <AppText text={texts.invitedMember()} variant="body" color={colors.grey} />
-      <ScrollView style={styles.list} contentContainerStyle={{ gap: h(1) }}>
+      <ScrollView style={styles.list} contentContainerStyle={{ gap: h(1) }} focusable>
         {chosen.map((row) => (
           <View key={row.userId} style={styles.row} testID={`confirmInvite:user:${row.userId}`}>
             <NetworkAvatar size={h(6)} url={row.profile ?? ''} placeholderSize={h(3)} />

@@ -133,11 +133,7 @@ function PostBody({ details, isAd }: { details: ModelDtl; isAd: boolean }) {
   const isVideo = details.fileType === 'video';
   const picture = pictureOf(isVideo ? details.thumb : details.image);
   return (
-    <Pressable
-      testID="card:post:open"
-      accessibilityRole="button"
-      onPress={() => openPost(details)}
-    >
+    <Pressable testID="card:post:open" accessibilityRole="button" onPress={() => openPost(details)}>
       {details.fileType !== null && details.fileType !== '' && (
         <View style={styles.postPicture}>
           <CardPicture uri={picture} failedSize={h(isVideo ? 18 : 20) / 2} />
@@ -281,6 +277,7 @@ const InvitationCard = observer(function InvitationCard({ message, details }: { 
         <ScrollView
           style={{ maxHeight: h(details.showDetails ? 20 : 25), width: '100%' }}
           nestedScrollEnabled
+          focusable
           testID="card:invited:panel"
         >
           {details.showDetails
@@ -345,13 +342,7 @@ function OutlinedButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-expanded={expanded}
-      onPress={onTap}
-      style={styles.outlined}
-    >
+    <Pressable testID={testID} accessibilityRole="button" aria-expanded={expanded} onPress={onTap} style={styles.outlined}>
       <AppText text={label} variant="subtitle" fontFamily={Fonts.bold} color={colors.olive} textAlign="center" />
     </Pressable>
   );
