@@ -373,8 +373,20 @@ const styles = StyleSheet.create({
     marginHorizontal: w(4),
   },
   line: { height: 1, backgroundColor: colors.sage, alignSelf: 'stretch', marginHorizontal: w(5) },
-  detailBox: { backgroundColor: colors.white, borderRadius: 10, padding: spacing.sm, marginBottom: h(2) },
-  userRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
+  detailBox: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: spacing.sm,
+    marginBottom: h(2),
+    marginHorizontal: spacing.sm,
+  },
+  userRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+    marginHorizontal: spacing.sm,
+  },
   answerRow: { flexDirection: 'row', gap: spacing.sm, alignSelf: 'stretch', paddingHorizontal: spacing.sm },
   decline: {
     height: h(6),
