@@ -47,6 +47,11 @@ export function serviceUrl(): string {
   return workerStack(test.info().parallelIndex).serviceUrl;
 }
 
+/** The real-time address of this test's worker's local service, for a user's connection straight to it. */
+export function socketUrl(): string {
+  return `http://127.0.0.1:${workerStack(test.info().parallelIndex).ports.socket}`;
+}
+
 /**
  * Every test runs against its worker's stack and starts from the seeded data
  * in a fresh browser context, and fails
@@ -77,10 +82,10 @@ export const test = base.extend<{
     await provide(page);
     finish(checksScreens);
   },
-  otherUserPage: async ({ browser, expectedConsoleErrors, checksScreens }, provide) => {
+  otherUserPage: async ({ browser, baseURL, expectedConsoleErrors, checksScreens }, provide) => {
     const opened: { page: Page; finish: (checksScreens: boolean) => void }[] = [];
     await provide(async () => {
-      const context = await browser.newContext();
+      const context = await browser.newContext({ baseURL });
       const other = await context.newPage();
       opened.push({ page: other, finish: await watchPage(other, expectedConsoleErrors) });
       return other;
