@@ -5,7 +5,7 @@ module.exports = {
   testTimeout: 20_000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist-web/', '/dist-e2e/', '/dist-android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/.+\\.spec\\.ts$', '/bench/', '/dist-web/', '/dist-e2e/', '/dist-android/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-mmkv|react-native-nitro-modules|nitro-core|mobx|mobx-react-lite))',
   ],

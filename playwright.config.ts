@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
-import { ARTIFACTS_DIR, E2E_WEB_URL } from './e2e/harness';
+import { ARTIFACTS_DIR, e2eWorkers } from './e2e/harness';
 
 // Playwright adds --no-sandbox unless chromiumSandbox is true; Chromium's
 // sandbox cannot run as root, so keep it everywhere else.
@@ -8,10 +8,13 @@ const runsAsRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Its *.test.ts are Jest's.
+  testMatch: /.*\.spec\.ts$/,
   outputDir: `${ARTIFACTS_DIR}/test-results`,
-  // One local service with shared state, reset before each test: one test at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a stack of its own (e2e/global-setup.ts), whose service every test resets:
+  // tests of one file may run side by side on different workers.
+  workers: e2eWorkers(),
+  fullyParallel: true,
   retries: 0,
   forbidOnly: !!process.env.CI,
   // Each screen a road reaches is also checked for accessibility, which takes a moment per screen.
@@ -22,7 +25,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: `${ARTIFACTS_DIR}/results.json` }]],
   use: {
     browserName: 'chromium',
-    baseURL: E2E_WEB_URL,
+    // baseURL is the worker's own web server (e2e/fixtures.ts).
     headless: true,
     // A portrait phone screen: the app is made for Android phones.
     viewport: { width: 412, height: 915 },

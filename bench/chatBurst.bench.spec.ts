@@ -2,8 +2,7 @@ import { createHash } from 'node:crypto';
 import { io } from 'socket.io-client';
 import { defaultAccessKey } from '../local-service/src/settings';
 import type { CDPSession } from '@playwright/test';
-import { expect, openApp, screen, test } from '../e2e/fixtures';
-import { E2E_PORTS, E2E_SERVICE_URL } from '../e2e/harness';
+import { expect, openApp, screen, serviceUrl, socketUrl, test } from '../e2e/fixtures';
 import { figure } from './report';
 
 // A benchmark measures the screens it passes through; their checks belong to the end-to-end roads.
@@ -21,7 +20,7 @@ async function companyToken(): Promise<string> {
   form.append('password', createHash('md5').update('Company@123').digest('hex'));
   form.append('login_type', 'company');
   form.append('device_token', '');
-  const response = await fetch(`${E2E_SERVICE_URL}/api/login`, {
+  const response = await fetch(`${serviceUrl()}/api/login`, {
     method: 'POST',
     body: form,
     headers: { key: defaultAccessKey },
@@ -49,7 +48,7 @@ test(`shows a burst of ${MESSAGES} chat messages`, async ({ page }) => {
       for (const entry of list.getEntries()) window_.longestTask = Math.max(window_.longestTask, entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
-  const sender = io(`http://127.0.0.1:${E2E_PORTS.socket}`, { transports: ['websocket'], auth: { token: await companyToken() } });
+  const sender = io(socketUrl(), { transports: ['websocket'], auth: { token: await companyToken() } });
   await new Promise<void>((resolve) => sender.once('connect', () => resolve()));
   sender.emit('sendMessage', 'first', '', '2', '1', at(0), '0', 'text', 'text');
 

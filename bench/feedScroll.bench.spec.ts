@@ -1,6 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { E2E_SERVICE_URL } from '../e2e/harness';
-import { expect, openApp, screen, test } from '../e2e/fixtures';
+import { expect, openApp, screen, test, serviceUrl } from '../e2e/fixtures';
 import { figure } from './report';
 
 // A benchmark measures the screens it passes through; their checks belong to the end-to-end roads.
@@ -10,7 +9,7 @@ const POSTS = 1000;
 const PAGE = 10;
 
 async function feedPagesAsked(): Promise<number> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/feed`);
+  const response = await fetch(`${serviceUrl()}/__test/feed`);
   const record = (await response.json()) as { data: { calls: string[] } };
   return record.data.calls.filter((call) => call === 'getHome').length;
 }

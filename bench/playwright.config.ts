@@ -10,6 +10,9 @@ export default defineConfig({
   outputDir: '../e2e/artifacts/bench-results',
   reporter: [['list']],
   timeout: 10 * 60_000,
+  // One road at a time: another road beside it would take from the figures' machine.
+  workers: 1,
+  fullyParallel: false,
   // A trace snapshots the page's DOM on the page's own thread at every action: that
   // work would be counted as the app's tasks and memory.
   use: { ...base.use, trace: 'off' },

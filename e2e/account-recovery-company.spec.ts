@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, openApp, screen, test, reached, reachedScreen } from './fixtures';
+import { expect, keepScreenshot, openApp, screen, test, reached, reachedScreen, serviceUrl } from './fixtures';
 
 const BELGRADE = { latitude: 44.8125, longitude: 20.4612 };
 
@@ -24,7 +23,7 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 
 /** The code the service "e-mailed" to the address. */
 async function codeSentTo(email: string): Promise<string> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/otp?email=${encodeURIComponent(email)}`);
+  const response = await fetch(`${serviceUrl()}/__test/otp?email=${encodeURIComponent(email)}`);
   const body = (await response.json()) as { data: { otp: number | string } };
   return String(body.data.otp);
 }
@@ -130,7 +129,7 @@ test('a Google account without a user signs up through the location screen, then
   await context.setGeolocation(BELGRADE);
   const email = `goran${Date.now()}@vesk.test`;
   const issued = await fetch(
-    `${E2E_SERVICE_URL}/__test/google-token?sub=g-${email}&email=${encodeURIComponent(email)}&name=Goran%20Gugl`,
+    `${serviceUrl()}/__test/google-token?sub=g-${email}&email=${encodeURIComponent(email)}&name=Goran%20Gugl`,
   );
   const { data } = (await issued.json()) as { data: { id_token: string } };
   await page.addInitScript((account) => Reflect.set(globalThis, 'veskGoogleAccount', account), {

@@ -2,8 +2,20 @@ import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 import { createHash } from 'node:crypto';
 import { defaultAccessKey } from '../local-service/src/settings';
-import { E2E_PORTS, E2E_SERVICE_URL } from './harness';
-import { COMPANY, DRINKER, expect, keepScreenshot, logInAs, openApp, picturesShown, reached, screen, test } from './fixtures';
+import {
+  COMPANY,
+  DRINKER,
+  expect,
+  keepScreenshot,
+  logInAs,
+  openApp,
+  picturesShown,
+  reached,
+  screen,
+  serviceUrl,
+  socketUrl,
+  test,
+} from './fixtures';
 
 const NEWCO = { email: 'newco@vesk.test', password: 'Newco@123', type: 'company' };
 const PHOTO = 'local-service/public/profile/male.png';
@@ -15,7 +27,7 @@ async function tokenOf(account: typeof NEWCO): Promise<string> {
   form.append('password', createHash('md5').update(account.password).digest('hex'));
   form.append('login_type', account.type);
   form.append('device_token', '');
-  const response = await fetch(`${E2E_SERVICE_URL}/api/login`, {
+  const response = await fetch(`${serviceUrl()}/api/login`, {
     method: 'POST',
     body: form,
     headers: { key: defaultAccessKey },
@@ -26,7 +38,7 @@ async function tokenOf(account: typeof NEWCO): Promise<string> {
 /** A third user's connection, straight to the service, that records every message it is sent. */
 async function listenerOf(account: typeof NEWCO): Promise<{ socket: Socket; messages: unknown[] }> {
   const token = await tokenOf(account);
-  const socket = io(`http://127.0.0.1:${E2E_PORTS.socket}`, { transports: ['websocket'], auth: { token } });
+  const socket = io(socketUrl(), { transports: ['websocket'], auth: { token } });
   const messages: unknown[] = [];
   socket.on('setNewMessage', (payload: unknown) => messages.push(payload));
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
@@ -39,7 +51,7 @@ async function uploaded(file: { bytes: Blob; name: string }, thumb?: Blob): Prom
   form.append('media[0]', file.bytes, file.name);
   if (thumb !== undefined) form.append('thumb[0]', thumb, 'thumb.png');
   const token = await tokenOf({ email: COMPANY.email, password: COMPANY.password, type: 'company' });
-  const response = await fetch(`${E2E_SERVICE_URL}/api/sendChatMedia`, {
+  const response = await fetch(`${serviceUrl()}/api/sendChatMedia`, {
     method: 'POST',
     body: form,
     headers: { key: defaultAccessKey, token },
@@ -48,7 +60,7 @@ async function uploaded(file: { bytes: Blob; name: string }, thumb?: Blob): Prom
 }
 
 async function pictureOf(path: string): Promise<Blob> {
-  const response = await fetch(`${E2E_SERVICE_URL}${path}`);
+  const response = await fetch(`${serviceUrl()}${path}`);
   return new Blob([await response.arrayBuffer()], { type: 'image/png' });
 }
 
@@ -58,7 +70,7 @@ async function stored(query: Record<string, string | number>): Promise<void> {
   minute += 1;
   const at = `2026-05-01 10:${String(minute).padStart(2, '0')}:00`;
   const search = new URLSearchParams({ ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), at });
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/chat-message?${search}`, { method: 'POST' });
+  const response = await fetch(`${serviceUrl()}/__test/chat-message?${search}`, { method: 'POST' });
   expect(response.ok).toBe(true);
 }
 
@@ -140,7 +152,7 @@ for (const language of ['English', 'Serbian'] as const) {
     await expect(bubbles(a, 'Hello Dana')).toHaveCount(1);
 
     // The service's socket goes down: a message typed meanwhile waits, then arrives once.
-    const outage = await fetch(`${E2E_SERVICE_URL}/__test/socket-outage?ms=3000`, { method: 'POST' });
+    const outage = await fetch(`${serviceUrl()}/__test/socket-outage?ms=3000`, { method: 'POST' });
     expect(outage.ok).toBe(true);
     await a.waitForTimeout(300);
     await conversation(a).getByTestId('conversation:input').fill('Typed while away');

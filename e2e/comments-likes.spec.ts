@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { E2E_SERVICE_URL } from './harness';
 import {
   expect,
   expectSheetAtFoot,
@@ -9,10 +8,11 @@ import {
   test,
   reached,
   reachedScreen,
+  serviceUrl,
 } from './fixtures';
 
 async function feedCalls(): Promise<string[]> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/feed`);
+  const response = await fetch(`${serviceUrl()}/__test/feed`);
   return ((await response.json()) as { data: { calls: string[] } }).data.calls;
 }
 

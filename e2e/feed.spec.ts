@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, logInAsDrinker, picturesShown, reached, screen, test } from './fixtures';
+import { expect, keepScreenshot, logInAsDrinker, picturesShown, reached, screen, test, serviceUrl } from './fixtures';
 
 interface FeedRecord {
   calls: string[];
@@ -8,7 +7,7 @@ interface FeedRecord {
 }
 
 async function feedRecord(): Promise<FeedRecord> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/feed`);
+  const response = await fetch(`${serviceUrl()}/__test/feed`);
   return ((await response.json()) as { data: FeedRecord }).data;
 }
 

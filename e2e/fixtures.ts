@@ -1,6 +1,6 @@
 import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import path from 'node:path';
-import { E2E_SERVICE_URL, SCREENSHOTS_DIR } from './harness';
+import { SCREENSHOTS_DIR, workerStack } from './harness';
 import { checkScreen, screensOnShow } from './screenChecks';
 
 /** Screens a road passes through too quickly to be checked; the start-up road checks them. */
@@ -40,7 +40,21 @@ function watchPage(page: Page, expectedConsoleErrors: RegExp[]): Promise<(checks
 }
 
 /**
- * Every test starts from the seeded data in a fresh browser context, and fails
+ * The local service of the worker running this test: each worker has its own,
+ * with its own data, so a test may change and reset it freely.
+ */
+export function serviceUrl(): string {
+  return workerStack(test.info().parallelIndex).serviceUrl;
+}
+
+/** The real-time address of this test's worker's local service, for a user's connection straight to it. */
+export function socketUrl(): string {
+  return `http://127.0.0.1:${workerStack(test.info().parallelIndex).ports.socket}`;
+}
+
+/**
+ * Every test runs against its worker's stack and starts from the seeded data
+ * in a fresh browser context, and fails
  * when the page logs a console error or throws, even if its own checks passed,
  * or when it reached a screen that it never checked with `checkScreen`. A road
  * of two users takes the second one's page from `otherUserPage`, which is
@@ -55,18 +69,23 @@ export const test = base.extend<{
   expectedConsoleErrors: [[], { option: true }],
   /** Whether every screen reached must be checked; a benchmark, which only measures, turns it off. */
   checksScreens: [true, { option: true }],
+  // The worker's own web server, whose page hands the app the worker's service.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
+  baseURL: async ({}, provide, testInfo) => {
+    await provide(workerStack(testInfo.parallelIndex).webUrl);
+  },
   // The callback is not named `use`: the React hooks lint rule would take it for a hook.
   page: async ({ page, expectedConsoleErrors, checksScreens }, provide) => {
-    const response = await fetch(`${E2E_SERVICE_URL}/__test/reset`, { method: 'POST' });
+    const response = await fetch(`${serviceUrl()}/__test/reset`, { method: 'POST' });
     if (!response.ok) throw new Error(`resetting the local service failed: HTTP ${response.status}`);
     const finish = await watchPage(page, expectedConsoleErrors);
     await provide(page);
     finish(checksScreens);
   },
-  otherUserPage: async ({ browser, expectedConsoleErrors, checksScreens }, provide) => {
+  otherUserPage: async ({ browser, baseURL, expectedConsoleErrors, checksScreens }, provide) => {
     const opened: { page: Page; finish: (checksScreens: boolean) => void }[] = [];
     await provide(async () => {
-      const context = await browser.newContext();
+      const context = await browser.newContext({ baseURL });
       const other = await context.newPage();
       opened.push({ page: other, finish: await watchPage(other, expectedConsoleErrors) });
       return other;

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, logInAsDrinker, picturesShown, test } from './fixtures';
+import { expect, keepScreenshot, logInAsDrinker, picturesShown, test, serviceUrl } from './fixtures';
 
 async function calls(): Promise<string[]> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/feed`);
+  const response = await fetch(`${serviceUrl()}/__test/feed`);
   return ((await response.json()) as { data: { calls: string[] } }).data.calls;
 }
 

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, logInAsDrinker, openApp, picturesShown, reached, screen, test } from './fixtures';
+import { expect, keepScreenshot, logInAsDrinker, openApp, picturesShown, reached, screen, serviceUrl, test } from './fixtures';
 
 interface FeedRecord {
   calls: string[];
@@ -15,7 +14,7 @@ interface People {
 }
 
 async function record<T>(path: string): Promise<T> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/${path}`);
+  const response = await fetch(`${serviceUrl()}/__test/${path}`);
   return ((await response.json()) as { data: T }).data;
 }
 

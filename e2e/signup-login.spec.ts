@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { E2E_SERVICE_URL } from './harness';
-import { expect, keepScreenshot, openApp, screen, test, reached, reachedScreen } from './fixtures';
+import { expect, keepScreenshot, openApp, screen, test, reached, reachedScreen, serviceUrl } from './fixtures';
 
 const BELGRADE = { latitude: 44.8125, longitude: 20.4612 };
 const PICTURE = 'assets/images/bearBottle.png';
@@ -22,7 +21,7 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 }
 
 async function codeSentTo(email: string): Promise<string> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/otp?email=${encodeURIComponent(email)}`);
+  const response = await fetch(`${serviceUrl()}/__test/otp?email=${encodeURIComponent(email)}`);
   const body = (await response.json()) as { data: { otp: number | string } };
   return String(body.data.otp);
 }
@@ -91,7 +90,7 @@ test.describe('with the service unreachable', () => {
 
   test('the log-in shows its failure text and keeps what was typed', async ({ page }) => {
     await toLogIn(page);
-    await page.route(`${E2E_SERVICE_URL}/api/**`, (route) => route.abort('connectionrefused'));
+    await page.route(`${serviceUrl()}/api/**`, (route) => route.abort('connectionrefused'));
     await logIn(page, 'drinker@vesk.test', 'Drinker@123');
     await expect(page.getByTestId('toast')).toHaveText('Oops something went wrong');
     const form = await reachedScreen(page, '/login-signup');

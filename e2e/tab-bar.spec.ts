@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { E2E_SERVICE_URL } from './harness';
-import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, test, reachedScreen } from './fixtures';
+import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, test, reachedScreen, serviceUrl } from './fixtures';
 
 const COMPANY_ID = 2;
 
 async function service(path: string, method: 'GET' | 'POST' = 'POST'): Promise<{ data: unknown }> {
-  const response = await fetch(`${E2E_SERVICE_URL}/__test/${path}`, { method });
+  const response = await fetch(`${serviceUrl()}/__test/${path}`, { method });
   expect(response.ok).toBe(true);
   return (await response.json()) as { data: unknown };
 }

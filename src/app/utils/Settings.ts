@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
+import { pageAddresses } from '@/platform/pageAddresses';
 
-/** Deployment settings, filled into expo.extra by app.config.ts from the environment. */
+/**
+ * Deployment settings, filled into expo.extra by app.config.ts from the environment;
+ * in the browser, the page that serves the build may hand it other addresses.
+ */
 export interface AppSettings {
   apiBaseUrl: string;
   socketUrl: string;
@@ -28,7 +32,7 @@ const KEYS: (keyof AppSettings)[] = [
 ];
 
 function readSettings(): AppSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const extra: Record<string, unknown> = { ...Constants.expoConfig?.extra, ...pageAddresses() };
   const out = {} as AppSettings;
   for (const key of KEYS) {
     const value = extra[key];

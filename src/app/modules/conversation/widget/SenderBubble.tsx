@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { nav } from '@/app/core/navigation';
+import { useInsets } from '@/app/core/insets';
+import { overlays } from '@/app/core/overlays';
 import { h, w } from '@/app/core/sizes';
 import { colors, fonts } from '@/app/core/theme';
 import { useKeyedState } from '@/app/core/useKeyedState';
@@ -85,7 +87,7 @@ function MediaBubble({ message }: { message: ResData }) {
   const open = () => {
     if (isVideo) {
       if (isServiceMedia(message.msg)) void nav.toNamed(AppRoutes.playVideo, { path: message.msg ?? '' });
-    } else void nav.dialog(<PictureDialog uri={pictureOf(message.msg)} />);
+    } else void overlays.open('page', <PictureDialog uri={pictureOf(message.msg)} />);
   };
   return (
     <View>
@@ -114,9 +116,11 @@ function MediaBubble({ message }: { message: ResData }) {
   );
 }
 
-/** A photo over the whole screen, with a button that closes it. */
+/** A photo over the whole screen, edge to edge, with a button that closes it (so does Back). */
 function PictureDialog({ uri }: { uri: string }) {
   const size = h(5);
+  // Below the status bar, which the page lies under.
+  const top = useInsets().top + h(1);
   return (
     <View style={styles.dialog} testID="bubble:pictureDialog">
       <Picture uri={uri} fit="contain" style={StyleSheet.absoluteFill} />
@@ -125,7 +129,7 @@ function PictureDialog({ uri }: { uri: string }) {
         accessibilityRole="button"
         accessibilityLabel={chatTexts.back()}
         onPress={() => nav.back()}
-        style={[styles.close, { width: size, height: size, borderRadius: size / 2 }]}
+        style={[styles.close, { top, width: size, height: size, borderRadius: size / 2 }]}
       >
         <Image source={backArrow} style={styles.closeIcon} />
       </Pressable>
@@ -148,10 +152,9 @@ const styles = StyleSheet.create({
   media: { width: w(45), height: w(55), borderRadius: w(4), overflow: 'hidden', backgroundColor: colors.silver },
   videoMark: { position: 'absolute', top: 5, right: 5, width: 20, height: 20, resizeMode: 'contain' },
   pending: { marginTop: 2 },
-  dialog: { width: w(100), height: h(100), backgroundColor: colors.jet },
+  dialog: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.jet },
   close: {
     position: 'absolute',
-    top: h(1),
     left: w(1),
     backgroundColor: colors.brown,
     alignItems: 'center',
