@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { defaultAccessKey } from '../local-service/src/settings';
-import { E2E_SERVICE_URL } from './harness';
 import {
   COMPANY,
   DRINKER,
@@ -12,6 +11,7 @@ import {
   picturesShown,
   reached,
   screen,
+  serviceUrl,
   test,
   type Account,
 } from './fixtures';
@@ -23,11 +23,11 @@ async function call(account: Account, endpoint: string, fields: Record<string, s
   login.append('password', createHash('md5').update(account.password).digest('hex'));
   login.append('login_type', account.kind === 0 ? 'beer drink' : 'company');
   login.append('device_token', '');
-  const answer = await fetch(`${E2E_SERVICE_URL}/api/login`, { method: 'POST', body: login, headers: { key: defaultAccessKey } });
+  const answer = await fetch(`${serviceUrl()}/api/login`, { method: 'POST', body: login, headers: { key: defaultAccessKey } });
   const token = ((await answer.json()) as { data: { token: string } }).data.token;
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const response = await fetch(`${E2E_SERVICE_URL}/api/${endpoint}`, {
+  const response = await fetch(`${serviceUrl()}/api/${endpoint}`, {
     method: 'POST',
     body: form,
     headers: { key: defaultAccessKey, token },
