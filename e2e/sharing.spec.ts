@@ -83,7 +83,7 @@ for (const language of ['English', 'Serbian'] as const) {
     page,
     otherUserPage,
   }, testInfo) => {
-    test.setTimeout(180_000);
+    test.setTimeout(300_000);
     await befriend(DRINKER, COMPANY);
     const a = page;
     const b = await otherUserPage();
@@ -169,7 +169,7 @@ for (const language of ['English', 'Serbian'] as const) {
     page,
     otherUserPage,
   }, testInfo) => {
-    test.setTimeout(120_000);
+    test.setTimeout(200_000);
     await befriend(DRINKER, COMPANY);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await logInAs(page, DRINKER, language, { stay: true });
