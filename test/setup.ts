@@ -38,6 +38,9 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+jest.mock('@/platform/mediaLibrary', () => jest.requireActual('@/platform/mediaLibrary/fake'));
+jest.mock('@/platform/imageCrop', () => jest.requireActual('@/platform/imageCrop/fake'));
 
 // Tests reach their servers through Node's own HTTP, as the app does through XHR.
 jest.mock('../src/platform/http', () => jest.requireActual('../src/platform/http/node'));

@@ -2,6 +2,10 @@
 // Loaded on demand as one bundle (see AppPages).
 import { createElement } from 'react';
 import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
+import { AddNewPostController } from '@/app/modules/add_new_post/controllers/AddNewPostController';
+import { AddNewPostView } from '@/app/modules/add_new_post/views/AddNewPostView';
+import { CameraPageController } from '@/app/modules/camera_page/controllers/CameraPageController';
+import { CameraPageView } from '@/app/modules/camera_page/views/CameraPageView';
 import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
 import { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
 import { BeerListController } from '@/app/modules/beer_list/controllers/BeerListController';
@@ -96,6 +100,20 @@ export const tabScreens: ScreenEntry[] = [
     view: MyBeerTapView,
     controller: MyBeerTapController,
     make: () => new MyBeerTapController(),
+  }),
+  defineScreen({
+    path: AppRoutes.addNewPost,
+    view: AddNewPostView,
+    controller: AddNewPostController,
+    make: () => new AddNewPostController(),
+  }),
+  // Every visit opens the camera anew, with a controller of its own.
+  defineScreen({
+    path: AppRoutes.cameraPage,
+    view: CameraPageView,
+    controller: CameraPageController,
+    make: () => new CameraPageController(),
+    made: 'again',
   }),
   defineScreen({
     path: AppRoutes.playVideo,
