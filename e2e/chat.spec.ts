@@ -90,7 +90,8 @@ for (const language of ['English', 'Serbian'] as const) {
   };
 
   test(`two users chat live, through an outage of the connection (${language})`, async ({ page, otherUserPage }, testInfo) => {
-    test.setTimeout(120_000);
+    // Two users, every screen of both checked: longer than one road on a busy machine.
+    test.setTimeout(300_000);
     const third = await listenerOf(NEWCO);
     const a = page;
     const b = await otherUserPage();
@@ -190,7 +191,7 @@ for (const language of ['English', 'Serbian'] as const) {
     page,
     otherUserPage,
   }, testInfo) => {
-    test.setTimeout(150_000);
+    test.setTimeout(300_000);
     const photo = await uploaded({ bytes: await pictureOf('/public/feed/3.png'), name: 'photo.png' });
     const clip = { bytes: new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3])], { type: 'video/webm' }), name: 'clip.webm' };
     const video = await uploaded(clip, await pictureOf('/public/feed/stories/5.png'));

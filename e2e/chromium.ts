@@ -20,3 +20,26 @@ export function chromiumPath(): string {
   }
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set VESK_CHROMIUM to its path');
 }
+
+/** The switches every run of Chromium starts with. */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * How Playwright starts the system's Chromium, with any further switches.
+ * Playwright adds --no-sandbox unless chromiumSandbox is true; Chromium's
+ * sandbox cannot run as root, so it is kept everywhere else.
+ */
+export function chromiumLaunchOptions(extraArgs: readonly string[] = []) {
+  return {
+    executablePath: chromiumPath(),
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  };
+}

@@ -39,6 +39,9 @@ jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/google
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+jest.mock('@/platform/mediaLibrary', () => jest.requireActual('@/platform/mediaLibrary/fake'));
+jest.mock('@/platform/imageCrop', () => jest.requireActual('@/platform/imageCrop/fake'));
 
 // Tests reach their servers through Node's own HTTP, as the app does through XHR.
 jest.mock('../src/platform/http', () => jest.requireActual('../src/platform/http/node'));

@@ -3,6 +3,10 @@
 import { createElement } from 'react';
 import { nav } from '@/app/core/navigation';
 import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
+import { AddNewPostController } from '@/app/modules/add_new_post/controllers/AddNewPostController';
+import { AddNewPostView } from '@/app/modules/add_new_post/views/AddNewPostView';
+import { CameraPageController } from '@/app/modules/camera_page/controllers/CameraPageController';
+import { CameraPageView } from '@/app/modules/camera_page/views/CameraPageView';
 import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
 import { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
 import { BeerListController } from '@/app/modules/beer_list/controllers/BeerListController';
@@ -112,6 +116,20 @@ export const tabScreens: ScreenEntry[] = [
         (onSend) => openShareSheet({ modelType: '', modelId: '', onSend }),
         () => nav.bottomSheet<undefined>(createElement(ConfirmInviteSheet), { fullHeight: true }).then(() => undefined),
       ),
+  }),
+  defineScreen({
+    path: AppRoutes.addNewPost,
+    view: AddNewPostView,
+    controller: AddNewPostController,
+    make: () => new AddNewPostController(),
+  }),
+  // Every visit opens the camera anew, with a controller of its own.
+  defineScreen({
+    path: AppRoutes.cameraPage,
+    view: CameraPageView,
+    controller: CameraPageController,
+    make: () => new CameraPageController(),
+    made: 'again',
   }),
   defineScreen({
     path: AppRoutes.playVideo,

@@ -38,6 +38,8 @@ export const colors = {
   sand: '#E8E3D3',
   /** The line under the story strip. */
   peach: '#F2D8A8',
+  /** The cropper's toolbar and its chosen ratio. */
+  deepOrange: '#FF5722',
   /** Warnings: the actions against a user, a failed picture. */
   red: '#E53935',
   /** The default barrier behind sheets and dialogs. */

@@ -36,6 +36,29 @@ export class PermissionHandle {
     return false;
   }
 
+  /**
+   * The storage permission that reading the library needs below Android 13:
+   * true when it is granted, else whether the request grants it. From Android 13
+   * on it is not asked for (the library asks for photos and videos itself).
+   */
+  async getPermission(): Promise<boolean> {
+    if ((await this.deviceInfo.androidSdkInt()) >= MEDIA_PERMISSIONS_SDK) return true;
+    if ((await this.system.check('storage')) === 'granted') return true;
+    const [storage] = await this.system.request(['storage']);
+    return storage === 'granted';
+  }
+
+  /** Asks for the storage permission once, whatever was answered before; whether it is granted now. */
+  async requestStorage(): Promise<boolean> {
+    const [storage] = await this.system.request(['storage']);
+    return storage === 'granted';
+  }
+
+  /** Opens the app's page of the system settings, where a refused permission can be allowed. */
+  openAppSettings(): Promise<void> {
+    return this.openSettings();
+  }
+
   async cameraAndVideoPermission(): Promise<boolean> {
     const [camera, microphone] = await this.system.request(['camera', 'microphone']);
     if (camera === 'granted' && microphone === 'granted') return true;

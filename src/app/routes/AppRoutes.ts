@@ -18,6 +18,8 @@ export const AppRoutes = {
   settings: '/settings',
   myBeerTap: '/my-beer-tap',
   addNewPost: '/add-new-post',
+  cameraPage: '/camera-page',
+  newPost: '/new-post',
   location: '/location',
   comeForBeer: '/come-for-beer',
   beerTap: '/beer-tap',

@@ -8,6 +8,7 @@ import type {
   SocialSignUpArguments,
 } from '@/app/models/SignUpArguments';
 import type { Comments } from '@/app/models/Comments';
+import type { CameraPageResult, NewPostArguments, StoryMediaResult } from '@/app/models/PostMedia';
 import type { Stories } from '@/app/models/Stories';
 import type { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from './AppRoutes';
@@ -58,7 +59,11 @@ declare module '@/app/core/navigation' {
     [AppRoutes.settings]: Route<undefined>;
     /** Another user's beers; the logged-in user's without arguments. */
     [AppRoutes.myBeerTap]: Route<{ user_id: number } | undefined>;
-    [AppRoutes.addNewPost]: Route<undefined>;
+    /** The story label in capitals picks a story's media and gives it back; without it the choice goes on to a new post. */
+    [AppRoutes.addNewPost]: Route<string | undefined, StoryMediaResult>;
+    /** "file_type": whether a long press records a clip (without arguments it does). */
+    [AppRoutes.cameraPage]: Route<{ file_type: boolean } | undefined, CameraPageResult>;
+    [AppRoutes.newPost]: Route<NewPostArguments>;
     [AppRoutes.location]: Route<undefined>;
     [AppRoutes.comeForBeer]: Route<undefined>;
     [AppRoutes.beerTap]: Route<undefined>;
