@@ -61,7 +61,7 @@ const layers = [
   { name: 'service', folders: ['./src/app/api_repository'] },
   { name: 'routes', folders: ['./src/app/routes'] },
   { name: 'session', folders: ['./src/app/session'] },
-  { name: 'widgets', folders: ['./src/app/widget', './src/app/video_player'] },
+  { name: 'widgets', folders: ['./src/app/widget', './src/app/video_player', './src/app/story_view', './src/app/status_view'] },
   { name: 'features', folders: ['./src/app/features', './src/app/services.ts'] },
   { name: 'screens', folders: ['./src/app/modules'] },
   {

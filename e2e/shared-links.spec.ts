@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DRINKER, expect, keepScreenshot, openApp, screen, test, reached, reachedScreen } from './fixtures';
+import { DRINKER, expect, keepScreenshot, openApp, screen, serviceUrl, test, reached, reachedScreen } from './fixtures';
 
 type MissingRoute = { path: string; args: unknown };
 
@@ -33,13 +33,6 @@ async function openSharedLink(page: Page, path: string): Promise<void> {
   await reached(page, '/bottom-bar', { timeout: 10_000 });
 }
 
-/** A shared item whose screen this build does not have yet: the route it asked for, with its arguments. */
-async function missingRouteOf(page: Page, path: string): Promise<MissingRoute | undefined> {
-  await openSharedLink(page, path);
-  await expect.poll(async () => (await missingRoutes(page)).length, { timeout: 10_000 }).toBe(1);
-  return (await missingRoutes(page))[0];
-}
-
 test('a shared post opened by a logged-out user asks to log in; after a kept log-in the same link lands on the post', async ({
   page,
 }, testInfo) => {
@@ -59,7 +52,7 @@ test('a shared post opened by a logged-out user asks to log in; after a kept log
   await expect(page.getByText('Please login your account')).toHaveCount(0);
 });
 
-test('shared links of a beer, a profile and a story open their screens (stories: the route asked for)', async ({ page }) => {
+test('shared links of a beer, a profile and a story open their screens', async ({ page }) => {
   await openApp(page);
   await reached(page, '/choose-language', { timeout: 10_000 });
   await logInKept(page);
@@ -74,10 +67,11 @@ test('shared links of a beer, a profile and a story open their screens (stories:
   await expect(profile.getByTestId('profile:header').getByText('Dunav Craft Brewery')).toBeVisible();
   await profile.getByTestId('appBar:back').click();
   // The story comes from the service and opens in the viewer as a ring of its own.
-  const story = await missingRouteOf(page, sharedPath('story', '1'));
-  expect(story).toMatchObject({
-    path: '/user-story',
-    args: { index: 0, rings: [{ isMine: false, storyLst: [{ storyId: 1 }], storyInfo: { isView: false, viewCount: 0 } }] },
-  });
-  expect((story?.args as { rings: unknown[] }).rings).toHaveLength(1);
+  // A video of two minutes: the screen stays open while it is checked.
+  const added = await fetch(`${serviceUrl()}/__test/story?user_id=2&media_type=video&duration=120`, { method: 'POST' });
+  const storyId = String(((await added.json()) as { data: { story_id: number } }).data.story_id);
+  await openSharedLink(page, sharedPath('story', storyId));
+  await expect(screen(page, '/user-story').getByTestId(`storyPage:${storyId}`)).toBeVisible({ timeout: 10_000 });
+  await reached(page, '/user-story');
+  expect(await missingRoutes(page)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, keepScreenshot, openApp, screen, test } from './fixtures';
+import { expect, keepScreenshot, openApp, reached, screen, test } from './fixtures';
 
 test('starts on the splash screen without errors', async ({ page }, testInfo) => {
   await openApp(page);
@@ -12,4 +12,7 @@ test('starts on the splash screen without errors', async ({ page }, testInfo) =>
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await keepScreenshot(page, testInfo, 'splash');
+  // A new user then goes on to choose a language, on a quick machine before the
+  // checks above are done: the road ends there, so that screen is always checked.
+  await reached(page, '/choose-language', { timeout: 15_000 });
 });

@@ -6,17 +6,19 @@ import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnP
 import { OwnProfileView } from '@/app/modules/own_profile/views/OwnProfileView';
 import { MessagesController } from '@/app/modules/messages/controllers/MessagesController';
 import { MessagesView } from '@/app/modules/messages/views/MessagesView';
+import { SearchBarController } from '@/app/modules/search/controllers/SearchBarController';
+import { SearchView } from '@/app/modules/search/views/SearchView';
+import { NotificationController } from '@/app/modules/notification/controllers/NotificationController';
+import { NotificationView } from '@/app/modules/notification/views/NotificationView';
 import type { TabTable } from '@/app/features/tabs/TabPage';
 import { bottomBarTexts } from '@/app/modules/bottom_bar/bottomBarTexts';
-import { unavailablePage } from '@/app/modules/bottom_bar/widget/UnavailablePage';
 
 let table: TabTable | undefined;
 
 /**
- * The tab bar's six pages. A page whose screen the app does not have yet says
- * so; a page with a controller names it here, so that the tab bar registers it
- * at the page's first build and its taps reach it. Made at first use, after
- * every page module has loaded.
+ * The tab bar's six pages. A page with a controller names it here, so that the
+ * tab bar registers it at the page's first build and its taps reach it. Made at
+ * first use, after every page module has loaded.
  */
 export function tabPages(): TabTable {
   table ??= {
@@ -29,7 +31,8 @@ export function tabPages(): TabTable {
     search: {
       image: require('../../assets/images/search_tab.png'),
       label: bottomBarTexts.search,
-      view: unavailablePage(bottomBarTexts.search, 'search'),
+      view: SearchView,
+      controller: { key: SearchBarController, make: () => new SearchBarController() },
     },
     beerTap: {
       image: require('../../assets/images/beer_tab.png'),
@@ -40,7 +43,8 @@ export function tabPages(): TabTable {
     notifications: {
       image: require('../../assets/images/notification.png'),
       label: bottomBarTexts.notifications,
-      view: unavailablePage(bottomBarTexts.notifications, 'notifications'),
+      view: NotificationView,
+      controller: { key: NotificationController, make: () => new NotificationController() },
       badge: 'notificationCount',
     },
     messages: {

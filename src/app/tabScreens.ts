@@ -37,6 +37,9 @@ import { FollowingScreenController } from '@/app/modules/following_screen/contro
 import { FollowingScreenView } from '@/app/modules/following_screen/views/FollowingScreenView';
 import { UserProfileDetailsController } from '@/app/modules/user_profile_details/controllers/UserProfileDetailsController';
 import { UserProfileDetailsView } from '@/app/modules/user_profile_details/views/UserProfileDetailsView';
+import { UserStoryController } from '@/app/modules/user_story/controllers/UserStoryController';
+import { UserStoryView } from '@/app/modules/user_story/views/UserStoryView';
+import { makeUserStoryController } from '@/app/modules/user_story/views/storySheets';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tabPages } from '@/app/tabPages';
 import { openShareSheet } from '@/app/features/share/openShareSheet';
@@ -150,5 +153,12 @@ export const tabScreens: ScreenEntry[] = [
     view: FollowingScreenView,
     controller: FollowingScreenController,
     make: () => new FollowingScreenController(),
+  }),
+  // Each user's stories are a route of their own: the next user replaces it.
+  defineScreen({
+    path: AppRoutes.userStory,
+    view: UserStoryView,
+    controller: UserStoryController,
+    make: makeUserStoryController,
   }),
 ];

@@ -14,6 +14,8 @@ import { signupEndpoints } from './signup';
 import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
 import { peopleEndpoints } from './people';
+import { storyEndpoints } from './stories';
+import { searchAndNotificationEndpoints } from './searchAndNotifications';
 
 /** Every area of the service; a new area adds its module here. */
 export const allEndpoints: readonly EndpointModule[] = [
@@ -32,4 +34,6 @@ export const allEndpoints: readonly EndpointModule[] = [
   beerDetailsEndpoints,
   chatEndpoints,
   peopleEndpoints,
+  storyEndpoints,
+  searchAndNotificationEndpoints,
 ];

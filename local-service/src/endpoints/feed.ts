@@ -37,7 +37,7 @@ export const feedEndpoints: EndpointModule = {
         my_beer_count: state.data.catalogue.countOf(userId),
         following_cnt: '0',
         bio: user.info.bio,
-        stories: [],
+        stories: feed.ownStoriesJson(userId, url),
       },
       other_stories: feed.otherStoriesJson(userId, url),
       other_posts: {
@@ -46,7 +46,7 @@ export const feedEndpoints: EndpointModule = {
         prev_page_url: null,
         next_page_url: null,
       },
-      notification_count: 0,
+      notification_count: state.directory.unreadCount(userId),
       post_campaign: [],
       message_count: 0,
     });

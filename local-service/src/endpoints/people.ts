@@ -15,8 +15,8 @@ const pageOf = (form: RequestForm, pageKey: string, limitKey: string, fallbackLi
 
 const gone = () => failure('This user no longer exists');
 
-/** A row of a list of users. */
-function userRow(state: ServiceState, person: FeedAuthor, url: (path: string) => string) {
+/** A row of a list of users: "following_cnt" is the number of beer drinkers they have added, as text. */
+export function userRow(state: ServiceState, person: FeedAuthor, url: (path: string) => string) {
   return {
     user_id: person.userId,
     fname: person.fname,
@@ -47,7 +47,8 @@ export const peopleEndpoints: EndpointModule = {
     const posts = isBlock || isMyBlock ? [] : state.feed.visiblePosts(viewerId).filter((post) => post.userId === userTo);
     const account = state.data.userById(userTo);
     const info = account?.info;
-    const { stories, storyInfo } = isBlock || isMyBlock ? { stories: [], storyInfo: null } : state.feed.storiesOf(userTo, url);
+    const { stories, storyInfo } =
+      isBlock || isMyBlock ? { stories: [], storyInfo: null } : state.feed.storiesOf(viewerId, userTo, url);
     return success('User profile', {
       user_id: userTo,
       fname: person.fname,
@@ -97,6 +98,8 @@ export const peopleEndpoints: EndpointModule = {
     if (state.people.hasBlocked(viewerId, userTo) || state.people.hasBlocked(userTo, viewerId))
       return failure('This user is not available');
     const added = state.people.toggle(viewerId, userTo);
+    // Adding a user answers the beer-drinker requests they sent.
+    if (added) state.directory.answered(viewerId, userTo);
     return success(added ? 'Beer drinker added' : 'Beer drinker removed', { is_follow: added ? 1 : 0 });
   }),
 

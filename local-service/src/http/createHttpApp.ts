@@ -12,9 +12,11 @@ import { type Envelope, failure, ResponseCode, sessionExpired, success } from '.
 import { feedPictures } from './feedPictures';
 import { feedVideos } from './feedVideo';
 import { FormError } from './FormError';
+import { languageOf } from './messages';
 import { readForm, UploadSettings } from './readForm';
 import type { RequestForm } from './RequestForm';
 import { requireAccessKey } from './requireAccessKey';
+import { testDirectoryRoutes } from './testDirectoryRoutes';
 import { testSocketRoutes } from './testSocketRoutes';
 import { BLOCKING_PERSON, PRIVATE_PERSON } from '../state/PeopleStore';
 
@@ -84,6 +86,19 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
         }),
       );
     });
+    // A new story of a user ("media_type" image, video or text; a video of "duration" seconds), as if they had just posted it.
+    app.post('/__test/story', (req: Request, res: Response) => {
+      req.resume();
+      const userId = Number(req.query.user_id);
+      const kind = req.query.media_type;
+      if (!Number.isInteger(userId) || (kind !== 'image' && kind !== 'video' && kind !== 'text')) {
+        answer(req, res, failure('Story not found'), 400);
+        return;
+      }
+      const seconds = Number(req.query.duration ?? 7);
+      const story = deps.state.feed.addStory(userId, kind, Number.isInteger(seconds) && seconds > 0 ? seconds : 7);
+      answer(req, res, success('Story added', { story_id: story.storyId }));
+    });
     app.post('/__test/reset', (req: Request, res: Response) => {
       req.resume();
       deps.reset();
@@ -97,6 +112,7 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
       else answer(req, res, success('Code found', { email: email.trim().toLowerCase(), otp }));
     });
     app.use('/__test', testSocketRoutes(deps.state, deps.notify));
+    app.use('/__test', testDirectoryRoutes(deps.state, deps.notify));
     // ?ms=3000: the real-time server goes down for that long, as when the service restarts.
     app.post('/__test/socket-outage', (req: Request, res: Response) => {
       req.resume();
@@ -145,7 +161,7 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
     }
     let reply: Envelope | undefined;
     try {
-      reply = await deps.router.run(endpoint, form, req.get('token'), deps.state, deps.log);
+      reply = await deps.router.run(endpoint, form, req.get('token'), deps.state, deps.log, languageOf(req.get('lang')));
     } finally {
       // A refused request keeps none of its files, a granted one only those its endpoint took.
       const succeeded = reply !== undefined && reply.ResponseCode === ResponseCode.success;

@@ -105,6 +105,11 @@ const serbian = {
   'Like list': 'Lista sviđanja',
   'Story data': 'Podaci priče',
   'Story not found': 'Priča nije pronađena',
+  'Story reported successfully': 'Priča je uspešno prijavljena',
+  'You cannot report your own story': 'Ne možete prijaviti svoju priču',
+  'Story deleted successfully': 'Priča je uspešno obrisana',
+  'You can delete only your own stories': 'Možete obrisati samo svoje priče',
+  'Story added': 'Priča je dodata',
 
   // Profiles and beer drinkers.
   'User profile': 'Profil korisnika',
@@ -114,6 +119,16 @@ const serbian = {
   'You cannot add yourself': 'Ne možete dodati sebe',
   'This user is not available': 'Ovaj korisnik nije dostupan',
   'People record': 'Zapis korisnika',
+
+  // The user search and notifications.
+  'User list': 'Lista korisnika',
+  'Recent searches': 'Skorašnje pretrage',
+  'Search saved': 'Pretraga je sačuvana',
+  'Search removed': 'Pretraga je uklonjena',
+  'Please choose add or remove': 'Molimo izaberite dodavanje ili uklanjanje',
+  'Notification list': 'Lista obaveštenja',
+  'Notification read': 'Obaveštenje je pročitano',
+  'Notification not found': 'Obaveštenje nije pronađeno',
 
   // The request itself.
   'Unknown endpoint': 'Nepoznata adresa zahteva',
@@ -142,6 +157,10 @@ const serbian = {
   'Invitation sent': 'Poziv je poslat',
   'No such invitation': 'Takav poziv ne postoji',
   'Invitation found': 'Poziv je pronađen',
+  'Give user_id, a kind (follow, like, comment, bday or invite) and from':
+    'Navedite user_id, vrstu (follow, like, comment, bday ili invite) i from',
+  'Notification sent': 'Obaveštenje je poslato',
+  'Directory record': 'Zapis imenika',
 } as const satisfies Record<string, string>;
 
 /** A text of the service, named by its English form. */

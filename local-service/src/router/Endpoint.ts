@@ -1,4 +1,5 @@
 import type { Envelope } from '../http/envelope';
+import type { Language } from '../http/messages';
 import type { RequestForm } from '../http/RequestForm';
 import type { UserRecord } from '../models/UserRecord';
 import type { ServiceState } from '../state/ServiceState';
@@ -8,6 +9,8 @@ export interface EndpointContext {
   state: ServiceState;
   /** The service's log; it also stands in for the e-mails the service would send. */
   log: (line: string) => void;
+  /** The language of the request's "lang" header, for texts inside "data". */
+  language: Language;
 }
 
 export interface UserEndpointContext extends EndpointContext {

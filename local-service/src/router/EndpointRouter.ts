@@ -1,4 +1,5 @@
 import { Envelope, sessionExpired } from '../http/envelope';
+import type { Language } from '../http/messages';
 import type { RequestForm } from '../http/RequestForm';
 import type { UserRecord } from '../models/UserRecord';
 import type { ServiceState } from '../state/ServiceState';
@@ -33,10 +34,11 @@ export class EndpointRouter {
     token: string | undefined,
     state: ServiceState,
     log: (line: string) => void,
+    language: Language = 'en',
   ): Promise<Envelope> {
-    if (!endpoint.needsUser) return endpoint.handle({ form, state, log });
+    if (!endpoint.needsUser) return endpoint.handle({ form, state, log, language });
     const user = this.userOf(token, state);
     if (user === undefined) return sessionExpired();
-    return endpoint.handle({ form, state, log, user });
+    return endpoint.handle({ form, state, log, language, user });
   }
 }

@@ -204,7 +204,12 @@ export function feedSeed(
         storyId,
         userId: author.userId,
         mediaType: index % 3 === 2 ? 'text' : index % 3 === 1 ? 'video' : 'image',
-        media: index % 3 === 2 ? 'Cheers from the taproom' : `public/feed/stories/${storyId}.png`,
+        media:
+          index % 3 === 2
+            ? 'Cheers from the taproom'
+            : index % 3 === 1
+              ? `public/feed/video/${storyId}.webm`
+              : `public/feed/stories/${storyId}.png`,
         duration: index % 3 === 1 ? '7' : '0',
         ageMinutes: 20 + storyId * 13,
       });

@@ -13,6 +13,7 @@ export interface ClientEvents {
   sendMessage: UntrustedHandler;
   getMessageList: UntrustedHandler;
   getChatUserList: UntrustedHandler;
+  reviewStory: UntrustedHandler;
 }
 
 /** The payload of the unread counters: {"resData": count}. */

@@ -10,4 +10,12 @@ export function feedEvents(socket: AppSocket, state: ServiceState, log: (line: s
     }
     state.feed.notificationEvents.push({ from, to });
   });
+
+  // A story seen: [the viewer, the story, the time]; only the connection's own user can be the viewer.
+  socket.on('reviewStory', (viewer, storyId) => {
+    const id = typeof storyId === 'string' && /^\d{1,9}$/.test(storyId) ? Number(storyId) : undefined;
+    if (viewer !== String(socket.data.userId) || id === undefined || !state.feed.viewStory(socket.data.userId, id)) {
+      log(`feed: ignored reviewStory of user ${socket.data.userId}`);
+    }
+  });
 }

@@ -58,7 +58,12 @@ export class FeedStore {
   private readonly hiddenAuthors = new Map<number, Set<number>>();
   /** Whom each viewer has blocked. */
   private readonly blocks = new Map<number, Set<number>>();
-  readonly reports: { userId: number; kind: 'post' | 'profile'; id: number; reason: string }[] = [];
+  readonly reports: { userId: number; kind: 'post' | 'profile' | 'story'; id: number; reason: string }[] = [];
+  /** The stories, the seeded ones and those added since, oldest first. */
+  private readonly stories: FeedStory[];
+  private nextStoryId: number;
+  /** Which stories each viewer has seen ("reviewStory"), beside the seed's. */
+  private readonly views = new Map<number, Set<number>>();
   readonly notificationEvents: NotificationEvent[] = [];
   /** Every endpoint the feed answered, in order, for tests that check what the app asked. */
   readonly calls: string[] = [];
@@ -76,6 +81,63 @@ export class FeedStore {
       .sort((a, b) => a.ageMinutes - b.ageMinutes)
       .map((post) => ({ ...post, likerIds: [...post.likerIds] }));
     for (const post of this.posts) this.comments.set(post.postId, this.seededComments(post));
+    this.stories = seed.stories.map((story) => ({ ...story }));
+    this.nextStoryId = Math.max(0, ...this.stories.map((story) => story.storyId)) + 1;
+  }
+
+  story(storyId: number): FeedStory | undefined {
+    return this.stories.find((story) => story.storyId === storyId);
+  }
+
+  /** A new story of a user, the newest of theirs; a video runs `seconds` (7 unless given). */
+  addStory(userId: number, mediaType: 'image' | 'video' | 'text', seconds = 7): FeedStory {
+    const storyId = this.nextStoryId++;
+    const media =
+      mediaType === 'text'
+        ? 'A pint with friends'
+        : mediaType === 'video'
+          ? `public/feed/video/${storyId}.webm`
+          : `public/feed/stories/${storyId}.png`;
+    const story: FeedStory = {
+      storyId,
+      userId,
+      mediaType,
+      media,
+      duration: mediaType === 'video' ? String(seconds) : '0',
+      ageMinutes: 1,
+    };
+    this.stories.push(story);
+    return story;
+  }
+
+  deleteStory(storyId: number): void {
+    const index = this.stories.findIndex((story) => story.storyId === storyId);
+    if (index >= 0) this.stories.splice(index, 1);
+  }
+
+  /** A viewer saw a story; false for an unknown story. */
+  viewStory(viewerId: number, storyId: number): boolean {
+    if (this.story(storyId) === undefined) return false;
+    const seen = this.views.get(viewerId) ?? new Set<number>();
+    seen.add(storyId);
+    this.views.set(viewerId, seen);
+    return true;
+  }
+
+  /**
+   * How many of an author's stories a viewer has seen: the seed's first ones
+   * (what every viewer had seen before) and those the viewer has seen since.
+   */
+  seenCount(viewerId: number, authorId: number): number {
+    const stories = this.stories.filter((story) => story.userId === authorId);
+    const seeded = this.seed.seen.get(authorId) ?? 0;
+    const viewed = this.views.get(viewerId);
+    return stories.filter((story, index) => index < seeded || viewed?.has(story.storyId) === true).length;
+  }
+
+  /** The viewer's own stories, oldest first. */
+  ownStoriesJson(userId: number, url: (path: string) => string): Json[] {
+    return this.stories.filter((story) => story.userId === userId).map((story) => this.storyJson(story, url));
   }
 
   /** An account, or one of the generated people who only post. */
@@ -193,13 +255,13 @@ export class FeedStore {
   otherStoriesJson(viewerId: number, url: (path: string) => string): Json[] {
     const hidden = this.hiddenAuthors.get(viewerId);
     const byAuthor = new Map<number, FeedStory[]>();
-    for (const story of this.seed.stories) {
+    for (const story of this.stories) {
       if (story.userId === viewerId || hidden?.has(story.userId)) continue;
       byAuthor.set(story.userId, [...(byAuthor.get(story.userId) ?? []), story]);
     }
     return [...byAuthor].map(([userId, stories]) => {
       const author = this.author(userId);
-      const seen = this.seed.seen.get(userId) ?? 0;
+      const seen = this.seenCount(viewerId, userId);
       return {
         user_id: userId,
         fname: author?.fname ?? null,
@@ -213,9 +275,9 @@ export class FeedStore {
   }
 
   /** One author's current stories and what the viewer has seen of them, as a profile carries them. */
-  storiesOf(authorId: number, url: (path: string) => string): { stories: Json[]; storyInfo: Json } {
-    const stories = this.seed.stories.filter((story) => story.userId === authorId);
-    const seen = Math.min(this.seed.seen.get(authorId) ?? 0, stories.length);
+  storiesOf(viewerId: number, authorId: number, url: (path: string) => string): { stories: Json[]; storyInfo: Json } {
+    const stories = this.stories.filter((story) => story.userId === authorId);
+    const seen = this.seenCount(viewerId, authorId);
     return {
       stories: stories.map((story) => this.storyJson(story, url)),
       storyInfo: { is_view: stories.length > 0 && seen >= stories.length ? 1 : 0, view_count: seen },
@@ -235,7 +297,7 @@ export class FeedStore {
 
   /** One story as a shared link opens it, whoever its author; undefined for an unknown story. */
   singleStoryJson(storyId: number, url: (path: string) => string): Json | undefined {
-    const story = this.seed.stories.find((candidate) => candidate.storyId === storyId);
+    const story = this.story(storyId);
     if (story === undefined) return undefined;
     const author = this.author(story.userId);
     return {

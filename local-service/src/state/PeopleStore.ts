@@ -1,6 +1,7 @@
 import { isGeneratedPerson, type FeedAuthor } from '../seed/feedSeed';
 import type { DataStore } from './DataStore';
 import type { FeedStore } from './FeedStore';
+import { isDirectoryPerson } from './UserDirectory';
 
 /** How many beer drinkers the most popular person has: enough for three pages of thirty. */
 export const POPULAR_DRINKERS = 75;
@@ -17,9 +18,10 @@ export const PRIVATE_PERSON = 107;
 
 /**
  * Who has added whom as a beer drinker. An account's list is its own to change;
- * the generated people have added every account (but the private ones and the
- * one who blocks everybody, who have added nobody), and the most popular of
- * them has exactly `POPULAR_DRINKERS`, fans filling the list after the accounts.
+ * the generated people and the search's own people have added every account
+ * (but the private ones and the one who blocks everybody, who have added
+ * nobody), and the most popular of them has exactly `POPULAR_DRINKERS`, fans
+ * filling the list after the accounts.
  */
 export class PeopleStore {
   /** The accounts' lists, in the order they added. */
@@ -64,7 +66,7 @@ export class PeopleStore {
   drinkersOf(userId: number): number[] {
     const own = this.added.get(userId);
     if (own !== undefined) return own;
-    if (!isGeneratedPerson(userId) && !this.isFan(userId)) return [];
+    if (!isGeneratedPerson(userId) && !isDirectoryPerson(userId) && !this.isFan(userId)) return [];
     if (!this.isPublicPerson(userId) && !this.isFan(userId)) return [];
     const accounts = this.data.allUsers().map((user) => user.info.userId);
     if (userId !== this.popularId) return accounts;

@@ -9,6 +9,7 @@ import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
 import { PeopleStore } from './PeopleStore';
 import { PasswordResets } from './PasswordResets';
+import { UserDirectory } from './UserDirectory';
 import { PresenceRegistry } from './PresenceRegistry';
 import { SessionRegistry } from './SessionRegistry';
 
@@ -32,6 +33,7 @@ export class ServiceState {
   baseUrl = '';
   private currentData: DataStore;
   private currentFeed: FeedStore;
+  private currentDirectory: UserDirectory;
   private currentPeople: PeopleStore;
 
   constructor(
@@ -40,7 +42,8 @@ export class ServiceState {
   ) {
     this.currentData = DataStore.fromSeed(seed);
     this.google = new GoogleIssuer(googleSecret);
-    this.currentFeed = ServiceState.feedOf(this.currentData);
+    this.currentDirectory = new UserDirectory();
+    this.currentFeed = ServiceState.feedOf(this.currentData, this.currentDirectory);
     this.currentPeople = new PeopleStore(this.currentData, this.currentFeed);
   }
 
@@ -52,14 +55,22 @@ export class ServiceState {
     return this.currentFeed;
   }
 
+  /** The people the search finds, recent searches and notifications. */
+  get directory(): UserDirectory {
+    return this.currentDirectory;
+  }
+
   /** Who has added whom as a beer drinker, and who blocks whom. */
   get people(): PeopleStore {
     return this.currentPeople;
   }
 
-  private static feedOf(data: DataStore): FeedStore {
-    return new FeedStore(feedSeed(data.allUsers(), data.posts, data.beers), data.catalogue.beers, (userId) =>
-      data.feedAuthor(userId),
+  /** The search's people are authors too, so that what shows a person (a profile) finds them. */
+  private static feedOf(data: DataStore, directory: UserDirectory): FeedStore {
+    return new FeedStore(
+      feedSeed(data.allUsers(), data.posts, data.beers),
+      data.catalogue.beers,
+      (userId) => data.feedAuthor(userId) ?? directory.author(userId),
     );
   }
 
@@ -76,7 +87,8 @@ export class ServiceState {
   /** Back to the seed: records rebuilt, every session, presence, one-time code, invitation and password reset forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
-    this.currentFeed = ServiceState.feedOf(this.currentData);
+    this.currentDirectory = new UserDirectory();
+    this.currentFeed = ServiceState.feedOf(this.currentData, this.currentDirectory);
     this.currentPeople = new PeopleStore(this.currentData, this.currentFeed);
     this.sessions.clear();
     this.presence.clear();

@@ -10,6 +10,8 @@ import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
 import { GetUserPostModel } from '@/app/models/GetUserPostModel';
+import { GetNotificationModel } from '@/app/models/GetNotificationModel';
+import { GetOldUserModel } from '@/app/models/GetOldUserModel';
 import { GetUserProfileModel } from '@/app/models/GetUserProfileModel';
 import { LikeModel } from '@/app/models/LikeModel';
 import { LogInModel } from '@/app/models/LogInModel';
@@ -97,6 +99,8 @@ export const endpoints = {
   addPostComment: endpoint('addPostComment', AddCommentModel, { userId: true }).sends<'post_id' | 'comment' | 'beer_tags'>(),
   beerNameList: endpoint('beerNameList', BeerNameModel, { userId: true }).sends<'search' | Paged>(),
   getSingleStory: endpoint('getSingleStory', SingleStoryModel).sends<'story_id'>(),
+  reportStory: endpoint('reportStory', StatusModel, { userId: true }).sends<'story_id'>(),
+  deleteStory: endpoint('deleteStory', GetUserPostModel, { userId: true }).sends<'story_id'>(),
 
   // People.
   getUserProfile: endpoint('getUserProfile', GetUserProfileModel, { userId: true }).sends<
@@ -131,4 +135,11 @@ export const endpoints = {
   comeForBeer: endpoint('comeForBeer', ComeForBeerModel, { userId: true }).sends<
     'location' | 'come_date' | 'come_time' | 'lat' | 'lng' | `invite_ids[${string}]`
   >(),
+
+  // The user search with its recent searches, and the notifications.
+  getAllUsers: endpoint('getAllUsers', GetAllUsersModel, { userId: true }).sends<'search' | Paged>(),
+  getAllUserSearch: endpoint('getAllUserSearch', GetOldUserModel, { userId: true }).sends(),
+  addRemoveUserSearch: endpoint('addRemoveUserSearch', SendOtpModel, { userId: true }).sends<'user_to' | 'type'>(),
+  getNotificationList: endpoint('getNotificationList', GetNotificationModel, { userId: true }).sends<Paged>(),
+  readNotification: endpoint('readNotification', GetNotificationModel, { userId: true }).sends<'notify_id'>(),
 };

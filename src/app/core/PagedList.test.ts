@@ -157,6 +157,15 @@ describe('rows by id', () => {
     expect(l.total).toBe(11);
   });
 
+  test('putting a row first moves it when it is there, and adds and counts it when it is not', async () => {
+    const l = list(listOf(3).fetch);
+    await l.load();
+    l.putFirst({ id: 3, name: 'again' });
+    expect([l.items.map((row) => row.name), l.total]).toEqual([['again', 'row 1', 'row 2'], 3]);
+    l.putFirst({ id: 7, name: 'new' });
+    expect([l.items.map((row) => row.id), l.total]).toEqual([[7, 3, 1, 2], 4]);
+  });
+
   test('replacing a row keeps its place', async () => {
     const l = list(listOf(3).fetch);
     await l.load();

@@ -106,6 +106,14 @@ export class PagedList<T> {
     this.counted.value = Math.max(0, this.total - 1);
   }
 
+  /** Puts a row first, taking out the row of the same id if there is one (a recent search chosen again). */
+  putFirst(item: T): void {
+    const id = this.options.idOf(item);
+    const rest = this.items.filter((row) => this.options.idOf(row) !== id);
+    if (rest.length === this.items.length) this.counted.value = this.total + 1;
+    this.rows.value = [item, ...rest];
+  }
+
   replaceById(id: string | number, item: T): void {
     this.rows.value = this.items.map((row) => (this.options.idOf(row) === id ? item : row));
   }

@@ -10,6 +10,8 @@ import type {
 import type { Comments } from '@/app/models/Comments';
 import type { CameraPageResult, NewPostArguments, StoryMediaResult } from '@/app/models/PostMedia';
 import type { Stories } from '@/app/models/Stories';
+import type { MainStoryModel } from '@/app/models/MainStoryModel';
+import type { StoryController } from '@/app/models/StoryController';
 import type { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from './AppRoutes';
 
@@ -77,7 +79,16 @@ declare module '@/app/core/navigation' {
     [AppRoutes.companyDetails]: Route<undefined>;
     [AppRoutes.commentSection]: Route<undefined>;
     /** The strip's rings and the one tapped. */
-    [AppRoutes.userStory]: Route<{ rings: readonly StoryStatusModel[]; index: number }>;
+    /**
+     * The rings to show and the one to start with; moving to a neighbouring
+     * user hands on the same entries and playback controller.
+     */
+    [AppRoutes.userStory]: Route<{
+      rings: readonly StoryStatusModel[];
+      index: number;
+      entries?: MainStoryModel[];
+      controller?: StoryController;
+    }>;
     /** The story that was added, if any. */
     [AppRoutes.addToStory]: Route<undefined, Stories>;
     [AppRoutes.editProfile]: Route<undefined>;

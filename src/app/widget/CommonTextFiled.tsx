@@ -44,6 +44,8 @@ export interface CommonTextFiledProps {
   onEditingComplete?: () => void;
   onFieldSubmitted?: (text: string) => void;
   onTap?: () => void;
+  /** The field gained (true) or lost (false) the focus. */
+  onFocusChange?: (focused: boolean) => void;
   /** A prefix picture; the prefix is shown only when this is given. */
   prefixIcon?: ImageSourcePropType;
   /** A ready prefix view, shown unchanged in place of the picture. */
@@ -140,6 +142,7 @@ export function CommonTextFiled({
   onEditingComplete,
   onFieldSubmitted,
   onTap,
+  onFocusChange,
   prefixIcon,
   prefixIconView,
   prefixOnTap,
@@ -186,6 +189,8 @@ export function CommonTextFiled({
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
         placeholder={hintText}
+        onFocus={onFocusChange === undefined ? undefined : () => onFocusChange(true)}
+        onBlur={onFocusChange === undefined ? undefined : () => onFocusChange(false)}
         accessibilityLabel={accessibilityLabel}
         placeholderTextColor={hintColor}
         cursorColor={cursorColor}

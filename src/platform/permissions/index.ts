@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
-import * as MediaLibrary from 'expo-media-library';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking } from 'react-native';
 import { permissionState, type PermissionAnswer } from './permissionState';
 import type { PermissionKind, PermissionState, Permissions } from './types';

@@ -17,8 +17,8 @@ class DeviceVideoController implements VideoController {
   private ready = false;
   private readonly settled: Promise<void>;
 
-  constructor(address: string) {
-    this.player = createVideoPlayer(address);
+  constructor(address: string, cached = false) {
+    this.player = createVideoPlayer({ uri: address, useCaching: cached });
     this.player.timeUpdateEventInterval = 0.25;
     this.settled = new Promise((resolve, reject) => {
       this.player.addListener('statusChange', ({ status, error }) => {
@@ -87,7 +87,7 @@ function Surface({ controller, style }: VideoSurfaceProps) {
 }
 
 export const video: VideoPlatform = {
-  controllerFor: (address) => new DeviceVideoController(address),
+  controllerFor: (address, options) => new DeviceVideoController(address, options?.cached === true),
   Surface,
   wakeLock: {
     enable: () => void activateKeepAwakeAsync(KEEP_AWAKE_TAG),

@@ -60,7 +60,12 @@ export interface SystemChrome {
 }
 
 export interface VideoPlatform {
-  controllerFor(address: string): VideoController;
+  /**
+   * A video of an address; a `cached` one is kept in the device's media cache,
+   * so that it is fetched once however often it is shown (the browser keeps
+   * its own HTTP cache).
+   */
+  controllerFor(address: string, options?: { cached?: boolean }): VideoController;
   /** Draws a controller's picture, covering its box. */
   Surface: ComponentType<VideoSurfaceProps>;
   wakeLock: WakeLock;

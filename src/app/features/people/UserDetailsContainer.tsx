@@ -11,7 +11,7 @@ import { AppText } from '@/app/widget/AppText';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { Fonts } from '@/app/widget/fonts';
 import { NetworkAvatar } from '@/app/widget/NetworkAvatar';
-import { StorySegments } from '@/app/widget/StorySegments';
+import { StatusView } from '@/app/status_view/StatusView';
 import { profileHeaderTexts as texts } from './profileHeaderTexts';
 
 const icons = {
@@ -190,20 +190,19 @@ function HeaderPicture(props: { testID: string; picture: string; ring?: StorySta
   const size = h(9);
   const ring = props.ring;
   if (ring != null && ring.storyLst.length > 0) {
-    const ringSize = size + 10;
     return (
-      <Pressable
+      <StatusView
         testID={`${props.testID}:ring`}
-        accessibilityRole="button"
-        accessibilityLabel={texts.stories(ring.fullName ?? '')}
-        onPress={props.onRing}
-        style={{ width: ringSize, height: ringSize }}
-      >
-        <StorySegments total={ring.segments} seen={ring.seenSegments} size={ringSize} />
-        <View style={styles.ringPicture}>
-          <NetworkAvatar url={props.picture} size={size} placeholderSize={size * 0.8} />
-        </View>
-      </Pressable>
+        storyCount={ring.segments}
+        seenCount={ring.seenSegments}
+        imageUrl={props.picture}
+        name={ring.fullName ?? ''}
+        isMyStory={false}
+        isFullName={false}
+        scale={1.15}
+        label={texts.stories(ring.fullName ?? '')}
+        onTap={() => props.onRing?.()}
+      />
     );
   }
   return (
@@ -264,7 +263,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: w(4), paddingTop: h(2), paddingBottom: h(2), backgroundColor: colors.cream },
   top: { flexDirection: 'row', alignItems: 'center' },
   pictureSide: { flex: 2, flexDirection: 'row', alignItems: 'center' },
-  ringPicture: { position: 'absolute', top: 5, left: 5 },
   bottle: { width: sp(20), height: sp(20), marginLeft: w(2), resizeMode: 'contain' },
   counts: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   count: { flex: 1, alignItems: 'center', paddingVertical: h(0.5) },

@@ -1,11 +1,12 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { video } from '@/platform/video';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import { AppText } from '@/app/widget/AppText';
+import { IconButton } from '@/app/widget/IconButton';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { Fonts } from '@/app/widget/fonts';
 import { addNewPostTexts } from '../addNewPostTexts';
@@ -41,6 +42,8 @@ export const AddNewPostView = observer(function AddNewPostView() {
         title: (name === '' ? texts.title() : name).toUpperCase(),
         leadingView: (
           <IconButton
+            size={ICON}
+            tint={colors.olive}
             testID="add-new-post:close"
             label={texts.close()}
             icon={closeSquare}
@@ -49,6 +52,8 @@ export const AddNewPostView = observer(function AddNewPostView() {
         ),
         actionView: (
           <IconButton
+            size={ICON}
+            tint={colors.olive}
             testID="add-new-post:next"
             label={texts.next()}
             icon={arrow}
@@ -76,6 +81,8 @@ export const AddNewPostView = observer(function AddNewPostView() {
           <AppText text={texts.gallery()} variant="subtitle" color={colors.olive} fontFamily={Fonts.semiBold} />
           {!controller.isStoryMode && (
             <IconButton
+              size={ICON}
+              tint={colors.olive}
               testID="add-new-post:camera"
               label={texts.camera()}
               icon={camera}
@@ -153,28 +160,9 @@ const Preview = observer(function Preview({ controller }: { controller: AddNewPo
 const fitted = (width: number, height: number, ratio: number) =>
   width / height > ratio ? { width: height * ratio, height } : { width, height: width / ratio };
 
-interface IconButtonProps {
-  testID: string;
-  label: string;
-  icon: number;
-  mirrored?: boolean;
-  onPress: () => void;
-}
-
-function IconButton({ testID, label, icon, mirrored = false, onPress }: IconButtonProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton}>
-      <Image source={icon} style={[styles.icon, mirrored && styles.mirrored]} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   preview: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   previewPicture: { width: '100%', height: '100%' },
   galleryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: ICON, height: ICON, tintColor: colors.olive },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

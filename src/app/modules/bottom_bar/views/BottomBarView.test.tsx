@@ -66,12 +66,13 @@ describe.each([
 ] as const)('in %s', (language, notAvailable, myBeerTap) => {
   beforeEach(() => setLanguage(language));
 
-  test('the six pages are built (the feed, the beer tap, the messages and the own profile real, two not yet), only the chosen one shown; the panel carries the name and the beer count', () => {
+  test('the six pages are built, all real, only the chosen one shown; the panel carries the name and the beer count', () => {
     session.ownBeerCount.value = 0;
     open();
-    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.getByTestId('search', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('notifications', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('messages', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryAllByText(notAvailable)).toHaveLength(0);
     expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(screen.getByText('Ana\nIlić')).toBeOnTheScreen();
     expect(screen.getByText(myBeerTap)).toBeOnTheScreen();
@@ -122,7 +123,7 @@ test('a tab runs its tap once the time for a second tap has passed; two taps are
   act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
   expect(doubleTap.mock.calls).toEqual([[1]]);
   expect(tap).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Search')).toBeOnTheScreen();
+  expect(screen.getByTestId('search:field')).toBeOnTheScreen();
 });
 
 test('scrolling a page down hides the panel, up shows it, a tap on a tab shows it', () => {

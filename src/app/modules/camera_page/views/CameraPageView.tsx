@@ -8,6 +8,7 @@ import { h } from '@/app/core/sizes';
 import { colors } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import { AppText } from '@/app/widget/AppText';
+import { IconButton } from '@/app/widget/IconButton';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { Fonts } from '@/app/widget/fonts';
 import { cameraPageTexts } from '../cameraPageTexts';
@@ -34,7 +35,14 @@ export const CameraPageView = observer(function CameraPageView() {
       <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]} pointerEvents="box-none">
         <View style={styles.topRow}>
           {captured && (
-            <IconButton testID="camera:retake" label={cameraPageTexts.retake()} icon={back} onPress={() => controller.retake()} />
+            <IconButton
+              size={ICON}
+              tint={colors.white}
+              testID="camera:retake"
+              label={cameraPageTexts.retake()}
+              icon={back}
+              onPress={() => controller.retake()}
+            />
           )}
           <View style={styles.title}>
             <AppText
@@ -46,6 +54,8 @@ export const CameraPageView = observer(function CameraPageView() {
           </View>
           {!captured && (
             <IconButton
+              size={ICON}
+              tint={colors.white}
               testID="camera:close"
               label={cameraPageTexts.close()}
               icon={close}
@@ -131,6 +141,8 @@ const ShutterRow = observer(function ShutterRow({ controller }: { controller: Ca
       </View>
       <View style={styles.side}>
         <IconButton
+          size={ICON}
+          tint={colors.white}
           testID="camera:switch"
           label={cameraPageTexts.switchCamera()}
           icon={switchIcon}
@@ -141,22 +153,6 @@ const ShutterRow = observer(function ShutterRow({ controller }: { controller: Ca
     </View>
   );
 });
-
-interface IconButtonProps {
-  testID: string;
-  label: string;
-  icon: number;
-  mirrored?: boolean;
-  onPress: () => void;
-}
-
-function IconButton({ testID, label, icon, mirrored = false, onPress }: IconButtonProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton}>
-      <Image source={icon} style={[styles.icon, mirrored && styles.mirrored]} resizeMode="contain" />
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
@@ -175,7 +171,4 @@ const styles = StyleSheet.create({
   ring: { position: 'absolute' },
   shutter: { borderWidth: 4, borderColor: colors.white, padding: 5 },
   disc: { flex: 1, backgroundColor: colors.white },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: ICON, height: ICON, tintColor: colors.white },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -62,7 +62,7 @@ const now = () =>
   `2026-05-01 10:${String(Math.floor(clock / 60) % 60).padStart(2, '0')}:${String(clock++ % 60).padStart(2, '0')}`;
 
 /** The drinker's conversation with `other`, on the drinker's connection. */
-function open(socket: Socket, other: typeof drinker, extra: { is_admin?: boolean } = {}, api = fakeService().api) {
+function open(socket: Socket, other: typeof drinker, extra: { is_admin?: boolean } = {}, api = fakeService().api, time = now) {
   getStorageData.saveLoginData(LogInData.fromJson({ user_id: drinker.id, token: 't' }));
   jest.spyOn(nav, 'arguments').mockReturnValue({
     user_id: String(other.id),
@@ -74,7 +74,7 @@ function open(socket: Socket, other: typeof drinker, extra: { is_admin?: boolean
     is_my_block: false,
     is_delete: 0,
   });
-  const controller = new ConversationController(api, () => channelOf(socket), now);
+  const controller = new ConversationController(api, () => channelOf(socket), time);
   controller.start();
   return controller;
 }
@@ -111,6 +111,21 @@ describe('a conversation over the real-time connection', () => {
     await until(() => received.length === 1 && controller.messages[0]?.msgId !== '0');
     expect(shown(controller)).toEqual(['Cheers']);
     expect(controller.isFromOther(controller.messages[0]!)).toBe(false);
+  });
+
+  test('the same text sent twice in one second arrives twice, a second apart, and shows twice', async () => {
+    const [a, b] = await Promise.all([connectedAs(drinker), connectedAs(company)]);
+    const received: { resData: { msg_id: string; created_at: string } }[] = [];
+    b.on('setNewMessage', (payload: (typeof received)[number]) => received.push(payload));
+    const controller = open(a, company, {}, fakeService().api, () => '2026-05-01 10:59:59');
+    for (const text of ['ok', 'ok']) {
+      controller.setInput(text);
+      controller.sendInput();
+    }
+    await until(() => received.length === 2 && controller.messages.every((message) => message.msgId !== '0'));
+    expect(received.map((payload) => payload.resData.created_at)).toEqual(['2026-05-01 10:59:59', '2026-05-01 11:00:00']);
+    expect(new Set(controller.messages.map((message) => message.msgId)).size).toBe(2);
+    expect(shown(controller)).toEqual(['ok', 'ok']);
   });
 
   test('a history answer keeps what it does not hold yet and drops another pair', async () => {

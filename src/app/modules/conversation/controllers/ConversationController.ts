@@ -207,7 +207,14 @@ export class ConversationController extends Controller {
   /** Sends one message and shows the own copy at once. */
   sendMessage(body: string, kind: ChatKind, thumb = ''): void {
     if (kind === 'text') this.input = '';
-    const sent = chatMessage(kind, body, { ownId: this.ownId, otherId: this.otherId }, this.now(), thumb);
+    let sent = chatMessage(kind, body, { ownId: this.ownId, otherId: this.otherId }, this.now(), thumb);
+    // The service takes a message of the same time, kind and text as one sent again after a
+    // reconnection: the same text twice in one second goes a second later, or it would be lost.
+    while (this.messages.some((shown) => matches(sent, shown))) {
+      const later = secondAfter(sent.createdAt);
+      if (later === undefined) break;
+      sent = { ...sent, createdAt: later };
+    }
     const copy = new ResData();
     copy.msgId = '0';
     copy.msg = kind === 'text' ? sent.msg : chatFileAddress(sent.msg);
@@ -398,6 +405,12 @@ async function videoPicture(path: string): Promise<string> {
     helper.printError(`No picture of the video: ${error instanceof Error ? error.message : String(error)}`);
     return '';
   }
+}
+
+/** A UTC time "yyyy-MM-dd HH:mm:ss" one second on, or undefined when it is no such time. */
+function secondAfter(utc: string): string | undefined {
+  const time = Date.parse(`${utc.replace(' ', 'T')}Z`);
+  return Number.isNaN(time) ? undefined : new Date(time + 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** Whether the service's message is this own message delivered back. */

@@ -19,6 +19,7 @@ import { homeTexts } from '@/app/modules/home/homeTexts';
 import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
 import { validation } from '@/app/helper/validation';
 import type { TabPage } from '@/app/features/tabs/TabPage';
+import { storyRings } from '@/app/features/stories/storyRings';
 
 export const FEED_PAGE_SIZE = 10;
 /** Page 1's posts follow its story strip by this long, so the strip is drawn first. */
@@ -49,9 +50,17 @@ export class HomeController extends PostPagesController implements TabPage {
     this.posts = new PostActions(api, { announceDeletion: true });
   }
 
+  /** Stops the story screen's reach into the strip. */
+  private releaseRings: (() => void) | undefined;
+
   override onInit(): void {
     // A saved user record (a new picture, say) also changes the own ring.
     super.onInit();
+    this.releaseRings = storyRings.hold({
+      rings: () => this.storyStatusLst,
+      // The own ring's last story gone, it offers to add one again.
+      ringChanged: (ring) => (ring.isMine && ring.storyLst.length === 0 ? this.updateMyStoryData(new My()) : this.update()),
+    });
     void this.list.load();
   }
 
@@ -73,6 +82,7 @@ export class HomeController extends PostPagesController implements TabPage {
 
   override onClose(): void {
     super.onClose();
+    this.releaseRings?.();
     session.feedBeerCount.value = null;
   }
 

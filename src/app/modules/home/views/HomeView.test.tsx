@@ -36,7 +36,7 @@ test.each([
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(screen.getByText(addStory)).toBeTruthy();
-  expect(screen.getByTestId('segments:2:1')).toBeTruthy();
+  expect(screen.getByTestId('story:9:arcs:2:1')).toBeTruthy();
   expect(screen.queryByText('Cold one')).toBeNull();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(FIRST_PAGE_DELAY_MS);

@@ -8,6 +8,7 @@ import { profileIdOf } from '@/app/features/people/openUserProfile';
 import { PostActions } from '@/app/features/posts/postActions';
 import { PostPagesController, wait } from '@/app/features/posts/PostPagesController';
 import { postStore } from '@/app/features/posts/postStore';
+import { storyRings } from '@/app/features/stories/storyRings';
 import type { PostData } from '@/app/models/PostData';
 import { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -52,9 +53,21 @@ export class UserProfileDetailsController extends PostPagesController {
     this.fullName = args?.full_name ?? '';
   }
 
+  /** Stops the story screen's reach into the header's ring. */
+  private releaseRing: (() => void) | undefined;
+
   override onInit(): void {
     super.onInit();
+    this.releaseRing = storyRings.hold({
+      rings: () => (this.storyStatusModel === null ? [] : [this.storyStatusModel]),
+      ringChanged: () => this.update(),
+    });
     if (this.userTo !== undefined) void this.list.load();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.releaseRing?.();
   }
 
   /** Another page of the user's posts; page 1 also brings the profile itself. */
