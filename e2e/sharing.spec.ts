@@ -194,8 +194,11 @@ for (const language of ['English', 'Serbian'] as const) {
     await expect(page.getByTestId('toast')).toHaveText(t.copied);
     const link = await page.evaluate(() => navigator.clipboard.readText());
     expect(link).toMatch(/\/share\/post\/[A-Za-z0-9+/]+=*$/);
+    // The post opens on top of the tab bar a few seconds after the start, which on a busy machine may
+    // come before the tab bar was seen: the tab bar is checked on the way back.
     await openApp(page, link);
-    await reached(page, '/bottom-bar', { timeout: 10_000 });
-    await reached(page, '/post-details', { timeout: 10_000 });
+    await reached(page, '/post-details', { timeout: 20_000 });
+    await page.goBack();
+    await reached(page, '/bottom-bar');
   });
 }
