@@ -22,6 +22,8 @@ import { CommentSectionController } from '@/app/modules/comment_section/controll
 import { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
 import { ConversationController } from '@/app/modules/conversation/controllers/ConversationController';
 import { ConversationView } from '@/app/modules/conversation/views/ConversationView';
+import { GalleryScreenController } from '@/app/modules/gallery_screen/controllers/GalleryScreenController';
+import { GalleryScreenView } from '@/app/modules/gallery_screen/views/GalleryScreenView';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HomeView } from '@/app/modules/home/views/HomeView';
 import { IntroductionOfNewBeerController } from '@/app/modules/introduction_of_new_beer/controllers/IntroductionOfNewBeerController';
@@ -153,6 +155,13 @@ export const tabScreens: ScreenEntry[] = [
     view: FollowingScreenView,
     controller: FollowingScreenController,
     make: () => new FollowingScreenController(),
+  }),
+  // Each gallery route fetches its own user's media.
+  defineScreen({
+    path: AppRoutes.galleryScreen,
+    view: GalleryScreenView,
+    controller: GalleryScreenController,
+    make: () => new GalleryScreenController(),
   }),
   // Each user's stories are a route of their own: the next user replaces it.
   defineScreen({

@@ -15,6 +15,7 @@ import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
 import { peopleEndpoints } from './people';
 import { storyEndpoints } from './stories';
+import { postingEndpoints } from './posting';
 import { searchAndNotificationEndpoints } from './searchAndNotifications';
 
 /** Every area of the service; a new area adds its module here. */
@@ -35,5 +36,6 @@ export const allEndpoints: readonly EndpointModule[] = [
   chatEndpoints,
   peopleEndpoints,
   storyEndpoints,
+  postingEndpoints,
   searchAndNotificationEndpoints,
 ];

@@ -4,15 +4,13 @@ import { useInsets } from '@/app/core/insets';
 import { overlays } from '@/app/core/overlays';
 import { h, w } from '@/app/core/sizes';
 import { colors, fonts } from '@/app/core/theme';
-import { useKeyedState } from '@/app/core/useKeyedState';
 import { chatTexts } from '@/app/features/chat/chatTexts';
 import { isServiceMedia } from '@/app/features/chat/chatEvents';
 import type { ResData } from '@/app/models/chatModels';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { AppText } from '@/app/widget/AppText';
-import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
-import { Picture } from '@/platform/picture';
+import { NetworkPicture } from '@/app/widget/NetworkPicture';
 import { isCardKind, SharePostContainerView } from './SharePostContainerView';
 
 const videoMark = require('../../../../../assets/images/video.png');
@@ -83,7 +81,6 @@ export function SenderBubble({ message, fromOther = false, testID }: SenderBubbl
 function MediaBubble({ message }: { message: ResData }) {
   const isVideo = message.modelType === 'video';
   const uri = pictureOf(isVideo ? message.thumb : message.msg);
-  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(uri, 'loading');
   const open = () => {
     if (isVideo) {
       if (isServiceMedia(message.msg)) void nav.toNamed(AppRoutes.playVideo, { path: message.msg ?? '' });
@@ -98,17 +95,7 @@ function MediaBubble({ message }: { message: ResData }) {
         testID={isVideo ? 'bubble:video' : 'bubble:image'}
         style={styles.media}
       >
-        {state !== 'failed' && (
-          <Picture
-            uri={uri}
-            fit="cover"
-            style={StyleSheet.absoluteFill}
-            onLoad={() => setState('shown')}
-            onError={() => setState('failed')}
-          />
-        )}
-        {state === 'loading' && <LoadingPlaceholder />}
-        {state === 'failed' && <AvatarPlaceholder size={h(isVideo ? 25 : 20) / 2} />}
+        <NetworkPicture uri={uri} fit="cover" failureSize={25} style={StyleSheet.absoluteFill} />
         {isVideo && <Image source={videoMark} style={styles.videoMark} />}
       </Pressable>
       {message.isPending && <AppText text={chatTexts.pending()} variant="tiny" color={colors.grey} style={styles.pending} />}
@@ -123,7 +110,7 @@ function PictureDialog({ uri }: { uri: string }) {
   const top = useInsets().top + h(1);
   return (
     <View style={styles.dialog} testID="bubble:pictureDialog">
-      <Picture uri={uri} fit="contain" style={StyleSheet.absoluteFill} />
+      <NetworkPicture uri={uri} fit="contain" failureSize={25} style={StyleSheet.absoluteFill} />
       <Pressable
         testID="bubble:pictureClose"
         accessibilityRole="button"
