@@ -157,6 +157,18 @@ describe('shared items in the chat', () => {
     expect(keys.filter((key) => details[key] === undefined || details[key] === null)).toEqual([]);
   });
 
+  test("a reply to a story reaches the story's author as a message with the story's details", async () => {
+    const added = await send(`${t.base}/__test/story?user_id=${company.id}&media_type=image`);
+    const storyId = String((JSON.parse(added.body.toString()) as { data: { story_id: number } }).data.story_id);
+    const a = await session(drinker);
+    const b = await session(company);
+    a.socket.emit('sendMessage', ...texts('Cheers!', drinker.id, company.id, storyId, 'story'));
+    await waitFor(() => b.events.has('setNewMessage'));
+    const delivered = last(b.events, 'setNewMessage')!;
+    expect(delivered).toMatchObject({ msg: 'Cheers!', sender_id: '1', receiver_id: '2', model_type: 'story' });
+    expect(delivered.model_dtl).toMatchObject({ story_id: Number(storyId), user_id: company.id, media_type: 'image' });
+  });
+
   test('two items shared to one user in the same second are two messages', async () => {
     const a = await session(drinker);
     const b = await session(company);

@@ -1,12 +1,12 @@
 import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
 import { ChatEvent } from '@/app/features/chat/chatEvents';
-import type { RealtimeChannel } from '@/app/utils/appSocket';
 import { Global } from '@/app/utils/Global';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { settings } from '@/app/utils/Settings';
 import { sharing } from '@/platform/share';
 import type { FakeSharing } from '@/platform/share/fake';
+import { echoingChannel } from '@test/echoingChannel';
 import { OK, queuedService, setLanguage } from '@test/helpers';
 import { ShareBottomSheetController, shareList, type ShareInputs } from './ShareBottomSheetController';
 import { shareLink } from './shareLink';
@@ -24,39 +24,6 @@ const user = (id: number) => ({
 });
 const page = (ids: number[], total: number) => ({ ...OK, data: { page_data: ids.map(user), total } });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-
-/** A channel on which the service delivers back every message but those to `lost`. */
-function echoingChannel(lost: string[] = []) {
-  const listeners = new Map<string, ((payload: unknown) => void)[]>();
-  const emitted: unknown[][] = [];
-  const channel: RealtimeChannel = {
-    on: (event, listener) => void listeners.set(event, [...(listeners.get(event) ?? []), listener]),
-    off: (event, listener) =>
-      void listeners.set(
-        event,
-        (listeners.get(event) ?? []).filter((l) => l !== listener),
-      ),
-    emit: (event, ...args) => {
-      emitted.push([event, ...args]);
-      if (event !== ChatEvent.sendMessage || lost.includes(String(args[3]))) return;
-      const [msg, thumb, sender_id, receiver_id, created_at, model_id, model_type, msg_type] = args;
-      const resData = {
-        msg_id: '9',
-        msg,
-        thumb,
-        sender_id,
-        receiver_id,
-        created_at,
-        model_id: Number(model_id),
-        model_type,
-        msg_type,
-      };
-      queueMicrotask(() => (listeners.get(ChatEvent.setNewMessage) ?? []).forEach((l) => l({ resData })));
-    },
-    connected: () => true,
-  };
-  return { channel, emitted };
-}
 
 function sheet(answers: object[], inputs: Partial<ShareInputs> = {}, lost: string[] = []) {
   const service = queuedService({ myBeerDrinkers: answers as never, myFollowerBeerDrinkers: answers as never });

@@ -10,32 +10,14 @@ import type { MapsWebService } from '@/app/api_repository/MapsWebService';
 import { GeocodeModel } from '@/app/models/GeocodeModel';
 import { PlacePrediction } from '@/app/models/PlacePrediction';
 import { UserPageData } from '@/app/models/UserPageData';
-import type { RealtimeChannel } from '@/app/utils/appSocket';
 import { Global } from '@/app/utils/Global';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
+import { echoingChannel } from '@test/echoingChannel';
 import { OK, queuedService, setLanguage } from '@test/helpers';
 import { ComeForBeerController, inviteFields, utcDateAndTime } from './ComeForBeerController';
 
 const stored = { ...OK, ResponseMsg: 'Invitation sent successfully', data: { cb_id: 31, come_beer_users: [] } };
-
-/** A channel on which the service delivers every message back. */
-function echoingChannel() {
-  const listeners: ((payload: unknown) => void)[] = [];
-  const emitted: unknown[][] = [];
-  const channel: RealtimeChannel = {
-    on: (_event, listener) => void listeners.push(listener),
-    off: (_event, listener) => void listeners.splice(listeners.indexOf(listener), 1),
-    emit: (event, ...args) => {
-      emitted.push([event, ...args]);
-      const [msg, , sender_id, receiver_id, created_at, model_id, model_type] = args;
-      const resData = { msg_id: '1', msg, sender_id, receiver_id, created_at, model_id: Number(model_id), model_type };
-      queueMicrotask(() => [...listeners].forEach((listener) => listener({ resData })));
-    },
-    connected: () => true,
-  };
-  return { channel, emitted };
-}
 
 function form(place = { lat: 44.81, lng: 20.46 }) {
   const service = queuedService({ comeForBeer: [stored as never] });

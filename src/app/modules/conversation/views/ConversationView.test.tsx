@@ -158,9 +158,19 @@ describe.each(['en', 'sr'] as const)('the conversation (%s)', (language) => {
           model_dtl: { user_id: 9, user_name: 'Ana Ilić', my_beer_count: 2 },
         }),
         message('4', 'Beer Invitation', '9', '7', { model_type: 'invited', model_id: 4, model_dtl: invitation('9', 'pending') }),
+        ...['', 'What a view!'].map((reply, at) =>
+          message(String(5 + at), reply, '9', '7', {
+            model_type: 'story',
+            model_id: 8,
+            model_dtl: { story_id: 8, user_id: 7, media: '', media_type: 'image', user_name: 'Mina' },
+          }),
+        ),
       ],
     });
     expect(screen.getByText('Cheers')).toBeTruthy();
+    // A shared story is its picture; a reply to it shows its text too.
+    expect([screen.getAllByTestId('card:story').length, screen.getAllByTestId('card:story:reply').length]).toEqual([2, 1]);
+    expect(screen.getByText('What a view!')).toBeTruthy();
     expect(screen.getByText(words.type)).toBeTruthy();
     expect(screen.getByText('+2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card:invited:users'));

@@ -69,6 +69,7 @@ export const SharePostContainerView = observer(function SharePostContainerView({
           <Header kind={kind} details={details} message={message} />
           {kind === 'post' && <PostBody details={details} isAd={message.isAd} />}
           {kind === 'story' && <StoryBody details={details} fromOther={fromOther} />}
+          {kind === 'story' && <StoryReply text={message.msg} />}
           {kind === 'beer' && <BeerBody details={details} fromOther={fromOther} />}
         </>
       )}
@@ -176,6 +177,17 @@ function StoryBody({ details, fromOther }: { details: ModelDtl; fromOther: boole
     >
       <CardPicture uri={picture} failedSize={h(10) / 2} />
     </Pressable>
+  );
+}
+
+/** A reply to the story carries its text: it is shown under the story's picture. */
+function StoryReply({ text }: { text: string | null }) {
+  const reply = (text ?? '').trim();
+  if (reply === '') return null;
+  return (
+    <View style={styles.storyReply} testID="card:story:reply">
+      <AppText text={reply} variant="bodySmall" fontFamily={Fonts.medium} color={colors.jet} />
+    </View>
   );
 }
 
@@ -359,6 +371,7 @@ const styles = StyleSheet.create({
   adBadge: { position: 'absolute', top: 10, left: 5, width: 63, height: 24, resizeMode: 'contain' },
   caption: { marginTop: h(1.5), marginBottom: h(2), paddingHorizontal: h(2) },
   storyPicture: { width: '100%', height: h(15), backgroundColor: colors.silver, overflow: 'hidden' },
+  storyReply: { paddingHorizontal: h(1.5), paddingVertical: h(1) },
   beerBody: { padding: h(0.5), gap: 2 },
   beerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
