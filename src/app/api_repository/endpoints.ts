@@ -4,6 +4,7 @@ import { BlockUnBlockUserModel } from '@/app/models/BlockUnBlockUserModel';
 import { BlockUserModel } from '@/app/models/BlockUserModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
+import { AddMediaModel, ChatPostModel } from '@/app/models/chatModels';
 import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
 import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
 import { GetHomeModel } from '@/app/models/GetHomeModel';
@@ -122,6 +123,11 @@ export const endpoints = {
   deleteAccount: endpoint('deleteAccount', SendOtpModel, { userId: true }).sends<'device_token' | 'reason'>(),
   changePassword: endpoint('changePassword', SendOtpModel, { userId: true }).sends<'old_password' | 'new_password'>(),
   getBlockUser: endpoint('getBlockUser', BlockUserModel, { userId: true }).sends(),
+
+  // Chat.
+  getAdsForChat: endpoint('getAdsForChat', ChatPostModel, { userId: true }).sends(),
+  /** A photo or a video, and a video's picture. */
+  sendChatMedia: endpoint('sendChatMedia', AddMediaModel).sends<'media[0]' | 'thumb[0]'>(),
 
   // Beers.
   getBeerList: endpoint('getBeerList', GetBeerModel, { userId: true }).sends<'beer_name' | BeerFilterField>(),
