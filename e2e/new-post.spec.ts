@@ -28,6 +28,14 @@ const feedCards = (page: Page) =>
     .getByTestId(/^post:\d+$/)
     .filter({ visible: true });
 
+/** The text of the card drawn highest of a list (the list lays its rows out in any order of the page). */
+async function topCardText(cards: ReturnType<typeof feedCards>): Promise<string> {
+  const all = await cards.all();
+  const placed = await Promise.all(all.map(async (card) => ({ y: (await card.boundingBox())?.y ?? Infinity, card })));
+  placed.sort((a, b) => a.y - b.y);
+  return (await placed[0]?.card.textContent()) ?? '';
+}
+
 /** From the tab bar's add menu through the picker's library to the composer, with one file chosen. */
 async function composeWith(page: Page, file: string, kind: 'photo' | 'video') {
   await screen(page, '/bottom-bar').getByTestId('panel:add').click();
@@ -109,13 +117,14 @@ for (const texts of LANGUAGES) {
       lng: '20.4663',
     });
     expect(photoPost?.files.map((part) => [part.field, part.type.split('/')[0]])).toEqual([['image_file', 'image']]);
-    await expect(feedCards(page).first()).toContainText('#Pale Ale');
+    await expect.poll(() => topCardText(feedCards(page))).toContain('Great #Pale Ale here');
     await page.getByTestId('panel:profile').click();
     const own = page
       .getByTestId('ownProfile')
       .getByTestId(/^post:\d+$/)
       .filter({ visible: true });
-    await expect(own.first()).toContainText('#Pale Ale');
+    await expect(own.first()).toBeVisible();
+    await expect.poll(() => topCardText(own)).toContain('Great #Pale Ale here');
     await page.getByTestId('bottomBar:tab:0').click();
 
     // A video, without a caption: the browser makes no still, and it still goes as a video.
@@ -146,8 +155,11 @@ for (const texts of LANGUAGES) {
       lng: '20.4663',
       file_type: '',
     });
-    const first = feedCards(page).first();
-    await expect(first.getByTestId(/^post:\d+:map$/)).toBeVisible();
+    const checkedIn = feedCards(page)
+      .filter({ has: page.getByTestId(/^post:\d+:map$/) })
+      .filter({ hasText: 'Skadarska 29' });
+    await expect(checkedIn).toBeInViewport();
+    await expect.poll(() => topCardText(feedCards(page))).toContain('Skadarska 29');
     await picturesShown(page);
   });
 }
