@@ -2,6 +2,7 @@ import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
+import { AddMediaModel, ChatPostModel } from '@/app/models/chatModels';
 import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
 import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
 import { GetHomeModel } from '@/app/models/GetHomeModel';
@@ -115,6 +116,11 @@ export const endpoints = {
     'location' | 'notes' | 'beer_tags' | 'file_type' | 'lat' | 'lng' | 'image_file' | 'thumb_file'
   >(),
   getUserGallery: endpoint('getUserGallery', GetUserGalleyModel).sends<'login_user' | 'user_id'>(),
+
+  // Chat.
+  getAdsForChat: endpoint('getAdsForChat', ChatPostModel, { userId: true }).sends(),
+  /** A photo or a video, and a video's picture. */
+  sendChatMedia: endpoint('sendChatMedia', AddMediaModel).sends<'media[0]' | 'thumb[0]'>(),
 
   // Beers.
   getBeerList: endpoint('getBeerList', GetBeerModel, { userId: true }).sends<'beer_name' | BeerFilterField>(),
