@@ -50,6 +50,7 @@ jest.mock('../src/platform/http', () => jest.requireActual('../src/platform/http
 jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/fake'));
 jest.mock('@/platform/geocoder', () => jest.requireActual('@/platform/geocoder/fake'));
 jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/fake'));
+jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/fake'));
 
 // The debug printers stay silent under Jest; a test that reads their lines spies on console.log itself.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

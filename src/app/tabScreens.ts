@@ -2,7 +2,18 @@
 // Loaded on demand as one bundle (see AppPages).
 import { createElement } from 'react';
 import { nav } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
 import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
+import { BlockedUserController } from '@/app/modules/blocked_user/controllers/BlockedUserController';
+import { BlockedUserView } from '@/app/modules/blocked_user/views/BlockedUserView';
+import { ChangePasswordController } from '@/app/modules/change_password/controllers/ChangePasswordController';
+import { ChangePasswordView } from '@/app/modules/change_password/views/ChangePasswordView';
+import { EditProfileController } from '@/app/modules/edit_profile/controllers/EditProfileController';
+import { EditProfileView } from '@/app/modules/edit_profile/views/EditProfileView';
+import { DetailsViewController } from '@/app/modules/details_view/controllers/DetailsViewController';
+import { DetailsViewView } from '@/app/modules/details_view/views/DetailsViewView';
+import { SettingsController, type SettingsHooks } from '@/app/modules/settings/controllers/SettingsController';
+import { SettingsView } from '@/app/modules/settings/views/SettingsView';
 import { AddNewPostController } from '@/app/modules/add_new_post/controllers/AddNewPostController';
 import { AddNewPostView } from '@/app/modules/add_new_post/views/AddNewPostView';
 import { CameraPageController } from '@/app/modules/camera_page/controllers/CameraPageController';
@@ -24,6 +35,10 @@ import { ConversationController } from '@/app/modules/conversation/controllers/C
 import { ConversationView } from '@/app/modules/conversation/views/ConversationView';
 import { GalleryScreenController } from '@/app/modules/gallery_screen/controllers/GalleryScreenController';
 import { GalleryScreenView } from '@/app/modules/gallery_screen/views/GalleryScreenView';
+import { NewPostController } from '@/app/modules/new_post/controllers/NewPostController';
+import { NewPostView } from '@/app/modules/new_post/views/NewPostView';
+import { LocationController } from '@/app/modules/location/controllers/LocationController';
+import { LocationView } from '@/app/modules/location/views/LocationView';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HomeView } from '@/app/modules/home/views/HomeView';
 import { IntroductionOfNewBeerController } from '@/app/modules/introduction_of_new_beer/controllers/IntroductionOfNewBeerController';
@@ -50,6 +65,22 @@ import { openShareSheet } from '@/app/features/share/openShareSheet';
 function TabBar() {
   return createElement(BottomBarView, { pages: tabPages });
 }
+
+/** What the settings do to the tab bar's pages. */
+const settingsHooks: SettingsHooks = {
+  resetBeerFilters: async () => {
+    const beers = registry.isRegistered(BeerTapController)
+      ? registry.find(BeerTapController)
+      : registry.put(new BeerTapController());
+    beers.clearFilters();
+    await beers.getBeerTypeAPI();
+    beers.update();
+  },
+  refreshTabs: () => {
+    if (registry.isRegistered(BottomBarController)) registry.find(BottomBarController).update();
+    if (registry.isRegistered(HomeController)) registry.find(HomeController).update();
+  },
+};
 
 export const tabScreens: ScreenEntry[] = [
   defineScreen({
@@ -128,6 +159,21 @@ export const tabScreens: ScreenEntry[] = [
     controller: AddNewPostController,
     make: () => new AddNewPostController(),
   }),
+  // Each composer opens with the medium the picker hands it.
+  defineScreen({
+    path: AppRoutes.newPost,
+    view: NewPostView,
+    controller: NewPostController,
+    make: () => new NewPostController(),
+    made: 'again',
+  }),
+  defineScreen({
+    path: AppRoutes.location,
+    view: LocationView,
+    controller: LocationController,
+    make: () => new LocationController(),
+    made: 'again',
+  }),
   // Every visit opens the camera anew, with a controller of its own.
   defineScreen({
     path: AppRoutes.cameraPage,
@@ -155,6 +201,37 @@ export const tabScreens: ScreenEntry[] = [
     view: FollowingScreenView,
     controller: FollowingScreenController,
     make: () => new FollowingScreenController(),
+  }),
+  defineScreen({
+    path: AppRoutes.settings,
+    view: SettingsView,
+    controller: SettingsController,
+    make: () => new SettingsController(settingsHooks),
+  }),
+  defineScreen({
+    path: AppRoutes.blockedUser,
+    view: BlockedUserView,
+    controller: BlockedUserController,
+    make: () => new BlockedUserController(),
+  }),
+  // Each opening reads the store afresh, so a save on the profile form shows at once.
+  defineScreen({
+    path: AppRoutes.detailsView,
+    view: DetailsViewView,
+    controller: DetailsViewController,
+    make: () => new DetailsViewController(),
+  }),
+  defineScreen({
+    path: AppRoutes.editProfile,
+    view: EditProfileView,
+    controller: EditProfileController,
+    make: () => new EditProfileController(),
+  }),
+  defineScreen({
+    path: AppRoutes.changePassword,
+    view: ChangePasswordView,
+    controller: ChangePasswordController,
+    make: () => new ChangePasswordController(),
   }),
   // Each gallery route fetches its own user's media.
   defineScreen({

@@ -1,4 +1,5 @@
 import type { EndpointModule } from '../router/Endpoint';
+import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
 import { beerEndpoints } from './beers';
 import { beerProposalEndpoints } from './beerProposals';
@@ -35,6 +36,7 @@ export const allEndpoints: readonly EndpointModule[] = [
   beerDetailsEndpoints,
   chatEndpoints,
   peopleEndpoints,
+  accountEndpoints,
   storyEndpoints,
   postingEndpoints,
   searchAndNotificationEndpoints,

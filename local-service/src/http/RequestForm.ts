@@ -33,6 +33,11 @@ export class RequestForm {
     return [...this.fields].filter(([name]) => name.startsWith(prefix));
   }
 
+  /** Whether the client sent the field at all (an empty text counts). */
+  has(name: string): boolean {
+    return this.fields.has(name);
+  }
+
   /** The first file of the field, kept once the request succeeds. */
   take(fieldName: string): UploadedFile | undefined {
     const file = this.files.find((candidate) => candidate.fieldName === fieldName);

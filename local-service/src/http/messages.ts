@@ -125,6 +125,23 @@ const serbian = {
   'This user is not available': 'Ovaj korisnik nije dostupan',
   'People record': 'Zapis korisnika',
 
+  // The account's own settings, profile, password, blocked users and deletion.
+  'Profile updated successfully': 'Profil je uspešno ažuriran',
+  'Please enter first name': 'Molimo unesite ime',
+  'Please enter last name': 'Molimo unesite prezime',
+  'Please enter a date of birth as yyyy-MM-dd': 'Molimo unesite datum rođenja kao gggg-MM-dd',
+  'Please choose Male, Female or Not': 'Molimo izaberite Male, Female ili Not',
+  'Please choose en or sr': 'Molimo izaberite en ili sr',
+  'Logout successfully': 'Uspešno ste se odjavili',
+  'Your account has been deleted': 'Vaš nalog je obrisan',
+  'Please enter a reason': 'Molimo unesite razlog',
+  'Please enter current password': 'Molimo unesite trenutnu lozinku',
+  'Please enter new password': 'Molimo unesite novu lozinku',
+  'The current password is wrong': 'Trenutna lozinka nije ispravna',
+  'This account has no password to change': 'Ovaj nalog nema lozinku koja bi se menjala',
+  'Password changed successfully': 'Lozinka je uspešno promenjena',
+  'Blocked users': 'Blokirani korisnici',
+
   // The user search and notifications.
   'User list': 'Lista korisnika',
   'Recent searches': 'Skorašnje pretrage',

@@ -28,8 +28,9 @@ function keyGiven(req: Request, res: Response, answer: Record<string, unknown>):
 
 /**
  * Stands in for Google's maps web service under /maps/api/: place autocomplete
- * over the known places, and geocoding of a place text ("address"), of a place ("place_id") or of a
- * position ("latlng", answered with the nearest known place).
+ * over the known places, and geocoding of a place text ("address"), of a
+ * prediction's "place_id", or of a position ("latlng", answered with the
+ * nearest known place).
  */
 export function mapsStandIn(places: readonly PlaceRecord[]): Router {
   const router = Router();
@@ -39,6 +40,18 @@ export function mapsStandIn(places: readonly PlaceRecord[]): Router {
     const input = query(req, 'input').trim().toLowerCase();
     if (input === '') {
       res.json({ predictions: [], status: 'INVALID_REQUEST' });
+      return;
+    }
+    if (query(req, 'types') === '(cities)') {
+      // The cities of the known places, each once: "Beograd, Serbia".
+      const cities = new Map<string, { description: string; place_id: string }>();
+      for (const place of places) {
+        const description = `${place.locality}, ${place.country}`;
+        if (place.locality !== '' && description.toLowerCase().includes(input) && !cities.has(description))
+          cities.set(description, { description, place_id: `vesk-city-${place.locality.toLowerCase().replace(/\W+/g, '-')}` });
+      }
+      const found = [...cities.values()].slice(0, MAX_PREDICTIONS);
+      res.json({ predictions: found, status: found.length === 0 ? 'ZERO_RESULTS' : 'OK' });
       return;
     }
     const found = places.filter((place) => place.description.toLowerCase().includes(input)).slice(0, MAX_PREDICTIONS);
@@ -53,6 +66,10 @@ export function mapsStandIn(places: readonly PlaceRecord[]): Router {
     let found: PlaceRecord[];
     if (placeId !== '') {
       found = places.filter((place) => place.placeId === placeId);
+      if (found.length === 0) {
+        res.json({ results: [], status: 'NOT_FOUND' });
+        return;
+      }
     } else if (address !== '') {
       found = places.filter((place) => place.description.toLowerCase().includes(address));
     } else if (/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(latlng)) {

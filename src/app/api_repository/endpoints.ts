@@ -1,5 +1,7 @@
 import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
+import { BlockUnBlockUserModel } from '@/app/models/BlockUnBlockUserModel';
+import { BlockUserModel } from '@/app/models/BlockUserModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
 import { ComeForBeerModel } from '@/app/models/ComeForBeerModel';
@@ -11,6 +13,7 @@ import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
 import { GetUserPostModel } from '@/app/models/GetUserPostModel';
 import { GetUserGalleyModel } from '@/app/models/GetUserGalleyModel';
+import { AddNewPostModel } from '@/app/models/AddNewPostModel';
 import { GetNotificationModel } from '@/app/models/GetNotificationModel';
 import { GetOldUserModel } from '@/app/models/GetOldUserModel';
 import { GetUserProfileModel } from '@/app/models/GetUserProfileModel';
@@ -92,7 +95,7 @@ export const endpoints = {
   getSinglePostData: endpoint('getSinglePostData', SinglePostModel, { userId: true }).sends<'post_id'>(),
   deletePost: endpoint('deletePost', StatusModel, { userId: true }).sends<'post_id'>(),
   reportPost: endpoint('reportPost', StatusModel, { userId: true }).sends<'post_id' | 'reason'>(),
-  blockUnBlockUser: endpoint('blockUnBlockUser', StatusModel, { userId: true }).sends<'user_to'>(),
+  blockUnBlockUser: endpoint('blockUnBlockUser', BlockUnBlockUserModel, { userId: true }).sends<'user_to'>(),
   reportProfile: endpoint('reportProfile', StatusModel, { userId: true }).sends<'user_to' | 'reason'>(),
   likeDislikePost: endpoint('likeDislikePost', LikeModel, { userId: true, options: { isLoading: false } }).sends<'post_id'>(),
   getPostLikeUserList: endpoint('getPostLikeUserList', GetPostLikeUserListModel, { userId: true }).sends<'post_id' | Paged>(),
@@ -111,7 +114,21 @@ export const endpoints = {
   /** "user_id" is the user whose beer drinkers are listed; the share sheet lists the own ones, with a search. */
   myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | 'search' | Paged>(),
   /** A user's posted media; "login_user" is the viewer, "user_id" whose media. */
+  /** A new post: a photo or a video ("file_type", the files), or a check-in without them. */
+  addPost: endpoint('addPost', AddNewPostModel, { userId: true }).sends<
+    'location' | 'notes' | 'beer_tags' | 'file_type' | 'lat' | 'lng' | 'image_file' | 'thumb_file'
+  >(),
   getUserGallery: endpoint('getUserGallery', GetUserGalleyModel).sends<'login_user' | 'user_id'>(),
+
+  // The account's own settings and data.
+  /** Only the fields sent change: the settings send "notify" or "lang" with "city", the profile form the rest. */
+  updateProfile: endpoint('updateProfile', LogInModel, { userId: true }).sends<
+    'notify' | 'lang' | 'fname' | 'lname' | 'dob' | 'gender' | 'country' | 'address' | 'city' | 'bio' | 'profile'
+  >(),
+  logOut: endpoint('logOut', SendOtpModel, { userId: true }).sends<'device_token'>(),
+  deleteAccount: endpoint('deleteAccount', SendOtpModel, { userId: true }).sends<'device_token' | 'reason'>(),
+  changePassword: endpoint('changePassword', SendOtpModel, { userId: true }).sends<'old_password' | 'new_password'>(),
+  getBlockUser: endpoint('getBlockUser', BlockUserModel, { userId: true }).sends(),
 
   // Chat.
   getAdsForChat: endpoint('getAdsForChat', ChatPostModel, { userId: true }).sends(),

@@ -145,7 +145,7 @@ const UserRow = observer(function UserRow({ controller, row }: { controller: Sha
         accessibilityLabel={shareTexts.openProfile(name)}
         onPress={() => controller.openProfile(row)}
       >
-        <NetworkAvatar size={h(6)} url={row.profile ?? ''} placeholderSize={h(3)} />
+        <NetworkAvatar size={h(6)} url={row.profile ?? ''} failureSize={3} />
       </Pressable>
       <Pressable
         testID={`shareSheet:user:${row.userId}`}

@@ -31,7 +31,7 @@ export const ConfirmInviteSheet = observer(function ConfirmInviteSheet() {
       <ScrollView style={styles.list} contentContainerStyle={{ gap: h(1) }} focusable>
         {chosen.map((row) => (
           <View key={row.userId} style={styles.row} testID={`confirmInvite:user:${row.userId}`}>
-            <NetworkAvatar size={h(6)} url={row.profile ?? ''} placeholderSize={h(3)} />
+            <NetworkAvatar size={h(6)} url={row.profile ?? ''} failureSize={3} />
             <Icon source={bottle} size={h(2.5)} />
             <View style={styles.name}>
               <AppText text={row.fullName ?? ''} variant="body" fontFamily={Fonts.semiBold} color={colors.jet} maxLines={3} />

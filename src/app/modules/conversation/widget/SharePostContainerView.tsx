@@ -111,7 +111,7 @@ function Header({ kind, details, message }: { kind: CardKind; details: ModelDtl;
       onPress={() => openProfile(details)}
       style={[styles.header, styles.headerRow, corners]}
     >
-      <NetworkAvatar size={h(6)} url={pictureOf(details.profile)} placeholderSize={h(3)} />
+      <NetworkAvatar size={h(6)} url={pictureOf(details.profile)} failureSize={3} />
       <View style={styles.headerName}>
         <AppText text={name} variant="bodySmall" fontFamily={Fonts.semiBold} color={colors.jet} maxLines={2} />
       </View>
@@ -271,7 +271,7 @@ const InvitationCard = observer(function InvitationCard({ message, details }: { 
           textAlign="center"
         />
       </View>
-      <NetworkAvatar size={h(10)} url={pictureOf(details.senderProfile)} placeholderSize={h(6)} />
+      <NetworkAvatar size={h(10)} url={pictureOf(details.senderProfile)} failureSize={8} />
       <OutlinedButton
         testID="card:invited:users"
         label={texts.beerDrinkers(others.length)}
@@ -304,7 +304,7 @@ const InvitationCard = observer(function InvitationCard({ message, details }: { 
               ))
             : others.map((user, index) => (
                 <View key={`${user.userId}:${index}`} style={styles.userRow} testID={`card:invited:user:${user.userId}`}>
-                  <NetworkAvatar size={h(5)} url={pictureOf(user.profile)} placeholderSize={h(3)} />
+                  <NetworkAvatar size={h(5)} url={pictureOf(user.profile)} failureSize={3} />
                   <View style={styles.grow}>
                     <AppText text={user.userName ?? ''} variant="body" fontFamily={Fonts.semiBold} color={colors.jet} />
                     <AppText text={user.status ?? ''} variant="caption" fontFamily={Fonts.semiBold} color={colors.sage} />

@@ -533,7 +533,7 @@ describe('the place search', () => {
     ]);
     c.placeSearch.onSearchChanged('');
     expect(c.placeSearch.hidePredictions.value).toBe(true);
-    expect(autocomplete.mock.calls).toEqual([['Trg']]);
+    expect(autocomplete.mock.calls).toEqual([['Trg', { cities: false }]]);
 
     autocomplete.mockResolvedValue(undefined);
     c.placeSearch.onSearchChanged('Tr');
