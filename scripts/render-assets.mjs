@@ -78,6 +78,7 @@ const pictures = [
   { name: 'chat', width: 360, height: 360 },
   { name: 'location_vesk', width: 240, height: 320 },
   { name: 'video', width: 96, height: 96 },
+  { name: 'dummy_post', width: 1236, height: 1098 },
   { name: 'video_volume_up', width: 120, height: 120 },
   { name: 'video_volume_off', width: 120, height: 120 },
   { name: 'video_fullscreen', width: 120, height: 120 },

@@ -77,6 +77,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   const socketHttp = createServer();
   const io = createSocketServer(socketHttp, state, log);
+  state.notify = (userId, event, ...payload) => io.to(userRoom(userId)).emit(event, ...payload);
   const app = createHttpApp({
     state,
     router,
@@ -88,7 +89,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       state.reset();
       io.disconnectSockets(true);
     },
-    notify: (userId, event, ...payload) => io.to(userRoom(userId)).emit(event, ...payload),
+    socketOutage: (ms) => {
+      state.socketOutageUntil = Date.now() + ms;
+      // The connections break as when the server goes away, so the clients try again.
+      for (const socket of io.sockets.sockets.values()) socket.conn.close();
+    },
+    notify: state.notify,
     log,
   });
   const apiHttp = createServer(app);

@@ -1,6 +1,7 @@
 // The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures, and what opens from them.
 // Loaded on demand as one bundle (see AppPages).
 import { createElement } from 'react';
+import { nav } from '@/app/core/navigation';
 import { registry } from '@/app/core/registry';
 import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
 import { CampaignController } from '@/app/modules/campaign/controllers/CampaignController';
@@ -28,10 +29,19 @@ import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapCon
 import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
 import { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
+import { ComeForBeerController } from '@/app/modules/come_for_beer/controllers/ComeForBeerController';
+import { ComeForBeerView } from '@/app/modules/come_for_beer/views/ComeForBeerView';
+import { ConfirmInviteSheet } from '@/app/modules/come_for_beer/widget/ConfirmInviteSheet';
 import { CommentSectionController } from '@/app/modules/comment_section/controllers/CommentSectionController';
 import { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
+import { ConversationController } from '@/app/modules/conversation/controllers/ConversationController';
+import { ConversationView } from '@/app/modules/conversation/views/ConversationView';
 import { GalleryScreenController } from '@/app/modules/gallery_screen/controllers/GalleryScreenController';
 import { GalleryScreenView } from '@/app/modules/gallery_screen/views/GalleryScreenView';
+import { NewPostController } from '@/app/modules/new_post/controllers/NewPostController';
+import { NewPostView } from '@/app/modules/new_post/views/NewPostView';
+import { LocationController } from '@/app/modules/location/controllers/LocationController';
+import { LocationView } from '@/app/modules/location/views/LocationView';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HomeView } from '@/app/modules/home/views/HomeView';
 import { IntroductionOfNewBeerController } from '@/app/modules/introduction_of_new_beer/controllers/IntroductionOfNewBeerController';
@@ -52,6 +62,7 @@ import { UserStoryView } from '@/app/modules/user_story/views/UserStoryView';
 import { makeUserStoryController } from '@/app/modules/user_story/views/storySheets';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tabPages } from '@/app/tabPages';
+import { openShareSheet } from '@/app/features/share/openShareSheet';
 
 /** The tab bar with the app's pages. */
 function TabBar() {
@@ -86,6 +97,12 @@ export const tabScreens: ScreenEntry[] = [
     view: BeerTapView,
     controller: BeerTapController,
     make: () => new BeerTapController(),
+  }),
+  defineScreen({
+    path: AppRoutes.conversation,
+    view: ConversationView,
+    controller: ConversationController,
+    make: () => new ConversationController(),
   }),
   defineScreen({ path: AppRoutes.home, view: HomeView, controller: HomeController, make: () => new HomeController() }),
   defineScreen({
@@ -128,11 +145,37 @@ export const tabScreens: ScreenEntry[] = [
     controller: MyBeerTapController,
     make: () => new MyBeerTapController(),
   }),
+  // The invitees are chosen in the share sheet, whose Send opens the confirmation above it.
+  defineScreen({
+    path: AppRoutes.comeForBeer,
+    view: ComeForBeerView,
+    controller: ComeForBeerController,
+    make: () =>
+      new ComeForBeerController(
+        (onSend) => openShareSheet({ modelType: '', modelId: '', onSend }),
+        () => nav.bottomSheet<undefined>(createElement(ConfirmInviteSheet), { fullHeight: true }).then(() => undefined),
+      ),
+  }),
   defineScreen({
     path: AppRoutes.addNewPost,
     view: AddNewPostView,
     controller: AddNewPostController,
     make: () => new AddNewPostController(),
+  }),
+  // Each composer opens with the medium the picker hands it.
+  defineScreen({
+    path: AppRoutes.newPost,
+    view: NewPostView,
+    controller: NewPostController,
+    make: () => new NewPostController(),
+    made: 'again',
+  }),
+  defineScreen({
+    path: AppRoutes.location,
+    view: LocationView,
+    controller: LocationController,
+    make: () => new LocationController(),
+    made: 'again',
   }),
   // Every visit opens the camera anew, with a controller of its own.
   defineScreen({

@@ -4,7 +4,9 @@ import { authEndpoints } from './auth';
 import { beerEndpoints } from './beers';
 import { beerProposalEndpoints } from './beerProposals';
 import { beerDetailsEndpoints } from './beerDetails';
+import { chatEndpoints } from './chat';
 import { googleEndpoints } from './google';
+import { invitationEndpoints } from './invitations';
 import { passwordEndpoints } from './password';
 import { feedEndpoints } from './feed';
 import { legalEntityEndpoints } from './legalEntity';
@@ -25,6 +27,7 @@ export const allEndpoints: readonly EndpointModule[] = [
   signupEndpoints,
   legalEntityEndpoints,
   beerEndpoints,
+  invitationEndpoints,
   passwordEndpoints,
   googleEndpoints,
   feedEndpoints,
@@ -32,6 +35,7 @@ export const allEndpoints: readonly EndpointModule[] = [
   sharingEndpoints,
   postDetailsEndpoints,
   beerDetailsEndpoints,
+  chatEndpoints,
   peopleEndpoints,
   accountEndpoints,
   storyEndpoints,

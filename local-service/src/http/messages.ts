@@ -43,6 +43,12 @@ const serbian = {
   'Legal entity added successfully': 'Pravno lice je uspešno dodato',
   'Legal entity updated successfully': 'Pravno lice je uspešno izmenjeno',
 
+  // Invitations and the share sheet's lists.
+  'Please enter location': 'Molimo unesite lokaciju',
+  'Please enter a valid date and time': 'Molimo unesite ispravan datum i vreme',
+  'Please choose whom to invite': 'Molimo izaberite koga pozivate',
+  'Invitation sent successfully': 'Poziv je uspešno poslat',
+
   // Beers, ratings and proposals.
   'Beer list': 'Lista piva',
   'Filter data': 'Podaci za filtere',
@@ -65,6 +71,13 @@ const serbian = {
   'Please enter alcohol from 0 to 100': 'Molimo unesite procenat alkohola od 0 do 100',
   'Please select beer picture': 'Molimo odaberite sliku piva',
   'Thank you, your beer was sent for review': 'Hvala, vaše pivo je poslato na proveru',
+
+  // The chat.
+  'Ads found': 'Reklame pronađene',
+  'Please select a photo or a video': 'Molimo odaberite fotografiju ili video',
+  'Media uploaded': 'Datoteka je otpremljena',
+  'Give ms from 0 to 60000': 'Navedite ms od 0 do 60000',
+  'Socket down': 'Veza u realnom vremenu je prekinuta',
 
   // The feed, posts and comments.
   'The request does not belong to this session': 'Zahtev ne pripada ovoj sesiji',
@@ -90,7 +103,6 @@ const serbian = {
   'The tagged beers do not match the comment': 'Označena piva se ne slažu sa komentarom',
   'Comment added': 'Komentar je dodat',
   'Post added successfully': 'Objava je uspešno dodata',
-  'Please enter location': 'Molimo unesite lokaciju',
   'Please enter a valid location': 'Molimo unesite ispravnu lokaciju',
   'Please choose a photo or video': 'Molimo izaberite fotografiju ili video',
   'The tagged beers do not match the caption': 'Označena piva se ne slažu sa naslovom',
@@ -174,6 +186,9 @@ const serbian = {
   'Token issued': 'Token je izdat',
   'Give user_id, counter (messages or notifications) and count': 'Navedite user_id, counter (messages ili notifications) i count',
   'Counter sent': 'Brojač je poslat',
+  'Give from, a known user to, a kind of message, stored names for media and at (yyyy-MM-dd HH:mm:ss)':
+    'Navedite from, poznatog korisnika to, vrstu poruke, sačuvana imena za medije i at (yyyy-MM-dd HH:mm:ss)',
+  'Message stored': 'Poruka je sačuvana',
   'Give known users from and to, date (yyyy-MM-dd) and time (HH:mm)':
     'Navedite poznate korisnike from i to, datum (yyyy-MM-dd) i vreme (HH:mm)',
   'Invitation sent': 'Poziv je poslat',

@@ -1,8 +1,8 @@
 import express, { Request, Response } from 'express';
 import type { NotifyUser } from '../socket/SocketTypes';
-import type { BeerInvite } from '../state/BeerInviteRegistry';
 import type { ServiceState } from '../state/ServiceState';
-import type { UserRecord } from '../models/UserRecord';
+import { invitationJson } from '../socket/sharedDetails';
+import { CHAT_KINDS } from '../socket/chatEvents';
 import { answer } from './answer';
 import { failure, success } from './envelope';
 
@@ -10,42 +10,10 @@ const COUNTER_EVENTS = { messages: 'getMessageCount', notifications: 'getNotific
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const id = (value: unknown): number | undefined => (/^\d+$/.test(text(value)) ? Number(value) : undefined);
-const nameOf = (user: UserRecord): string => [user.info.fname, user.info.lname].filter(Boolean).join(' ');
-
-/** An invitation as one invitee receives it. */
-function invitationFor(invite: BeerInvite, inviteeId: number, state: ServiceState): Record<string, unknown> {
-  const sender = state.data.userById(invite.senderUserId);
-  const own = invite.invitees.find((entry) => entry.userId === inviteeId);
-  return {
-    cb_id: invite.cbId,
-    image: null,
-    come_date: invite.comeDate,
-    come_time: invite.comeTime,
-    location: invite.location,
-    lat: null,
-    lng: null,
-    sender_user_id: invite.senderUserId,
-    sender_user_name: sender === undefined ? '' : nameOf(sender),
-    sender_my_beer_count: state.data.catalogue.countOf(invite.senderUserId),
-    sender_profile: sender?.info.userProfile ?? '',
-    invite_status: own?.status ?? null,
-    come_beer_user_id: own?.comeBeerUserId ?? null,
-    more_users: invite.invitees.map((entry) => {
-      const user = state.data.userById(entry.userId);
-      return {
-        user_id: entry.userId,
-        user_name: user === undefined ? '' : nameOf(user),
-        my_beer_count: state.data.catalogue.countOf(entry.userId),
-        profile: user?.info.userProfile ?? '',
-        status: entry.status,
-      };
-    }),
-  };
-}
 
 /**
  * Test routes that make the service raise its real-time events, as other
- * users' actions would: an unread counter, or an invitation to come for a beer.
+ * users' actions would: an unread counter, an invitation to come for a beer, or a chat message.
  */
 export function testSocketRoutes(state: ServiceState, notify: NotifyUser): express.Router {
   const router = express.Router();
@@ -78,8 +46,47 @@ export function testSocketRoutes(state: ServiceState, notify: NotifyUser): expre
       return;
     }
     const invite = state.beerInvites.create(from, to, { location: text(req.query.location), comeDate: date, comeTime: time });
-    to.forEach((userId) => notify(userId, 'setBeerInvitePopUp', { resData: invitationFor(invite, userId, state) }));
+    to.forEach((userId) => notify(userId, 'setBeerInvitePopUp', { resData: invitationJson(state, invite, userId) }));
     answer(req, res, success('Invitation sent', { cb_id: invite.cbId, invitees: invite.invitees }));
+  });
+
+  // ?from=2&to=1&kind=image&msg=<stored name>&thumb=<stored name>&at=yyyy-MM-dd HH:mm:ss: a message of one user
+  // to another, of any kind the chat knows (the operator's "admin" too). A sender without an account is a
+  // user whose account is gone, named in the receiver's chat list by fname and lname.
+  router.post('/chat-message', (req: Request, res: Response) => {
+    req.resume();
+    const from = id(req.query.from);
+    const to = id(req.query.to);
+    const kind = text(req.query.kind) || 'text';
+    const msg = text(req.query.msg);
+    const thumb = text(req.query.thumb);
+    const at = text(req.query.at) || '2026-05-01 10:00:00';
+    const media = kind === 'image' || kind === 'video';
+    const storedName = (value: string) => /^[\w.-]+$/.test(value);
+    if (
+      from === undefined ||
+      to === undefined ||
+      from === to ||
+      state.data.userById(to) === undefined ||
+      !(CHAT_KINDS.has(kind) || kind === 'admin') ||
+      (media && !storedName(msg)) ||
+      (thumb !== '' && !storedName(thumb)) ||
+      !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(at)
+    ) {
+      answer(
+        req,
+        res,
+        failure('Give from, a known user to, a kind of message, stored names for media and at (yyyy-MM-dd HH:mm:ss)'),
+        400,
+      );
+      return;
+    }
+    if (state.data.userById(from) === undefined) state.chats.nameGone(from, text(req.query.fname), text(req.query.lname));
+    const sent = { msg, thumb, senderId: from, receiverId: to, createdAt: at, modelId: null, modelType: kind };
+    const { message } = state.chats.add({ ...sent, msgType: media ? kind : 'text' }, (name) => state.chatFileUrl(name));
+    notify(to, 'setNewMessage', { resData: message });
+    notify(from, 'setNewMessage', { resData: message });
+    answer(req, res, success('Message stored', message));
   });
 
   // ?cb_id=1: the invitation with its invitees' answers.

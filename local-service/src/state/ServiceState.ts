@@ -1,7 +1,9 @@
+import type { NotifyUser } from '../socket/SocketTypes';
 import { GoogleIssuer } from '../google/GoogleIssuer';
 import type { RawSeed } from '../seed/readSeed';
 import { BeerInviteRegistry } from './BeerInviteRegistry';
 import { feedSeed } from '../seed/feedSeed';
+import { ChatStore } from './ChatStore';
 import { DataStore } from './DataStore';
 import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
@@ -17,6 +19,7 @@ export class ServiceState {
   readonly presence = new PresenceRegistry();
   readonly otps = new OtpRegistry();
   readonly beerInvites = new BeerInviteRegistry();
+  readonly chats = new ChatStore();
   /** E-mail addresses whose code was verified, each allowed one password reset. */
   readonly passwordResets = new PasswordResets();
   readonly google: GoogleIssuer;
@@ -24,6 +27,10 @@ export class ServiceState {
   readonly deletions: { userId: number; reason: string }[] = [];
   /** Where uploaded files are served, ending in "/"; set once the service listens. */
   filesBaseUrl = '';
+  /** Until this time (ms since the epoch) the real-time server turns every connection away (a test's outage). */
+  socketOutageUntil = 0;
+  /** Sends an event to every connection of a user; set once the real-time server runs. */
+  notify: NotifyUser = () => {};
   /** The service's own address, ending in "/"; set once the service listens. */
   baseUrl = '';
   private currentData: DataStore;
@@ -74,6 +81,11 @@ export class ServiceState {
     return `${this.filesBaseUrl}${storedName}`;
   }
 
+  /** The address of a stored chat file. */
+  chatFileUrl(storedName: string): string {
+    return `${this.baseUrl}public/chat/${storedName}`;
+  }
+
   /** Back to the seed: records rebuilt, every session, presence, one-time code, invitation and password reset forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
@@ -84,6 +96,8 @@ export class ServiceState {
     this.presence.clear();
     this.otps.clear();
     this.beerInvites.clear();
+    this.chats.clear();
+    this.socketOutageUntil = 0;
     this.passwordResets.clear();
     this.deletions.length = 0;
   }

@@ -4,6 +4,8 @@ import { BlockUnBlockUserModel } from '@/app/models/BlockUnBlockUserModel';
 import { BlockUserModel } from '@/app/models/BlockUserModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
+import { ComeForBeerModel } from '@/app/models/ComeForBeerModel';
+import { AddMediaModel, ChatPostModel } from '@/app/models/chatModels';
 import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
 import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
 import { GetHomeModel } from '@/app/models/GetHomeModel';
@@ -11,6 +13,7 @@ import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
 import { GetUserPostModel } from '@/app/models/GetUserPostModel';
 import { GetUserGalleyModel } from '@/app/models/GetUserGalleyModel';
+import { AddNewPostModel } from '@/app/models/AddNewPostModel';
 import { GetNotificationModel } from '@/app/models/GetNotificationModel';
 import { GetOldUserModel } from '@/app/models/GetOldUserModel';
 import { GetUserProfileModel } from '@/app/models/GetUserProfileModel';
@@ -108,9 +111,13 @@ export const endpoints = {
     'user_to' | 'op_page' | 'op_page_limit'
   >(),
   addRemoveDrinkers: endpoint('addRemoveDrinkers', AddRemoveBeerModel, { userId: true }).sends<'user_to'>(),
-  /** "user_id" is the user whose beer drinkers are listed. */
-  myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | Paged>(),
+  /** "user_id" is the user whose beer drinkers are listed; the share sheet lists the own ones, with a search. */
+  myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | 'search' | Paged>(),
   /** A user's posted media; "login_user" is the viewer, "user_id" whose media. */
+  /** A new post: a photo or a video ("file_type", the files), or a check-in without them. */
+  addPost: endpoint('addPost', AddNewPostModel, { userId: true }).sends<
+    'location' | 'notes' | 'beer_tags' | 'file_type' | 'lat' | 'lng' | 'image_file' | 'thumb_file'
+  >(),
   getUserGallery: endpoint('getUserGallery', GetUserGalleyModel).sends<'login_user' | 'user_id'>(),
 
   // The account's own settings and data.
@@ -123,6 +130,11 @@ export const endpoints = {
   changePassword: endpoint('changePassword', SendOtpModel, { userId: true }).sends<'old_password' | 'new_password'>(),
   getBlockUser: endpoint('getBlockUser', BlockUserModel, { userId: true }).sends(),
 
+  // Chat.
+  getAdsForChat: endpoint('getAdsForChat', ChatPostModel, { userId: true }).sends(),
+  /** A photo or a video, and a video's picture. */
+  sendChatMedia: endpoint('sendChatMedia', AddMediaModel).sends<'media[0]' | 'thumb[0]'>(),
+
   // Beers.
   getBeerList: endpoint('getBeerList', GetBeerModel, { userId: true }).sends<'beer_name' | BeerFilterField>(),
   /** "user_to" is the beer tap's owner. */
@@ -134,6 +146,14 @@ export const endpoints = {
   updateBeerRate: endpoint('updateBeerRate', RateModel, { userId: true }).sends<'rate' | 'mb_id' | 'comment'>(),
   newBeer: endpoint('newBeer', NewBeerAddModel, { userId: true }).sends<
     'name' | 'description' | 'type' | 'alcohol' | 'brewery' | 'country' | 'image_file'
+  >(),
+
+  // Sharing and invitations.
+  /** The own beer drinkers who have added the user too: those who can be invited. */
+  myFollowerBeerDrinkers: endpoint('myFollowerBeerDrinkers', GetAllUsersModel).sends<'user_id' | 'search' | Paged>(),
+  /** One "invite_ids[...]" field per invitee. */
+  comeForBeer: endpoint('comeForBeer', ComeForBeerModel, { userId: true }).sends<
+    'location' | 'come_date' | 'come_time' | 'lat' | 'lng' | `invite_ids[${string}]`
   >(),
 
   // The user search with its recent searches, and the notifications.

@@ -19,7 +19,8 @@ import { Fonts } from './fonts';
 /** A focus handle of the field: `focus()`, `blur()`, `isFocused()`. */
 export type TextFieldHandle = ComponentRef<typeof TextInput>;
 
-export type TextInputActionKey = 'next' | 'done' | 'search' | 'send' | 'go';
+/** The keyboard's action key; "newline" starts a new line in a field of several lines. */
+export type TextInputActionKey = 'next' | 'done' | 'search' | 'send' | 'go' | 'newline';
 
 export interface CommonTextFiledProps {
   /** The text shown; the owner keeps it and writes back what `onChangeText` hands over. */
@@ -57,8 +58,6 @@ export interface CommonTextFiledProps {
   suffixIcon?: ReactNode;
   textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
   textInputAction?: TextInputActionKey;
-  /** The Enter key of a field of several lines starts a new line instead of leaving the field. */
-  enterStartsLine?: boolean;
   testID?: string;
 }
 
@@ -153,7 +152,6 @@ export function CommonTextFiled({
   suffixIcon,
   textCapitalization = 'none',
   textInputAction = 'next',
-  enterStartsLine = false,
   testID,
 }: CommonTextFiledProps) {
   const hasText = value.length > 0;
@@ -203,8 +201,8 @@ export function CommonTextFiled({
         multiline={multiline}
         secureTextEntry={obscureText}
         autoCapitalize={textCapitalization}
-        returnKeyType={textInputAction}
-        submitBehavior={multiline && enterStartsLine ? 'newline' : 'blurAndSubmit'}
+        returnKeyType={textInputAction === 'newline' ? 'default' : textInputAction}
+        submitBehavior={textInputAction === 'newline' ? 'newline' : 'blurAndSubmit'}
         onSubmitEditing={(event) => {
           onEditingComplete?.();
           onFieldSubmitted?.(event.nativeEvent.text);

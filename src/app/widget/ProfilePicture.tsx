@@ -28,7 +28,7 @@ export function ProfilePicture({ uri, networkUrl, label, badge = 'add', onAdd }:
   return (
     <View style={[styles.centre, { width: size, height: size }]}>
       {uri === undefined && networkUrl !== undefined ? (
-        <NetworkAvatar testID="profile:picture" size={size} url={networkUrl} placeholderSize={h(8)} />
+        <NetworkAvatar testID="profile:picture" size={size} url={networkUrl} failureSize={8} />
       ) : (
         <View testID="profile:picture" style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
           {uri === undefined ? (

@@ -23,6 +23,8 @@ export interface PlaceSearchFieldProps {
   prefixIcon?: ImageSourcePropType;
   /** Drawn at the field's end; the location mark by default. */
   suffix?: boolean;
+  /** The search icon in front only while the field is empty (by default always). */
+  searchIconWhileEmpty?: boolean;
 }
 
 /** A place search's field and, while typing, the predictions under it. */
@@ -32,6 +34,7 @@ export const PlaceSearchField = observer(function PlaceSearchField({
   hintText = placeSearchTexts.searchHint(),
   prefixIcon = searchIcon,
   suffix = true,
+  searchIconWhileEmpty = false,
 }: PlaceSearchFieldProps) {
   void c.revision.value;
   return (
@@ -41,7 +44,7 @@ export const PlaceSearchField = observer(function PlaceSearchField({
         value={c.searchText.value}
         onChangeText={(text) => c.onSearchChanged(text)}
         hintText={hintText}
-        prefixIcon={prefixIcon}
+        prefixIcon={searchIconWhileEmpty && c.searchText.value !== '' ? undefined : prefixIcon}
         suffixIcon={
           suffix && (
             <Image
@@ -53,7 +56,7 @@ export const PlaceSearchField = observer(function PlaceSearchField({
         }
         textInputAction="done"
       />
-      {!c.hidePredictions.value && (
+      {!c.hidePredictions.value && c.predictions.length > 0 && (
         <View
           testID={`${testID}:predictions`}
           style={[styles.list, { marginTop: spacing.sm, borderRadius: radii.control, maxHeight: h(30) }]}
@@ -63,6 +66,8 @@ export const PlaceSearchField = observer(function PlaceSearchField({
               <Pressable
                 key={`${prediction.placeId ?? ''}:${index}`}
                 testID={`${testID}:prediction:${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={prediction.description ?? ''}
                 style={{ padding: spacing.md }}
                 onPress={() => c.choosePrediction(prediction)}
               >

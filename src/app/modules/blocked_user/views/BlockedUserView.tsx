@@ -61,7 +61,7 @@ function BlockedRow({ user, onUnblock }: { user: BlockUserData; onUnblock: () =>
   const name = user.fullName ?? '';
   return (
     <View testID={`blocked:${user.userId ?? 0}`} style={[styles.row, { padding: spacing.md, borderRadius: radii.card }]}>
-      <NetworkAvatar url={user.profile ?? ''} size={h(6)} placeholderSize={h(3)} />
+      <NetworkAvatar url={user.profile ?? ''} size={h(6)} failureSize={3} />
       <View style={[styles.text, { marginLeft: h(1.5) }]}>
         <AppText text={name} variant="subtitle" fontFamily={Fonts.semiBold} color={colors.jet} maxLines={1} />
         <AppText

@@ -9,7 +9,7 @@ import { locationAfterPick, locationQuery } from '../models/campaignForm';
  */
 export class CityListSearch extends PlaceSearchController {
   constructor() {
-    super(() => undefined, true);
+    super(() => undefined, undefined, true);
   }
 
   override onSearchChanged(text: string): void {

@@ -77,7 +77,7 @@ export const CampaignView = observer(function CampaignView() {
           minLines={5}
           maxLines={5}
           textCapitalization="sentences"
-          enterStartsLine
+          textInputAction="newline"
         />
         {!c.isContact && (
           <>

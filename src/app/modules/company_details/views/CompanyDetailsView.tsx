@@ -21,7 +21,7 @@ export const CompanyDetailsView = observer(function CompanyDetailsView() {
       <View style={{ height: appBarHeight(appBar) }} />
       <ScrollView bounces contentContainerStyle={{ padding: w(5), gap: h(2.5) }}>
         <View style={styles.centre}>
-          <NetworkAvatar testID="details:logo" size={h(15)} url={c.logoUrl} placeholderSize={h(10)} />
+          <NetworkAvatar testID="details:logo" size={h(15)} url={c.logoUrl} failureSize={10} />
         </View>
         <DetailsBox rows={c.detailsList} />
         <CommonButton testID="details:okay" label={texts.okay()} action={() => c.closeTwoRoutes()} />

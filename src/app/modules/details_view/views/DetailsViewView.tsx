@@ -19,7 +19,7 @@ export const DetailsViewView = observer(function DetailsViewView() {
       <View style={{ height: appBarHeight(appBar) }} />
       <ScrollView contentContainerStyle={{ padding: w(5), gap: h(2.5) }}>
         <View style={styles.centre}>
-          <NetworkAvatar testID="details:picture" size={h(15)} url={c.pictureUrl} placeholderSize={h(10)} />
+          <NetworkAvatar testID="details:picture" size={h(15)} url={c.pictureUrl} failureSize={10} />
         </View>
         <DetailsBox rows={c.detailsList} />
         <CommonButton testID="details:okay" label={texts.okay()} action={() => c.closeTwoRoutes()} />

@@ -50,7 +50,7 @@ export class EditProfileController extends Controller {
   readonly address = rx('');
   readonly bio = rx('');
   /** The city field and its suggestions: cities only, a chosen one by its own name. */
-  readonly city = new PlaceSearchController(() => this.update(), true);
+  readonly city = new PlaceSearchController(() => this.update(), undefined, true);
   /** Taken in the language active when the controller is made. */
   readonly genderList: readonly string[] = texts.genders();
   readonly genderIndex = rx<number | undefined>(undefined);
