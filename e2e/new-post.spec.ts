@@ -127,7 +127,7 @@ for (const texts of LANGUAGES) {
     await expect.poll(() => topCardText(own)).toContain('Great #Pale Ale here');
     await page.getByTestId('bottomBar:tab:0').click();
 
-    // A video, without a caption: the browser makes no still, and it still goes as a video.
+    // A video, without a caption: it goes as a video with the still the browser draws of its first frame.
     const videoComposer = await composeWith(page, files.video, 'video');
     await expect(videoComposer.getByTestId('new-post:video')).toBeVisible();
     await keepScreenshot(page, testInfo, `new-post-video-${texts.code}`);
@@ -135,7 +135,10 @@ for (const texts of LANGUAGES) {
     await reached(page, '/bottom-bar');
     const videoPost = (await receivedPosts())[1];
     expect(videoPost?.fields).toMatchObject({ file_type: 'video', notes: '', beer_tags: '' });
-    expect(videoPost?.files.map((part) => [part.field, part.type.split('/')[0]])).toEqual([['image_file', 'video']]);
+    expect(videoPost?.files.map((part) => [part.field, part.type.split('/')[0]])).toEqual([
+      ['image_file', 'video'],
+      ['thumb_file', 'image'],
+    ]);
 
     // A check-in: a place must be given, then picked; the feed shows it on a map.
     await screen(page, '/bottom-bar').getByTestId('panel:add').click();
