@@ -1,4 +1,5 @@
 import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
+import { AddStoryModel } from '@/app/models/AddStoryModel';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
@@ -99,6 +100,7 @@ export const endpoints = {
   getSingleStory: endpoint('getSingleStory', SingleStoryModel).sends<'story_id'>(),
   reportStory: endpoint('reportStory', StatusModel, { userId: true }).sends<'story_id'>(),
   deleteStory: endpoint('deleteStory', GetUserPostModel, { userId: true }).sends<'story_id'>(),
+  addStory: endpoint('addStory', AddStoryModel, { userId: true }).sends<'media_type' | 'duration' | 'media' | 'thumbnail'>(),
 
   // People.
   getUserProfile: endpoint('getUserProfile', GetUserProfileModel, { userId: true }).sends<

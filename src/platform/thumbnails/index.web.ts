@@ -6,4 +6,5 @@ export const thumbnails: VideoThumbnails = {
   frameJpeg: async () => {
     throw new Error('Video thumbnails are not available in the browser build');
   },
+  remove: async () => undefined,
 };
