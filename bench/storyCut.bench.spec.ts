@@ -45,13 +45,16 @@ function serve(bundle: string, video: string): Promise<http.Server> {
   const server = http.createServer((req, res) => {
     const url = req.url ?? '/';
     if (url === '/bundle.js') return void res.writeHead(200, { 'Content-Type': types['.js'] }).end(bundle);
-    const file = url === '/video.mp4' ? video : url.startsWith('/ffmpeg/') ? sources.get(url.slice('/ffmpeg/'.length)) : undefined;
+    const file =
+      url === '/video.mp4' ? video : url.startsWith('/ffmpeg/') ? sources.get(url.slice('/ffmpeg/'.length)) : undefined;
     if (file !== undefined) {
       res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
       return void fs.createReadStream(file).pipe(res);
     }
     if (url !== '/') return void res.writeHead(404).end();
-    res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>cut</title><script type="module" src="/bundle.js"></script>');
+    res
+      .writeHead(200, { 'Content-Type': 'text/html' })
+      .end('<!doctype html><title>cut</title><script type="module" src="/bundle.js"></script>');
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
@@ -103,7 +106,10 @@ test('cutting a story video with FFmpeg in WebAssembly', async ({ page }) => {
     const lines = [
       ...cutFigures('ffmpeg.wasm in Chromium', times.cutMs, times.copyMs, times.pieces),
       ['ffmpeg.wasm first run (core loaded, video copied in, plain copy)', `${times.loadMs.toFixed(0)} ms`],
-      ['ffmpeg.wasm files served by the web build', `${total} bytes (${bytes.map(([name, size]) => `${name} ${size}`).join(', ')})`],
+      [
+        'ffmpeg.wasm files served by the web build',
+        `${total} bytes (${bytes.map(([name, size]) => `${name} ${size}`).join(', ')})`,
+      ],
     ].map(([name, value]) => figure(name as string, value as string, 'reference', true));
     console.log(lines.join('\n'));
   } finally {

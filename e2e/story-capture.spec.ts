@@ -128,14 +128,21 @@ for (const language of ['English', 'Serbian'] as const) {
     const clip = capture.getByTestId('add-to-story:clip');
     await expect(clip).toBeVisible();
 
-    // Posted: cut first, then each piece under its own count.
+    // Posted: cut first, then each piece under its own count. The uploads wait while the count is looked at.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/addStory', async (route) => {
+      await held;
+      await route.continue();
+    });
     await capture.getByTestId('add-to-story:post').click();
     const overlay = page.getByTestId('loading');
     await expect(overlay.getByText(texts.cutting)).toBeVisible();
     await expect(overlay.getByText(texts.uploading(1))).toBeVisible({ timeout: 120_000 });
     await keepScreenshot(page, testInfo, `story-uploading-${texts.code}`);
-    await reached(page, '/bottom-bar', { timeout: 60_000 });
-    await expect(page.getByTestId('toast').getByText(texts.uploaded)).toBeVisible();
+    release();
+    await expect(page.getByTestId('toast').getByText(texts.uploaded)).toBeVisible({ timeout: 60_000 });
+    await reached(page, '/bottom-bar');
     expect(added.map((story) => [story.media_type, story.duration])).toEqual([
       ['video', '15'],
       ['video', '15'],
