@@ -72,11 +72,12 @@ test('feed videos: the one on show plays muted, leaves off when scrolled away, u
   await expect.poll(async () => (await playback(card)).paused, { timeout: 15_000, intervals: [100] }).toBe(false);
   expect((await playback(card)).muted).toBe(true);
 
-  // The sound toggle shows for three seconds after playback starts.
+  // The controls show for three seconds after playback starts: the time left is read before the
+  // sound is turned on, which a slow machine may take that long to confirm.
+  await expect(card.getByTestId('video:timeLeft')).toHaveText(/^0:\d\d$/);
   await card.getByTestId('video:sound').click();
   await expect.poll(async () => (await playback(card)).muted).toBe(false);
   await expect(card.getByTestId('video:unmuted')).toBeVisible();
-  await expect(card.getByTestId('video:timeLeft')).toHaveText(/^0:\d\d$/);
   await keepScreenshot(page, testInfo, 'video-feed-en');
 
   // Scrolled out of sight, it pauses; back in sight, it plays on, still with sound.
