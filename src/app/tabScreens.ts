@@ -18,6 +18,8 @@ import { BottomBarController } from '@/app/modules/bottom_bar/controllers/Bottom
 import { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
 import { CommentSectionController } from '@/app/modules/comment_section/controllers/CommentSectionController';
 import { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
+import { GalleryScreenController } from '@/app/modules/gallery_screen/controllers/GalleryScreenController';
+import { GalleryScreenView } from '@/app/modules/gallery_screen/views/GalleryScreenView';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HomeView } from '@/app/modules/home/views/HomeView';
 import { IntroductionOfNewBeerController } from '@/app/modules/introduction_of_new_beer/controllers/IntroductionOfNewBeerController';
@@ -138,6 +140,13 @@ export const tabScreens: ScreenEntry[] = [
     view: FollowingScreenView,
     controller: FollowingScreenController,
     make: () => new FollowingScreenController(),
+  }),
+  // Each gallery route fetches its own user's media.
+  defineScreen({
+    path: AppRoutes.galleryScreen,
+    view: GalleryScreenView,
+    controller: GalleryScreenController,
+    make: () => new GalleryScreenController(),
   }),
   // Each user's stories are a route of their own: the next user replaces it.
   defineScreen({

@@ -13,6 +13,7 @@ import { sharingEndpoints } from './sharing';
 import { postDetailsEndpoints } from './postDetails';
 import { peopleEndpoints } from './people';
 import { storyEndpoints } from './stories';
+import { postingEndpoints } from './posting';
 import { searchAndNotificationEndpoints } from './searchAndNotifications';
 
 /** Every area of the service; a new area adds its module here. */
@@ -31,5 +32,6 @@ export const allEndpoints: readonly EndpointModule[] = [
   beerDetailsEndpoints,
   peopleEndpoints,
   storyEndpoints,
+  postingEndpoints,
   searchAndNotificationEndpoints,
 ];

@@ -67,8 +67,12 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
   if (deps.testRoutes) {
     // What the feed heard: the endpoints it answered and the notification events.
     app.get('/__test/feed', (req: Request, res: Response) => {
-      const { calls, notificationEvents, reports } = deps.state.feed;
-      answer(req, res, success('Feed record', { calls, notification_events: notificationEvents, reports }));
+      const { calls, notificationEvents, reports, receivedPosts } = deps.state.feed;
+      answer(
+        req,
+        res,
+        success('Feed record', { calls, notification_events: notificationEvents, reports, received_posts: receivedPosts }),
+      );
     });
     // The seeded people the tests walk to: the popular one and their newest post, a private one, one who blocks everybody.
     app.get('/__test/people', (req: Request, res: Response) => {

@@ -20,8 +20,12 @@ export interface FeedPost {
   kind: FeedPostKind;
   /** "campaign" for an advertisement, else "post". */
   postType: 'post' | 'campaign';
-  /** A path on the service ("public/feed/12.png"), empty for a check-in. */
+  /** A path on the service ("public/feed/12.png", "uploads/<name>"), empty for a check-in. */
   image: string;
+  /** An uploaded video's still; none for the seeded posts. */
+  thumb?: string;
+  /** When a post added since the start was made; the seeded ones count their age in minutes. */
+  createdAt?: Date;
   notes: string;
   beerIds: number[];
   location: string;

@@ -25,6 +25,24 @@ export interface StoredComment {
   createdAt: Date;
 }
 
+/** What a new post sends: its text fields and its stored files' addresses. */
+export interface NewPost {
+  userId: number;
+  /** Absent for a check-in. */
+  media?: { kind: 'img' | 'video'; image: string; thumb: string };
+  notes: string;
+  beerIds: number[];
+  location: string;
+  lat: string;
+  lng: string;
+}
+
+/** What an "addPost" carried, for tests that check what the app sent. */
+export interface ReceivedPost {
+  fields: Record<string, string>;
+  files: { field: string; name: string; type: string; size: number }[];
+}
+
 /** A service account as the feed shows it as an author; undefined for anybody who has no account. */
 export type AccountAuthors = (userId: number) => FeedAuthor | undefined;
 
@@ -36,6 +54,9 @@ const SEEDED_COMMENTS = [
   'Which tap was that?',
   'Count me in next time',
 ];
+
+/** A path on the service as an address; an empty path stays empty. */
+const addressOf = (path: string, url: (path: string) => string): string => (path === '' ? '' : url(path));
 
 /** An author's picture address; null for the default picture. An uploaded picture is already a whole address. */
 export function pictureOf(author: FeedAuthor, url: (path: string) => string): string | null {
@@ -67,6 +88,9 @@ export class FeedStore {
   readonly notificationEvents: NotificationEvent[] = [];
   /** Every endpoint the feed answered, in order, for tests that check what the app asked. */
   readonly calls: string[] = [];
+  /** Every "addPost" the service took, in order. */
+  readonly receivedPosts: ReceivedPost[] = [];
+  private nextPostId: number;
 
   constructor(
     private readonly seed: FeedSeed,
@@ -81,6 +105,7 @@ export class FeedStore {
       .sort((a, b) => a.ageMinutes - b.ageMinutes)
       .map((post) => ({ ...post, likerIds: [...post.likerIds] }));
     for (const post of this.posts) this.comments.set(post.postId, this.seededComments(post));
+    this.nextPostId = Math.max(0, ...this.posts.map((post) => post.postId)) + 1;
     this.stories = seed.stories.map((story) => ({ ...story }));
     this.nextStoryId = Math.max(0, ...this.stories.map((story) => story.storyId)) + 1;
   }
@@ -260,6 +285,46 @@ export class FeedStore {
     return this.blocks.get(viewerId)?.has(authorId) ?? false;
   }
 
+  /** A new post, the newest of the feed; its media are paths of stored uploads ("uploads/<name>"). */
+  addPost(post: NewPost): FeedPost {
+    const added: FeedPost = {
+      postId: this.nextPostId++,
+      userId: post.userId,
+      kind: post.media?.kind ?? 'checkin',
+      postType: 'post',
+      image: post.media?.image ?? '',
+      thumb: post.media?.thumb ?? '',
+      notes: post.notes,
+      beerIds: post.beerIds,
+      location: post.location,
+      lat: post.lat,
+      lng: post.lng,
+      ageMinutes: 0,
+      likerIds: [],
+      commentsCount: 0,
+      createdAt: new Date(),
+    };
+    this.posts.unshift(added);
+    this.comments.set(added.postId, []);
+    return added;
+  }
+
+  /** An author's photos and videos as the viewer sees them, newest first: each post, its file and a video's still. */
+  galleryJson(viewerId: number, authorId: number, url: (path: string) => string): Json[] {
+    return this.visiblePosts(viewerId)
+      .filter((post) => post.userId === authorId && post.kind !== 'checkin')
+      .map((post) => ({
+        post_id: post.postId,
+        image: addressOf(post.image, url),
+        file_type: post.kind,
+        // A seeded video's still is the picture drawn under its post's number.
+        thumb:
+          post.kind !== 'video'
+            ? ''
+            : url(post.thumb !== undefined && post.thumb !== '' ? post.thumb : `public/feed/${post.postId}.png`),
+      }));
+  }
+
   deletePost(postId: number): void {
     const index = this.posts.findIndex((post) => post.postId === postId);
     if (index >= 0) this.posts.splice(index, 1);
@@ -337,7 +402,7 @@ export class FeedStore {
     return {
       post_id: post.postId,
       user_id: post.userId,
-      image: post.image === '' ? '' : url(post.image),
+      image: addressOf(post.image, url),
       file_type: post.kind === 'video' ? 'video' : 'img',
       location: post.location,
       lat: post.lat,
@@ -349,12 +414,12 @@ export class FeedStore {
         name: this.beers.find((beer) => beer.beerId === id)?.name ?? '',
         beer_id: id,
       })),
-      created_at: this.timeOf(post.ageMinutes),
+      created_at: post.createdAt === undefined ? this.timeOf(post.ageMinutes) : formatServerTime(post.createdAt),
       likes_count: post.likerIds.length,
       comments_count: this.commentsOf(post.postId).length,
       is_like: post.likerIds.includes(viewerId) ? 1 : 0,
       post_type: post.postType,
-      thumbnail: '',
+      thumbnail: addressOf(post.thumb ?? '', url),
       user: this.userJson(post.userId, url),
     };
   }

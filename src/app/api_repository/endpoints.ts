@@ -9,6 +9,7 @@ import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
 import { GetUserPostModel } from '@/app/models/GetUserPostModel';
+import { GetUserGalleyModel } from '@/app/models/GetUserGalleyModel';
 import { GetNotificationModel } from '@/app/models/GetNotificationModel';
 import { GetOldUserModel } from '@/app/models/GetOldUserModel';
 import { GetUserProfileModel } from '@/app/models/GetUserProfileModel';
@@ -109,6 +110,8 @@ export const endpoints = {
   addRemoveDrinkers: endpoint('addRemoveDrinkers', AddRemoveBeerModel, { userId: true }).sends<'user_to'>(),
   /** "user_id" is the user whose beer drinkers are listed. */
   myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | Paged>(),
+  /** A user's posted media; "login_user" is the viewer, "user_id" whose media. */
+  getUserGallery: endpoint('getUserGallery', GetUserGalleyModel).sends<'login_user' | 'user_id'>(),
 
   // Beers.
   getBeerList: endpoint('getBeerList', GetBeerModel, { userId: true }).sends<'beer_name' | BeerFilterField>(),

@@ -20,6 +20,11 @@ export class Loading {
     runInAction(() => Loading.state.set(undefined));
   }
 
+  /** What the overlay shows now; undefined while it is hidden. */
+  static get current(): Readonly<LoadingState> | undefined {
+    return Loading.state.get();
+  }
+
   static get isShown(): boolean {
     return Loading.state.get() !== undefined;
   }

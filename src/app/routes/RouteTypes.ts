@@ -10,6 +10,7 @@ import type {
 import type { Comments } from '@/app/models/Comments';
 import type { CameraPageResult, NewPostArguments, StoryMediaResult } from '@/app/models/PostMedia';
 import type { Stories } from '@/app/models/Stories';
+import type { GalleryPick } from '@/app/models/GetUserGalleyModel';
 import type { MainStoryModel } from '@/app/models/MainStoryModel';
 import type { StoryController } from '@/app/models/StoryController';
 import type { StoryStatusModel } from '@/app/models/StoryStatusModel';
@@ -86,8 +87,8 @@ declare module '@/app/core/navigation' {
     [AppRoutes.editProfile]: Route<undefined>;
     /** A user's beer drinkers. */
     [AppRoutes.followingScreen]: Route<{ user_id: number }>;
-    /** A user's media; "is_select" picks one instead of showing them. */
-    [AppRoutes.galleryScreen]: Route<{ user_id: number; is_select: boolean }>;
+    /** A user's media; with "is_select" a tap gives back the tile's medium instead of opening its post. */
+    [AppRoutes.galleryScreen]: Route<{ user_id: number | string; is_select: boolean }, GalleryPick>;
     [AppRoutes.detailsView]: Route<undefined>;
     [AppRoutes.introductionOfNewBeer]: Route<undefined>;
     /** A video's network address. */

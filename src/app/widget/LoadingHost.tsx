@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
+import { useBackgroundValue } from '@/app/core/useBackgroundValue';
 import { colors } from '@/app/core/theme';
 import { AppText } from '@/app/widget/AppText';
 import { HourGlassSpinner } from './HourGlassSpinner';
@@ -12,9 +12,12 @@ const claimTouch = () => true;
  * the whole screen that takes every touch (a tap does not dismiss it), with the
  * spinner and the optional status text in a brown box at the centre.
  */
-export const LoadingHost = observer(function LoadingHost() {
-  if (!Loading.isShown) return null;
-  const status = Loading.status;
+export function LoadingHost() {
+  // Drawn in a background render: a call that shows it from a scroll frame (the feed's next page)
+  // leaves that frame to the scroll.
+  const state = useBackgroundValue(readLoading);
+  if (state === undefined) return null;
+  const status = state.status;
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.mask]}
@@ -28,7 +31,9 @@ export const LoadingHost = observer(function LoadingHost() {
       </View>
     </View>
   );
-});
+}
+
+const readLoading = () => Loading.current;
 
 const styles = StyleSheet.create({
   mask: { backgroundColor: colors.transparent, alignItems: 'center', justifyContent: 'center' },

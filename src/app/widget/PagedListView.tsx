@@ -1,7 +1,17 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { compareStructural, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  startTransition,
+  useCallback,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import type { PagedListStatus } from '@/app/core/PagedList';
 import { tr } from '@/app/Localization/Languages';
 import { colors, spacing } from '@/app/core/theme';
@@ -108,13 +118,29 @@ function PagedListViewImpl<T>({
   const ref = listRef ?? ownRef;
   const drawDeferred = useDeferredRenderItem(ref, renderRow);
   const drawPlain = useCallback(({ item }: { item: T }) => <>{renderRow(item)}</>, [renderRow]);
-  const { status, items } = rows;
+  const items = rows.items;
   const hasRows = items.length > 0;
+  // The states the list shows, so that a change of status it does not show (a page asked for
+  // under the loading overlay) draws nothing again.
+  const shown = useMemo(
+    () =>
+      computed(
+        () => ({
+          status: rows.items.length > 0 ? undefined : rows.status,
+          isEmpty: rows.isEmpty,
+          loadingMore: spinners && rows.status === 'loadingMore',
+          refreshing: rows.status === 'refreshing',
+        }),
+        { equals: compareStructural },
+      ),
+    [rows, spinners],
+  ).get();
+  const status = shown.status;
   // Only while the list is on show, at its real end, and once the last page's rows are drawn.
   const pageEnd = usePageEnd(ref, rows, nextPage ?? (() => rows.loadMore?.() ?? Promise.resolve()), endThreshold);
-  const onEndReached = () => {
+  const onEndReached = useCallback(() => {
     if (hasRows) pageEnd();
-  };
+  }, [hasRows, pageEnd]);
   const retry = onRetry ?? (() => rows.load?.() ?? Promise.resolve());
 
   let blank: ReactElement | null = null;
@@ -132,21 +158,43 @@ function PagedListViewImpl<T>({
           style={styles.state}
         />
       );
-    } else if (rows.isEmpty && empty !== undefined) {
+    } else if (shown.isEmpty && empty !== undefined) {
       blank = empty;
-    } else if (rows.isEmpty && emptyText !== undefined) {
+    } else if (shown.isEmpty && emptyText !== undefined) {
       blank = <AppText testID={`${testID}:empty`} text={emptyText} color={colors.grey} textAlign="center" style={styles.state} />;
     }
   }
-  const foot =
-    spinners && status === 'loadingMore' ? (
-      <ActivityIndicator
-        accessibilityLabel={loadingLabel()}
-        testID={`${testID}:loading`}
-        color={colors.brown}
-        style={styles.state}
-      />
-    ) : null;
+  // The list's own props stay the same while what it shows does: a render of this view for
+  // another reason leaves the list alone.
+  const foot = useMemo(
+    () =>
+      !shown.loadingMore && footer === undefined ? null : (
+        <>
+          {shown.loadingMore ? (
+            <ActivityIndicator
+              accessibilityLabel={loadingLabel()}
+              testID={`${testID}:loading`}
+              color={colors.brown}
+              style={styles.state}
+            />
+          ) : null}
+          {footer}
+        </>
+      ),
+    [shown.loadingMore, footer, testID],
+  );
+  const pulling = refreshing ?? shown.refreshing;
+  const refreshControl = useMemo(
+    () =>
+      onRefresh === undefined ? undefined : (
+        <RefreshControl refreshing={pulling} onRefresh={() => void onRefresh()} colors={pullColours} tintColor={colors.brown} />
+      ),
+    [onRefresh, pulling],
+  );
+  const style = useMemo(
+    () => (maxHeight === undefined ? passed.style : [{ maxHeight }, passed.style]),
+    [maxHeight, passed.style],
+  );
   return (
     <FlashList
       ref={ref}
@@ -154,35 +202,30 @@ function PagedListViewImpl<T>({
       data={items}
       keyExtractor={keyOf}
       renderItem={deferred ? drawDeferred : drawPlain}
+      renderScrollComponent={deferred ? BackgroundScroller : undefined}
       ListHeaderComponent={header}
       ListEmptyComponent={blank}
-      ListFooterComponent={
-        foot === null && footer === undefined ? null : (
-          <>
-            {foot}
-            {footer}
-          </>
-        )
-      }
+      ListFooterComponent={foot}
       onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}
-      refreshControl={
-        onRefresh === undefined ? undefined : (
-          <RefreshControl
-            refreshing={refreshing ?? status === 'refreshing'}
-            onRefresh={() => void onRefresh()}
-            colors={[colors.brown]}
-            tintColor={colors.brown}
-          />
-        )
-      }
+      refreshControl={refreshControl}
       {...passed}
-      style={maxHeight === undefined ? passed.style : [{ maxHeight }, passed.style]}
+      style={style}
     />
   );
 }
 
+const pullColours = [colors.brown];
+
 export const PagedListView = observer(PagedListViewImpl) as typeof PagedListViewImpl;
+
+/**
+ * The scroll view of a list of heavy rows: the list's own update for a new scroll
+ * position is a background render, so that a scroll frame only scrolls.
+ */
+function BackgroundScroller({ onScroll, ...props }: ScrollViewProps) {
+  return <ScrollView {...props} onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))} />;
+}
 
 function ListError({ testID, text, retry }: { testID: string; text: string; retry: () => Promise<unknown> }) {
   return (

@@ -19,7 +19,10 @@ export function AvatarPlaceholder({ size }: { size: number }) {
   const head = size * 0.42;
   return (
     <View style={styles.centre} testID="avatarPlaceholder">
-      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}>
+      <View
+        testID="avatarPlaceholder:icon"
+        style={{ width: size, height: size, alignItems: 'center', justifyContent: 'flex-end' }}
+      >
         <View
           style={{ width: head, height: head, borderRadius: head / 2, backgroundColor: colors.brown, marginBottom: size * 0.06 }}
         />
