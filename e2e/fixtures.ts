@@ -9,6 +9,36 @@ const PASSING_SCREENS = new Set(['/splash']);
 /** The screens checked with `checkScreen` on each page. */
 const checkedScreens = new WeakMap<Page, Set<string>>();
 
+/** Watches a page for errors and for the screens it reaches; `finish` fails the test on what it found. */
+function watchPage(page: Page, expectedConsoleErrors: RegExp[]): Promise<(checksScreens: boolean) => void> {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    const { url, lineNumber } = message.location();
+    if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
+    problems.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  page.on('crash', () => problems.push('the page crashed'));
+
+  const reached = new Set<string>();
+  checkedScreens.set(page, new Set());
+  const finish = (checksScreens: boolean): void => {
+    expect(problems, 'the app logged errors').toEqual([]);
+    if (!checksScreens) return;
+    const checked = checkedScreens.get(page) ?? new Set();
+    const unchecked = [...reached].filter((routePath) => !checked.has(routePath) && !PASSING_SCREENS.has(routePath));
+    expect(unchecked, 'screens the road reached but never checked').toEqual([]);
+  };
+  return page
+    .exposeBinding('veskScreenReached', (_source, routePath: string) => {
+      reached.add(routePath);
+    })
+    .then(() => page.addInitScript(watchScreens))
+    .then(() => finish);
+}
+
 /**
  * The local service of the worker running this test: each worker has its own,
  * with its own data, so a test may change and reset it freely.
@@ -17,13 +47,24 @@ export function serviceUrl(): string {
   return workerStack(test.info().parallelIndex).serviceUrl;
 }
 
+/** The real-time address of this test's worker's local service, for a user's connection straight to it. */
+export function socketUrl(): string {
+  return `http://127.0.0.1:${workerStack(test.info().parallelIndex).ports.socket}`;
+}
+
 /**
  * Every test runs against its worker's stack and starts from the seeded data
  * in a fresh browser context, and fails
  * when the page logs a console error or throws, even if its own checks passed,
- * or when it reached a screen that it never checked with `checkScreen`.
+ * or when it reached a screen that it never checked with `checkScreen`. A road
+ * of two users takes the second one's page from `otherUserPage`, which is
+ * watched the same way.
  */
-export const test = base.extend<{ expectedConsoleErrors: RegExp[]; checksScreens: boolean }>({
+export const test = base.extend<{
+  expectedConsoleErrors: RegExp[];
+  checksScreens: boolean;
+  otherUserPage: () => Promise<Page>;
+}>({
   /** Console errors a test provokes on purpose (a refused connection, say); set with `test.use`. */
   expectedConsoleErrors: [[], { option: true }],
   /** Whether every screen reached must be checked; a benchmark, which only measures, turns it off. */
@@ -37,32 +78,22 @@ export const test = base.extend<{ expectedConsoleErrors: RegExp[]; checksScreens
   page: async ({ page, expectedConsoleErrors, checksScreens }, provide) => {
     const response = await fetch(`${serviceUrl()}/__test/reset`, { method: 'POST' });
     if (!response.ok) throw new Error(`resetting the local service failed: HTTP ${response.status}`);
-
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const text = message.text();
-      const { url, lineNumber } = message.location();
-      if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
-      problems.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
-    page.on('crash', () => problems.push('the page crashed'));
-
-    const reached = new Set<string>();
-    checkedScreens.set(page, new Set());
-    await page.exposeBinding('veskScreenReached', (_source, routePath: string) => {
-      reached.add(routePath);
-    });
-    await page.addInitScript(watchScreens);
-
+    const finish = await watchPage(page, expectedConsoleErrors);
     await provide(page);
-
-    expect(problems, 'the app logged errors').toEqual([]);
-    if (!checksScreens) return;
-    const checked = checkedScreens.get(page) ?? new Set();
-    const unchecked = [...reached].filter((routePath) => !checked.has(routePath) && !PASSING_SCREENS.has(routePath));
-    expect(unchecked, 'screens the road reached but never checked').toEqual([]);
+    finish(checksScreens);
+  },
+  otherUserPage: async ({ browser, baseURL, expectedConsoleErrors, checksScreens }, provide) => {
+    const opened: { page: Page; finish: (checksScreens: boolean) => void }[] = [];
+    await provide(async () => {
+      const context = await browser.newContext({ baseURL });
+      const other = await context.newPage();
+      opened.push({ page: other, finish: await watchPage(other, expectedConsoleErrors) });
+      return other;
+    });
+    for (const { page: other, finish } of opened) {
+      await other.context().close();
+      finish(checksScreens);
+    }
   },
 });
 
@@ -149,27 +180,52 @@ export async function picturesShown(page: Page): Promise<void> {
   );
 }
 
+/** An account of the seeded data: its id, its log-in and its kind (0 beer drinker, 1 company). */
+export interface Account {
+  id: number;
+  email: string;
+  password: string;
+  kind: 0 | 1;
+}
+
 /** The seeded beer drinker's log-in. */
-export const DRINKER = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@123' };
+export const DRINKER: Account = { id: 1, email: 'drinker@vesk.test', password: 'Drinker@123', kind: 0 };
+
+/** The seeded company's log-in. */
+export const COMPANY: Account = { id: 2, email: 'company@vesk.test', password: 'Company@123', kind: 1 };
 
 /**
- * From a first start in the given language to the tab bar, logged in as the seeded beer drinker;
- * `stay` ticks "Stay Logged In", so that the session outlives a new start (a shared link).
+ * From a first start in the given language to the tab bar, logged in with an account; every screen on
+ * the way is checked. `stay` ticks "Stay Logged In", so that the session outlives a new start (a shared link).
  */
-export async function logInAsDrinker(page: Page, language: 'English' | 'Serbian', { stay = false } = {}): Promise<void> {
+export async function logInAs(
+  page: Page,
+  account: Account,
+  language: 'English' | 'Serbian',
+  { stay = false } = {},
+): Promise<void> {
   await openApp(page);
   await reached(page, '/choose-language', { timeout: 10_000 });
   await page.getByText(language, { exact: true }).click();
-  await page.getByText('OK', { exact: true }).click();
-  await screen(page, '/choose-language')
-    .getByText(language === 'English' ? 'GET STARTED' : 'ZAPOČNITE')
-    .click();
+  await page.getByTestId('language:ok').click();
+  const choose = screen(page, '/choose-language');
+  await choose.getByTestId(`kind:${account.kind}`).click();
+  await choose.getByTestId('get-started').click();
   const form = await reachedScreen(page, '/login-signup');
-  await form.getByTestId('login:email').fill(DRINKER.email);
-  await form.getByTestId('login:password').fill(DRINKER.password);
+  await form.getByTestId('login:email').fill(account.email);
+  await form.getByTestId('login:password').fill(account.password);
   if (stay) await form.getByTestId('login:stay').click();
   await form.getByTestId('login:submit').click();
   await reached(page, '/bottom-bar');
+}
+
+/** From a first start in the given language to the tab bar, logged in as the seeded beer drinker. */
+export async function logInAsDrinker(
+  page: Page,
+  language: 'English' | 'Serbian',
+  options: { stay?: boolean } = {},
+): Promise<void> {
+  await logInAs(page, DRINKER, language, options);
 }
 
 /** An open bottom sheet stands on the foot of the screen, inside its top, and shows whole. */

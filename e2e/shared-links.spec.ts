@@ -37,9 +37,10 @@ test('a shared post opened by a logged-out user asks to log in; after a kept log
   page,
 }, testInfo) => {
   await openApp(page, sharedPath('post', POST_ID));
-  await reached(page, '/choose-language', { timeout: 10_000 });
-  // The starting link is looked at four seconds after start, after the splash's decision.
+  // The starting link is looked at four seconds after start, after the splash's decision; its
+  // toast hides by itself a few seconds later, so it is waited for before the screen's check.
   await expect(page.getByText('Please login your account')).toBeVisible({ timeout: 10_000 });
+  await reached(page, '/choose-language');
   await keepScreenshot(page, testInfo, 'shared-link-logged-out');
   expect(await missingRoutes(page)).toEqual([]);
 

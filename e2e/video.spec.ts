@@ -40,6 +40,8 @@ async function firstVideo(page: Page): Promise<Locator> {
 async function leaveFullscreen(layer: Locator): Promise<void> {
   const arrow = layer.getByTestId('video:exitFullscreen');
   await expect(async () => {
+    // A tap that took longer than its time to be answered may still have left full screen.
+    if ((await layer.count()) === 0) return;
     if (!(await arrow.isVisible())) {
       const wasPlaying = !(await playback(layer)).paused;
       await layer.getByTestId('video:seekBack').click();

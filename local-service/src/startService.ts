@@ -88,6 +88,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       state.reset();
       io.disconnectSockets(true);
     },
+    socketOutage: (ms) => {
+      state.socketOutageUntil = Date.now() + ms;
+      // The connections break as when the server goes away, so the clients try again.
+      for (const socket of io.sockets.sockets.values()) socket.conn.close();
+    },
     notify: (userId, event, ...payload) => io.to(userRoom(userId)).emit(event, ...payload),
     log,
   });

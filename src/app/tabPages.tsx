@@ -4,21 +4,21 @@ import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapCon
 import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';
 import { OwnProfileView } from '@/app/modules/own_profile/views/OwnProfileView';
+import { MessagesController } from '@/app/modules/messages/controllers/MessagesController';
+import { MessagesView } from '@/app/modules/messages/views/MessagesView';
 import { SearchBarController } from '@/app/modules/search/controllers/SearchBarController';
 import { SearchView } from '@/app/modules/search/views/SearchView';
 import { NotificationController } from '@/app/modules/notification/controllers/NotificationController';
 import { NotificationView } from '@/app/modules/notification/views/NotificationView';
 import type { TabTable } from '@/app/features/tabs/TabPage';
 import { bottomBarTexts } from '@/app/modules/bottom_bar/bottomBarTexts';
-import { unavailablePage } from '@/app/modules/bottom_bar/widget/UnavailablePage';
 
 let table: TabTable | undefined;
 
 /**
- * The tab bar's six pages. A page whose screen the app does not have yet says
- * so; a page with a controller names it here, so that the tab bar registers it
- * at the page's first build and its taps reach it. Made at first use, after
- * every page module has loaded.
+ * The tab bar's six pages. A page with a controller names it here, so that the
+ * tab bar registers it at the page's first build and its taps reach it. Made at
+ * first use, after every page module has loaded.
  */
 export function tabPages(): TabTable {
   table ??= {
@@ -50,8 +50,9 @@ export function tabPages(): TabTable {
     messages: {
       image: require('../../assets/images/message.png'),
       label: bottomBarTexts.messages,
-      view: unavailablePage(bottomBarTexts.messages, 'messages'),
+      view: MessagesView,
       badge: 'messageCount',
+      controller: { key: MessagesController, make: () => new MessagesController() },
     },
     profile: {
       label: bottomBarTexts.ownProfile,

@@ -18,6 +18,8 @@ import { BottomBarController } from '@/app/modules/bottom_bar/controllers/Bottom
 import { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
 import { CommentSectionController } from '@/app/modules/comment_section/controllers/CommentSectionController';
 import { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
+import { ConversationController } from '@/app/modules/conversation/controllers/ConversationController';
+import { ConversationView } from '@/app/modules/conversation/views/ConversationView';
 import { GalleryScreenController } from '@/app/modules/gallery_screen/controllers/GalleryScreenController';
 import { GalleryScreenView } from '@/app/modules/gallery_screen/views/GalleryScreenView';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
@@ -58,6 +60,12 @@ export const tabScreens: ScreenEntry[] = [
     view: BeerTapView,
     controller: BeerTapController,
     make: () => new BeerTapController(),
+  }),
+  defineScreen({
+    path: AppRoutes.conversation,
+    view: ConversationView,
+    controller: ConversationController,
+    make: () => new ConversationController(),
   }),
   defineScreen({ path: AppRoutes.home, view: HomeView, controller: HomeController, make: () => new HomeController() }),
   defineScreen({

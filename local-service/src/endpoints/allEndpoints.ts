@@ -3,6 +3,7 @@ import { authEndpoints } from './auth';
 import { beerEndpoints } from './beers';
 import { beerProposalEndpoints } from './beerProposals';
 import { beerDetailsEndpoints } from './beerDetails';
+import { chatEndpoints } from './chat';
 import { googleEndpoints } from './google';
 import { passwordEndpoints } from './password';
 import { feedEndpoints } from './feed';
@@ -30,6 +31,7 @@ export const allEndpoints: readonly EndpointModule[] = [
   sharingEndpoints,
   postDetailsEndpoints,
   beerDetailsEndpoints,
+  chatEndpoints,
   peopleEndpoints,
   storyEndpoints,
   postingEndpoints,

@@ -34,6 +34,8 @@ export interface HttpAppDeps {
   testRoutes: boolean;
   /** Restores the seed and drops every live connection. */
   reset: () => void;
+  /** Drops every live connection and turns new ones away for a while. */
+  socketOutage: (ms: number) => void;
   /** Sends a real-time event to a user's connections. */
   notify: NotifyUser;
   log: (line: string) => void;
@@ -51,15 +53,15 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
   app.disable('x-powered-by');
   app.use(allowCors);
 
-  app.use(
-    '/uploads',
-    express.static(deps.uploads.uploadsDir, {
-      index: false,
-      dotfiles: 'deny',
-      // Uploaded bytes are served with the type of their extension, never sniffed into something else.
-      setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
-    }),
-  );
+  const uploaded = express.static(deps.uploads.uploadsDir, {
+    index: false,
+    dotfiles: 'deny',
+    // Uploaded bytes are served with the type of their extension, never sniffed into something else.
+    setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
+  });
+  app.use('/uploads', uploaded);
+  // The chat's files, where the app looks for them by their stored names.
+  app.use('/public/chat', uploaded);
 
   app.use('/public', feedPictures());
   app.use('/public', feedVideos());
@@ -115,6 +117,17 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
     });
     app.use('/__test', testSocketRoutes(deps.state, deps.notify));
     app.use('/__test', testDirectoryRoutes(deps.state, deps.notify));
+    // ?ms=3000: the real-time server goes down for that long, as when the service restarts.
+    app.post('/__test/socket-outage', (req: Request, res: Response) => {
+      req.resume();
+      const ms = Number(req.query.ms);
+      if (!Number.isInteger(ms) || ms < 0 || ms > 60_000) {
+        answer(req, res, failure('Give ms from 0 to 60000'), 400);
+        return;
+      }
+      deps.socketOutage(ms);
+      answer(req, res, success('Socket down', { ms }));
+    });
     // A Google account's ID token from the stand-in issuer, as the browser build's account hands it over.
     app.get('/__test/google-token', (req: Request, res: Response) => {
       const claim = (name: string): string => (typeof req.query[name] === 'string' ? req.query[name] : '');

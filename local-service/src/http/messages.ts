@@ -66,6 +66,13 @@ const serbian = {
   'Please select beer picture': 'Molimo odaberite sliku piva',
   'Thank you, your beer was sent for review': 'Hvala, vaše pivo je poslato na proveru',
 
+  // The chat.
+  'Ads found': 'Reklame pronađene',
+  'Please select a photo or a video': 'Molimo odaberite fotografiju ili video',
+  'Media uploaded': 'Datoteka je otpremljena',
+  'Give ms from 0 to 60000': 'Navedite ms od 0 do 60000',
+  'Socket down': 'Veza u realnom vremenu je prekinuta',
+
   // The feed, posts and comments.
   'The request does not belong to this session': 'Zahtev ne pripada ovoj sesiji',
   'Home data': 'Početna strana',
@@ -144,6 +151,9 @@ const serbian = {
   'Token issued': 'Token je izdat',
   'Give user_id, counter (messages or notifications) and count': 'Navedite user_id, counter (messages ili notifications) i count',
   'Counter sent': 'Brojač je poslat',
+  'Give from, a known user to, a kind of message, stored names for media and at (yyyy-MM-dd HH:mm:ss)':
+    'Navedite from, poznatog korisnika to, vrstu poruke, sačuvana imena za medije i at (yyyy-MM-dd HH:mm:ss)',
+  'Message stored': 'Poruka je sačuvana',
   'Give known users from and to, date (yyyy-MM-dd) and time (HH:mm)':
     'Navedite poznate korisnike from i to, datum (yyyy-MM-dd) i vreme (HH:mm)',
   'Invitation sent': 'Poziv je poslat',

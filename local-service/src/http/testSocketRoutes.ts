@@ -3,6 +3,7 @@ import type { NotifyUser } from '../socket/SocketTypes';
 import type { BeerInvite } from '../state/BeerInviteRegistry';
 import type { ServiceState } from '../state/ServiceState';
 import type { UserRecord } from '../models/UserRecord';
+import { CHAT_KINDS } from '../socket/chatEvents';
 import { answer } from './answer';
 import { failure, success } from './envelope';
 
@@ -45,7 +46,7 @@ function invitationFor(invite: BeerInvite, inviteeId: number, state: ServiceStat
 
 /**
  * Test routes that make the service raise its real-time events, as other
- * users' actions would: an unread counter, or an invitation to come for a beer.
+ * users' actions would: an unread counter, an invitation to come for a beer, or a chat message.
  */
 export function testSocketRoutes(state: ServiceState, notify: NotifyUser): express.Router {
   const router = express.Router();
@@ -80,6 +81,45 @@ export function testSocketRoutes(state: ServiceState, notify: NotifyUser): expre
     const invite = state.beerInvites.create(from, to, { location: text(req.query.location), comeDate: date, comeTime: time });
     to.forEach((userId) => notify(userId, 'setBeerInvitePopUp', { resData: invitationFor(invite, userId, state) }));
     answer(req, res, success('Invitation sent', { cb_id: invite.cbId, invitees: invite.invitees }));
+  });
+
+  // ?from=2&to=1&kind=image&msg=<stored name>&thumb=<stored name>&at=yyyy-MM-dd HH:mm:ss: a message of one user
+  // to another, of any kind the chat knows (the operator's "admin" too). A sender without an account is a
+  // user whose account is gone, named in the receiver's chat list by fname and lname.
+  router.post('/chat-message', (req: Request, res: Response) => {
+    req.resume();
+    const from = id(req.query.from);
+    const to = id(req.query.to);
+    const kind = text(req.query.kind) || 'text';
+    const msg = text(req.query.msg);
+    const thumb = text(req.query.thumb);
+    const at = text(req.query.at) || '2026-05-01 10:00:00';
+    const media = kind === 'image' || kind === 'video';
+    const storedName = (value: string) => /^[\w.-]+$/.test(value);
+    if (
+      from === undefined ||
+      to === undefined ||
+      from === to ||
+      state.data.userById(to) === undefined ||
+      !(CHAT_KINDS.has(kind) || kind === 'admin') ||
+      (media && !storedName(msg)) ||
+      (thumb !== '' && !storedName(thumb)) ||
+      !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(at)
+    ) {
+      answer(
+        req,
+        res,
+        failure('Give from, a known user to, a kind of message, stored names for media and at (yyyy-MM-dd HH:mm:ss)'),
+        400,
+      );
+      return;
+    }
+    if (state.data.userById(from) === undefined) state.chats.nameGone(from, text(req.query.fname), text(req.query.lname));
+    const sent = { msg, thumb, senderId: from, receiverId: to, createdAt: at, modelId: null, modelType: kind };
+    const { message } = state.chats.add({ ...sent, msgType: media ? kind : 'text' }, (name) => state.chatFileUrl(name));
+    notify(to, 'setNewMessage', { resData: message });
+    notify(from, 'setNewMessage', { resData: message });
+    answer(req, res, success('Message stored', message));
   });
 
   // ?cb_id=1: the invitation with its invitees' answers.

@@ -1,3 +1,4 @@
+import type { ChatMessageRecord } from '../state/ChatStore';
 import type { Server, Socket } from 'socket.io';
 
 // Clients may send anything, so every handler checks its arguments itself.
@@ -9,6 +10,9 @@ export interface ClientEvents {
   socketLeave: UntrustedHandler;
   getBeerInviteStatus: UntrustedHandler;
   setNotificationCount: UntrustedHandler;
+  sendMessage: UntrustedHandler;
+  getMessageList: UntrustedHandler;
+  getChatUserList: UntrustedHandler;
   reviewStory: UntrustedHandler;
 }
 
@@ -21,6 +25,9 @@ export interface ServerEvents {
   getNotificationCount: (payload: CountPayload) => void;
   getMessageCount: (payload: CountPayload) => void;
   setBeerInvitePopUp: (payload: { resData: Record<string, unknown> }) => void;
+  setNewMessage: (payload: { resData: ChatMessageRecord }) => void;
+  setMessageList: (payload: { resData: ChatMessageRecord[] }) => void;
+  setChatUserList: (payload: { resData: Record<string, unknown>[] }) => void;
 }
 
 /** Sends an event to every connection of a user. */

@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 import type { ServiceState } from '../state/ServiceState';
 import { inviteEvents } from './inviteEvents';
+import { chatEvents } from './chatEvents';
 import { feedEvents } from './feedEvents';
 import { presenceEvents } from './presenceEvents';
 import { userRoom, type AppServer } from './SocketTypes';
@@ -12,6 +13,8 @@ export function createSocketServer(httpServer: HttpServer, state: ServiceState, 
     path: '/socket.io',
     serveClient: false,
     cors: { origin: '*' },
+    // During a test's outage the server answers no handshake, as when it is down: the clients keep trying.
+    allowRequest: (_request, callback) => callback(null, Date.now() >= state.socketOutageUntil),
   });
 
   io.use((socket, next) => {
@@ -31,6 +34,7 @@ export function createSocketServer(httpServer: HttpServer, state: ServiceState, 
     presenceEvents(socket, state, log);
     inviteEvents(socket, state, log);
     feedEvents(socket, state, log);
+    chatEvents(io, socket, state, log);
   });
   return io;
 }

@@ -2,6 +2,7 @@ import { GoogleIssuer } from '../google/GoogleIssuer';
 import type { RawSeed } from '../seed/readSeed';
 import { BeerInviteRegistry } from './BeerInviteRegistry';
 import { feedSeed } from '../seed/feedSeed';
+import { ChatStore } from './ChatStore';
 import { DataStore } from './DataStore';
 import { FeedStore } from './FeedStore';
 import { OtpRegistry } from './OtpRegistry';
@@ -17,11 +18,14 @@ export class ServiceState {
   readonly presence = new PresenceRegistry();
   readonly otps = new OtpRegistry();
   readonly beerInvites = new BeerInviteRegistry();
+  readonly chats = new ChatStore();
   /** E-mail addresses whose code was verified, each allowed one password reset. */
   readonly passwordResets = new PasswordResets();
   readonly google: GoogleIssuer;
   /** Where uploaded files are served, ending in "/"; set once the service listens. */
   filesBaseUrl = '';
+  /** Until this time (ms since the epoch) the real-time server turns every connection away (a test's outage). */
+  socketOutageUntil = 0;
   /** The service's own address, ending in "/"; set once the service listens. */
   baseUrl = '';
   private currentData: DataStore;
@@ -72,6 +76,11 @@ export class ServiceState {
     return `${this.filesBaseUrl}${storedName}`;
   }
 
+  /** The address of a stored chat file. */
+  chatFileUrl(storedName: string): string {
+    return `${this.baseUrl}public/chat/${storedName}`;
+  }
+
   /** Back to the seed: records rebuilt, every session, presence, one-time code, invitation and password reset forgotten. */
   reset(): void {
     this.currentData = DataStore.fromSeed(this.seed);
@@ -82,6 +91,8 @@ export class ServiceState {
     this.presence.clear();
     this.otps.clear();
     this.beerInvites.clear();
+    this.chats.clear();
+    this.socketOutageUntil = 0;
     this.passwordResets.clear();
   }
 }

@@ -3,6 +3,7 @@ import { AddStoryModel } from '@/app/models/AddStoryModel';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
+import { AddMediaModel, ChatPostModel } from '@/app/models/chatModels';
 import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
 import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
 import { GetHomeModel } from '@/app/models/GetHomeModel';
@@ -112,6 +113,11 @@ export const endpoints = {
   myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | Paged>(),
   /** A user's posted media; "login_user" is the viewer, "user_id" whose media. */
   getUserGallery: endpoint('getUserGallery', GetUserGalleyModel).sends<'login_user' | 'user_id'>(),
+
+  // Chat.
+  getAdsForChat: endpoint('getAdsForChat', ChatPostModel, { userId: true }).sends(),
+  /** A photo or a video, and a video's picture. */
+  sendChatMedia: endpoint('sendChatMedia', AddMediaModel).sends<'media[0]' | 'thumb[0]'>(),
 
   // Beers.
   getBeerList: endpoint('getBeerList', GetBeerModel, { userId: true }).sends<'beer_name' | BeerFilterField>(),

@@ -41,16 +41,24 @@ declare module '@/app/core/navigation' {
     [AppRoutes.userProfileDetails]: Route<{ user_to: number | string; full_name?: string }, boolean>;
     /** "comment" opens the post's comments at once. */
     [AppRoutes.postDetails]: Route<{ media_id: number | string; comment: boolean }>;
-    [AppRoutes.conversation]: Route<{
-      user_id: string;
-      profile: string;
-      my_beer_count: string;
-      full_name: string;
-      is_admin: boolean;
-      is_block: boolean;
-      is_my_block: boolean;
-      is_delete?: boolean;
-    }>;
+    /**
+     * A conversation with another user; "block" comes back after the user
+     * blocked them there. "is_delete" is read by its text form: "1" is a
+     * deleted account (a profile leaves it out, a push sends false).
+     */
+    [AppRoutes.conversation]: Route<
+      {
+        user_id: string;
+        profile: string;
+        my_beer_count: string;
+        full_name: string;
+        is_admin: boolean;
+        is_block: boolean;
+        is_my_block: boolean;
+        is_delete?: boolean | number | string | null;
+      },
+      'block'
+    >;
     [AppRoutes.settings]: Route<undefined>;
     /** Another user's beers; the logged-in user's without arguments. */
     [AppRoutes.myBeerTap]: Route<{ user_id: number } | undefined>;

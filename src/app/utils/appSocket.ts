@@ -4,7 +4,19 @@ import { validation } from '@/app/helper/validation';
 
 let current: Socket | undefined;
 
-type Emit = (event: string, ...texts: string[]) => void;
+/** What an event carries: texts, or a bare value ("getChatUserList" sends the own id as a number). */
+export type EventArgument = string | number;
+
+type Emit = (event: string, ...payload: EventArgument[]) => void;
+
+/** The real-time connection as screens use it. */
+export interface RealtimeChannel {
+  on(event: string, listener: (payload: unknown) => void): unknown;
+  off(event: string, listener: (payload: unknown) => void): unknown;
+  emit: Emit;
+  /** Whether the connection is up now (an event sent meanwhile waits in the client). */
+  connected(): boolean;
+}
 
 const hasSession = (): boolean => !validation.isValidationEmpty(String(getStorageData.readString(GetStorageData.token) ?? ''));
 
@@ -20,15 +32,20 @@ export const appSocket = {
    * Sends an event of the logged-in user. With nobody logged in nothing is
    * sent: the service would tie the event to whoever logs in next.
    */
-  emit(event: string, ...texts: string[]): void {
+  emit(event: string, ...payload: EventArgument[]): void {
     if (current === undefined || !hasSession()) return;
-    current.emit(event, ...texts);
+    current.emit(event, ...payload);
   },
   /** The connection's listeners, with its sending done by `emit`; undefined before it is opened. */
-  channel(): (Pick<Socket, 'on' | 'off'> & { emit: Emit }) | undefined {
+  channel(): RealtimeChannel | undefined {
     const socket = current;
     if (socket === undefined) return undefined;
-    return { on: socket.on.bind(socket), off: socket.off.bind(socket), emit: appSocket.emit };
+    return {
+      on: socket.on.bind(socket),
+      off: socket.off.bind(socket),
+      emit: appSocket.emit,
+      connected: () => socket.connected,
+    };
   },
   /**
    * Hands the service a new session token (log-in, log-out): the same

@@ -19,7 +19,8 @@ import { Fonts } from './fonts';
 /** A focus handle of the field: `focus()`, `blur()`, `isFocused()`. */
 export type TextFieldHandle = ComponentRef<typeof TextInput>;
 
-export type TextInputActionKey = 'next' | 'done' | 'search' | 'send' | 'go';
+/** The keyboard's action key; "newline" starts a new line in a field of several lines. */
+export type TextInputActionKey = 'next' | 'done' | 'search' | 'send' | 'go' | 'newline';
 
 export interface CommonTextFiledProps {
   /** The text shown; the owner keeps it and writes back what `onChangeText` hands over. */
@@ -200,8 +201,8 @@ export function CommonTextFiled({
         multiline={multiline}
         secureTextEntry={obscureText}
         autoCapitalize={textCapitalization}
-        returnKeyType={textInputAction}
-        submitBehavior="blurAndSubmit"
+        returnKeyType={textInputAction === 'newline' ? 'default' : textInputAction}
+        submitBehavior={textInputAction === 'newline' ? 'newline' : 'blurAndSubmit'}
         onSubmitEditing={(event) => {
           onEditingComplete?.();
           onFieldSubmitted?.(event.nativeEvent.text);

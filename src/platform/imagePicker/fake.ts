@@ -1,10 +1,12 @@
-import type { ImagePicker, PickedImage } from './types';
+import type { ImagePicker, PickedImage, PickedMedia } from './types';
 
 export interface FakeImagePicker extends ImagePicker {
   /** What was asked, in order: "camera", "gallery 100". */
   readonly calls: string[];
   /** What the next pick gives; undefined as when the user cancels. */
   next: PickedImage | undefined;
+  /** What the next media pick gives. */
+  nextMedia: PickedMedia | undefined;
   reset(): void;
 }
 
@@ -13,9 +15,11 @@ export function createFakeImagePicker(): FakeImagePicker {
   const fake: FakeImagePicker = {
     calls: [],
     next: undefined,
+    nextMedia: undefined,
     reset: () => {
       fake.calls.length = 0;
       fake.next = undefined;
+      fake.nextMedia = undefined;
     },
     takePhoto: async () => {
       fake.calls.push('camera');
@@ -24,6 +28,10 @@ export function createFakeImagePicker(): FakeImagePicker {
     pickFromGallery: async (quality) => {
       fake.calls.push(`gallery ${quality}`);
       return fake.next;
+    },
+    pickMedia: async () => {
+      fake.calls.push('media');
+      return fake.nextMedia;
     },
   };
   return fake;

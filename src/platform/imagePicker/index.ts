@@ -1,5 +1,5 @@
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
-import type { ImagePicker, PickedImage } from './types';
+import type { ImagePicker, PickedImage, PickedMedia } from './types';
 
 export * from './types';
 
@@ -14,9 +14,18 @@ function firstImage(result: ImagePickerResult): PickedImage | undefined {
   };
 }
 
+function firstMedia(result: ImagePickerResult): PickedMedia | undefined {
+  const image = firstImage(result);
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (image === undefined || asset === undefined) return undefined;
+  const kind = asset.type === 'video' || image.mimeType.startsWith('video/') ? 'video' : 'image';
+  return { ...image, kind, size: asset.fileSize ?? 0 };
+}
+
 // The library has its own browser build (a file chooser, with camera capture on phones), so this serves both.
 export const imagePicker: ImagePicker = {
   takePhoto: async () => firstImage(await launchCameraAsync({ mediaTypes: ['images'] })),
   pickFromGallery: async (quality) =>
     firstImage(await launchImageLibraryAsync({ mediaTypes: ['images'], quality: quality / 100 })),
+  pickMedia: async () => firstMedia(await launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], quality: 1 })),
 };

@@ -7,10 +7,18 @@ export interface PickedImage {
   mimeType: string;
 }
 
+/** A photo or a video picked for a chat, with its kind and size in bytes (0 when the picker did not say). */
+export interface PickedMedia extends PickedImage {
+  kind: 'image' | 'video';
+  size: number;
+}
+
 /** One picture from the camera or the gallery; undefined when the user took or picked nothing. */
 export interface ImagePicker {
   /** A photo from the camera at the picker's default quality. */
   takePhoto(): Promise<PickedImage | undefined>;
   /** One image from the gallery; `quality` from 0 to 100. */
   pickFromGallery(quality: number): Promise<PickedImage | undefined>;
+  /** One photo or video from the gallery. */
+  pickMedia(): Promise<PickedMedia | undefined>;
 }

@@ -1,7 +1,8 @@
-import { nav } from '@/app/core/navigation';
+import { nav, type ArgsOf } from '@/app/core/navigation';
 import { helper } from '@/app/core/helper';
 import { NotificationModel } from '@/app/models/NotificationModel';
 import { AppRoutes } from '@/app/routes/AppRoutes';
+
 import type { PushTarget } from './pendingPush';
 import { openUserProfile } from '@/app/features/people/openUserProfile';
 
@@ -46,7 +47,7 @@ export function openPushTarget(target: PushTarget): void {
   } else if (target.modelName === 'Post_Master') {
     void nav.toNamed(AppRoutes.postDetails, { media_id: target.modelId, comment: target.subType === 'post_comment' });
   } else if (target.type === 'message') {
-    void nav.toNamed(AppRoutes.conversation, {
+    openChat({
       user_id: target.modelId,
       profile: target.profile,
       my_beer_count: target.beerCount,
@@ -57,4 +58,14 @@ export function openPushTarget(target: PushTarget): void {
       is_delete: false,
     });
   }
+}
+
+/**
+ * A push's conversation takes the place of the one on show, if any: that one
+ * closes, its controller with it, and a new controller reads the push's
+ * partner. Under any other screen it opens on top.
+ */
+function openChat(args: ArgsOf<typeof AppRoutes.conversation>): void {
+  if (nav.currentPath() === AppRoutes.conversation) nav.offNamed(AppRoutes.conversation, args);
+  else void nav.toNamed(AppRoutes.conversation, args);
 }

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { Rx } from '@/app/core/rx';
-import type { ResData } from './models/SetBeerInviteModel';
+import type { ResData } from '@/app/models/SetBeerInviteModel';
 
 export type InviteAnswer = 'accepted' | 'declined';
 

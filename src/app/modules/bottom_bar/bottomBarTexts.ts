@@ -11,7 +11,6 @@ export const bottomBarTexts = {
   ownProfile: () => tr('My profile', 'Moj profil'),
   unread: () => tr('unread', 'nepročitano'),
   settings: () => tr('Settings', 'Podešavanja'),
-  notAvailable: () => tr('This page is not available yet.', 'Ova stranica još nije dostupna.'),
 
   myBeerTap: () => tr('My Beer Tap', 'Moja točilica'),
   add: () => tr('Add', 'Dodaj'),

@@ -15,7 +15,7 @@ import { pendingPush } from '@/app/features/push/pendingPush';
 import { openPushTarget } from '@/app/features/push/pushTargets';
 import { beerInvites, type InviteAnswer, type InviteResponder, type OpenInvite } from '../beerInvites';
 import { bottomBarTexts } from '../bottomBarTexts';
-import { SetBeerInviteModel } from '../models/SetBeerInviteModel';
+import { SetBeerInviteModel } from '@/app/models/SetBeerInviteModel';
 import { panelAnimation } from '@/app/features/tabs/panelAnimation';
 import {
   PAGE_ORDER,
@@ -136,12 +136,16 @@ export class BottomBarController extends Controller implements InviteResponder {
     });
   }
 
-  /** Opens the dialog of this invitation a moment later, above whatever is on top. */
+  /**
+   * Opens the dialog of this invitation a moment later, above whatever is on
+   * top, except a conversation, where the invitation arrives as its message.
+   */
   getFriedDetails(model: SetBeerInviteModel): void {
     const invite = model.resData;
     if (invite === null) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      if (nav.currentPath() === AppRoutes.conversation) return;
       this.opened.add(beerInvites.show(invite, this));
     }, INVITE_DIALOG_DELAY_MS);
     this.timers.add(timer);

@@ -66,13 +66,13 @@ describe.each([
 ] as const)('in %s', (language, notAvailable, myBeerTap) => {
   beforeEach(() => setLanguage(language));
 
-  test('the six pages are built (all but the messages real), only the chosen one shown; the panel carries the name and the beer count', () => {
+  test('the six pages are built, all real, only the chosen one shown; the panel carries the name and the beer count', () => {
     session.ownBeerCount.value = 0;
     open();
-    expect(screen.getAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryAllByText(notAvailable, { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.getByTestId('search', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('notifications', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryAllByText(notAvailable)).toHaveLength(0);
+    expect(screen.getByTestId('messages', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(screen.getByText('Ana\nIlić')).toBeOnTheScreen();
     expect(screen.getByText(myBeerTap)).toBeOnTheScreen();

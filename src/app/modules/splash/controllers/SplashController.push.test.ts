@@ -164,6 +164,20 @@ describe('a tap on a push opens its screen on top', () => {
   });
 });
 
+test('a chat push while a conversation is on show takes its place, so that the new partner is read afresh', () => {
+  const onShow = jest.spyOn(nav, 'currentPath').mockReturnValue('/conversation');
+  const replaced = jest.spyOn(nav, 'offNamed').mockImplementation(() => undefined);
+  startPushEntries();
+  push.openApp(message(chat));
+  push.openApp(message(profile, 'Vesk', 'm2'));
+  expect([replaced.mock.calls, opened.mock.calls]).toEqual([
+    [conversation(true)],
+    [['/user-profile-details', { user_to: '12', full_name: 'Marko Marković' }]],
+  ]);
+  onShow.mockRestore();
+  replaced.mockRestore();
+});
+
 test('a push that started the app with nobody logged in opens after the next log-in, and only then', async () => {
   push.starting = message({ model_name: 'Post_Master', model_id: '77', sub_type: 'post_comment' });
   const splash = startPushEntries();

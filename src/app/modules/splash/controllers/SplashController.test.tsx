@@ -68,13 +68,14 @@ describe('the splash decision after three seconds', () => {
     expect(sent).toEqual([]);
   });
 
-  test('a kept log-in: "screenLog" with status "1", then "socketJoin", then the tab bar alone', () => {
+  test('a kept log-in: "screenLog" with status "1", then "socketJoin", then the tab bar alone, whose messages page asks for the chats', () => {
     getStorageData.saveLoginData(LogInData.fromJson({ user_id: 42, token: 'tok' }));
     void getStorageData.saveBoolean(true);
     runSplash();
     expect(sent).toEqual([
       ['screenLog', '42', '1', expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)],
       ['socketJoin', '42'],
+      ['getChatUserList', 42],
     ]);
     expect(nav.stack()).toEqual(['/bottom-bar']);
     expect(keys()).toContain('loginData');
