@@ -111,7 +111,6 @@ const serbian = {
   'You can delete only your own stories': 'Možete obrisati samo svoje priče',
   'Story added': 'Priča je dodata',
   'Story added successfully': 'Priča je uspešno dodata',
-  'Please select a photo or a video': 'Izaberite fotografiju ili video',
 
   // Profiles and beer drinkers.
   'User profile': 'Profil korisnika',
