@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium';
 import { expect, keepScreenshot, logInAsDrinker, reached, reachedScreen, screen, test } from './fixtures';
 import { libraryFiles } from './mediaFiles';
@@ -8,13 +8,6 @@ test.use({
   launchOptions: chromiumLaunchOptions(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']),
   permissions: ['camera', 'microphone'],
 });
-
-type MissingRoute = { path: string; args: { type?: string; file_type?: string; path?: unknown } };
-
-/** The routes the app asked for that have no screen in this build yet. */
-function missingRoutes(page: Page): Promise<MissingRoute[]> {
-  return page.evaluate(() => (globalThis as { veskMissingRoutes?: MissingRoute[] }).veskMissingRoutes ?? []);
-}
 
 /** Every thumbnail of the grid has arrived. */
 async function thumbnailsShown(grid: Locator, count: number): Promise<void> {
@@ -35,7 +28,6 @@ const LANGUAGES = [
     gallery: 'Gallery',
     camera: 'CAMERA',
     send: 'SEND',
-    notAvailable: 'This page is not available yet.',
   },
   {
     language: 'Serbian',
@@ -45,7 +37,6 @@ const LANGUAGES = [
     gallery: 'GALERIJA',
     camera: 'KAMERA',
     send: 'POŠALJI',
-    notAvailable: 'Ova stranica još nije dostupna.',
   },
 ] as const;
 
@@ -109,12 +100,11 @@ for (const texts of LANGUAGES) {
     await expect(cropper).toHaveCount(0);
     await expect(picker.getByTestId('add-new-post:photo')).toBeVisible();
 
-    // Next: the composer's route is not in this build yet, and is asked for with the capture.
+    // Next: the composer opens on the capture; its back arrow returns to the picker.
     await picker.getByTestId('add-new-post:next').click();
-    await expect(page.getByTestId('toast').getByText(texts.notAvailable)).toBeVisible();
-    const capture = (await missingRoutes(page)).at(-1);
-    expect(capture).toMatchObject({ path: '/new-post', args: { type: 'camera', file_type: 'img' } });
-    expect(String(capture?.args.path)).toMatch(/^blob:/);
+    const composer = await reachedScreen(page, '/new-post');
+    await expect(composer.getByTestId('new-post:photo')).toBeVisible();
+    await composer.getByTestId('appBar:back').click();
     await expect(screen(page, '/add-new-post')).toBeVisible();
 
     // The library: the files the user picks, newest first, with their thumbnails.
@@ -156,9 +146,9 @@ for (const texts of LANGUAGES) {
       .toBe(true);
     await expect(picker.getByTestId('add-new-post:video')).toHaveCount(0);
     await picker.getByTestId('add-new-post:next').click();
-    const cropped = (await missingRoutes(page)).at(-1);
-    expect(cropped).toMatchObject({ path: '/new-post', args: { type: 'camera', file_type: '' } });
-    expect(String(cropped?.args.path)).toMatch(/^blob:/);
+    await expect(screen(page, '/new-post').getByTestId('new-post:photo')).toBeVisible();
+    await screen(page, '/new-post').getByTestId('appBar:back').click();
+    await expect(screen(page, '/add-new-post')).toBeVisible();
 
     // The close icon leaves the picker.
     await picker.getByTestId('add-new-post:close').click();

@@ -49,6 +49,15 @@ describe('geocoding', () => {
     expect(result.address_components.find((part) => part.types.includes('route'))?.long_name).toBe('Skadarska');
   });
 
+  test("a prediction's place id gives its place; an unknown id none", async () => {
+    const { body } = await get('geocode/json', { place_id: 'vesk-place-skadarska-29' });
+    expect((body.results as Result[])[0].geometry.location).toEqual({ lat: 44.8179, lng: 20.4663 });
+    expect((await get('geocode/json', { place_id: 'vesk-place-nowhere' })).body).toMatchObject({
+      results: [],
+      status: 'NOT_FOUND',
+    });
+  });
+
   test('a position gives the nearest known place; an empty part is left out', async () => {
     const { body } = await get('geocode/json', { latlng: '45.2670,19.8336' });
     const [result] = body.results as Result[];

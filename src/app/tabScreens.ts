@@ -22,6 +22,10 @@ import { ConversationController } from '@/app/modules/conversation/controllers/C
 import { ConversationView } from '@/app/modules/conversation/views/ConversationView';
 import { GalleryScreenController } from '@/app/modules/gallery_screen/controllers/GalleryScreenController';
 import { GalleryScreenView } from '@/app/modules/gallery_screen/views/GalleryScreenView';
+import { NewPostController } from '@/app/modules/new_post/controllers/NewPostController';
+import { NewPostView } from '@/app/modules/new_post/views/NewPostView';
+import { LocationController } from '@/app/modules/location/controllers/LocationController';
+import { LocationView } from '@/app/modules/location/views/LocationView';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HomeView } from '@/app/modules/home/views/HomeView';
 import { IntroductionOfNewBeerController } from '@/app/modules/introduction_of_new_beer/controllers/IntroductionOfNewBeerController';
@@ -113,6 +117,21 @@ export const tabScreens: ScreenEntry[] = [
     view: AddNewPostView,
     controller: AddNewPostController,
     make: () => new AddNewPostController(),
+  }),
+  // Each composer opens with the medium the picker hands it.
+  defineScreen({
+    path: AppRoutes.newPost,
+    view: NewPostView,
+    controller: NewPostController,
+    make: () => new NewPostController(),
+    made: 'again',
+  }),
+  defineScreen({
+    path: AppRoutes.location,
+    view: LocationView,
+    controller: LocationController,
+    make: () => new LocationController(),
+    made: 'again',
   }),
   // Every visit opens the camera anew, with a controller of its own.
   defineScreen({

@@ -28,8 +28,9 @@ function keyGiven(req: Request, res: Response, answer: Record<string, unknown>):
 
 /**
  * Stands in for Google's maps web service under /maps/api/: place autocomplete
- * over the known places, and geocoding of a place text ("address") or of a
- * position ("latlng", answered with the nearest known place).
+ * over the known places, and geocoding of a place text ("address"), of a
+ * prediction's "place_id", or of a position ("latlng", answered with the
+ * nearest known place).
  */
 export function mapsStandIn(places: readonly PlaceRecord[]): Router {
   const router = Router();
@@ -49,8 +50,15 @@ export function mapsStandIn(places: readonly PlaceRecord[]): Router {
     if (!keyGiven(req, res, { results: [] })) return;
     const address = query(req, 'address').trim().toLowerCase();
     const latlng = query(req, 'latlng');
+    const placeId = query(req, 'place_id');
     let found: PlaceRecord[];
-    if (address !== '') {
+    if (placeId !== '') {
+      found = places.filter((place) => place.placeId === placeId);
+      if (found.length === 0) {
+        res.json({ results: [], status: 'NOT_FOUND' });
+        return;
+      }
+    } else if (address !== '') {
       found = places.filter((place) => place.description.toLowerCase().includes(address));
     } else if (/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(latlng)) {
       const [lat, lng] = latlng.split(',').map(Number);

@@ -29,6 +29,11 @@ export class MapsWebService {
     return this.get('geocode/json', { address }, GeocodeModel.fromJson, { isLoading: true, quiet: false });
   }
 
+  /** The place of a place id (a prediction's), under the loading overlay; a failed request is shown to the user. */
+  geocodePlace(placeId: string): Promise<GeocodeModel | undefined> {
+    return this.get('geocode/json', { place_id: placeId }, GeocodeModel.fromJson, { isLoading: true, quiet: false });
+  }
+
   /** The places of an address or place text; quiet (the browser's geocoder). */
   placePositions(address: string): Promise<GeocodeModel | undefined> {
     return this.get('geocode/json', { address }, GeocodeModel.fromJson, { isLoading: false, quiet: true });

@@ -11,6 +11,7 @@ import { GetMyBeerListModel } from '@/app/models/GetMyBeerListModel';
 import { GetPostLikeUserListModel } from '@/app/models/GetPostLikeUserListModel';
 import { GetUserPostModel } from '@/app/models/GetUserPostModel';
 import { GetUserGalleyModel } from '@/app/models/GetUserGalleyModel';
+import { AddNewPostModel } from '@/app/models/AddNewPostModel';
 import { GetNotificationModel } from '@/app/models/GetNotificationModel';
 import { GetOldUserModel } from '@/app/models/GetOldUserModel';
 import { GetUserProfileModel } from '@/app/models/GetUserProfileModel';
@@ -112,6 +113,10 @@ export const endpoints = {
   /** "user_id" is the user whose beer drinkers are listed. */
   myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | Paged>(),
   /** A user's posted media; "login_user" is the viewer, "user_id" whose media. */
+  /** A new post: a photo or a video ("file_type", the files), or a check-in without them. */
+  addPost: endpoint('addPost', AddNewPostModel, { userId: true }).sends<
+    'location' | 'notes' | 'beer_tags' | 'file_type' | 'lat' | 'lng' | 'image_file' | 'thumb_file'
+  >(),
   getUserGallery: endpoint('getUserGallery', GetUserGalleyModel).sends<'login_user' | 'user_id'>(),
 
   // Chat.

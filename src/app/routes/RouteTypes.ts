@@ -66,7 +66,8 @@ declare module '@/app/core/navigation' {
     [AppRoutes.addNewPost]: Route<string | undefined, StoryMediaResult>;
     /** "file_type": whether a long press records a clip (without arguments it does). */
     [AppRoutes.cameraPage]: Route<{ file_type: boolean } | undefined, CameraPageResult>;
-    [AppRoutes.newPost]: Route<NewPostArguments>;
+    /** The empty text once the post was made. */
+    [AppRoutes.newPost]: Route<NewPostArguments, string>;
     [AppRoutes.location]: Route<undefined>;
     [AppRoutes.comeForBeer]: Route<undefined>;
     [AppRoutes.beerTap]: Route<undefined>;

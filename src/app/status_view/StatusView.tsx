@@ -62,7 +62,7 @@ export function StatusView(props: StatusViewProps) {
             <>
               <Arcs arcs={ringArcs(storyCount, seenCount)} size={ring} testID={`${testID}:arcs:${storyCount}:${seenCount}`} />
               <View style={[styles.picture, { width: picture, height: picture, borderRadius: picture / 2 }]}>
-                <NetworkAvatar url={props.imageUrl} size={picture} placeholderSize={picture * 0.8} />
+                <NetworkAvatar url={props.imageUrl} size={picture} failureSize={3} />
               </View>
             </>
           )}

@@ -45,7 +45,7 @@ export function ChatTile({
       testID={testID}
       style={styles.row}
     >
-      <NetworkAvatar size={picture} url={url} placeholderSize={h(2)} />
+      <NetworkAvatar size={picture} url={url} failureSize={3} />
       <View style={styles.texts}>
         {isList ? (
           <>

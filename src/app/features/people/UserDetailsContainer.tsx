@@ -212,7 +212,7 @@ function HeaderPicture(props: { testID: string; picture: string; ring?: StorySta
       accessibilityLabel={texts.picture()}
       onPress={() => void nav.dialog(<PictureDialog testID={props.testID} uri={props.picture} />)}
     >
-      <NetworkAvatar url={props.picture} size={size} placeholderSize={size * 0.8} />
+      <NetworkAvatar url={props.picture} size={size} failureSize={8} />
     </Pressable>
   );
 }
@@ -245,7 +245,7 @@ function PictureDialog({ testID, uri }: { testID: string; uri: string }) {
   const size = h(40);
   return (
     <View testID={`${testID}:pictureDialog`} style={{ width: size, height: size }}>
-      <NetworkAvatar url={uri} size={size} placeholderSize={size * 0.8} />
+      <NetworkAvatar url={uri} size={size} failureSize={8} />
       <Pressable
         testID={`${testID}:pictureClose`}
         accessibilityRole="button"

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { nav } from '@/app/core/navigation';
-import { h, w } from '@/app/core/sizes';
-import { colors, radii, spacing } from '@/app/core/theme';
+import { h } from '@/app/core/sizes';
+import { colors, spacing } from '@/app/core/theme';
 import { useScreenController } from '@/app/core/useController';
 import type { BeerName } from '@/app/models/BeerName';
 import type { CommentData } from '@/app/models/CommentData';
@@ -13,6 +13,7 @@ import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { CommonTextFiled, useFocusOnSelection } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
 import { PagedListView } from '@/app/widget/PagedListView';
+import { BeerSuggestionBox } from './CaptionEditor';
 import { ListGap } from '@/app/widget/placeholders';
 import { tagSpans } from '@/app/features/posts/beerTags';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
@@ -174,41 +175,13 @@ function CommentRow({ comment }: { comment: CommentData }) {
   );
 }
 
-const beerKey = (beer: BeerName, index: number) => `${beer.beerId ?? 'beer'}-${index}`;
-
-/** The beers named like the text after the last "#"; the end of the list asks for the next page. */
+/** The beers named like the text after the last "#", over the foot of the comments. */
 const Suggestions = observer(function Suggestions() {
   const controller = useScreenController(PostContainerController);
-  const renderBeer = useCallback(
-    (beer: BeerName) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={beer.name ?? ''}
-        onPress={() => controller.pickSuggestion(beer)}
-        style={[styles.suggestion, { padding: spacing.sm, margin: spacing.xs }]}
-      >
-        <AppText text={beer.name ?? ''} variant="bodySmall" fontFamily={Fonts.semiBold} color={colors.olive} textAlign="center" />
-      </Pressable>
-    ),
-    [controller],
-  );
+  const pick = useCallback((beer: BeerName) => controller.pickSuggestion(beer), [controller]);
   return (
-    <View
-      testID="commentSheet:suggestions"
-      accessibilityLabel={postContainerTexts.suggestions()}
-      style={[styles.suggestions, { width: w(40), bottom: spacing.sm }]}
-    >
-      <PagedListView
-        rows={controller.beerNameList}
-        testID="commentSheet:beers"
-        keyOf={beerKey}
-        renderRow={renderBeer}
-        // A further page comes under the loading overlay; the box shows only while it has beers.
-        spinners={false}
-        maxHeight={h(30)}
-        endThreshold={0.1}
-        keyboardShouldPersistTaps="handled"
-      />
+    <View style={[styles.suggestions, { bottom: spacing.sm }]}>
+      <BeerSuggestionBox rows={controller.beerNameList} onPick={pick} testID="commentSheet:suggestions" />
     </View>
   );
 });
@@ -219,18 +192,5 @@ const styles = StyleSheet.create({
   input: { flexDirection: 'row', alignItems: 'center' },
   row: { paddingVertical: spacing.xs },
   author: { flexDirection: 'row', alignItems: 'center' },
-  suggestions: {
-    position: 'absolute',
-    left: 0,
-    backgroundColor: colors.white,
-    borderColor: colors.olive,
-    borderWidth: 1,
-    borderRadius: radii.control,
-  },
-  suggestion: {
-    backgroundColor: colors.white,
-    borderColor: colors.olive,
-    borderWidth: 1,
-    borderRadius: radii.control,
-  },
+  suggestions: { position: 'absolute', left: 0 },
 });

@@ -25,6 +25,7 @@ export abstract class PostPagesController extends Controller {
   private scroller: PostsScroller | undefined;
   private stopListening: (() => void) | undefined;
   private readonly stopRemovals: () => void;
+  private readonly stopAdditions: () => void;
 
   protected constructor(pageSize: number) {
     super();
@@ -37,6 +38,19 @@ export abstract class PostPagesController extends Controller {
       { pageSize, idOf: (post) => post.postId ?? 0 },
     );
     this.stopRemovals = postStore.onRemoved((gone) => this.drop(gone));
+    this.stopAdditions = postStore.onAdded((post) => this.putFirst(post));
+  }
+
+  /** Whether a post the user has just made goes first here (the feed and the own posts). */
+  protected showsNewPosts(): boolean {
+    return false;
+  }
+
+  /** A new post goes first once page 1 is here; until then page 1 brings it. */
+  private putFirst(post: PostData): void {
+    if (!this.showsNewPosts() || this.list.lastPage === 0) return;
+    this.list.putFirst(post);
+    this.update();
   }
 
   override onInit(): void {
@@ -46,6 +60,7 @@ export abstract class PostPagesController extends Controller {
   override onClose(): void {
     this.stopListening?.();
     this.stopRemovals();
+    this.stopAdditions();
   }
 
   /** Posts gone elsewhere or here leave the rows; a video among them reloads page 1. */

@@ -22,6 +22,7 @@ class Entry {
 export class PostStore {
   private readonly entries = new Map<number, Entry>();
   private readonly removals = new Set<(gone: PostMatch) => void>();
+  private readonly additions = new Set<(post: PostData) => void>();
 
   /** Fresh copies of posts from the service: they take the place of what was known of them. */
   put(posts: readonly PostData[]): void {
@@ -70,6 +71,18 @@ export class PostStore {
   onRemoved(listener: (gone: PostMatch) => void): () => void {
     this.removals.add(listener);
     return () => this.removals.delete(listener);
+  }
+
+  /** A post the user has just made: kept, and put first by every list that shows new posts. */
+  add(post: PostData): void {
+    this.put([post]);
+    this.additions.forEach((listener) => listener(post));
+  }
+
+  /** A list puts the posts that `add` hands it first; the returned function stops it. */
+  onAdded(listener: (post: PostData) => void): () => void {
+    this.additions.add(listener);
+    return () => this.additions.delete(listener);
   }
 
   /** Forgets every post (the session ended, a test). */

@@ -26,3 +26,31 @@ describe('the shared place search', () => {
     expect([search.searchText.value, search.hidePredictions.value, chosen]).toEqual(['Zmaj Jovina 1', true, ['Zmaj Jovina 1']]);
   });
 });
+
+test('only the newest query fills the list: an older answer arriving later, or one for a cleared text, changes nothing', async () => {
+  const answers: ((model: PlaceAutocompleteModel) => void)[] = [];
+  jest.spyOn(MapsWebService.prototype, 'autocomplete').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const edited: string[] = [];
+  const search = new PlaceSearchController(
+    () => undefined,
+    (text) => edited.push(text),
+  );
+  search.useClient(new MapsWebService());
+  search.onSearchChanged('Ze');
+  search.onSearchChanged('Zem');
+  answers[1]!(answer('Zemun'));
+  await Promise.resolve();
+  answers[0]!(answer('Zeleni venac'));
+  await Promise.resolve();
+  expect(search.predictions.map((row) => row.description)).toEqual(['Zemun']);
+
+  search.onSearchChanged('Zemu');
+  search.onSearchChanged('');
+  answers[2]!(answer('Zemun polje'));
+  await Promise.resolve();
+  expect([search.predictions.map((row) => row.description), search.hidePredictions.value, edited]).toEqual([
+    ['Zemun'],
+    true,
+    ['Ze', 'Zem', 'Zemu', ''],
+  ]);
+});

@@ -6,7 +6,8 @@ import type { PlacePrediction } from '@/app/models/PlacePrediction';
 /**
  * A place search: the field's text, the place predictions under it while the
  * user types, and the choice of one. Whoever shows it owns one and turns it on
- * with a places client; what a chosen place does is the owner's `onChosen`.
+ * with a places client; what a chosen place does is the owner's `onChosen`,
+ * and `onEdited` hears every change the user types.
  */
 export class PlaceSearchController extends Controller {
   readonly searchText = rx('');
@@ -16,7 +17,13 @@ export class PlaceSearchController extends Controller {
   /** Set once the search is turned on; until then typing asks for nothing. */
   placesClient: MapsWebService | undefined;
 
-  constructor(private readonly onChosen: (text: string) => void) {
+  /** Bumped by every query, so that only the newest query's answer fills the list. */
+  private query = 0;
+
+  constructor(
+    private readonly onChosen: (text: string, prediction: PlacePrediction) => void,
+    private readonly onEdited: (text: string) => void = () => undefined,
+  ) {
     super();
   }
 
@@ -26,22 +33,26 @@ export class PlaceSearchController extends Controller {
     this.update();
   }
 
-  /** Fills the prediction list; the last answer to arrive wins, and a failed request changes nothing. */
+  /** Fills the prediction list with the newest query's answer; an older one, or a failed request, changes nothing. */
   async autoCompleteSearch(text: string): Promise<void> {
     const client = this.placesClient;
     if (client === undefined) return;
+    const query = ++this.query;
     const answer = await client.autocomplete(text);
-    if (answer === undefined || !answer.isAnswer) return;
+    if (query !== this.query || answer === undefined || !answer.isAnswer) return;
     this.predictions = answer.predictions;
     this.update();
   }
 
   onSearchChanged(text: string): void {
     this.searchText.value = text;
+    this.onEdited(text);
     if (text !== '') {
       void this.autoCompleteSearch(text);
       this.hidePredictions.value = false;
     } else {
+      // An answer still on its way for the text that was cleared changes nothing.
+      this.query += 1;
       this.hidePredictions.value = true;
     }
     this.update();
@@ -51,8 +62,9 @@ export class PlaceSearchController extends Controller {
   choosePrediction(prediction: PlacePrediction): void {
     const text = prediction.description ?? '';
     this.searchText.value = text;
+    this.query += 1;
     this.hidePredictions.value = true;
     this.update();
-    this.onChosen(text);
+    this.onChosen(text, prediction);
   }
 }

@@ -8,6 +8,8 @@ import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
 import type { PlaceSearchController } from './PlaceSearchController';
 
+const searchIcon = require('../../../../assets/images/search.png');
+
 export const placeSearchTexts = {
   searchHint: () => tr('Enter your location', 'Unesite vašu lokaciju'),
 };
@@ -16,10 +18,16 @@ export interface PlaceSearchFieldProps {
   search: PlaceSearchController;
   /** Names the field ("<testID>:search") and its rows ("<testID>:prediction:<row>"). */
   testID: string;
+  /** The search icon in front only while the field is empty (by default always). */
+  searchIconWhileEmpty?: boolean;
 }
 
 /** A place search's field and, while typing, the predictions under it. */
-export const PlaceSearchField = observer(function PlaceSearchField({ search: c, testID }: PlaceSearchFieldProps) {
+export const PlaceSearchField = observer(function PlaceSearchField({
+  search: c,
+  testID,
+  searchIconWhileEmpty = false,
+}: PlaceSearchFieldProps) {
   void c.revision.value;
   return (
     <View>
@@ -28,7 +36,7 @@ export const PlaceSearchField = observer(function PlaceSearchField({ search: c, 
         value={c.searchText.value}
         onChangeText={(text) => c.onSearchChanged(text)}
         hintText={placeSearchTexts.searchHint()}
-        prefixIcon={require('../../../../assets/images/search.png')}
+        prefixIcon={searchIconWhileEmpty && c.searchText.value !== '' ? undefined : searchIcon}
         suffixIcon={
           <Image
             source={require('../../../../assets/images/location.png')}
@@ -38,7 +46,7 @@ export const PlaceSearchField = observer(function PlaceSearchField({ search: c, 
         }
         textInputAction="done"
       />
-      {!c.hidePredictions.value && (
+      {!c.hidePredictions.value && c.predictions.length > 0 && (
         <View
           testID={`${testID}:predictions`}
           style={[styles.list, { marginTop: spacing.sm, borderRadius: radii.control, maxHeight: h(30) }]}
@@ -48,6 +56,8 @@ export const PlaceSearchField = observer(function PlaceSearchField({ search: c, 
               <Pressable
                 key={`${prediction.placeId ?? ''}:${index}`}
                 testID={`${testID}:prediction:${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={prediction.description ?? ''}
                 style={{ padding: spacing.md }}
                 onPress={() => c.choosePrediction(prediction)}
               >

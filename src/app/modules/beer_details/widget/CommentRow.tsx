@@ -12,7 +12,7 @@ export function CommentRow({ comment, index }: { comment: CommentData; index: nu
   const spans = commentSpans(comment.comment ?? '', comment.beerTagsList ?? []);
   return (
     <View testID={`beer-details:comment:${index}`} style={styles.row}>
-      <NetworkAvatar size={h(7)} url={comment.user?.profile ?? ''} placeholderSize={h(4)} />
+      <NetworkAvatar size={h(7)} url={comment.user?.profile ?? ''} failureSize={3} />
       <View style={styles.text}>
         <AppText
           text={comment.user?.fullName ?? ''}

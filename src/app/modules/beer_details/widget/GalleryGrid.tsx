@@ -1,11 +1,9 @@
 import { Image as PlainImage, StyleSheet, View } from 'react-native';
-import { Picture } from '@/platform/picture';
 import { h, w } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
-import { AvatarPlaceholder, LoadingPlaceholder } from '@/app/widget/placeholders';
+import { NetworkPicture } from '@/app/widget/NetworkPicture';
 import { beerDetailsTexts } from '../beerDetailsTexts';
 import type { Galleries } from '@/app/models/BeerDetailData';
-import { useKeyedState } from '@/app/core/useKeyedState';
 
 const videoMark = require('../../../../../assets/images/video.png');
 
@@ -28,7 +26,6 @@ export function GalleryGrid({ items }: { items: readonly Galleries[] }) {
 function GalleryCell({ item, size, index }: { item: Galleries; size: number; index: number }) {
   const video = item.fileType === 'video';
   const uri = (video ? item.thumb : item.image) ?? '';
-  const [state, setState] = useKeyedState<'loading' | 'shown' | 'failed'>(uri, uri === '' ? 'failed' : 'loading');
   return (
     <View
       testID={`beer-details:gallery:${index}`}
@@ -36,17 +33,7 @@ function GalleryCell({ item, size, index }: { item: Galleries; size: number; ind
       accessibilityLabel={video ? beerDetailsTexts.video() : beerDetailsTexts.picture()}
       style={[styles.cell, { width: size, height: size }]}
     >
-      {state !== 'failed' && (
-        <Picture
-          uri={uri}
-          fit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-        />
-      )}
-      {state === 'loading' && <LoadingPlaceholder />}
-      {state === 'failed' && <AvatarPlaceholder size={size / 2} />}
+      <NetworkPicture uri={uri} fit="cover" failureSize={25} style={StyleSheet.absoluteFill} />
       {video && <PlainImage testID="beer-details:gallery:video" source={videoMark} style={styles.videoMark} />}
     </View>
   );

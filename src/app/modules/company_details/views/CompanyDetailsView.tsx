@@ -24,7 +24,7 @@ export const CompanyDetailsView = observer(function CompanyDetailsView() {
       <View style={{ height: appBarHeight(appBar) }} />
       <ScrollView bounces contentContainerStyle={{ padding: w(5), gap: h(2.5) }}>
         <View style={styles.centre}>
-          <NetworkAvatar testID="details:logo" size={h(15)} url={c.logoUrl} placeholderSize={h(10)} />
+          <NetworkAvatar testID="details:logo" size={h(15)} url={c.logoUrl} failureSize={10} />
         </View>
         <View style={[styles.box, { borderRadius: radii.card }]}>
           {c.detailsList.map((row, index) => (

@@ -21,7 +21,7 @@ export const EntityLogo = observer(function EntityLogo() {
   const round = { width: size, height: size, borderRadius: size / 2 };
   let logo;
   if (c.hasNetworkImage.value) {
-    logo = <NetworkAvatar testID="entity:network" size={size} url={c.imageUrl.value} placeholderSize={h(8)} />;
+    logo = <NetworkAvatar testID="entity:network" size={size} url={c.imageUrl.value} failureSize={8} />;
   } else if (picked === undefined) {
     logo = (
       <View testID="entity:noLogo" style={[styles.circle, round]}>

@@ -60,7 +60,7 @@ function DrinkerRow({ row, onTap }: { row: UserPageData; onTap: () => void }) {
       onPress={onTap}
       style={[styles.row, { marginBottom: h(2) }]}
     >
-      <NetworkAvatar url={row.profile ?? ''} size={size} placeholderSize={h(3)} />
+      <NetworkAvatar url={row.profile ?? ''} size={size} failureSize={3} />
       <View style={[styles.text, { marginLeft: h(1.5) }]}>
         <AppText text={name} variant="subtitle" color={colors.jet} fontFamily={Fonts.semiBold} maxLines={1} />
         <AppText text={texts.drinkers(row.followingCnt ?? '0')} variant="caption" color={colors.sage} fontFamily={Fonts.medium} />

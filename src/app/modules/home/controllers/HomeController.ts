@@ -67,6 +67,10 @@ export class HomeController extends PostPagesController implements TabPage {
   /** A tap on the feed's tab loads nothing. */
   onShown(): void {}
 
+  protected override showsNewPosts(): boolean {
+    return true;
+  }
+
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
     const answer = await this.api.call(endpoints.getHome, { op_page: page, op_page_limit: limit }, { cancel: this.lifetime });
     if (answer.kind !== 'ok') return undefined;

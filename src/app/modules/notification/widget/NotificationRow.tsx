@@ -39,7 +39,7 @@ export const NotificationRow = memo(function NotificationRow({ row, onOpen, onAd
         enabled={!birthday}
         onPress={openAuthor}
       >
-        <NetworkAvatar size={h(6)} url={row.img ?? defaultProfilePicture()} placeholderSize={h(3)} />
+        <NetworkAvatar size={h(6)} url={row.img ?? defaultProfilePicture()} failureSize={3} />
       </Tappable>
       <View style={styles.texts}>
         <Tappable testID={`notification:${id}:title`} label={title} enabled={!birthday} onPress={openAuthor}>

@@ -36,6 +36,10 @@ export class OwnProfileController extends PostPagesController implements TabPage
     return this.postList.length > 0 ? undefined : this.refresh();
   }
 
+  protected override showsNewPosts(): boolean {
+    return true;
+  }
+
   protected async fetchPage(page: number, limit: number): Promise<Page<PostData> | undefined> {
     const answer = await this.api.call(
       endpoints.getUserPostList,

@@ -25,7 +25,7 @@ export const UserSearchRow = memo(function UserSearchRow({ row, removable, onOpe
   return (
     <View style={styles.row}>
       <Pressable testID={`search:row:${id}`} accessibilityRole="button" style={styles.open} onPress={() => onOpen(row)}>
-        <NetworkAvatar size={h(6)} url={row.profile ?? defaultProfilePicture()} placeholderSize={h(3)} />
+        <NetworkAvatar size={h(6)} url={row.profile ?? defaultProfilePicture()} failureSize={3} />
         <View style={styles.texts}>
           <AppText text={name} variant="label" color={colors.jet} fontFamily={Fonts.semiBold} maxLines={1} />
           <AppText text={count} variant="caption" color={colors.sage} fontFamily={Fonts.semiBold} />

@@ -100,7 +100,7 @@ const StoryHeader = observer(function StoryHeader({ c }: { c: UserStoryControlle
         onPress={() => void c.openAuthor()}
         style={styles.author}
       >
-        <NetworkAvatar url={entry.profile} size={avatar} placeholderSize={h(4)} />
+        <NetworkAvatar url={entry.profile} size={avatar} failureSize={8} />
         <AppText
           text={c.authorName}
           variant="body"
