@@ -51,6 +51,8 @@ function serve(bundle: string, video: string): Promise<http.Server> {
       res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
       return void fs.createReadStream(file).pipe(res);
     }
+    // No icon: the browser's ask for one is answered, so that it logs no failed load.
+    if (url === '/favicon.ico') return void res.writeHead(204).end();
     if (url !== '/') return void res.writeHead(404).end();
     res
       .writeHead(200, { 'Content-Type': 'text/html' })
