@@ -104,6 +104,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             usesCleartextTraffic: false,
             enableMinifyInReleaseBuilds: true,
             enableShrinkResourcesInReleaseBuilds: true,
+            // The share sheet hands a link straight to these apps: Android 11 and later show an app only to those that name it.
+            manifestQueries: {
+              package: [
+                'com.whatsapp',
+                'com.snapchat.android',
+                'com.facebook.katana',
+                'com.twitter.android',
+                'com.instagram.android',
+              ],
+            },
           },
         },
       ],

@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import path from 'node:path';
+import { defaultAccessKey } from '../local-service/src/settings';
 import { SCREENSHOTS_DIR, workerStack } from './harness';
 import { checkScreen, screensOnShow } from './screenChecks';
 
@@ -238,4 +240,58 @@ export async function expectSheetAtFoot(page: Page, sheet: Locator): Promise<voi
     expect(Math.round(box.y + box.height)).toBe(viewport.height);
     expect(box.y).toBeGreaterThan(0);
   }).toPass({ timeout: 5_000 });
+}
+
+/** Calls the service as an account, as its app would. */
+export async function call(account: Account, endpoint: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  const login = new FormData();
+  login.append('email', account.email);
+  login.append('password', createHash('md5').update(account.password).digest('hex'));
+  login.append('login_type', account.kind === 0 ? 'beer drink' : 'company');
+  login.append('device_token', '');
+  const answer = await fetch(`${serviceUrl()}/api/login`, { method: 'POST', body: login, headers: { key: defaultAccessKey } });
+  const token = ((await answer.json()) as { data: { token: string } }).data.token;
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const response = await fetch(`${serviceUrl()}/api/${endpoint}`, {
+    method: 'POST',
+    body: form,
+    headers: { key: defaultAccessKey, token },
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The two accounts add each other as beer drinkers, as two profiles' "Add" would. */
+export async function befriend(a: Account, b: Account): Promise<void> {
+  for (const [from, to] of [
+    [a, b],
+    [b, a],
+  ] as const) {
+    const answer = await call(from, 'addRemoveDrinkers', { user_id: String(from.id), user_to: String(to.id) });
+    expect(answer.ResponseCode).toBe(1);
+  }
+}
+
+/** Opens the chat with the other user from the messages tab. */
+export async function openChatWith(page: Page, name: string): Promise<void> {
+  await tab(page, 4).click();
+  const list = screen(page, '/bottom-bar').getByTestId('messages');
+  await list.getByTestId('messages:row').filter({ hasText: name }).click();
+  await reached(page, '/conversation');
+}
+
+/** A page of the tab bar, by its place (0 the feed, 4 the messages). */
+export const tab = (page: Page, index: number) => screen(page, '/bottom-bar').getByTestId(`bottomBar:tab:${index}`);
+
+/** The open share sheet. */
+export const shareSheet = (page: Page) => page.getByTestId('shareSheet');
+
+/** In the open share sheet: chooses the user and sends; the sheet closes with its confirmation. */
+export async function sendTo(page: Page, userId: number, send: string, confirmation: string): Promise<void> {
+  const sheet = shareSheet(page);
+  await sheet.getByTestId(`shareSheet:user:${userId}`).click();
+  await expect(sheet.getByTestId('shareSheet:send')).toHaveText(`${send} (1)`);
+  await sheet.getByTestId('shareSheet:send').click();
+  await expect(shareSheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText(confirmation);
 }

@@ -1,8 +1,24 @@
 import type { Page } from '@playwright/test';
-import { DRINKER, expect, keepScreenshot, logInAsDrinker, picturesShown, reached, screen, serviceUrl, test } from './fixtures';
+import {
+  befriend,
+  COMPANY,
+  DRINKER,
+  expect,
+  keepScreenshot,
+  logInAs,
+  logInAsDrinker,
+  openChatWith,
+  picturesShown,
+  reached,
+  screen,
+  sendTo,
+  serviceUrl,
+  shareSheet,
+  test,
+} from './fixtures';
 
 /** The seeded company: it has no stories until a road gives it some. */
-const FRIEND = 2;
+const FRIEND = COMPANY.id;
 
 /** A long video: it keeps its screen open while the checks of a road run. */
 const LONG = 120;
@@ -19,21 +35,27 @@ const storyPage = (page: Page, storyId: number) => story(page).getByTestId(`stor
 
 const TEXTS = {
   English: {
-    sent: /Message sent successfully|Replies are not available yet\./,
+    send: 'SEND',
+    sent: 'Message sent successfully',
+    storySent: 'Story sent successfully',
     deleted: 'Story deleted successfully',
     add: 'Add Story',
   },
   Serbian: {
-    sent: /poruka je uspješno poslana|Odgovori još nisu dostupni\./,
+    send: 'POŠALJI',
+    sent: 'poruka je uspješno poslana',
+    storySent: 'Priča je uspešno poslata',
     deleted: 'Priča je uspešno obrisana',
     add: 'Dodaj priču',
   },
 };
 
 for (const language of ['English', 'Serbian'] as const) {
-  test(`in ${language}: a friend's stories play on their own, a tap moves on, a hold pauses, a reply goes out, the ring turns grey`, async ({
+  test(`in ${language}: a friend's stories play on their own, a tap moves on, a hold pauses, a reply reaches the friend's chat, the ring turns grey`, async ({
     page,
+    otherUserPage,
   }, testInfo) => {
+    test.setTimeout(240_000);
     const pictures = [await addStory(FRIEND, 'image'), await addStory(FRIEND, 'image')];
     const text = await addStory(FRIEND, 'text');
     const video = await addStory(FRIEND, 'video', LONG);
@@ -80,7 +102,7 @@ for (const language of ['English', 'Serbian'] as const) {
     await expect(story(page).getByTestId('storyView:paused')).toBeVisible();
     await keepScreenshot(page, testInfo, `stories-text-and-reply-${language}`);
     await reply.press('Enter');
-    await expect(page.getByText(TEXTS[language].sent)).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveText(TEXTS[language].sent);
 
     // The text's five seconds run out, and the video comes by itself.
     await expect(storyPage(page, video)).toBeVisible({ timeout: 8_000 });
@@ -93,13 +115,24 @@ for (const language of ['English', 'Serbian'] as const) {
     await expect(strip.getByTestId(`story:${FRIEND}:arcs:4:4`)).toBeVisible();
     await picturesShown(page);
     await keepScreenshot(page, testInfo, `stories-strip-seen-${language}`);
+
+    // The friend finds the reply in the chat, under the story it answers.
+    const friend = await otherUserPage();
+    await logInAs(friend, COMPANY, language);
+    await openChatWith(friend, 'Dana');
+    const card = screen(friend, '/conversation').getByTestId('card:story');
+    await expect(card.getByTestId('card:story:reply')).toHaveText('Cheers to that!');
+    await picturesShown(friend);
+    await keepScreenshot(friend, testInfo, `stories-reply-in-chat-${language}`);
   });
 
-  test(`in ${language}: an own story is deleted; with the last one gone the own ring offers to add one`, async ({
+  test(`in ${language}: an own story is shared and deleted; with the last one gone the own ring offers to add one`, async ({
     page,
   }, testInfo) => {
+    test.setTimeout(180_000);
     const first = await addStory(DRINKER.id, 'video', LONG);
     const second = await addStory(DRINKER.id, 'video', LONG);
+    await befriend(DRINKER, COMPANY);
     await logInAsDrinker(page, language);
     const strip = page.getByTestId('storyStrip');
     await expect(strip.getByTestId('story:mine:add')).toBeVisible();
@@ -108,6 +141,15 @@ for (const language of ['English', 'Serbian'] as const) {
     await reached(page, '/user-story');
     await expect(story(page).getByTestId('userStory:reply')).toHaveCount(0);
     await keepScreenshot(page, testInfo, `stories-own-${language}`);
+
+    // Shared with a beer drinker, the story is paused while the sheet is open and plays on once it has sent it.
+    await story(page).getByTestId('userStory:share').click();
+    await expect(shareSheet(page).getByTestId(`shareSheet:user:${COMPANY.id}`)).toBeVisible();
+    await expect(story(page).getByTestId('storyView:paused')).toBeVisible();
+    await picturesShown(page);
+    await keepScreenshot(page, testInfo, `stories-share-${language}`);
+    await sendTo(page, COMPANY.id, TEXTS[language].send, TEXTS[language].storySent);
+    await expect(story(page).getByTestId('storyView:playing')).toBeVisible();
 
     await story(page).getByTestId('userStory:delete').click();
     await expect(page.getByText(TEXTS[language].deleted)).toBeVisible();

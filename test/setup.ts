@@ -38,6 +38,7 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@/platform/mediaLibrary', () => jest.requireActual('@/platform/mediaLibrary/fake'));
 jest.mock('@/platform/imageCrop', () => jest.requireActual('@/platform/imageCrop/fake'));
@@ -49,6 +50,7 @@ jest.mock('../src/platform/http', () => jest.requireActual('../src/platform/http
 jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/fake'));
 jest.mock('@/platform/geocoder', () => jest.requireActual('@/platform/geocoder/fake'));
 jest.mock('@/platform/upload', () => jest.requireActual('@/platform/upload/fake'));
+jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/fake'));
 
 // The debug printers stay silent under Jest; a test that reads their lines spies on console.log itself.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -77,6 +77,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   const socketHttp = createServer();
   const io = createSocketServer(socketHttp, state, log);
+  state.notify = (userId, event, ...payload) => io.to(userRoom(userId)).emit(event, ...payload);
   const app = createHttpApp({
     state,
     router,
@@ -93,7 +94,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       // The connections break as when the server goes away, so the clients try again.
       for (const socket of io.sockets.sockets.values()) socket.conn.close();
     },
-    notify: (userId, event, ...payload) => io.to(userRoom(userId)).emit(event, ...payload),
+    notify: state.notify,
     log,
   });
   const apiHttp = createServer(app);

@@ -46,11 +46,11 @@ describe('the route table', () => {
 
   test('a path of the route map that no screen declares has no view, and opening it opens nothing', async () => {
     const missing = AppPages.routes.filter((route) => route.hasScreen?.() === false).map((route) => route.path);
-    expect(missing).toContain(AppRoutes.settings);
+    expect(missing).toContain(AppRoutes.campaign);
     expect(missing).not.toContain(AppRoutes.home);
     nav.setRoutes(AppPages.routes);
-    expect(nav.viewOf(AppRoutes.settings)).toBeUndefined();
-    await expect(nav.toNamed(AppRoutes.settings)).resolves.toBeUndefined();
-    expect(nav.missingRoutes).toEqual([{ path: AppRoutes.settings, args: undefined }]);
+    expect(nav.viewOf(AppRoutes.campaign)).toBeUndefined();
+    await expect(nav.toNamed(AppRoutes.campaign)).resolves.toBeUndefined();
+    expect(nav.missingRoutes).toEqual([{ path: AppRoutes.campaign, args: undefined }]);
   });
 });

@@ -1,6 +1,8 @@
-// The screens before the tab bar: log-in, sign-up, the company forms, password recovery.
+// The screens before the tab bar: log-in, sign-up, the company forms, password recovery, the legal pages.
 // Loaded on demand as one bundle (see AppPages).
 import { defineScreen, type ScreenEntry } from '@/app/core/screenEntry';
+import { AppInformationController } from '@/app/modules/app_information/controllers/AppInformationController';
+import { AppInformationView } from '@/app/modules/app_information/views/AppInformationView';
 import { ChooseCategoryController } from '@/app/modules/choose_category/controllers/ChooseCategoryController';
 import { ChooseCategoryView } from '@/app/modules/choose_category/views/ChooseCategoryView';
 import { ChooseLanguageController } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
@@ -73,5 +75,12 @@ export const accountScreens: ScreenEntry[] = [
     view: CompanyDetailsView,
     controller: CompanyDetailsController,
     make: () => new CompanyDetailsController(),
+  }),
+  // The legal pages (also before a log-in) and the account deletion.
+  defineScreen({
+    path: AppRoutes.appInformation,
+    view: AppInformationView,
+    controller: AppInformationController,
+    make: () => new AppInformationController(),
   }),
 ];

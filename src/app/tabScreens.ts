@@ -1,7 +1,19 @@
 // The tab bar and the screens of its pages (feed, beer tap), with their lists and pictures, and what opens from them.
 // Loaded on demand as one bundle (see AppPages).
 import { createElement } from 'react';
+import { nav } from '@/app/core/navigation';
+import { registry } from '@/app/core/registry';
 import { defineScreen, registration, type ScreenEntry } from '@/app/core/screenEntry';
+import { BlockedUserController } from '@/app/modules/blocked_user/controllers/BlockedUserController';
+import { BlockedUserView } from '@/app/modules/blocked_user/views/BlockedUserView';
+import { ChangePasswordController } from '@/app/modules/change_password/controllers/ChangePasswordController';
+import { ChangePasswordView } from '@/app/modules/change_password/views/ChangePasswordView';
+import { EditProfileController } from '@/app/modules/edit_profile/controllers/EditProfileController';
+import { EditProfileView } from '@/app/modules/edit_profile/views/EditProfileView';
+import { DetailsViewController } from '@/app/modules/details_view/controllers/DetailsViewController';
+import { DetailsViewView } from '@/app/modules/details_view/views/DetailsViewView';
+import { SettingsController, type SettingsHooks } from '@/app/modules/settings/controllers/SettingsController';
+import { SettingsView } from '@/app/modules/settings/views/SettingsView';
 import { AddNewPostController } from '@/app/modules/add_new_post/controllers/AddNewPostController';
 import { AddNewPostView } from '@/app/modules/add_new_post/views/AddNewPostView';
 import { CameraPageController } from '@/app/modules/camera_page/controllers/CameraPageController';
@@ -16,6 +28,9 @@ import { BeerTapController } from '@/app/modules/beer_tap/controllers/BeerTapCon
 import { BeerTapView } from '@/app/modules/beer_tap/views/BeerTapView';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
 import { BottomBarView } from '@/app/modules/bottom_bar/views/BottomBarView';
+import { ComeForBeerController } from '@/app/modules/come_for_beer/controllers/ComeForBeerController';
+import { ComeForBeerView } from '@/app/modules/come_for_beer/views/ComeForBeerView';
+import { ConfirmInviteSheet } from '@/app/modules/come_for_beer/widget/ConfirmInviteSheet';
 import { CommentSectionController } from '@/app/modules/comment_section/controllers/CommentSectionController';
 import { CommentSectionView } from '@/app/modules/comment_section/views/CommentSectionView';
 import { ConversationController } from '@/app/modules/conversation/controllers/ConversationController';
@@ -46,11 +61,28 @@ import { UserStoryView } from '@/app/modules/user_story/views/UserStoryView';
 import { makeUserStoryController } from '@/app/modules/user_story/views/storySheets';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { tabPages } from '@/app/tabPages';
+import { openShareSheet } from '@/app/features/share/openShareSheet';
 
 /** The tab bar with the app's pages. */
 function TabBar() {
   return createElement(BottomBarView, { pages: tabPages });
 }
+
+/** What the settings do to the tab bar's pages. */
+const settingsHooks: SettingsHooks = {
+  resetBeerFilters: async () => {
+    const beers = registry.isRegistered(BeerTapController)
+      ? registry.find(BeerTapController)
+      : registry.put(new BeerTapController());
+    beers.clearFilters();
+    await beers.getBeerTypeAPI();
+    beers.update();
+  },
+  refreshTabs: () => {
+    if (registry.isRegistered(BottomBarController)) registry.find(BottomBarController).update();
+    if (registry.isRegistered(HomeController)) registry.find(HomeController).update();
+  },
+};
 
 export const tabScreens: ScreenEntry[] = [
   defineScreen({
@@ -112,6 +144,17 @@ export const tabScreens: ScreenEntry[] = [
     controller: MyBeerTapController,
     make: () => new MyBeerTapController(),
   }),
+  // The invitees are chosen in the share sheet, whose Send opens the confirmation above it.
+  defineScreen({
+    path: AppRoutes.comeForBeer,
+    view: ComeForBeerView,
+    controller: ComeForBeerController,
+    make: () =>
+      new ComeForBeerController(
+        (onSend) => openShareSheet({ modelType: '', modelId: '', onSend }),
+        () => nav.bottomSheet<undefined>(createElement(ConfirmInviteSheet), { fullHeight: true }).then(() => undefined),
+      ),
+  }),
   defineScreen({
     path: AppRoutes.addNewPost,
     view: AddNewPostView,
@@ -167,6 +210,37 @@ export const tabScreens: ScreenEntry[] = [
     view: FollowingScreenView,
     controller: FollowingScreenController,
     make: () => new FollowingScreenController(),
+  }),
+  defineScreen({
+    path: AppRoutes.settings,
+    view: SettingsView,
+    controller: SettingsController,
+    make: () => new SettingsController(settingsHooks),
+  }),
+  defineScreen({
+    path: AppRoutes.blockedUser,
+    view: BlockedUserView,
+    controller: BlockedUserController,
+    make: () => new BlockedUserController(),
+  }),
+  // Each opening reads the store afresh, so a save on the profile form shows at once.
+  defineScreen({
+    path: AppRoutes.detailsView,
+    view: DetailsViewView,
+    controller: DetailsViewController,
+    make: () => new DetailsViewController(),
+  }),
+  defineScreen({
+    path: AppRoutes.editProfile,
+    view: EditProfileView,
+    controller: EditProfileController,
+    make: () => new EditProfileController(),
+  }),
+  defineScreen({
+    path: AppRoutes.changePassword,
+    view: ChangePasswordView,
+    controller: ChangePasswordController,
+    make: () => new ChangePasswordController(),
   }),
   // Each gallery route fetches its own user's media.
   defineScreen({

@@ -1,10 +1,12 @@
 import type { EndpointModule } from '../router/Endpoint';
+import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
 import { beerEndpoints } from './beers';
 import { beerProposalEndpoints } from './beerProposals';
 import { beerDetailsEndpoints } from './beerDetails';
 import { chatEndpoints } from './chat';
 import { googleEndpoints } from './google';
+import { invitationEndpoints } from './invitations';
 import { passwordEndpoints } from './password';
 import { feedEndpoints } from './feed';
 import { legalEntityEndpoints } from './legalEntity';
@@ -24,6 +26,7 @@ export const allEndpoints: readonly EndpointModule[] = [
   signupEndpoints,
   legalEntityEndpoints,
   beerEndpoints,
+  invitationEndpoints,
   passwordEndpoints,
   googleEndpoints,
   feedEndpoints,
@@ -33,6 +36,7 @@ export const allEndpoints: readonly EndpointModule[] = [
   beerDetailsEndpoints,
   chatEndpoints,
   peopleEndpoints,
+  accountEndpoints,
   storyEndpoints,
   postingEndpoints,
   searchAndNotificationEndpoints,

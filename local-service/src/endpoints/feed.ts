@@ -129,7 +129,7 @@ export const feedEndpoints: EndpointModule = {
     if (userTo === undefined || state.feed.author(userTo) === undefined) return failure('This user no longer exists');
     if (userTo === user.info.userId) return failure('You cannot block yourself');
     const blocked = state.feed.toggleBlock(user.info.userId, userTo);
-    return success(blocked ? 'User blocked' : 'User unblocked', null);
+    return success(blocked ? 'User blocked' : 'User unblocked', { is_block: blocked ? 1 : 0 });
   }),
 
   deletePost: userEndpoint((context) => {

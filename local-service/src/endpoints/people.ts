@@ -103,23 +103,41 @@ export const peopleEndpoints: EndpointModule = {
     return success(added ? 'Beer drinker added' : 'Beer drinker removed', { is_follow: added ? 1 : 0 });
   }),
 
-  /** The beer drinkers of "user_id" (anybody's), a page at a time. */
+  /** The beer drinkers of "user_id" (anybody's) whose name holds "search", a page at a time. */
   myBeerDrinkers: userEndpoint((context) => {
     const { form, state } = context;
     state.feed.calls.push('myBeerDrinkers');
     const ownerId = wholeNumber(form, 'user_id');
     if (ownerId === undefined || state.people.person(ownerId) === undefined) return gone();
-    const url = (path: string) => `${state.baseUrl}${path}`;
-    const { page, limit } = pageOf(form, 'page', 'limit', 30);
-    const rows = state.people
-      .drinkersOf(ownerId)
-      .map((userId) => state.people.person(userId))
-      .filter((person): person is FeedAuthor => person !== undefined);
-    return success('Beer drinkers', {
-      page_data: rows.slice((page - 1) * limit, page * limit).map((person) => userRow(state, person, url)),
-      total: rows.length,
-      prev_page_url: null,
-      next_page_url: null,
-    });
+    return drinkersPage(state, form, state.people.drinkersOf(ownerId));
+  }),
+
+  /** The user's own beer drinkers who have added the user too (those who can be invited), searched and paged alike. */
+  myFollowerBeerDrinkers: userEndpoint((context) => {
+    if (!ownForm(context)) return refusedForm();
+    const { form, state, user } = context;
+    const ownId = user.info.userId;
+    return drinkersPage(
+      state,
+      form,
+      state.people.drinkersOf(ownId).filter((userId) => state.people.hasAdded(userId, ownId)),
+    );
   }),
 };
+
+/** A page of the people of `ids` whose name holds the form's "search" (any case). */
+function drinkersPage(state: ServiceState, form: RequestForm, ids: readonly number[]) {
+  const url = (path: string) => `${state.baseUrl}${path}`;
+  const { page, limit } = pageOf(form, 'page', 'limit', 30);
+  const search = form.text('search').trim().toLowerCase();
+  const rows = ids
+    .map((userId) => state.people.person(userId))
+    .filter((person): person is FeedAuthor => person !== undefined)
+    .filter((person) => search === '' || `${person.fname} ${person.lname}`.toLowerCase().includes(search));
+  return success('Beer drinkers', {
+    page_data: rows.slice((page - 1) * limit, page * limit).map((person) => userRow(state, person, url)),
+    total: rows.length,
+    prev_page_url: null,
+    next_page_url: null,
+  });
+}

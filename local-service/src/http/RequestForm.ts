@@ -28,6 +28,16 @@ export class RequestForm {
     return this.fields.get(name) ?? '';
   }
 
+  /** The text fields whose names start with `prefix` ("invite_ids[" for "invite_ids[12]"), in the order sent. */
+  startingWith(prefix: string): [name: string, value: string][] {
+    return [...this.fields].filter(([name]) => name.startsWith(prefix));
+  }
+
+  /** Whether the client sent the field at all (an empty text counts). */
+  has(name: string): boolean {
+    return this.fields.has(name);
+  }
+
   /** The first file of the field, kept once the request succeeds. */
   take(fieldName: string): UploadedFile | undefined {
     const file = this.files.find((candidate) => candidate.fieldName === fieldName);

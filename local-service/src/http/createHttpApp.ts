@@ -10,6 +10,7 @@ import { allowCors } from './allowCors';
 import { answer } from './answer';
 import { type Envelope, failure, ResponseCode, sessionExpired, success } from './envelope';
 import { feedPictures } from './feedPictures';
+import { legalPages } from './legalPages';
 import { feedVideos } from './feedVideo';
 import { FormError } from './FormError';
 import { languageOf } from './messages';
@@ -70,10 +71,17 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
     // What the feed heard: the endpoints it answered and the notification events.
     app.get('/__test/feed', (req: Request, res: Response) => {
       const { calls, notificationEvents, reports, receivedPosts } = deps.state.feed;
+      const { deletions } = deps.state;
       answer(
         req,
         res,
-        success('Feed record', { calls, notification_events: notificationEvents, reports, received_posts: receivedPosts }),
+        success('Feed record', {
+          calls,
+          notification_events: notificationEvents,
+          reports,
+          received_posts: receivedPosts,
+          deletions,
+        }),
       );
     });
     // The seeded people the tests walk to: the popular one and their newest post, a private one, one who blocks everybody.
@@ -139,6 +147,9 @@ export function createHttpApp(deps: HttpAppDeps): express.Express {
 
   // The default profile picture, which the app asks for at the service host.
   app.use('/public', express.static(publicDir, { index: false, dotfiles: 'deny' }));
+
+  // The privacy policy and the terms, at the host's root, in the language of "lang".
+  app.use(legalPages());
 
   // The app's maps base address points here during development and tests.
   app.use('/maps/api', mapsStandIn(deps.places));

@@ -43,6 +43,12 @@ const serbian = {
   'Legal entity added successfully': 'Pravno lice je uspešno dodato',
   'Legal entity updated successfully': 'Pravno lice je uspešno izmenjeno',
 
+  // Invitations and the share sheet's lists.
+  'Please enter location': 'Molimo unesite lokaciju',
+  'Please enter a valid date and time': 'Molimo unesite ispravan datum i vreme',
+  'Please choose whom to invite': 'Molimo izaberite koga pozivate',
+  'Invitation sent successfully': 'Poziv je uspešno poslat',
+
   // Beers, ratings and proposals.
   'Beer list': 'Lista piva',
   'Filter data': 'Podaci za filtere',
@@ -97,7 +103,6 @@ const serbian = {
   'The tagged beers do not match the comment': 'Označena piva se ne slažu sa komentarom',
   'Comment added': 'Komentar je dodat',
   'Post added successfully': 'Objava je uspešno dodata',
-  'Please enter location': 'Molimo unesite lokaciju',
   'Please enter a valid location': 'Molimo unesite ispravnu lokaciju',
   'Please choose a photo or video': 'Molimo izaberite fotografiju ili video',
   'The tagged beers do not match the caption': 'Označena piva se ne slažu sa naslovom',
@@ -120,6 +125,23 @@ const serbian = {
   'You cannot add yourself': 'Ne možete dodati sebe',
   'This user is not available': 'Ovaj korisnik nije dostupan',
   'People record': 'Zapis korisnika',
+
+  // The account's own settings, profile, password, blocked users and deletion.
+  'Profile updated successfully': 'Profil je uspešno ažuriran',
+  'Please enter first name': 'Molimo unesite ime',
+  'Please enter last name': 'Molimo unesite prezime',
+  'Please enter a date of birth as yyyy-MM-dd': 'Molimo unesite datum rođenja kao gggg-MM-dd',
+  'Please choose Male, Female or Not': 'Molimo izaberite Male, Female ili Not',
+  'Please choose en or sr': 'Molimo izaberite en ili sr',
+  'Logout successfully': 'Uspešno ste se odjavili',
+  'Your account has been deleted': 'Vaš nalog je obrisan',
+  'Please enter a reason': 'Molimo unesite razlog',
+  'Please enter current password': 'Molimo unesite trenutnu lozinku',
+  'Please enter new password': 'Molimo unesite novu lozinku',
+  'The current password is wrong': 'Trenutna lozinka nije ispravna',
+  'This account has no password to change': 'Ovaj nalog nema lozinku koja bi se menjala',
+  'Password changed successfully': 'Lozinka je uspešno promenjena',
+  'Blocked users': 'Blokirani korisnici',
 
   // The user search and notifications.
   'User list': 'Lista korisnika',

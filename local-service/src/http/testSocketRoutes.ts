@@ -1,8 +1,7 @@
 import express, { Request, Response } from 'express';
 import type { NotifyUser } from '../socket/SocketTypes';
-import type { BeerInvite } from '../state/BeerInviteRegistry';
 import type { ServiceState } from '../state/ServiceState';
-import type { UserRecord } from '../models/UserRecord';
+import { invitationJson } from '../socket/sharedDetails';
 import { CHAT_KINDS } from '../socket/chatEvents';
 import { answer } from './answer';
 import { failure, success } from './envelope';
@@ -11,38 +10,6 @@ const COUNTER_EVENTS = { messages: 'getMessageCount', notifications: 'getNotific
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const id = (value: unknown): number | undefined => (/^\d+$/.test(text(value)) ? Number(value) : undefined);
-const nameOf = (user: UserRecord): string => [user.info.fname, user.info.lname].filter(Boolean).join(' ');
-
-/** An invitation as one invitee receives it. */
-function invitationFor(invite: BeerInvite, inviteeId: number, state: ServiceState): Record<string, unknown> {
-  const sender = state.data.userById(invite.senderUserId);
-  const own = invite.invitees.find((entry) => entry.userId === inviteeId);
-  return {
-    cb_id: invite.cbId,
-    image: null,
-    come_date: invite.comeDate,
-    come_time: invite.comeTime,
-    location: invite.location,
-    lat: null,
-    lng: null,
-    sender_user_id: invite.senderUserId,
-    sender_user_name: sender === undefined ? '' : nameOf(sender),
-    sender_my_beer_count: state.data.catalogue.countOf(invite.senderUserId),
-    sender_profile: sender?.info.userProfile ?? '',
-    invite_status: own?.status ?? null,
-    come_beer_user_id: own?.comeBeerUserId ?? null,
-    more_users: invite.invitees.map((entry) => {
-      const user = state.data.userById(entry.userId);
-      return {
-        user_id: entry.userId,
-        user_name: user === undefined ? '' : nameOf(user),
-        my_beer_count: state.data.catalogue.countOf(entry.userId),
-        profile: user?.info.userProfile ?? '',
-        status: entry.status,
-      };
-    }),
-  };
-}
 
 /**
  * Test routes that make the service raise its real-time events, as other
@@ -79,7 +46,7 @@ export function testSocketRoutes(state: ServiceState, notify: NotifyUser): expre
       return;
     }
     const invite = state.beerInvites.create(from, to, { location: text(req.query.location), comeDate: date, comeTime: time });
-    to.forEach((userId) => notify(userId, 'setBeerInvitePopUp', { resData: invitationFor(invite, userId, state) }));
+    to.forEach((userId) => notify(userId, 'setBeerInvitePopUp', { resData: invitationJson(state, invite, userId) }));
     answer(req, res, success('Invitation sent', { cb_id: invite.cbId, invitees: invite.invitees }));
   });
 

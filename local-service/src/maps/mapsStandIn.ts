@@ -42,6 +42,18 @@ export function mapsStandIn(places: readonly PlaceRecord[]): Router {
       res.json({ predictions: [], status: 'INVALID_REQUEST' });
       return;
     }
+    if (query(req, 'types') === '(cities)') {
+      // The cities of the known places, each once: "Beograd, Serbia".
+      const cities = new Map<string, { description: string; place_id: string }>();
+      for (const place of places) {
+        const description = `${place.locality}, ${place.country}`;
+        if (place.locality !== '' && description.toLowerCase().includes(input) && !cities.has(description))
+          cities.set(description, { description, place_id: `vesk-city-${place.locality.toLowerCase().replace(/\W+/g, '-')}` });
+      }
+      const found = [...cities.values()].slice(0, MAX_PREDICTIONS);
+      res.json({ predictions: found, status: found.length === 0 ? 'ZERO_RESULTS' : 'OK' });
+      return;
+    }
     const found = places.filter((place) => place.description.toLowerCase().includes(input)).slice(0, MAX_PREDICTIONS);
     res.json({ predictions: found.map((place) => place.toPrediction()), status: found.length === 0 ? 'ZERO_RESULTS' : 'OK' });
   });

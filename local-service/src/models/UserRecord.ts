@@ -44,7 +44,7 @@ function accountKind(json: JsonObject, where: string): AccountKind {
 
 export class UserRecord {
   constructor(
-    readonly info: Readonly<UserInfo>,
+    private current: Readonly<UserInfo>,
     /** The hash of the MD5 hex digest of the trimmed password, as clients send it; null for accounts without one. */
     private password: PasswordHash | null,
     /** Push token of the device the user last logged in from. */
@@ -92,6 +92,16 @@ export class UserRecord {
       textOrNull(json, 'device_token', where),
       legal === undefined || legal === null ? null : LegalEntityRecord.fromJson(legal, `${where}.legal_entity`),
     );
+  }
+
+  /** The account's data as it stands. */
+  get info(): Readonly<UserInfo> {
+    return this.current;
+  }
+
+  /** Changes some of the account's data (an edited profile, a setting); its id and kind stay. */
+  edit(changes: Partial<Omit<UserInfo, 'userId' | 'userType'>>): void {
+    this.current = { ...this.current, ...changes };
   }
 
   get fullName(): string {

@@ -16,6 +16,8 @@ export interface EndpointContext {
 export interface UserEndpointContext extends EndpointContext {
   /** The user of the request's session token. */
   user: UserRecord;
+  /** The request's session token (an answer that carries the user record hands it back). */
+  token: string;
 }
 
 type Answer = Envelope | Promise<Envelope>;

@@ -38,7 +38,7 @@ export class EndpointRouter {
   ): Promise<Envelope> {
     if (!endpoint.needsUser) return endpoint.handle({ form, state, log, language });
     const user = this.userOf(token, state);
-    if (user === undefined) return sessionExpired();
-    return endpoint.handle({ form, state, log, language, user });
+    if (user === undefined || token === undefined) return sessionExpired();
+    return endpoint.handle({ form, state, log, language, user, token });
   }
 }

@@ -1,5 +1,6 @@
 import type { ServiceState } from '../state/ServiceState';
 import { OPERATOR_ID, type ChatMessageRecord, type SentMessage } from '../state/ChatStore';
+import { withDetails } from './sharedDetails';
 import { userRoom, type AppServer, type AppSocket } from './SocketTypes';
 
 /** The operator's name and picture in the chat list. */
@@ -87,7 +88,8 @@ export function chatEvents(io: AppServer, socket: AppSocket, state: ServiceState
       log(`chat: ignored a message of user ${userId} to user ${receiver}: one has blocked the other`);
       return;
     }
-    const { message, isNew } = state.chats.add(sent, (name) => state.chatFileUrl(name));
+    const { message: stored, isNew } = state.chats.add(sent, (name) => state.chatFileUrl(name));
+    const message = withDetails(state, stored);
     // The sender's connections hear it too: that is how the app knows it was delivered.
     io.to(userRoom(userId)).emit('setNewMessage', { resData: message });
     if (!isNew) return;
@@ -102,7 +104,9 @@ export function chatEvents(io: AppServer, socket: AppSocket, state: ServiceState
       log(`chat: ignored a history request of user ${userId} in another user's name`);
       return;
     }
-    socket.emit('setMessageList', { resData: state.chats.between(userId, Number(otherId)) });
+    socket.emit('setMessageList', {
+      resData: state.chats.between(userId, Number(otherId)).map((message) => withDetails(state, message)),
+    });
   });
 
   socket.on('getChatUserList', (ownId) => {

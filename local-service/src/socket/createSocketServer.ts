@@ -32,7 +32,7 @@ export function createSocketServer(httpServer: HttpServer, state: ServiceState, 
   io.on('connection', (socket) => {
     void socket.join(userRoom(socket.data.userId));
     presenceEvents(socket, state, log);
-    inviteEvents(socket, state, log);
+    inviteEvents(io, socket, state, log);
     feedEvents(socket, state, log);
     chatEvents(io, socket, state, log);
   });

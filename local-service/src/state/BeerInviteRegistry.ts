@@ -11,6 +11,9 @@ export interface BeerInvite {
   cbId: number;
   senderUserId: number;
   location: string;
+  /** The place's coordinates as decimal texts; empty when the invitation has none. */
+  lat: string;
+  lng: string;
   /** "yyyy-MM-dd" and "HH:mm", in UTC. */
   comeDate: string;
   comeTime: string;
@@ -26,11 +29,13 @@ export class BeerInviteRegistry {
   create(
     senderUserId: number,
     inviteeIds: readonly number[],
-    place: Pick<BeerInvite, 'location' | 'comeDate' | 'comeTime'>,
+    place: Pick<BeerInvite, 'location' | 'comeDate' | 'comeTime'> & Partial<Pick<BeerInvite, 'lat' | 'lng'>>,
   ): BeerInvite {
     const invite: BeerInvite = {
       cbId: this.nextInvite++,
       senderUserId,
+      lat: '',
+      lng: '',
       ...place,
       invitees: inviteeIds.map((userId) => ({ comeBeerUserId: this.nextEntry++, userId, status: 'pending' })),
     };
@@ -38,12 +43,13 @@ export class BeerInviteRegistry {
     return invite;
   }
 
-  /** Records an invitee's answer; false when the entry is not that user's. */
-  answer(userId: number, comeBeerUserId: number, status: Exclude<InviteStatus, 'pending'>): boolean {
-    const entry = this.invites.flatMap((invite) => invite.invitees).find((e) => e.comeBeerUserId === comeBeerUserId);
-    if (entry === undefined || entry.userId !== userId) return false;
+  /** Records an invitee's answer; the invitation, or undefined when the entry is not that user's. */
+  answer(userId: number, comeBeerUserId: number, status: Exclude<InviteStatus, 'pending'>): BeerInvite | undefined {
+    const invite = this.invites.find((candidate) => candidate.invitees.some((e) => e.comeBeerUserId === comeBeerUserId));
+    const entry = invite?.invitees.find((e) => e.comeBeerUserId === comeBeerUserId);
+    if (entry === undefined || entry.userId !== userId) return undefined;
     entry.status = status;
-    return true;
+    return invite;
   }
 
   byId(cbId: number): BeerInvite | undefined {

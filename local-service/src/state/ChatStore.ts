@@ -32,7 +32,7 @@ const pairKey = (a: number, b: number): string => (a < b ? `${a}:${b}` : `${b}:$
 /**
  * Every conversation, oldest message first. A message sent again (the app
  * resends what was not delivered back after a reconnection) is kept once:
- * the same sender, receiver, time, kind and text name the same message.
+ * the same sender, receiver, time, kind, shared item and text name the same message.
  */
 export class ChatStore {
   private readonly pairs = new Map<string, ChatMessageRecord[]>();
@@ -53,6 +53,7 @@ export class ChatStore {
         message.receiver_id === String(sent.receiverId) &&
         message.created_at === sent.createdAt &&
         message.model_type === sent.modelType &&
+        message.model_id === sent.modelId &&
         message.msg === msg,
     );
     if (same !== undefined) return { message: same, isNew: false };
@@ -91,6 +92,11 @@ export class ChatStore {
         model_dtl: {},
       },
     ]);
+  }
+
+  /** Every message that shares one item (an invitation's, say), oldest first. */
+  ofModel(modelType: string, modelId: number): ChatMessageRecord[] {
+    return [...this.pairs.values()].flat().filter((message) => message.model_type === modelType && message.model_id === modelId);
   }
 
   /** The messages between two users, oldest first. */

@@ -72,6 +72,11 @@ export class DataStore {
     return user;
   }
 
+  /** Deletes an account: it can no longer log in, and its address may sign up anew. */
+  removeUser(userId: number): void {
+    this.usersById.delete(userId);
+  }
+
   /** An account as the feed shows it as an author: its names, picture and the number of beers it rated. */
   feedAuthor(userId: number): FeedAuthor | undefined {
     const user = this.usersById.get(userId);

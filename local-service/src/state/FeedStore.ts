@@ -285,6 +285,33 @@ export class FeedStore {
     return this.blocks.get(viewerId)?.has(authorId) ?? false;
   }
 
+  /** Who a viewer has blocked, in the order of blocking. */
+  blockedBy(viewerId: number): number[] {
+    return [...(this.blocks.get(viewerId) ?? [])];
+  }
+
+  /** A deleted account: its posts, comments, likes and blocks go with it. */
+  removeAccount(userId: number): void {
+    for (let index = this.posts.length - 1; index >= 0; index--) {
+      const post = this.posts[index];
+      if (post.userId === userId) {
+        this.posts.splice(index, 1);
+        this.comments.delete(post.postId);
+        continue;
+      }
+      const liked = post.likerIds.indexOf(userId);
+      if (liked >= 0) post.likerIds.splice(liked, 1);
+    }
+    for (const [postId, comments] of this.comments) {
+      this.comments.set(
+        postId,
+        comments.filter((comment) => comment.userId !== userId),
+      );
+    }
+    this.blocks.delete(userId);
+    this.blocks.forEach((blocked) => blocked.delete(userId));
+  }
+
   /** A new post, the newest of the feed; its media are paths of stored uploads ("uploads/<name>"). */
   addPost(post: NewPost): FeedPost {
     const added: FeedPost = {

@@ -1,3 +1,4 @@
+import type { NotifyUser } from '../socket/SocketTypes';
 import { GoogleIssuer } from '../google/GoogleIssuer';
 import type { RawSeed } from '../seed/readSeed';
 import { BeerInviteRegistry } from './BeerInviteRegistry';
@@ -22,10 +23,14 @@ export class ServiceState {
   /** E-mail addresses whose code was verified, each allowed one password reset. */
   readonly passwordResets = new PasswordResets();
   readonly google: GoogleIssuer;
+  /** Deleted accounts with the reason given, for tests that check what the app sent. */
+  readonly deletions: { userId: number; reason: string }[] = [];
   /** Where uploaded files are served, ending in "/"; set once the service listens. */
   filesBaseUrl = '';
   /** Until this time (ms since the epoch) the real-time server turns every connection away (a test's outage). */
   socketOutageUntil = 0;
+  /** Sends an event to every connection of a user; set once the real-time server runs. */
+  notify: NotifyUser = () => {};
   /** The service's own address, ending in "/"; set once the service listens. */
   baseUrl = '';
   private currentData: DataStore;
@@ -94,5 +99,6 @@ export class ServiceState {
     this.chats.clear();
     this.socketOutageUntil = 0;
     this.passwordResets.clear();
+    this.deletions.length = 0;
   }
 }

@@ -16,6 +16,16 @@ export class SessionRegistry {
     return this.userIdByDigest.get(tokenDigest(token));
   }
 
+  /** Ends one session: its token is no longer accepted. */
+  end(token: string): void {
+    this.userIdByDigest.delete(tokenDigest(token));
+  }
+
+  /** Ends every session of a user (a deleted account). */
+  endAllOf(userId: number): void {
+    for (const [digest, owner] of this.userIdByDigest) if (owner === userId) this.userIdByDigest.delete(digest);
+  }
+
   get size(): number {
     return this.userIdByDigest.size;
   }

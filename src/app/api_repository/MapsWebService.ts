@@ -19,9 +19,10 @@ export class MapsWebService {
     private readonly baseUrl: string = settings().mapsApiBaseUrl,
   ) {}
 
-  /** Predictions for the typed text alone (no region, type, session or bias). Quiet: typing goes on. */
-  autocomplete(input: string): Promise<PlaceAutocompleteModel | undefined> {
-    return this.get('place/autocomplete/json', { input }, PlaceAutocompleteModel.fromJson, { isLoading: false, quiet: true });
+  /** Predictions for the typed text (no region, session or bias), cities only when asked. Quiet: typing goes on. */
+  autocomplete(input: string, { cities = false }: { cities?: boolean } = {}): Promise<PlaceAutocompleteModel | undefined> {
+    const query: Record<string, string> = cities ? { input, types: '(cities)' } : { input };
+    return this.get('place/autocomplete/json', query, PlaceAutocompleteModel.fromJson, { isLoading: false, quiet: true });
   }
 
   /** The positions of a place text, under the loading overlay; a failed request is shown to the user. */
@@ -37,6 +38,11 @@ export class MapsWebService {
   /** The places of an address or place text; quiet (the browser's geocoder). */
   placePositions(address: string): Promise<GeocodeModel | undefined> {
     return this.get('geocode/json', { address }, GeocodeModel.fromJson, { isLoading: false, quiet: true });
+  }
+
+  /** The place of an autocomplete prediction, with its position; quiet, the caller tells the user. */
+  placeDetails(placeId: string): Promise<GeocodeModel | undefined> {
+    return this.get('geocode/json', { place_id: placeId }, GeocodeModel.fromJson, { isLoading: false, quiet: true });
   }
 
   /** The places at a position; quiet, the caller tells the user. */

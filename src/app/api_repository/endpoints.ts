@@ -1,8 +1,11 @@
 import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
 import { AddStoryModel } from '@/app/models/AddStoryModel';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
+import { BlockUnBlockUserModel } from '@/app/models/BlockUnBlockUserModel';
+import { BlockUserModel } from '@/app/models/BlockUserModel';
 import { GetBeerCommentModel, BeerTypeModel, GetBeerModel, RateModel } from '@/app/models/beerReplies';
 import { GetBeerDetailModel } from '@/app/models/BeerDetailData';
+import { ComeForBeerModel } from '@/app/models/ComeForBeerModel';
 import { AddMediaModel, ChatPostModel } from '@/app/models/chatModels';
 import { AddCommentModel, BeerNameModel, GetCommentModel } from '@/app/models/commentModels';
 import { GetAllUsersModel } from '@/app/models/GetAllUsersModel';
@@ -93,7 +96,7 @@ export const endpoints = {
   getSinglePostData: endpoint('getSinglePostData', SinglePostModel, { userId: true }).sends<'post_id'>(),
   deletePost: endpoint('deletePost', StatusModel, { userId: true }).sends<'post_id'>(),
   reportPost: endpoint('reportPost', StatusModel, { userId: true }).sends<'post_id' | 'reason'>(),
-  blockUnBlockUser: endpoint('blockUnBlockUser', StatusModel, { userId: true }).sends<'user_to'>(),
+  blockUnBlockUser: endpoint('blockUnBlockUser', BlockUnBlockUserModel, { userId: true }).sends<'user_to'>(),
   reportProfile: endpoint('reportProfile', StatusModel, { userId: true }).sends<'user_to' | 'reason'>(),
   likeDislikePost: endpoint('likeDislikePost', LikeModel, { userId: true, options: { isLoading: false } }).sends<'post_id'>(),
   getPostLikeUserList: endpoint('getPostLikeUserList', GetPostLikeUserListModel, { userId: true }).sends<'post_id' | Paged>(),
@@ -110,14 +113,24 @@ export const endpoints = {
     'user_to' | 'op_page' | 'op_page_limit'
   >(),
   addRemoveDrinkers: endpoint('addRemoveDrinkers', AddRemoveBeerModel, { userId: true }).sends<'user_to'>(),
-  /** "user_id" is the user whose beer drinkers are listed. */
-  myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | Paged>(),
+  /** "user_id" is the user whose beer drinkers are listed; the share sheet lists the own ones, with a search. */
+  myBeerDrinkers: endpoint('myBeerDrinkers', GetAllUsersModel).sends<'user_id' | 'search' | Paged>(),
   /** A user's posted media; "login_user" is the viewer, "user_id" whose media. */
   /** A new post: a photo or a video ("file_type", the files), or a check-in without them. */
   addPost: endpoint('addPost', AddNewPostModel, { userId: true }).sends<
     'location' | 'notes' | 'beer_tags' | 'file_type' | 'lat' | 'lng' | 'image_file' | 'thumb_file'
   >(),
   getUserGallery: endpoint('getUserGallery', GetUserGalleyModel).sends<'login_user' | 'user_id'>(),
+
+  // The account's own settings and data.
+  /** Only the fields sent change: the settings send "notify" or "lang" with "city", the profile form the rest. */
+  updateProfile: endpoint('updateProfile', LogInModel, { userId: true }).sends<
+    'notify' | 'lang' | 'fname' | 'lname' | 'dob' | 'gender' | 'country' | 'address' | 'city' | 'bio' | 'profile'
+  >(),
+  logOut: endpoint('logOut', SendOtpModel, { userId: true }).sends<'device_token'>(),
+  deleteAccount: endpoint('deleteAccount', SendOtpModel, { userId: true }).sends<'device_token' | 'reason'>(),
+  changePassword: endpoint('changePassword', SendOtpModel, { userId: true }).sends<'old_password' | 'new_password'>(),
+  getBlockUser: endpoint('getBlockUser', BlockUserModel, { userId: true }).sends(),
 
   // Chat.
   getAdsForChat: endpoint('getAdsForChat', ChatPostModel, { userId: true }).sends(),
@@ -135,6 +148,14 @@ export const endpoints = {
   updateBeerRate: endpoint('updateBeerRate', RateModel, { userId: true }).sends<'rate' | 'mb_id' | 'comment'>(),
   newBeer: endpoint('newBeer', NewBeerAddModel, { userId: true }).sends<
     'name' | 'description' | 'type' | 'alcohol' | 'brewery' | 'country' | 'image_file'
+  >(),
+
+  // Sharing and invitations.
+  /** The own beer drinkers who have added the user too: those who can be invited. */
+  myFollowerBeerDrinkers: endpoint('myFollowerBeerDrinkers', GetAllUsersModel).sends<'user_id' | 'search' | Paged>(),
+  /** One "invite_ids[...]" field per invitee. */
+  comeForBeer: endpoint('comeForBeer', ComeForBeerModel, { userId: true }).sends<
+    'location' | 'come_date' | 'come_time' | 'lat' | 'lng' | `invite_ids[${string}]`
   >(),
 
   // The user search with its recent searches, and the notifications.

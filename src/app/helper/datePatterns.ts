@@ -1,6 +1,6 @@
 /**
  * The app's date patterns, formatted and read in English or Serbian (Latin).
- * Fields: yyyy, MM, MMM (short month name), dd, HH, hh (1–12), mm, ss and a/aa
+ * Fields: yyyy, MM, MMM (short month name), MMMM (full month name), dd, HH, hh (1–12), mm, ss and a/aa
  * (AM/PM); any other letter is refused, anything else is literal text.
  */
 
@@ -16,11 +16,12 @@ interface Fields {
   second: number;
 }
 
-type Field = 'yyyy' | 'MMM' | 'MM' | 'dd' | 'HH' | 'hh' | 'mm' | 'ss' | 'a';
+type Field = 'yyyy' | 'MMMM' | 'MMM' | 'MM' | 'dd' | 'HH' | 'hh' | 'mm' | 'ss' | 'a';
 type Part = { field: Field } | { literal: string };
 
 const FIELDS: Record<string, Field> = {
   yyyy: 'yyyy',
+  MMMM: 'MMMM',
   MMM: 'MMM',
   MM: 'MM',
   dd: 'dd',
@@ -37,7 +38,13 @@ const MONTHS = {
   sr: ['jan', 'feb', 'mar', 'apr', 'maj', 'jun', 'jul', 'avg', 'sep', 'okt', 'nov', 'dec'],
 } as const;
 
+const FULL_MONTHS = {
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  sr: ['januar', 'februar', 'mart', 'april', 'maj', 'jun', 'jul', 'avgust', 'septembar', 'oktobar', 'novembar', 'decembar'],
+} as const;
+
 const monthNames = (languageCode: string): readonly string[] => (languageCode === 'sr' ? MONTHS.sr : MONTHS.en);
+const fullMonthNames = (languageCode: string): readonly string[] => (languageCode === 'sr' ? FULL_MONTHS.sr : FULL_MONTHS.en);
 
 // A handful of fixed patterns, each split once.
 const PARTS = new Map<string, Part[]>();
@@ -101,6 +108,8 @@ function formatField(field: Field, { year, month, day, hour, minute, second }: F
   switch (field) {
     case 'yyyy':
       return pad(year, 4);
+    case 'MMMM':
+      return fullMonthNames(languageCode)[month - 1];
     case 'MMM':
       return monthNames(languageCode)[month - 1];
     case 'MM':
@@ -128,7 +137,7 @@ export function formatDate(date: Date, pattern: string, languageCode: string, zo
   return text;
 }
 
-const DIGITS: Record<Exclude<Field, 'MMM' | 'a'>, RegExp> = {
+const DIGITS: Record<Exclude<Field, 'MMMM' | 'MMM' | 'a'>, RegExp> = {
   yyyy: /^\d{1,4}/,
   MM: /^\d{1,2}/,
   dd: /^\d{1,2}/,
@@ -140,6 +149,12 @@ const DIGITS: Record<Exclude<Field, 'MMM' | 'a'>, RegExp> = {
 
 /** Reads one field at the start of text: the characters it takes and its number (a month 1–12; 0 or 12 for AM or PM). */
 function readField(field: Field, text: string, languageCode: string): [length: number, value: number] | undefined {
+  if (field === 'MMMM') {
+    const lower = text.toLowerCase();
+    const names = fullMonthNames(languageCode);
+    const index = names.findIndex((name) => lower.startsWith(name.toLowerCase()));
+    return index === -1 ? undefined : [names[index].length, index + 1];
+  }
   if (field === 'MMM') {
     const start = text.slice(0, 3).toLowerCase();
     const index = monthNames(languageCode).findIndex((name) => name.toLowerCase() === start);
@@ -191,7 +206,7 @@ export function parseDate(value: string, pattern: string, languageCode: string, 
   if (hour12 !== undefined && (hour12 < 1 || hour12 > 12)) throw mismatch();
   const parsed: Partial<Fields> = {
     year: read.get('yyyy'),
-    month: read.get('MMM') ?? read.get('MM'),
+    month: read.get('MMMM') ?? read.get('MMM') ?? read.get('MM'),
     day: read.get('dd'),
     hour: read.get('HH') ?? (hour12 === undefined ? undefined : (hour12 % 12) + (read.get('a') ?? 0)),
     minute: read.get('mm'),

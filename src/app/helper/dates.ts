@@ -29,6 +29,16 @@ export const dates = {
     return formatDate(utc, outputPattern, appLanguage.code);
   },
 
+  /**
+   * A local date and time text read with `inputPattern` in the app locale, as
+   * one instant in UTC written with `outputPattern`. A time without seconds
+   * ("... 02:30 PM" read as "... hh:mm:ss aa") gets ":00", as the invitation form sends it.
+   */
+  convertLocalToUtc(value: string | null | undefined, inputPattern: string, outputPattern: string): string {
+    if (!isPresent(value)) return '';
+    return formatDate(parseLocal(withSeconds(value), inputPattern), outputPattern, appLanguage.code, 'utc');
+  },
+
   /** Re-formats a date text from one pattern to another without changing its zone. */
   customDateTimeFormat(value: string | null | undefined, inputPattern: string, outputPattern: string): string {
     if (!isPresent(value)) return '';
@@ -84,4 +94,16 @@ export const dates = {
     });
     return picked === undefined ? undefined : formatDate(picked, outputPattern, appLanguage.code);
   },
+
+  /** Lets the user pick a time of day, opening at `initial`; the time formatted with `outputPattern`, or undefined when cancelled. */
+  async pickTime(outputPattern: string, initial: Date): Promise<string | undefined> {
+    const picked = await pickers.pickTime({ initial, confirmText: appLanguage.code === 'en' ? 'OK' : 'POTVRDI' });
+    return picked === undefined ? undefined : formatDate(picked, outputPattern, appLanguage.code);
+  },
 };
+
+/** "24 December,2026 02:30 PM" → "24 December,2026 02:30:00 PM": a time of hours and minutes gets its seconds. */
+function withSeconds(value: string): string {
+  const time = /(\d{1,2}:\d{1,2})(?!:)(?=\s*(?:[AP]M)?\s*$)/i;
+  return value.split(':').length === 2 ? value.replace(time, '$1:00') : value;
+}

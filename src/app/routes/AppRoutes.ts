@@ -35,6 +35,9 @@ export const AppRoutes = {
   detailsView: '/details-view',
   introductionOfNewBeer: '/introduction-of-new-beer',
   playVideo: '/play-video',
+  blockedUser: '/blocked-user',
+  changePassword: '/change-password',
+  campaign: '/campaign',
 } as const;
 
 export type { RoutePath } from '@/app/core/navigation';

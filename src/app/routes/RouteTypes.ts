@@ -35,8 +35,8 @@ declare module '@/app/core/navigation' {
     [AppRoutes.chooseLanguage]: Route<undefined>;
     /** A company arrives invited to add its first post. */
     [AppRoutes.bottomBar]: Route<{ invited: boolean } | undefined>;
-    /** The legal page's title. */
-    [AppRoutes.appInformation]: Route<string>;
+    /** A legal page's title, or another title (the account deletion). */
+    [AppRoutes.appInformation]: Route<string | undefined>;
     /** A user's profile; true when the user was blocked there. */
     [AppRoutes.userProfileDetails]: Route<{ user_to: number | string; full_name?: string }, boolean>;
     /** "comment" opens the post's comments at once. */
@@ -93,7 +93,8 @@ declare module '@/app/core/navigation' {
     }>;
     /** The story that was added, if any. */
     [AppRoutes.addToStory]: Route<undefined, Stories>;
-    [AppRoutes.editProfile]: Route<undefined>;
+    /** The settings pass "Change Password" in the active language, which offers the password change. */
+    [AppRoutes.editProfile]: Route<string | undefined>;
     /** A user's beer drinkers. */
     [AppRoutes.followingScreen]: Route<{ user_id: number }>;
     /** A user's media; with "is_select" a tap gives back the tile's medium instead of opening its post. */
@@ -102,5 +103,9 @@ declare module '@/app/core/navigation' {
     [AppRoutes.introductionOfNewBeer]: Route<undefined>;
     /** A video's network address. */
     [AppRoutes.playVideo]: Route<{ path: string }>;
+    [AppRoutes.blockedUser]: Route<undefined>;
+    [AppRoutes.changePassword]: Route<undefined>;
+    /** With any text, the contact form; without, the campaign request. */
+    [AppRoutes.campaign]: Route<string | undefined>;
   }
 }

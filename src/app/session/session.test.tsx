@@ -37,19 +37,20 @@ afterEach(() => {
 });
 
 describe('the real-time handshake follows the session token', () => {
-  test('a log-in, a log-out and a new log-in each shake hands again; an unchanged token does not', async () => {
+  test('a log-in and a new token each shake hands again; a log-out closes the connection; an unchanged token does nothing', async () => {
     await session.logIn(LogInData.fromJson({ user_id: 1, token: 't1' }), true);
     expect(handshakes).toEqual(['disconnect', 'connect']);
 
     await session.saveRecord(LogInData.fromJson({ user_id: 1, token: 't1', bio: 'new bio' }));
     expect(handshakes).toHaveLength(2);
 
+    // Nobody is logged in: the connection stays closed, so nothing of the last account goes on.
     await session.forget();
-    expect(handshakes).toHaveLength(4);
+    expect(handshakes).toEqual(['disconnect', 'connect', 'disconnect']);
     expect(getStorageData.readString(GetStorageData.token)).toBe('');
 
     await session.saveToken('t2');
-    expect(handshakes).toHaveLength(6);
+    expect(handshakes).toEqual(['disconnect', 'connect', 'disconnect', 'disconnect', 'connect']);
   });
 });
 

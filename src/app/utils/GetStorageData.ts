@@ -89,6 +89,8 @@ export class GetStorageData {
     await this.removeData(GetStorageData.userEmailId);
     await this.removeData(GetStorageData.userId);
     this.removeLoginData();
+    // Whatever else the account left (a later screen's key) goes too: the next user of the phone sees none of it.
+    for (const key of storage().getAllKeys()) await this.removeData(key);
   }
 
   /**

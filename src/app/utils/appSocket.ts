@@ -51,13 +51,15 @@ export const appSocket = {
    * Hands the service a new session token (log-in, log-out): the same
    * connection shakes hands again. Events still waiting for a connection
    * belong to the session that was, and are dropped; events sent from now on
-   * are held by the client and go out in order once it is connected.
+   * are held by the client and go out in order once it is connected. Without a
+   * session (a log-out) it is not connected again.
    */
   refreshAuth(): void {
     if (current === undefined) return;
     current.sendBuffer = [];
     current.disconnect();
-    current.connect();
+    // Logged out, the connection stays closed until the next log-in.
+    if (hasSession()) current.connect();
   },
   /** Forgets the connection (tests only). */
   clear(): void {

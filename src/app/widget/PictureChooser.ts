@@ -5,6 +5,9 @@ import { PermissionHandle } from '@/app/helper/PermissionHandle';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { UploadImageSheet } from './UploadImageSheet';
 
+/** The last segment of a file's address, as an upload names its part. */
+const fileNameOf = (uri: string): string => uri.split('/').pop() ?? uri;
+
 /**
  * The camera-or-gallery sheet of a form's picture: it hands a picked picture
  * to `onPicked` and closes the sheet, also when nothing was picked.
@@ -12,7 +15,14 @@ import { UploadImageSheet } from './UploadImageSheet';
 export class PictureChooser {
   private isSheetOpen = false;
 
-  constructor(private readonly onPicked: (image: PickedImage | undefined) => void) {}
+  /**
+   * @param cropPhoto a photo from the camera is handed on, then offered to this
+   *   cropper (the profile form): a cropped copy replaces it, a cancelled crop keeps the photo.
+   */
+  constructor(
+    private readonly onPicked: (image: PickedImage | undefined) => void,
+    private readonly cropPhoto?: (uri: string) => Promise<string | undefined>,
+  ) {}
 
   openSheet(): void {
     this.isSheetOpen = true;
@@ -31,7 +41,17 @@ export class PictureChooser {
   }
 
   async pickImageCamera(): Promise<void> {
-    this.picked(await this.pick(() => imagePicker.takePhoto()));
+    const photo = await this.pick(() => imagePicker.takePhoto());
+    if (photo !== undefined && this.cropPhoto !== undefined) {
+      this.onPicked(photo);
+      const cropped = await this.pick(async () => {
+        const uri = await this.cropPhoto?.(photo.uri);
+        return uri === undefined ? undefined : { uri, fileName: fileNameOf(uri), mimeType: 'image/jpeg' };
+      });
+      this.picked(cropped ?? photo);
+      return;
+    }
+    this.picked(photo);
   }
 
   async pickFromGallery(): Promise<void> {

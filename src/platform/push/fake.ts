@@ -56,6 +56,10 @@ export function createFakePush(token = 'fake-device-token'): FakePush {
     startingMessage: async () => fake.starting,
     onForegroundMessage: (handler) => void foreground.push(handler),
     showLocal: async (notification) => void fake.shown.push(notification),
+    dismissAll: async () => {
+      fake.calls.push('dismissAll');
+      fake.shown.length = 0;
+    },
   };
   return fake;
 }

@@ -109,4 +109,5 @@ export const push: PushService = {
       trigger: { channelId: CHANNEL.id },
     });
   },
+  dismissAll: () => Notifications.dismissAllNotificationsAsync(),
 };

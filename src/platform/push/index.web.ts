@@ -16,4 +16,5 @@ export const push: PushService = {
   startingMessage: async () => undefined,
   onForegroundMessage: () => {},
   showLocal: async () => {},
+  dismissAll: async () => {},
 };

@@ -48,6 +48,8 @@ export interface PushService {
   onForegroundMessage(handler: (message: PushMessage) => void): void;
   /** Posts a notification of the app's own on its channel. */
   showLocal(notification: LocalNotification): Promise<void>;
+  /** Takes every notification of the app off the screen (the account that logged out). */
+  dismissAll(): Promise<void>;
 }
 
 export const CHANNEL = {

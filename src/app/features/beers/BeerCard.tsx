@@ -14,12 +14,15 @@ export interface BeerCardProps {
   onDetails: (beer: MyBeerPageData) => void;
   onRate: (beer: MyBeerPageData) => void;
   onRatings: (beer: MyBeerPageData) => void;
+  onShare: (beer: MyBeerPageData) => void;
   /** The card's own band at its foot; off where the list draws separators between cards. */
   footBand?: boolean;
 }
 
-/** One beer of a list: picture, name and description, its facts, the average rating and the rating star. */
-export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRatings, footBand = true }: BeerCardProps) {
+const shareIcon = require('../../../../assets/images/share.png');
+
+/** One beer of a list: picture, name and description, its facts, the average rating, the rating star and sharing. */
+export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRatings, onShare, footBand = true }: BeerCardProps) {
   const texts = beerTapTexts;
   const name = beer.name ?? '';
   return (
@@ -67,6 +70,16 @@ export const BeerCard = memo(function BeerCard({ beer, onDetails, onRate, onRati
             style={styles.star}
           />
         </Pressable>
+        <Pressable
+          testID="beer:share"
+          accessibilityRole="button"
+          accessibilityLabel={texts.share()}
+          hitSlop={spacing.sm}
+          onPress={() => onShare(beer)}
+          style={styles.share}
+        >
+          <PlainImage source={shareIcon} style={styles.shareIcon} />
+        </Pressable>
       </View>
       {footBand && <View style={styles.separator} />}
     </View>
@@ -95,5 +108,7 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   average: { flex: 1, paddingVertical: 4 },
   star: { width: 28, height: 28 },
+  share: { marginLeft: spacing.md },
+  shareIcon: { width: 24, height: 24, tintColor: colors.olive },
   separator: { height: 4, backgroundColor: colors.oliveLight },
 });

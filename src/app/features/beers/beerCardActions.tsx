@@ -4,9 +4,10 @@ import type { BeerRatingPatch, MyBeerPageData } from '@/app/models/MyBeerPageDat
 import { openBeerDetails } from '@/app/features/beers/openBeerDetails';
 import { openRatingSheet } from '@/app/features/beers/rating/openRatingSheet';
 import { ReviewSheetView } from '@/app/features/beers/review/ReviewSheetView';
+import { share } from '@/app/features/share/openShareSheet';
 import type { BeerCardProps } from './BeerCard';
 
-export type BeerCardActions = Pick<BeerCardProps, 'onDetails' | 'onRate' | 'onRatings'>;
+export type BeerCardActions = Pick<BeerCardProps, 'onDetails' | 'onRate' | 'onRatings' | 'onShare'>;
 
 export interface BeerRows {
   /** The details or a rating changed a beer's rating state: its row changes in place. */
@@ -17,7 +18,7 @@ export interface BeerRows {
 
 /**
  * The taps of a list's beer cards: the details (whose result patches the row),
- * the rating sheet with `sheetPicture` of the beer, and the ratings.
+ * the rating sheet with `sheetPicture` of the beer, the ratings and the share sheet.
  */
 export function useBeerCardActions(rows: BeerRows, sheetPicture: (beer: MyBeerPageData) => string | null): BeerCardActions {
   return useMemo(
@@ -47,6 +48,9 @@ export function useBeerCardActions(rows: BeerRows, sheetPicture: (beer: MyBeerPa
       onRatings: (beer) => {
         if (beer.beerId === null) return;
         void nav.bottomSheet(<ReviewSheetView beerId={beer.beerId} />);
+      },
+      onShare: (beer) => {
+        if (beer.beerId !== null) void share.beer(beer.beerId);
       },
     }),
     [rows, sheetPicture],

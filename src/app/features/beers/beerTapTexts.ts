@@ -16,6 +16,7 @@ export const beerTapTexts = {
   highToLow: () => tr('Highest to lowest rated beer', 'Od najbolje ka najlošijoj oceni'),
   lowToHigh: () => tr('Lowest to highest rated beer', 'Od najlošije ka najboljoj oceni'),
   rate: () => tr('Rate this beer', 'Oceni ovo pivo'),
+  share: () => tr('Share this beer', 'Podeli ovo pivo'),
   noBeers: () => tr('No beers match these filters.', 'Nijedno pivo ne odgovara ovim filterima.'),
   loadFailed: () => tr('The beers could not be loaded.', 'Piva nisu mogla da se učitaju.'),
   tryAgain: () => tr('Try again', 'Pokušaj ponovo'),

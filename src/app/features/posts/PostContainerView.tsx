@@ -16,6 +16,7 @@ import { CardAvatar } from '@/app/features/posts/CardAvatar';
 import { openCommentSheet } from '@/app/features/posts/CommentSheet';
 import { openLikeListSheet } from '@/app/features/posts/LikeListSheet';
 import { PostMedia } from '@/app/features/posts/PostMedia';
+import { share } from '@/app/features/share/openShareSheet';
 import { appLanguage } from '@/app/helper/appLanguage';
 import { validation } from '@/app/helper/validation';
 
@@ -24,6 +25,7 @@ const icons = {
   more: require('../../../../assets/images/more.png'),
   like: require('../../../../assets/images/like.png'),
   liked: require('../../../../assets/images/like_image.png'),
+  share: require('../../../../assets/images/share.png'),
   messages: require('../../../../assets/images/messages.png'),
 };
 
@@ -151,6 +153,12 @@ export const PostContainerView = observer(function PostContainerView({
               icon={icons.messages}
               label={postContainerTexts.comments()}
               onTap={() => showComments('action')}
+            />
+            <CommonRow
+              testID={`post:${id}:share`}
+              icon={icons.share}
+              label={postContainerTexts.share()}
+              onTap={() => void share.post(id)}
             />
           </View>
         </>

@@ -4,6 +4,7 @@ import { tr } from '@/app/Localization/Languages';
 export const postContainerTexts = {
   like: () => tr('Like', 'Sviđa mi se'),
   comments: () => tr('Comments', 'Komentari'),
+  share: () => tr('Share', 'Podeli'),
   showMore: () => 'Show more',
   showLess: () => 'Show less',
   more: () => tr('Post actions', 'Radnje za objavu'),

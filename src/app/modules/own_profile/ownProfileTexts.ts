@@ -2,7 +2,6 @@ import { tr } from '@/app/Localization/Languages';
 
 /** The own profile page's texts in the active language. */
 export const ownProfileTexts = {
-  shareUnavailable: () => tr('Sharing is not available yet.', 'Deljenje još nije dostupno.'),
   noPosts: () => tr('No posts yet.', 'Još nema objava.'),
   postsFailed: () =>
     tr(

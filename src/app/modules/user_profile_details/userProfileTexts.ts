@@ -14,5 +14,4 @@ export const userProfileTexts = {
   deletePost: () => tr('Delete Post', 'Obriši objavu'),
   noPosts: () => tr('No posts yet.', 'Još nema objava.'),
   postsFailed: () => tr('The posts could not be loaded.', 'Objave nisu učitane.'),
-  shareUnavailable: () => tr('Sharing is not available yet.', 'Deljenje još nije dostupno.'),
 };

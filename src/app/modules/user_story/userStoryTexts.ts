@@ -12,6 +12,4 @@ export const userStoryTexts = {
   reply: () => tr('Reply to the story', 'Odgovor na priču'),
   author: (name: string) => tr(`Profile of ${name}`, `Profil: ${name}`),
   advertisement: () => tr('Advertisement', 'Reklama'),
-  shareUnavailable: () => tr('Sharing is not available yet.', 'Deljenje još nije dostupno.'),
-  replyUnavailable: () => tr('Replies are not available yet.', 'Odgovori još nisu dostupni.'),
 };

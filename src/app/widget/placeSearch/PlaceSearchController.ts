@@ -20,9 +20,14 @@ export class PlaceSearchController extends Controller {
   /** Bumped by every query, so that only the newest query's answer fills the list. */
   private query = 0;
 
+  /**
+   * @param cities a city search: only cities are proposed, and a chosen one
+   *   fills the field with its own name (its text before the first ", ").
+   */
   constructor(
     private readonly onChosen: (text: string, prediction: PlacePrediction) => void,
     private readonly onEdited: (text: string) => void = () => undefined,
+    private readonly cities = false,
   ) {
     super();
   }
@@ -38,7 +43,7 @@ export class PlaceSearchController extends Controller {
     const client = this.placesClient;
     if (client === undefined) return;
     const query = ++this.query;
-    const answer = await client.autocomplete(text);
+    const answer = await client.autocomplete(text, { cities: this.cities });
     if (query !== this.query || answer === undefined || !answer.isAnswer) return;
     this.predictions = answer.predictions;
     this.update();
@@ -58,9 +63,10 @@ export class PlaceSearchController extends Controller {
     this.update();
   }
 
-  /** A prediction's row: its text fills the field, the list closes, and the owner gets the text. */
+  /** A prediction's row: its text fills the field, the list closes, and the owner gets the text and the prediction. */
   choosePrediction(prediction: PlacePrediction): void {
-    const text = prediction.description ?? '';
+    const description = prediction.description ?? '';
+    const text = this.cities ? description.split(', ')[0] : description;
     this.searchText.value = text;
     this.query += 1;
     this.hidePredictions.value = true;

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
@@ -18,6 +18,11 @@ export interface PlaceSearchFieldProps {
   search: PlaceSearchController;
   /** Names the field ("<testID>:search") and its rows ("<testID>:prediction:<row>"). */
   testID: string;
+  /** The field's hint and icon; a place search's own by default. */
+  hintText?: string;
+  prefixIcon?: ImageSourcePropType;
+  /** Drawn at the field's end; the location mark by default. */
+  suffix?: boolean;
   /** The search icon in front only while the field is empty (by default always). */
   searchIconWhileEmpty?: boolean;
 }
@@ -26,6 +31,9 @@ export interface PlaceSearchFieldProps {
 export const PlaceSearchField = observer(function PlaceSearchField({
   search: c,
   testID,
+  hintText = placeSearchTexts.searchHint(),
+  prefixIcon = searchIcon,
+  suffix = true,
   searchIconWhileEmpty = false,
 }: PlaceSearchFieldProps) {
   void c.revision.value;
@@ -35,14 +43,16 @@ export const PlaceSearchField = observer(function PlaceSearchField({
         testID={`${testID}:search`}
         value={c.searchText.value}
         onChangeText={(text) => c.onSearchChanged(text)}
-        hintText={placeSearchTexts.searchHint()}
-        prefixIcon={searchIconWhileEmpty && c.searchText.value !== '' ? undefined : searchIcon}
+        hintText={hintText}
+        prefixIcon={searchIconWhileEmpty && c.searchText.value !== '' ? undefined : prefixIcon}
         suffixIcon={
-          <Image
-            source={require('../../../../assets/images/location.png')}
-            resizeMode="contain"
-            style={[styles.suffix, { marginRight: spacing.lg }]}
-          />
+          suffix && (
+            <Image
+              source={require('../../../../assets/images/location.png')}
+              resizeMode="contain"
+              style={[styles.suffix, { marginRight: spacing.lg }]}
+            />
+          )
         }
         textInputAction="done"
       />

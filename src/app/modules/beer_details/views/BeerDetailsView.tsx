@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/app/core/sizes';
-import { colors, spacing } from '@/app/core/theme';
+import { colors, gradients, spacing } from '@/app/core/theme';
 import { useBackResult } from '@/app/core/useBackResult';
 import { useController } from '@/app/core/useController';
 import { beerTapTexts } from '@/app/features/beers/beerTapTexts';
 import { BeerFact } from '@/app/features/beers/BeerCard';
 import { ratingSheetTexts } from '@/app/features/beers/rating/ratingSheetTexts';
 import { openRatingSheet } from '@/app/features/beers/rating/openRatingSheet';
+import { share } from '@/app/features/share/openShareSheet';
 import { AppText } from '@/app/widget/AppText';
 import { BeerPicture } from '@/app/widget/BeerPicture';
 import { appBarHeight } from '@/app/widget/CommonAppBar';
@@ -23,6 +25,8 @@ import { CommentRow } from '../widget/CommentRow';
 import { GalleryGrid } from '../widget/GalleryGrid';
 import { StarRow } from '../widget/StarRow';
 import { loadingLabel } from '@/app/widget/placeholders';
+
+const shareIcon = require('../../../../../assets/images/share.png');
 
 const FACT_VARIANT = 'caption';
 
@@ -67,6 +71,22 @@ const Body = observer(function Body({ controller }: { controller: BeerDetailsCon
     <ScrollView testID="beer-details:content" bounces scrollEnabled={pageScrolls} contentContainerStyle={styles.content}>
       <View testID="beer-details:picture" style={{ height: h(35), width: w(100) }}>
         <BeerPicture uri={beer.image} width={w(100)} height={h(35)} placeholderSize={h(10)} />
+        {beer.beerId !== null && (
+          <Pressable
+            testID="beer-details:share"
+            accessibilityRole="button"
+            accessibilityLabel={beerTapTexts.share()}
+            onPress={() => void share.beer(beer.beerId as number)}
+            style={[styles.share, { top: spacing.md, right: spacing.md }]}
+          >
+            <LinearGradient
+              {...gradients.brown}
+              style={[styles.shareCircle, { width: h(5.5), height: h(5.5), borderRadius: h(2.75) }]}
+            >
+              <Image source={shareIcon} style={styles.shareIcon} />
+            </LinearGradient>
+          </Pressable>
+        )}
       </View>
       <View style={styles.column}>
         <View style={styles.nameLine}>
@@ -137,6 +157,9 @@ function Heading({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  share: { position: 'absolute' },
+  shareCircle: { alignItems: 'center', justifyContent: 'center' },
+  shareIcon: { width: '50%', height: '50%', resizeMode: 'contain', tintColor: colors.white },
   state: { padding: spacing.xl, gap: spacing.lg, alignItems: 'stretch' },
   content: { paddingBottom: spacing.xl },
   column: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.md },

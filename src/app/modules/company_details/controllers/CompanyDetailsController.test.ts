@@ -33,6 +33,7 @@ function open(entity: object | null, language: 'en' | 'sr' = 'en'): CompanyDetai
 const rows = (c: CompanyDetailsController) => c.detailsList.map((row) => [row.label, row.value, row.icon !== undefined]);
 
 beforeEach(() => storage().clearAll());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the company details', () => {
   test("are seven rows in order, with the account's own e-mail rather than the entity's", () => {
@@ -70,9 +71,14 @@ describe('the company details', () => {
     expect(c.logoUrl).toBe('http://127.0.0.1:4000/public/profile/male.png');
   });
 
-  test('"Okay" closes this screen and the one below it', () => {
+  test.each([
+    ['under the own details and what opened them', ['/bottom-bar', '/edit-profile', '/details-view', '/company-details'], [[2]]],
+    ['with one route below', ['/details-view', '/company-details'], [[1]]],
+    ['alone', ['/company-details'], []],
+  ])('"Okay" closes this screen and the one below it, %s', (_label, stack, closed) => {
+    jest.spyOn(nav, 'stack').mockReturnValue(stack);
     const backRoutes = jest.spyOn(nav, 'backRoutes').mockImplementation(() => undefined);
     open(ENTITY).closeTwoRoutes();
-    expect(backRoutes.mock.calls).toEqual([[2]]);
+    expect(backRoutes.mock.calls).toEqual(closed);
   });
 });

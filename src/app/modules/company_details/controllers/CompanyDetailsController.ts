@@ -1,7 +1,7 @@
 import { Controller } from '@/app/core/Controller';
-import { nav } from '@/app/core/navigation';
 import { companyDetailsTexts as texts } from '@/app/modules/company_details/companyDetailsTexts';
-import type { DetailsModel } from '@/app/modules/company_details/models/DetailsModel';
+import type { DetailsModel } from '@/app/widget/details/DetailsModel';
+import { closeTwoRoutes } from '@/app/widget/details/closeTwoRoutes';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { settings } from '@/app/utils/Settings';
 import { validation } from '@/app/helper/validation';
@@ -42,6 +42,6 @@ export class CompanyDetailsController extends Controller {
 
   /** "Okay": this screen and the own-details screen below it. */
   closeTwoRoutes(): void {
-    nav.backRoutes(2);
+    closeTwoRoutes();
   }
 }

@@ -14,6 +14,7 @@ import {
 import { toast } from '@/app/core/toast';
 import { helper } from '@/app/core/helper';
 import { chatTexts } from '@/app/features/chat/chatTexts';
+import { DELIVERY_WAIT_MS } from '@/app/features/chat/deliverMessages';
 import { mediaSize } from '@/app/features/chat/mediaSize';
 import { dates } from '@/app/helper/dates';
 import type { PickedMedia } from '@/platform/imagePicker';
@@ -30,6 +31,8 @@ const ARRIVAL_FRAME_MS = 16;
 
 /** The operator's account, whose advertisement the operator's chat shows. */
 export const OPERATOR_ID = '51';
+
+export type InviteAnswer = 'accepted' | 'declined';
 
 /** An own message shown before the service has delivered it back. */
 interface OwnCopy {
@@ -59,6 +62,8 @@ export class ConversationController extends Controller {
 
   private ownId = '';
   private readonly own: OwnCopy[] = [];
+  /** Invitation answers sent and not yet confirmed, by message id. */
+  private readonly answering = new Map<string, { status: InviteAnswer; timer: ReturnType<typeof setTimeout> }>();
   private readonly listening: [string, (payload: unknown) => void][] = [];
   /** Messages delivered since the last frame, oldest first. */
   private readonly arrived: ResData[] = [];
@@ -91,6 +96,8 @@ export class ConversationController extends Controller {
 
   /** The handlers belong to this opening only. */
   override onClose(): void {
+    this.answering.forEach(({ timer }) => clearTimeout(timer));
+    this.answering.clear();
     clearTimeout(this.flushTimer);
     this.flushTimer = undefined;
     this.arrived.length = 0;
@@ -175,7 +182,12 @@ export class ConversationController extends Controller {
         }
       }
       const id = message.msgId;
-      if (id !== null && id !== '0' && shownIds.has(id)) continue;
+      if (id !== null && id !== '0' && shownIds.has(id)) {
+        // Sent again with news (an invitation with an answer): it takes the shown one's place.
+        const shown = this.messages.find((candidate) => candidate.msgId === id);
+        if (shown !== undefined) replaced.set(shown, this.updated(shown, message));
+        continue;
+      }
       shownIds.add(id);
       fresh.push(message);
     }
@@ -293,8 +305,54 @@ export class ConversationController extends Controller {
   }
 
   /** Answers an invitation of a card. */
-  getBeerInviteStatus(comeBeerUserId: string, status: 'accepted' | 'declined'): void {
+  getBeerInviteStatus(comeBeerUserId: string, status: InviteAnswer): void {
     this.channel()?.emit(ChatEvent.getBeerInviteStatus, this.ownId, comeBeerUserId, status);
+  }
+
+  /** The answer given on an invitation card, until the service has sent the invitation back with it. */
+  answerOf(message: ResData): InviteAnswer | undefined {
+    return message.msgId === null ? undefined : this.answering.get(message.msgId)?.status;
+  }
+
+  /**
+   * ACCEPT or Decline on an invitation card. The card shows the answer as
+   * taken only once the service sends the invitation back with it (to both
+   * sides); without that in time the user is told, and may answer again.
+   */
+  answerInvite(message: ResData, status: InviteAnswer): void {
+    const entry = message.modelDtl?.comeBeerUserId;
+    const id = message.msgId;
+    if (entry === null || entry === undefined || id === null || this.answering.has(id)) return;
+    const timer = setTimeout(() => {
+      if (this.answering.get(id)?.timer !== timer) return;
+      this.answering.delete(id);
+      toast.show(chatTexts.answerNotSent());
+      this.update();
+    }, DELIVERY_WAIT_MS);
+    this.answering.set(id, { status, timer });
+    this.getBeerInviteStatus(String(entry), status);
+    this.update();
+  }
+
+  /** A card's panel was switched. */
+  cardChanged(): void {
+    this.update();
+  }
+
+  /** A message the service sent again, with the card's panel as it was; an answer it confirms is told. */
+  private updated(shown: ResData, message: ResData): ResData {
+    if (shown.modelDtl !== null && message.modelDtl !== null) {
+      message.modelDtl.isOpen = shown.modelDtl.isOpen;
+      message.modelDtl.showDetails = shown.modelDtl.showDetails;
+    }
+    const answer = message.msgId === null ? undefined : this.answering.get(message.msgId);
+    const status = message.modelDtl?.inviteStatus;
+    if (answer !== undefined && status !== 'pending') {
+      clearTimeout(answer.timer);
+      this.answering.delete(message.msgId as string);
+      if (status === answer.status) toast.show(answer.status === 'accepted' ? chatTexts.accepted() : chatTexts.declined());
+    }
+    return message;
   }
 
   /** Whether a message was sent by the other user. */

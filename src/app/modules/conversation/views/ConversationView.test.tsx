@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @time-zone Europe/Belgrade
+ */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { nav } from '@/app/core/navigation';
 import { overlays } from '@/app/core/overlays';
@@ -114,5 +118,80 @@ describe.each(['en', 'sr'] as const)('the conversation (%s)', (language) => {
     fireEvent.press(screen.getByTestId('conversation:send'));
     expect(sent.at(-1)).toEqual(['sendMessage', 'Cheers', '', '7', '9', expect.any(String), '0', 'text', 'text']);
     expect(screen.getByText('Cheers')).toBeTruthy();
+  });
+
+  const invitation = (from: string, status: string) => ({
+    cb_id: 4,
+    come_date: '2026-12-24',
+    come_time: '13:30',
+    location: 'Taproom',
+    sender_user_id: Number(from),
+    sender_user_name: 'Ana Ilić',
+    sender_profile: '',
+    invite_status: status,
+    come_beer_user_id: 11,
+    more_users: [{ user_id: 7, user_name: 'Me Myself', profile: '', status }],
+  });
+
+  test('draws each shared item as its card, and an invitation opens its panels', async () => {
+    const { receive } = open();
+    await screen.findByTestId('conversation:input');
+    const words = {
+      en: { type: 'Type: Pale ale', drinkers: '+1 Beer drinkers', time: 'Time: ', accept: 'ACCEPT', decline: 'DECLINE' },
+      sr: { type: 'Vrsta: Pale ale', drinkers: '+1 Pivopije', time: 'Vreme: ', accept: 'PRIHVATI', decline: 'ODBIJ' },
+    }[language];
+    receive('setMessageList', {
+      resData: [
+        message('1', 'Shared a post', '9', '7', {
+          model_type: 'post',
+          model_id: 3,
+          model_dtl: { post_id: 3, user_name: 'Ana Ilić', notes: 'Cheers', file_type: 'img' },
+        }),
+        message('2', '', '9', '7', {
+          model_type: 'beer',
+          model_id: 5,
+          model_dtl: { beer_id: 5, name: 'Dunav', type: 'PALE ALE', avg_rating: '4.5' },
+        }),
+        message('3', 'Shared a profile', '9', '7', {
+          model_type: 'profile',
+          model_id: 9,
+          model_dtl: { user_id: 9, user_name: 'Ana Ilić', my_beer_count: 2 },
+        }),
+        message('4', 'Beer Invitation', '9', '7', { model_type: 'invited', model_id: 4, model_dtl: invitation('9', 'pending') }),
+        ...['', 'What a view!'].map((reply, at) =>
+          message(String(5 + at), reply, '9', '7', {
+            model_type: 'story',
+            model_id: 8,
+            model_dtl: { story_id: 8, user_id: 7, media: '', media_type: 'image', user_name: 'Mina' },
+          }),
+        ),
+      ],
+    });
+    expect(screen.getByText('Cheers')).toBeTruthy();
+    // A shared story is its picture; a reply to it shows its text too.
+    expect([screen.getAllByTestId('card:story').length, screen.getAllByTestId('card:story:reply').length]).toEqual([2, 1]);
+    expect(screen.getByText('What a view!')).toBeTruthy();
+    expect(screen.getByText(words.type)).toBeTruthy();
+    expect(screen.getByText('+2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card:invited:users'));
+    expect(screen.getByText(words.drinkers)).toBeTruthy();
+    expect(screen.getByText('Me Myself')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card:invited:details'));
+    expect(screen.getByText(`${words.time}14:30`)).toBeTruthy();
+    expect([screen.getByText(words.accept), screen.getByText(words.decline)]).toBeTruthy();
+  });
+
+  test('an answer waits for the service, and the row leaves once the invitation comes back answered', async () => {
+    const { sent, receive } = open();
+    await screen.findByTestId('conversation:input');
+    const card = (status: string) =>
+      message('4', 'Beer Invitation', '9', '7', { model_type: 'invited', model_id: 4, model_dtl: invitation('9', status) });
+    receive('setMessageList', { resData: [card('pending')] });
+    fireEvent.press(screen.getByTestId('card:invited:accept'));
+    expect(sent.at(-1)).toEqual(['getBeerInviteStatus', '7', '11', 'accepted']);
+    expect(screen.getByTestId('card:invited:answering')).toBeTruthy();
+    receive('setNewMessage', { resData: card('accepted') });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([screen.queryByTestId('card:invited:answering'), screen.queryByTestId('card:invited:accept')]).toEqual([null, null]);
   });
 });

@@ -6,12 +6,12 @@ import { h, w } from '@/app/core/sizes';
 import { colors, fonts } from '@/app/core/theme';
 import { chatTexts } from '@/app/features/chat/chatTexts';
 import { isServiceMedia } from '@/app/features/chat/chatEvents';
-import { openUserProfile } from '@/app/features/people/openUserProfile';
 import type { ResData } from '@/app/models/chatModels';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { AppText } from '@/app/widget/AppText';
 import { NetworkPicture } from '@/app/widget/NetworkPicture';
+import { isCardKind, SharePostContainerView } from './SharePostContainerView';
 
 const videoMark = require('../../../../../assets/images/video.png');
 const backArrow = require('../../../../../assets/images/arrowLeft.png');
@@ -36,7 +36,7 @@ export interface SenderBubbleProps {
   testID?: string;
 }
 
-/** One chat message on its side: a photo or video, a notice of an item no longer available, or its text. */
+/** One chat message on its side: a photo or video, a shared item's card, a notice of an item no longer available, or its text. */
 export function SenderBubble({ message, fromOther = false, testID }: SenderBubbleProps) {
   const side = fromOther ? styles.other : styles.own;
   const kind = message.modelType;
@@ -57,25 +57,21 @@ export function SenderBubble({ message, fromOther = false, testID }: SenderBubbl
       </View>
     );
   }
-  const detail = message.modelDtl;
-  const profileTap =
-    kind === 'profile' && detail?.userId != null ? () => void openUserProfile(detail.userId, detail.userName) : undefined;
-  const paper = kind === 'invited' || kind === 'story';
+  if (isCardKind(kind)) {
+    return (
+      <View style={[styles.row, side]} testID={testID}>
+        <View style={[frame, styles.cardFrame, (kind === 'invited' || kind === 'story') && styles.paper]}>
+          <SharePostContainerView kind={kind} message={message} fromOther={fromOther} />
+        </View>
+        {message.isPending && <AppText text={chatTexts.pending()} variant="tiny" color={colors.grey} style={styles.pending} />}
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, side]} testID={testID}>
-      <Pressable
-        onPress={profileTap}
-        disabled={profileTap === undefined}
-        accessibilityRole={profileTap === undefined ? undefined : 'button'}
-        style={[frame, styles.padded, paper && styles.paper]}
-      >
-        <AppText
-          text={message.msg ?? ''}
-          variant="bodySmall"
-          fontFamily={fonts.medium}
-          color={paper ? colors.jet : colors.white}
-        />
-      </Pressable>
+      <View style={[frame, styles.padded]}>
+        <AppText text={message.msg ?? ''} variant="bodySmall" fontFamily={fonts.medium} color={colors.white} />
+      </View>
       {message.isPending && <AppText text={chatTexts.pending()} variant="tiny" color={colors.grey} style={styles.pending} />}
     </View>
   );
@@ -139,6 +135,7 @@ const styles = StyleSheet.create({
   otherFrame: { backgroundColor: colors.olive, borderColor: colors.olive, borderBottomLeftRadius: 0 },
   paper: { backgroundColor: colors.cream },
   padded: { paddingHorizontal: w(4), paddingVertical: h(1) },
+  cardFrame: { overflow: 'hidden' },
   media: { width: w(45), height: w(55), borderRadius: w(4), overflow: 'hidden', backgroundColor: colors.silver },
   videoMark: { position: 'absolute', top: 5, right: 5, width: 20, height: 20, resizeMode: 'contain' },
   pending: { marginTop: 2 },

@@ -103,6 +103,11 @@ async function settle(): Promise<void> {
   }
 }
 
+/** Lets the steps run until `done` holds (for a step whose time is the disk's), at most 5 s. */
+async function settleUntil(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done() && waited < 5000; waited += 15) await settle();
+}
+
 /** The company question: its answer, then the steps after it. */
 async function answer(choice: 'yes' | 'no' | 'back'): Promise<void> {
   jest.advanceTimersByTime(COMPANY_QUESTION_DELAY_MS);
@@ -350,13 +355,14 @@ describe('the posts of this screen', () => {
     async (_, args) => {
       const c = await ready(args());
       shown.mockClear();
-      for (let tap = 0; tap < 2; tap++) {
+      for (let tap = 1; tap <= 2; tap++) {
         c.onButton();
-        await settle();
+        // Reading the missing file takes as long as the disk does: each tap is awaited by its message.
+        await settleUntil(() => shown.mock.calls.length === tap);
+        expect(shown).toHaveBeenCalledTimes(tap);
+        expect(Loading.isShown).toBe(false);
       }
       expect(apiCall).not.toHaveBeenCalled();
-      expect(shown).toHaveBeenCalledTimes(2);
-      expect(Loading.isShown).toBe(false);
     },
   );
 
@@ -533,7 +539,7 @@ describe('the place search', () => {
     ]);
     c.placeSearch.onSearchChanged('');
     expect(c.placeSearch.hidePredictions.value).toBe(true);
-    expect(autocomplete.mock.calls).toEqual([['Trg']]);
+    expect(autocomplete.mock.calls).toEqual([['Trg', { cities: false }]]);
 
     autocomplete.mockResolvedValue(undefined);
     c.placeSearch.onSearchChanged('Tr');

@@ -20,14 +20,10 @@ import { countryNames } from '@/app/helper/countryNames';
 import { splitName, type SocialLoginModel } from '@/app/modules/login_signup/models/SocialLoginModel';
 import { CountrySheet } from '@/app/widget/CountrySheet';
 import { appLanguage } from '@/app/helper/appLanguage';
-import { dates } from '@/app/helper/dates';
+import { dateOfBirth } from '@/app/helper/dateOfBirth';
 import { toast } from '@/app/core/toast';
 import { validation } from '@/app/helper/validation';
 
-/** How the date of birth is shown in its field, in the app's language. */
-const DOB_PATTERN = 'dd MMM, yyyy';
-/** How the date of birth travels. */
-const DOB_WIRE_PATTERN = 'yyyy-MM-dd';
 /** The gender values the service takes, by the row of the gender list. */
 const GENDER_VALUES = ['Male', 'Female', 'Not'] as const;
 /** A name of this many characters or more is refused. */
@@ -41,7 +37,7 @@ const characters = (text: string): number => Array.from(text).length;
  * The log-in screen's controller owns it and starts it afresh with its forms.
  */
 export class SignUpFormController extends Controller {
-  /** As shown: `DOB_PATTERN` in the app's language. */
+  /** As shown: "dd MMM, yyyy" in the app's language. */
   readonly dobController = rx('');
   readonly firstNameController = rx('');
   readonly lastNameController = rx('');
@@ -149,15 +145,8 @@ export class SignUpFormController extends Controller {
 
   /** Opens the date picker at the field's date (the picker's own default when empty). */
   async pickDateOfBirth(): Promise<void> {
-    const shown = this.dobController.value;
-    const initial = validation.isValidationEmpty(shown)
-      ? undefined
-      : dates.getDateTimeFromCustomDateTimeFormat(
-          dates.customDateTimeFormat(shown, DOB_PATTERN, DOB_WIRE_PATTERN),
-          DOB_WIRE_PATTERN,
-        );
-    const picked = await dates.pickDate(DOB_PATTERN, initial);
-    if (picked !== undefined && picked !== '') this.dobController.value = picked;
+    const picked = await dateOfBirth.pick(this.dobController.value);
+    if (picked !== undefined) this.dobController.value = picked;
     this.update();
   }
 
@@ -296,7 +285,7 @@ export class SignUpFormController extends Controller {
   }
 
   private wireDateOfBirth(): string {
-    return dates.customDateTimeFormat(this.dobController.value, DOB_PATTERN, DOB_WIRE_PATTERN);
+    return dateOfBirth.wire(this.dobController.value);
   }
 
   private genderValue(): string {

@@ -10,9 +10,9 @@ import { CommonTextFiled } from '@/app/widget/CommonTextFiled';
 import { Fonts } from '@/app/widget/fonts';
 import type { SignUpFormController } from '@/app/modules/login_signup/controllers/SignUpFormController';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
-import { GenderTile } from './GenderTile';
+import { GenderTile } from '@/app/widget/GenderTile';
 import { PasswordField } from '@/app/widget/PasswordField';
-import { ProfilePicture } from './ProfilePicture';
+import { ProfilePicture } from '@/app/widget/ProfilePicture';
 import { TickBox } from './TickBox';
 import { shownCountryName } from '@/app/helper/countryNames';
 
@@ -29,7 +29,7 @@ export const SignUpForm = observer(function SignUpForm({ form }: { form: SignUpF
   const pickDate = () => void form.pickDateOfBirth();
   return (
     <View>
-      <ProfilePicture uri={form.profileImage.value?.uri} onAdd={() => form.openPictureSheet()} />
+      <ProfilePicture uri={form.profileImage.value?.uri} label={texts.addPicture()} onAdd={() => form.openPictureSheet()} />
       {gap}
       <CommonTextFiled
         testID="signup:first"
@@ -66,6 +66,7 @@ export const SignUpForm = observer(function SignUpForm({ form }: { form: SignUpF
       />
       {gap}
       <GenderTile
+        testID="signup:gender"
         title={gender === undefined ? texts.gender() : form.genderList[gender]}
         rows={form.genderList}
         selected={gender}

@@ -5,13 +5,13 @@ import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { useController } from '@/app/core/useController';
 import { CaptionField, CaptionSuggestions } from '@/app/features/posts/CaptionEditor';
-import { AppText } from '@/app/widget/AppText';
 import { CommonButton } from '@/app/widget/CommonButton';
 import { CommonScreen } from '@/app/widget/CommonScreen';
-import { Fonts } from '@/app/widget/fonts';
 import { PlaceSearchField } from '@/app/widget/placeSearch/PlaceSearchField';
 import { NewPostController } from '../controllers/NewPostController';
 import { newPostTexts as texts } from '../newPostTexts';
+
+const placeholder = require('../../../../../assets/images/dummy_post.png');
 
 /** The new post: its medium with the beer suggestions over it, the caption, the place and Post. */
 export const NewPostView = observer(function NewPostView() {
@@ -48,7 +48,15 @@ const Medium = observer(function Medium({ controller }: { controller: NewPostCon
   const player = controller.previewPlayer.value;
   let content = null;
   if (medium === undefined) {
-    content = <AppText text={texts.noMedia()} variant="subtitle" color={colors.olive} fontFamily={Fonts.semiBold} />;
+    content = (
+      <Image
+        testID="new-post:placeholder"
+        accessibilityLabel={texts.noMedia()}
+        source={placeholder}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    );
   } else if (controller.isVideo) {
     if (player !== undefined && player.value.isInitialized)
       content = (

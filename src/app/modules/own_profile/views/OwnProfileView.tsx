@@ -16,7 +16,7 @@ import { ownHeader, ownPicture } from '@/app/modules/own_profile/models/ownHeade
 import { ownProfileTexts } from '@/app/modules/own_profile/ownProfileTexts';
 import { UserDetailsContainer, type HeaderButtons } from '@/app/features/people/UserDetailsContainer';
 import { nav } from '@/app/core/navigation';
-import { toast } from '@/app/core/toast';
+import { share } from '@/app/features/share/openShareSheet';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
 import { PostContainerView } from '@/app/features/posts/PostContainerView';
@@ -106,11 +106,11 @@ export const OwnProfileView = observer(function OwnProfileView() {
 
 const keyOf = (post: PostData) => String(post.postId ?? 0);
 
-/** Edit the profile, share it (not in this build yet), the own gallery. */
+/** Edit the profile, share it, the own gallery. */
 const ownButtons = (userId: number): HeaderButtons => ({
   kind: 'own',
   onEdit: () => void nav.toNamed(AppRoutes.editProfile),
-  onShare: () => toast.show(ownProfileTexts.shareUnavailable()),
+  onShare: () => void share.profile(getStorageData.ownId()),
   onGallery: () => void nav.toNamed(AppRoutes.galleryScreen, { user_id: userId, is_select: false }),
 });
 

@@ -19,7 +19,7 @@ import { services } from '@/app/services';
 import { links as platformLinks, type Links } from '@/platform/links';
 import { push as platformPush, type PushMessage, type PushService } from '@/platform/push';
 import { sharedItemOf } from '../sharedLinks';
-import { sharedStoryRing } from '../sharedStory';
+import { sharedStoryRing } from '@/app/features/stories/sharedStoryRing';
 import { keyboard } from '@/app/helper/keyboard';
 import { toast } from '@/app/core/toast';
 import { openUserProfile } from '@/app/features/people/openUserProfile';

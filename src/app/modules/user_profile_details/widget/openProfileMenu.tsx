@@ -1,11 +1,10 @@
 import { nav } from '@/app/core/navigation';
-import { toast } from '@/app/core/toast';
 import { BlockBottomSheet } from '@/app/features/people/BlockBottomSheet';
 import { ReportBottomSheet } from '@/app/features/people/ReportBottomSheet';
 import { UserControlSheet } from '@/app/features/people/UserControlSheet';
 import { userSheetTexts } from '@/app/features/people/userSheetTexts';
+import { share } from '@/app/features/share/openShareSheet';
 import type { UserProfileDetailsController } from '../controllers/UserProfileDetailsController';
-import { userProfileTexts } from '../userProfileTexts';
 
 /** The app bar's menu on the profile: share it, remove the beer drinker, block or report the user. */
 export function openProfileMenu(controller: UserProfileDetailsController): void {
@@ -19,7 +18,7 @@ export function openProfileMenu(controller: UserProfileDetailsController): void 
       actions={{
         share: () => {
           nav.back();
-          toast.show(userProfileTexts.shareUnavailable());
+          void share.profile(userId);
         },
         removeDrinker: () => {
           nav.back();

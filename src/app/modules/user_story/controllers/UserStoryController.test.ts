@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io-client';
 import { nav } from '@/app/core/navigation';
 import { registry } from '@/app/core/registry';
+import { toast } from '@/app/core/toast';
 import { storyRings } from '@/app/features/stories/storyRings';
 import { LogInData } from '@/app/models/LogInData';
 import { My } from '@/app/models/My';
@@ -35,6 +36,7 @@ const ring = (userId: number, ids: number[], seen = 0, isMine = false) =>
 
 const sent: unknown[][] = [];
 let replies: Parameters<ReplySender>[0][] = [];
+let replyOutcome: Awaited<ReturnType<ReplySender>> = 'sent';
 const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
 const replaced = jest.spyOn(nav, 'offNamed').mockImplementation(() => undefined);
 
@@ -46,7 +48,7 @@ function open(rings: StoryStatusModel[], index: number, answers: Parameters<type
     { report: async () => true, share: async () => undefined },
     async (reply) => {
       replies.push(reply);
-      return 'sent';
+      return replyOutcome;
     },
     service.api,
   );
@@ -71,6 +73,7 @@ beforeEach(() => {
   setLanguage('en');
   sent.length = 0;
   replies = [];
+  replyOutcome = 'sent';
   appSocket.set({ emit: (...args: unknown[]) => sent.push(args), on: () => {}, off: () => {} } as unknown as Socket);
   getStorageData.saveLoginData(LogInData.fromJson({ user_id: OWN_ID, token: 't', full_name: 'Me Myself' }));
   back.mockClear();
@@ -199,6 +202,21 @@ describe('the screen', () => {
     await controller.sendMessage();
     expect(replies).toEqual([{ text: 'hi', receiverId: '20', storyId: '2' }]);
     expect(controller.message.value).toBe('');
+  });
+
+  test.each([
+    ['sent', '', 'Message sent successfully'],
+    ['failed', 'hi', 'The message could not be sent. Try again.'],
+  ] as const)('a reply the service %s is confirmed, or goes back into the field', async (outcome, left, said) => {
+    const { controller } = open([ring(20, [2])], 0);
+    controller.onStoryShown(controller.mainLst[0]!.storyItems[0]!);
+    const shown = jest.spyOn(toast, 'show').mockClear();
+    const play = jest.spyOn(controller.storyController, 'play');
+    replyOutcome = outcome;
+    controller.message.value = 'hi';
+    await controller.sendMessage();
+    expect([controller.message.value, shown.mock.calls]).toEqual([left, [[said]]]);
+    expect(play).toHaveBeenCalledTimes(1);
   });
 
   test('the report menu reports the story on show; the names are cut to 18 characters', async () => {

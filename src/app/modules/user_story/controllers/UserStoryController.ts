@@ -27,16 +27,8 @@ export const SEEN_MARK_MS = 100;
 /** A menu or profile opened while the reply field has the focus pauses this long after the keyboard goes. */
 export const UNFOCUS_PAUSE_MS = 100;
 
-/**
- * How a reply reaches the author's chat: resolves with 'sent' once the service
- * took it, 'failed' when it did not, 'unavailable' where this build cannot
- * send it (the user has been told).
- */
-export type ReplySender = (reply: {
-  text: string;
-  receiverId: string;
-  storyId: string;
-}) => Promise<'sent' | 'failed' | 'unavailable'>;
+/** How a reply reaches the author's chat: resolves with 'sent' once the service took it, 'failed' when it did not. */
+export type ReplySender = (reply: { text: string; receiverId: string; storyId: string }) => Promise<'sent' | 'failed'>;
 
 /** The sheets the screen opens; each resolves once it has closed. */
 export interface StorySheets {
@@ -172,7 +164,7 @@ export class UserStoryController extends Controller {
       else {
         // Nothing is lost: the reply goes back into the field.
         if (this.message.value === '') this.message.value = text;
-        if (sent === 'failed') toast.show(userStoryTexts.messageNotSent());
+        toast.show(userStoryTexts.messageNotSent());
       }
     }
     this.storyController.play();

@@ -1,9 +1,10 @@
 import { nav } from '@/app/core/navigation';
 import { overlays } from '@/app/core/overlays';
-import { toast } from '@/app/core/toast';
 import { SheetRow } from '@/app/features/people/SheetRow';
+import { share } from '@/app/features/share/openShareSheet';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
-import { UserStoryController, type ReplySender, type StorySheets } from '../controllers/UserStoryController';
+import { chatReplySender } from '../controllers/storyReply';
+import { UserStoryController, type StorySheets } from '../controllers/UserStoryController';
 import { userStoryTexts } from '../userStoryTexts';
 
 const reportIcon = require('../../../../../assets/images/user_remove.png') as number;
@@ -25,14 +26,7 @@ function ReportStorySheet() {
 
 export const storySheets: StorySheets = {
   report: async () => (await nav.bottomSheet<boolean>(<ReportStorySheet />)) === true,
-  // Sharing comes with the share sheet.
-  share: async () => toast.show(userStoryTexts.shareUnavailable()),
+  share: (storyId) => share.story(storyId),
 };
 
-/** Replies go out once this build has the chat to send them. */
-const chatReply: ReplySender = async () => {
-  toast.show(userStoryTexts.replyUnavailable());
-  return 'unavailable';
-};
-
-export const makeUserStoryController = () => new UserStoryController(storySheets, chatReply);
+export const makeUserStoryController = () => new UserStoryController(storySheets, chatReplySender());

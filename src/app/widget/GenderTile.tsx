@@ -1,12 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
-import { AppText } from '@/app/widget/AppText';
-import { Fonts } from '@/app/widget/fonts';
+import { AppText } from './AppText';
+import { Fonts } from './fonts';
 
-const arrowDown = require('../../../../../assets/images/arrowDown.png');
+const arrowDown = require('../../../assets/images/arrowDown.png');
 
 export interface GenderTileProps {
+  /** The heading's test id; its rows are "gender:<row>". */
+  testID: string;
   /** The chosen gender's text, or the "Gender" title. */
   title: string;
   rows: readonly string[];
@@ -16,13 +18,13 @@ export interface GenderTileProps {
   onChoose: (row: number) => void;
 }
 
-/** A collapsible list of the genders; the chosen row is green with a filled mark. */
-export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose }: GenderTileProps) {
+/** A collapsible list of the genders; the chosen row is green with a filled mark, and the tile is outlined once one is chosen. */
+export function GenderTile({ testID, title, rows, selected, expanded, onToggle, onChoose }: GenderTileProps) {
   const mark = h(2.4);
   return (
-    <View style={[styles.tile, { borderRadius: radii.control }]}>
+    <View style={[styles.tile, { borderRadius: radii.control }, selected !== undefined && styles.chosen]}>
       <Pressable
-        testID="signup:gender"
+        testID={testID}
         accessibilityRole="button"
         aria-expanded={expanded}
         style={[styles.header, { padding: spacing.lg }]}
@@ -68,7 +70,9 @@ export function GenderTile({ title, rows, selected, expanded, onToggle, onChoose
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: colors.white, overflow: 'hidden' },
+  // Outlined once chosen, as the other fields are once filled.
+  tile: { backgroundColor: colors.white, overflow: 'hidden', borderWidth: 1, borderColor: colors.transparent },
+  chosen: { borderColor: colors.olive },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   chosenRow: { backgroundColor: colors.olive },
