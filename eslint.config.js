@@ -52,6 +52,13 @@ const colourLiterals = [
   { selector: `JSXAttribute[name.name=/color/i] Literal[value=/^(${namedColours})$/i]`, message: colourMessage },
 ];
 
+// A package's names are imported one by one: the bundler's tree shaking keeps all
+// of a package that is imported as a namespace (expo-notifications alone was 70 KB).
+const packageNamespaceImport = {
+  selector: 'ImportDeclaration[source.value=/^(?![.]|@[/]|@test[/])/] > ImportNamespaceSpecifier',
+  message: "Import the package's names one by one: a namespace import keeps the whole package in the bundle.",
+};
+
 // The layers, lowest first. A layer imports only from layers below it; each zone names a layer and
 // everything above it. A screen folder imports only itself, the features and the layers below.
 const layers = [
@@ -164,6 +171,6 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/core/theme.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, packageNamespaceImport] },
   },
 ]);

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { geocodeAsync, reverseGeocodeAsync } from 'expo-location';
 import type { PlatformGeocoder } from './types';
 
 export * from './types';
@@ -6,7 +6,7 @@ export * from './types';
 /** Android's own geocoder; it needs the location permission, which the position reading has asked for. */
 export const geocoder: PlatformGeocoder = {
   placeMarks: async (latitude, longitude) => {
-    const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
+    const addresses = await reverseGeocodeAsync({ latitude, longitude });
     return addresses.map((address) => ({
       name: address.name ?? '',
       street: address.street ?? '',
@@ -17,7 +17,7 @@ export const geocoder: PlatformGeocoder = {
     }));
   },
   positions: async (address) => {
-    const found = await Location.geocodeAsync(address);
+    const found = await geocodeAsync(address);
     return found.map(({ latitude, longitude }) => ({ latitude, longitude }));
   },
   useFallback: () => undefined,

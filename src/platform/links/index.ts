@@ -1,11 +1,11 @@
-import * as Linking from 'expo-linking';
+import { addEventListener, getInitialURL } from 'expo-linking';
 import type { Links } from './types';
 
 export * from './types';
 
 export const links: Links = {
-  initialLink: () => Linking.getInitialURL(),
+  initialLink: () => getInitialURL(),
   onLink: (handler) => {
-    Linking.addEventListener('url', ({ url }) => handler(url));
+    addEventListener('url', ({ url }) => handler(url));
   },
 };

@@ -1,14 +1,14 @@
-import * as Location from 'expo-location';
+import { Accuracy, getCurrentPositionAsync, hasServicesEnabledAsync } from 'expo-location';
 import { Linking } from 'react-native';
 import type { LocationService } from './types';
 
 export * from './types';
 
 export const location: LocationService = {
-  servicesEnabled: () => Location.hasServicesEnabledAsync(),
+  servicesEnabled: () => hasServicesEnabledAsync(),
   openLocationSettings: () => Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS'),
   currentPosition: async () => {
-    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low });
+    const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Low });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

@@ -1,5 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as Library from 'expo-media-library/legacy';
+import {
+  getAlbumsAsync,
+  getAssetInfoAsync,
+  getAssetsAsync,
+  requestPermissionsAsync,
+  type Asset,
+  type AssetsOptions,
+} from 'expo-media-library/legacy';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 import type { LibraryAlbum, LibraryItem, MediaLibrary } from './types';
 
@@ -8,7 +15,7 @@ export * from './types';
 /** Every photo and video, newest first, as the first album. */
 const ALL: LibraryAlbum = { id: '', title: 'Recent' };
 
-const itemOf = (asset: Library.Asset): LibraryItem => ({
+const itemOf = (asset: Asset): LibraryItem => ({
   id: asset.id,
   mediaType: asset.mediaType === 'video' ? 'video' : 'photo',
   width: asset.width,
@@ -30,13 +37,13 @@ async function cursorBefore(album: LibraryAlbum, page: number, size: number): Pr
   while (known.length < page) {
     const after = known.length === 0 ? undefined : known[known.length - 1];
     if (after === null) return null;
-    const { endCursor, hasNextPage } = await Library.getAssetsAsync(query(album, size, after));
+    const { endCursor, hasNextPage } = await getAssetsAsync(query(album, size, after));
     known.push(hasNextPage ? endCursor : null);
   }
   return known[page - 1];
 }
 
-const query = (album: LibraryAlbum, size: number, after: string | undefined): Library.AssetsOptions => ({
+const query = (album: LibraryAlbum, size: number, after: string | undefined): AssetsOptions => ({
   first: size,
   after,
   album: album.id === '' ? undefined : album.id,
@@ -54,18 +61,18 @@ async function scaled(uri: string, width: number, height: number, size: number):
 
 export const mediaLibrary: MediaLibrary = {
   requestAccess: async () => {
-    const answer = await Library.requestPermissionsAsync(false, ['photo', 'video']);
+    const answer = await requestPermissionsAsync(false, ['photo', 'video']);
     if (!answer.granted) return 'denied';
     return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
   },
   albums: async () => {
-    const albums = await Library.getAlbumsAsync();
+    const albums = await getAlbumsAsync();
     return [ALL, ...albums.filter((album) => album.assetCount > 0).map(({ id, title }) => ({ id, title }))];
   },
   page: async (album, page, size) => {
     const after = await cursorBefore(album, page, size);
     if (after === null) return [];
-    const result = await Library.getAssetsAsync(query(album, size, after));
+    const result = await getAssetsAsync(query(album, size, after));
     const known = cursors.get(`${album.id}/${size}`);
     if (known !== undefined && known.length === page) known.push(result.hasNextPage ? result.endCursor : null);
     return result.assets.map(itemOf);
@@ -76,7 +83,7 @@ export const mediaLibrary: MediaLibrary = {
     return scaled(frame.uri, frame.width, frame.height, size);
   },
   file: async (item) => {
-    const info = await Library.getAssetInfoAsync(item.id);
+    const info = await getAssetInfoAsync(item.id);
     return info.localUri ?? info.uri;
   },
 };

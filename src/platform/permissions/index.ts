@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
-import * as MediaLibrary from 'expo-media-library/legacy';
+import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
+import { getPermissionsAsync, requestPermissionsAsync, type GranularPermission } from 'expo-media-library/legacy';
 import { Linking } from 'react-native';
 import { permissionState, type PermissionAnswer } from './permissionState';
 import type { PermissionKind, PermissionState, Permissions } from './types';
@@ -10,7 +10,7 @@ export * from './types';
 type MediaKind = 'storage' | 'photos' | 'videos';
 
 // Below Android 13 the library asks for external storage whatever the media kinds; from 13 on, for these.
-const MEDIA: Record<MediaKind, MediaLibrary.GranularPermission[]> = {
+const MEDIA: Record<MediaKind, GranularPermission[]> = {
   storage: ['photo', 'video'],
   photos: ['photo'],
   videos: ['video'],
@@ -24,11 +24,11 @@ const OTHERS: Record<
 > = {
   camera: { ask: Camera.requestCameraPermissionsAsync, read: Camera.getCameraPermissionsAsync },
   microphone: { ask: Camera.requestMicrophonePermissionsAsync, read: Camera.getMicrophonePermissionsAsync },
-  location: { ask: Location.requestForegroundPermissionsAsync, read: Location.getForegroundPermissionsAsync },
+  location: { ask: requestForegroundPermissionsAsync, read: getForegroundPermissionsAsync },
 };
 
 async function check(kind: PermissionKind): Promise<PermissionState> {
-  if (isMedia(kind)) return permissionState(await MediaLibrary.getPermissionsAsync(false, MEDIA[kind]));
+  if (isMedia(kind)) return permissionState(await getPermissionsAsync(false, MEDIA[kind]));
   return permissionState(await OTHERS[kind].read());
 }
 
@@ -37,7 +37,7 @@ export const permissions: Permissions = {
     // The media kinds go to the system as one request; each state is then read on its own,
     // because the library answers a joint request with one joint state.
     const granular = [...new Set(kinds.filter(isMedia).flatMap((kind) => MEDIA[kind]))];
-    if (granular.length > 0) await MediaLibrary.requestPermissionsAsync(false, granular);
+    if (granular.length > 0) await requestPermissionsAsync(false, granular);
     const states: PermissionState[] = [];
     for (const kind of kinds) {
       states.push(isMedia(kind) ? await check(kind) : permissionState(await OTHERS[kind].ask()));

@@ -1,14 +1,26 @@
 import Constants from 'expo-constants';
-import * as Notifications from 'expo-notifications';
-// Named: the import checker does not see the package's declared enums through the namespace.
-import { AndroidImportance } from 'expo-notifications';
+import {
+  AndroidImportance,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  dismissAllNotificationsAsync,
+  getDevicePushTokenAsync,
+  getLastNotificationResponse,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type Notification,
+  type NotificationTrigger,
+  type PushNotificationTrigger,
+} from 'expo-notifications';
 import { CHANNEL, type PushMessage, type PushService } from './types';
 
 export * from './types';
 
-type Delivered = Notifications.Notification;
+type Delivered = Notification;
 
-const isPush = (trigger: Notifications.NotificationTrigger): trigger is Notifications.PushNotificationTrigger =>
+const isPush = (trigger: NotificationTrigger): trigger is PushNotificationTrigger =>
   trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
 
 const textsOf = (data: Record<string, unknown> | undefined): Record<string, string> =>
@@ -50,7 +62,7 @@ export const push: PushService = {
   // running the app's code for it would take a background task runner the app does not have.
   registerBackgroundHandler: () => {},
   setForegroundPresentation: async () => {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       // A push in the foreground is posted again by the app as its own notification,
       // so that its tap carries the data map; only the app's own are shown.
       handleNotification: async ({ request }) => {
@@ -59,9 +71,9 @@ export const push: PushService = {
       },
     });
   },
-  getToken: async () => (await Notifications.getDevicePushTokenAsync()).data as string,
+  getToken: async () => (await getDevicePushTokenAsync()).data as string,
   createChannel: async () => {
-    await Notifications.setNotificationChannelAsync(CHANNEL.id, {
+    await setNotificationChannelAsync(CHANNEL.id, {
       name: CHANNEL.name,
       description: CHANNEL.description,
       importance: AndroidImportance.HIGH,
@@ -71,43 +83,43 @@ export const push: PushService = {
     });
   },
   requestPermission: async () => {
-    const answer = await Notifications.requestPermissionsAsync({
+    const answer = await requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false },
     });
     return answer.status;
   },
   onLocalTap: (handler) => {
-    Notifications.addNotificationResponseReceivedListener(({ notification }) => {
+    addNotificationResponseReceivedListener(({ notification }) => {
       if (isPush(notification.request.trigger)) return;
       const payload = notification.request.content.data?.payload;
       if (typeof payload === 'string') handler(payload);
     });
   },
   onOpenedApp: (handler) => {
-    Notifications.addNotificationResponseReceivedListener(({ notification }) => {
+    addNotificationResponseReceivedListener(({ notification }) => {
       if (notification.request.identifier === startingTap) return;
       const message = messageOf(notification, true);
       if (message !== undefined) handler(message);
     });
   },
   startingMessage: async () => {
-    const response = Notifications.getLastNotificationResponse();
+    const response = getLastNotificationResponse();
     if (response == null) return undefined;
     startingTap = response.notification.request.identifier;
     return messageOf(response.notification, true);
   },
   onForegroundMessage: (handler) => {
-    Notifications.addNotificationReceivedListener((notification) => {
+    addNotificationReceivedListener((notification) => {
       const message = messageOf(notification, false);
       if (message !== undefined) handler(message);
     });
   },
   showLocal: async ({ id, title, body, payload }) => {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: id,
       content: { title, body, data: { payload } },
       trigger: { channelId: CHANNEL.id },
     });
   },
-  dismissAll: () => Notifications.dismissAllNotificationsAsync(),
+  dismissAll: () => dismissAllNotificationsAsync(),
 };

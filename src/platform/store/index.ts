@@ -1,5 +1,5 @@
 import { getRandomBytesAsync } from 'expo-crypto';
-import * as SecureStore from 'expo-secure-store';
+import { getItemAsync, setItemAsync } from 'expo-secure-store';
 import { createMMKV, deleteMMKV, type MMKV } from 'react-native-mmkv';
 import { helper } from '@/app/core/helper';
 import { memoryStore } from './memoryStore';
@@ -25,13 +25,13 @@ let opening: Promise<void> | undefined;
 async function storeKey(): Promise<{ key: string; isNew: boolean }> {
   let existing: string | null = null;
   try {
-    existing = await SecureStore.getItemAsync(KEY_NAME);
+    existing = await getItemAsync(KEY_NAME);
   } catch {
     // The Keystore entry can become unreadable (e.g. after a backup restore); a new key replaces it.
   }
   if (typeof existing === 'string' && existing.length === KEY_LENGTH) return { key: existing, isNew: false };
   const key = btoa(String.fromCharCode(...(await getRandomBytesAsync(KEY_BYTES))));
-  await SecureStore.setItemAsync(KEY_NAME, key);
+  await setItemAsync(KEY_NAME, key);
   return { key, isNew: true };
 }
 

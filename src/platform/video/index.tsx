@@ -1,6 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { NavigationBar } from 'expo-navigation-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { aspectOf, NO_VALUE, type VideoController, type VideoPlatform, type VideoSurfaceProps, type VideoValue } from './types';
@@ -95,9 +95,7 @@ export const video: VideoPlatform = {
   },
   chrome: {
     setOrientation: (orientation) =>
-      void ScreenOrientation.lockAsync(
-        orientation === 'landscape' ? ScreenOrientation.OrientationLock.LANDSCAPE : ScreenOrientation.OrientationLock.PORTRAIT,
-      ),
+      void lockAsync(orientation === 'landscape' ? OrientationLock.LANDSCAPE : OrientationLock.PORTRAIT),
     showSystemBars: (shown) => {
       setStatusBarHidden(!shown);
       NavigationBar.setHidden(!shown);
