@@ -19,6 +19,7 @@ import { tagSpans } from '@/app/features/posts/beerTags';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
 import { postContainerTexts } from '@/app/features/posts/postContainerTexts';
 import { CardAvatar } from '@/app/features/posts/CardAvatar';
+import type { TaggedCaption } from '@/app/features/posts/TaggedCaption';
 
 const chat = require('../../../../assets/images/chat.png');
 
@@ -35,13 +36,15 @@ export const CommentSheet = observer(function CommentSheet({ postId, authorId }:
   const controller = useScreenController(PostContainerController);
   const record = getStorageData.readLoginData();
   const ownPicture = record.legalEntity?.image ?? record.userProfile;
-  const input = useFocusOnSelection(controller.commentCaret);
+  const comment = controller.commentInput;
+  void comment.revision.value;
+  const input = useFocusOnSelection(comment.caret);
   return (
     <CommonBottomSheet title={postContainerTexts.commentsTitle()} backArrow>
       <View testID="commentSheet" style={{ maxHeight: h(70) }}>
         <View style={{ height: h(45) }}>
           <CommentList postId={postId} />
-          {controller.showsSuggestions && <Suggestions />}
+          {comment.showsSuggestions && <Suggestions comment={comment} />}
         </View>
         <View style={[styles.input, { paddingTop: spacing.md }]}>
           <CardAvatar uri={ownPicture} size={h(5)} />
@@ -49,9 +52,9 @@ export const CommentSheet = observer(function CommentSheet({ postId, authorId }:
             <CommonTextFiled
               testID="commentSheet:input"
               inputRef={input}
-              value={controller.comment}
-              selection={controller.commentCaret}
-              onChangeText={(text) => controller.onCommentChanged(text)}
+              value={comment.text}
+              selection={comment.caret}
+              onChangeText={(text) => comment.onChanged(text)}
               hintText={postContainerTexts.addComment()}
               maxLines={3}
               textInputAction="next"
@@ -176,12 +179,11 @@ function CommentRow({ comment }: { comment: CommentData }) {
 }
 
 /** The beers named like the text after the last "#", over the foot of the comments. */
-const Suggestions = observer(function Suggestions() {
-  const controller = useScreenController(PostContainerController);
-  const pick = useCallback((beer: BeerName) => controller.pickSuggestion(beer), [controller]);
+const Suggestions = observer(function Suggestions({ comment }: { comment: TaggedCaption }) {
+  const pick = useCallback((beer: BeerName) => comment.pickSuggestion(beer), [comment]);
   return (
     <View style={[styles.suggestions, { bottom: spacing.sm }]}>
-      <BeerSuggestionBox rows={controller.beerNameList} onPick={pick} testID="commentSheet:suggestions" />
+      <BeerSuggestionBox rows={comment.beerList} onPick={pick} testID="commentSheet:suggestions" />
     </View>
   );
 });

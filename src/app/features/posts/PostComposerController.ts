@@ -99,7 +99,7 @@ export abstract class PostComposerController extends Controller {
   protected async sendPost(
     fields: Omit<FieldsOf<typeof endpoints.addPost>, 'location' | 'notes' | 'beer_tags'>,
   ): Promise<Posted> {
-    const { notes, beerTags } = this.caption.encoded();
+    const { text: notes, beerTags } = this.caption.encoded();
     try {
       const answer = await this.api.call(
         endpoints.addPost,

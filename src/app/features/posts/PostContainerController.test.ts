@@ -88,10 +88,10 @@ describe('writing a comment with beer tags', () => {
   test('"#" alone or after a blank starts suggestions; while they are on every change asks again; "word#" does not', () => {
     const { api, calls } = serviceOf({ beerNameList: () => beersPage([[12, 'Pale Ale']]) });
     const controller = new PostContainerController(api);
-    controller.onCommentChanged('Great#');
+    controller.commentInput.onChanged('Great#');
     expect(searches(calls)).toEqual([]);
-    controller.onCommentChanged('Great #');
-    controller.onCommentChanged('Great #P');
+    controller.commentInput.onChanged('Great #');
+    controller.commentInput.onChanged('Great #P');
     expect(searches(calls)).toEqual(['', 'P']);
     expect(calls()[0]).toEqual([
       'beerNameList',
@@ -110,26 +110,26 @@ describe('writing a comment with beer tags', () => {
       beerNameList: (form) => (form.get('search') === 'P' ? slow.promise : beersPage([[12, 'Pale Ale']])),
     });
     const controller = new PostContainerController(api);
-    controller.onCommentChanged('#');
-    controller.onCommentChanged('#P');
-    controller.onCommentChanged('#Pa');
+    controller.commentInput.onChanged('#');
+    controller.commentInput.onChanged('#P');
+    controller.commentInput.onChanged('#Pa');
     await new Promise((resolve) => setTimeout(resolve, 0));
     slow.release(beersPage([[3, 'Porter']]));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(controller.beerNameList.items.map((beer) => beer.name)).toEqual(['Pale Ale']);
-    expect(controller.isSuggesting).toBe(true);
+    expect(controller.commentInput.beerList.items.map((beer) => beer.name)).toEqual(['Pale Ale']);
+    expect(controller.commentInput.isHashtag).toBe(true);
   });
 
   test('no beers for the first page ends suggesting; the next plain change asks nothing', async () => {
     const { api, calls } = serviceOf({ beerNameList: () => beersPage([]) });
     const controller = new PostContainerController(api);
-    controller.onCommentChanged('#');
-    expect(controller.isSuggesting).toBe(true);
-    controller.onCommentChanged('#Zz');
+    controller.commentInput.onChanged('#');
+    expect(controller.commentInput.isHashtag).toBe(true);
+    controller.commentInput.onChanged('#Zz');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(controller.isSuggesting).toBe(false);
+    expect(controller.commentInput.isHashtag).toBe(false);
     const asked = calls().length;
-    controller.onCommentChanged('#Zzz');
+    controller.commentInput.onChanged('#Zzz');
     expect(calls()).toHaveLength(asked);
   });
 
@@ -146,11 +146,11 @@ describe('writing a comment with beer tags', () => {
       addPostComment: () => ({ ...OK, data: stored }),
     });
     const controller = new PostContainerController(api);
-    controller.onCommentChanged('Great #');
-    controller.onCommentChanged('Great #Pa');
-    await controller.getBeerNameAPI();
-    controller.pickSuggestion(controller.beerNameList.items[0]!);
-    expect([controller.comment, controller.isSuggesting, controller.showsSuggestions]).toEqual([
+    controller.commentInput.onChanged('Great #');
+    controller.commentInput.onChanged('Great #Pa');
+    await controller.commentInput.getBeerNameAPI();
+    controller.commentInput.pickSuggestion(controller.commentInput.beerList.items[0]!);
+    expect([controller.commentInput.text, controller.commentInput.isHashtag, controller.commentInput.showsSuggestions]).toEqual([
       'Great #Pale Ale ',
       false,
       false,
@@ -166,7 +166,7 @@ describe('writing a comment with beer tags', () => {
       ],
     ]);
     expect(controller.commentList.map((comment) => comment.pcId)).toEqual([3]);
-    expect([controller.comment, controller.selectBeerNameList]).toEqual(['', []]);
+    expect([controller.commentInput.text, controller.commentInput.selectBeerNameList]).toEqual(['', []]);
     expect(sent).toEqual([['setNotificationCount', '7', '40']]);
   });
 
@@ -176,14 +176,18 @@ describe('writing a comment with beer tags', () => {
       addPostComment: () => ({ ResponseCode: 0, ResponseMsg: 'Too fast' }),
     });
     const controller = new PostContainerController(api);
-    controller.onCommentChanged('   ');
+    controller.commentInput.onChanged('   ');
     await controller.addCommentAPI(5, 40);
     expect(calls()).toEqual([]);
-    controller.onCommentChanged('#');
-    await controller.getBeerNameAPI();
-    controller.pickSuggestion(controller.beerNameList.items[0]!);
+    controller.commentInput.onChanged('#');
+    await controller.commentInput.getBeerNameAPI();
+    controller.commentInput.pickSuggestion(controller.commentInput.beerList.items[0]!);
     await controller.addCommentAPI(5, 40);
-    expect([controller.comment, controller.selectBeerNameList.map((tag) => tag.beerId), sent]).toEqual(['#Pale Ale ', [12], []]);
+    expect([controller.commentInput.text, controller.commentInput.selectBeerNameList.map((tag) => tag.beerId), sent]).toEqual([
+      '#Pale Ale ',
+      [12],
+      [],
+    ]);
     expect(toast.show).toHaveBeenCalledWith('Too fast');
   });
 });
@@ -202,10 +206,10 @@ describe('the comment sheet of a card', () => {
     const controller = new PostContainerController(api);
     const post = postOf(1);
     post.commentsCount = 9;
-    controller.comment = 'draft';
+    controller.commentInput.text = 'draft';
     await controller.showComments(post, road, () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect([post.commentsCount, controller.commentList.length]).toEqual([3, kept]);
-    expect(controller.comment).toBe('');
+    expect(controller.commentInput.text).toBe('');
   });
 
   test('comments that never arrived leave the count as it was', async () => {

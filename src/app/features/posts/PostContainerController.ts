@@ -3,7 +3,6 @@ import { endpoints } from '@/app/api_repository/endpoints';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
 import { PagedList, type Page, type PagedListStatus } from '@/app/core/PagedList';
-import type { BeerName } from '@/app/models/BeerName';
 import type { CommentData } from '@/app/models/CommentData';
 import type { PostData } from '@/app/models/PostData';
 import { AppRoutes } from '@/app/routes/AppRoutes';
@@ -11,22 +10,13 @@ import { services } from '@/app/services';
 import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import type { ListRows } from '@/app/widget/PagedListView';
-import {
-  caretAtEnd,
-  encodeComment,
-  pickBeer,
-  searchTextOf,
-  startsSuggestions,
-  tagsStillIn,
-  type TextSelection,
-} from '@/app/features/posts/beerTags';
+import { TaggedCaption } from '@/app/features/posts/TaggedCaption';
 import type { UserLikeModel } from '@/app/models/GetPostLikeUserListModel';
 import { PostActions } from '@/app/features/posts/postActions';
 import { postStore } from '@/app/features/posts/postStore';
 import { MovraMultiManager } from '@/app/video_player/feed_player/multi_manager/MovraMultiManager';
 import { openUserProfile } from '@/app/features/people/openUserProfile';
 
-export const BEER_PAGE_SIZE = 30;
 export const LIKE_PAGE_SIZE = 10;
 
 /** Opens a sheet and resolves when it has closed. */
@@ -44,29 +34,14 @@ const storedUserId = (): string => getStorageData.ownId();
  * screens.
  */
 export class PostContainerController extends Controller {
-  /** The comment being written. */
-  comment = '';
   /** The comments of the post whose sheet is open. */
   commentList: CommentData[] = [];
-  /** The tags written in `comment`, in the order picked. */
-  selectBeerNameList: BeerName[] = [];
-  /** Every change of the comment asks for suggestions. */
-  isSuggesting = false;
-  /** Where the input's cursor is put: a new value each time it must move (to the end, after a pick). */
-  commentCaret: TextSelection | undefined;
   /** The post whose comments `commentList` holds once they have arrived; null before. */
   private commentsOf: number | null = null;
   private commentsAskedFor: number | null = null;
   /** The comments asked for are on their way (`loading` in place of none, `refreshing` over those shown) or failed. */
   private commentsStatus: PagedListStatus = 'idle';
-  /** Bumped by every suggestion query, so that an older query's answer changes nothing. */
-  private beerQuery = 0;
   likePostId: number | null = null;
-
-  readonly beerNameList = new PagedList<BeerName>(() => Promise.resolve(undefined), {
-    pageSize: BEER_PAGE_SIZE,
-    idOf: (beer) => beer.beerId ?? -1,
-  });
 
   readonly likeList = new PagedList<UserLikeModel>((page, limit) => this.getUserLikeAPI(page, limit), {
     pageSize: LIKE_PAGE_SIZE,
@@ -76,15 +51,13 @@ export class PostContainerController extends Controller {
   readonly movraMultiManager = new MovraMultiManager({ muted: true });
 
   private readonly posts: PostActions;
+  /** The comment being written, with its beer tags and their suggestions. */
+  readonly commentInput: TaggedCaption;
 
   constructor(private readonly api: APIFunction = services.api) {
     super();
     this.posts = new PostActions(api);
-  }
-
-  /** Suggestions are shown while something is typed and there are some. */
-  get showsSuggestions(): boolean {
-    return this.comment.trim() !== '' && this.beerNameList.items.length > 0;
+    this.commentInput = new TaggedCaption(api);
   }
 
   /** The comment sheet's rows as its list view reads them: they arrive whole, in one answer. */
@@ -116,7 +89,7 @@ export class PostContainerController extends Controller {
   async showComments(post: PostData, road: CommentRoad, openSheet: SheetOpener): Promise<void> {
     const postId = post.postId;
     if (postId === null) return;
-    if (road === 'counter') this.clearInput();
+    if (road === 'counter') this.commentInput.clear();
     void this.getCommentAPI(postId);
     await openSheet();
     const loaded = this.commentsOf === postId;
@@ -128,61 +101,23 @@ export class PostContainerController extends Controller {
         shown.commentsCount = count;
       });
     if (road === 'action') {
-      this.clearInput();
+      this.commentInput.clear();
       this.commentList = [];
       this.commentsOf = null;
     }
     this.update();
   }
 
-  /** The comment after an edit: tags edited away are dropped, and suggestions are asked for after a "#". */
-  onCommentChanged(text: string): void {
-    this.comment = text;
-    const tags = tagsStillIn(text, this.selectBeerNameList);
-    if (tags.length < this.selectBeerNameList.length) this.commentCaret = caretAtEnd(text);
-    this.selectBeerNameList = tags;
-    if (text !== '') {
-      if (this.isSuggesting || startsSuggestions(text)) {
-        this.isSuggesting = true;
-        void this.getBeerNameAPI();
-      } else {
-        this.isSuggesting = false;
-        this.beerNameList.reset();
-      }
-    }
-    this.update();
-  }
-
-  /** Page 1 of the beers named like the text after the last "#"; the newest query decides the list. */
-  getBeerNameAPI(): Promise<void> {
-    const query = ++this.beerQuery;
-    const search = searchTextOf(this.comment);
-    this.beerNameList.reset((page, limit) => this.beerNamePage(query, search, page, limit));
-    return this.beerNameList.load();
-  }
-
-  /** A suggestion was picked: it replaces the "#" being typed and is held as a tag. */
-  pickSuggestion(beer: BeerName): void {
-    const picked = pickBeer(this.comment, beer);
-    this.comment = picked.text;
-    this.commentCaret = caretAtEnd(picked.text);
-    this.selectBeerNameList = [...this.selectBeerNameList, picked.tag];
-    this.isSuggesting = false;
-    this.beerNameList.reset();
-    this.update();
-  }
-
   /** Sends the comment with its tags encoded; a refused one stays in the input with its tags. */
   async addCommentAPI(postId: number, authorId: number | null): Promise<void> {
-    if (this.comment.trim() === '') return;
-    this.isSuggesting = false;
-    const { comment, beerTags } = encodeComment(this.comment, this.selectBeerNameList);
+    const input = this.commentInput;
+    if (input.text.trim() === '') return;
+    input.isHashtag = false;
+    const { text: comment, beerTags } = input.encoded();
     const answer = await this.api.call(endpoints.addPostComment, { post_id: String(postId), comment, beer_tags: beerTags });
     if (answer.kind !== 'ok') return;
     if (answer.reply.data !== null) this.commentList = [answer.reply.data, ...this.commentList];
-    this.comment = '';
-    this.commentCaret = undefined;
-    this.selectBeerNameList = [];
+    input.clear();
     appSocket.emit('setNotificationCount', storedUserId(), String(authorId ?? ''));
     this.update();
   }
@@ -199,26 +134,6 @@ export class PostContainerController extends Controller {
   /** A user's profile, from a comment or a like. */
   openUser(userId: number | null, fullName: string | null | undefined): void {
     void openUserProfile(userId, fullName);
-  }
-
-  private clearInput(): void {
-    this.beerNameList.reset();
-    this.selectBeerNameList = [];
-    this.comment = '';
-    this.commentCaret = undefined;
-  }
-
-  private async beerNamePage(query: number, search: string, page: number, limit: number): Promise<Page<BeerName> | undefined> {
-    // Typed queries run without the overlay; a further page asked for by scrolling shows it.
-    const answer = await this.api.call(
-      endpoints.beerNameList,
-      { search, page: String(page), limit: String(limit) },
-      { isLoading: page > 1 },
-    );
-    if (answer.kind !== 'ok') return undefined;
-    const items = answer.reply.data?.pageData ?? [];
-    if (page === 1 && items.length === 0 && query === this.beerQuery) this.isSuggesting = false;
-    return { items, total: answer.reply.data?.total ?? 0 };
   }
 
   private async getUserLikeAPI(page: number, limit: number): Promise<Page<UserLikeModel> | undefined> {

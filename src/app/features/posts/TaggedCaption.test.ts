@@ -56,7 +56,7 @@ test('editing a tag drops it, the cursor goes to the end; a beer tagged twice go
   c.pickSuggestion(pale);
   c.onChanged(`${c.text}and #`);
   c.pickSuggestion(pale);
-  expect(c.encoded()).toEqual({ notes: '#%&*~12~*&% and #%&*~12~*&% ', beerTags: '12,12' });
+  expect(c.encoded()).toEqual({ text: '#%&*~12~*&% and #%&*~12~*&% ', beerTags: '12,12' });
   c.onChanged('#Pale Ale and #Pale Al');
   expect(c.selectBeerNameList).toHaveLength(2);
   c.onChanged('#Pale Al and #Pale Al');

@@ -17,7 +17,7 @@ import {
 export const CAPTION_BEER_PAGE_SIZE = 30;
 
 /**
- * A new post's caption with its beer tags: a "#" typed alone or after a blank
+ * A text with beer tags (a new post's caption, a comment): a "#" typed alone or after a blank
  * starts tag mode, in which every change asks for the beers named like the
  * text after the last "#"; a picked beer becomes a tag, and a tag whose text
  * is edited away is dropped. The newest query's answer alone fills the
@@ -86,10 +86,21 @@ export class TaggedCaption extends Controller {
     this.update();
   }
 
-  /** The caption as sent: "notes" with every tag in its stored form, and "beer_tags". */
-  encoded(): { notes: string; beerTags: string } {
+  /** The text as sent, every tag in its stored form, and the tags' beer ids ("beer_tags"). */
+  encoded(): { text: string; beerTags: string } {
     const { comment, beerTags } = encodeComment(this.text, this.selectBeerNameList);
-    return { notes: comment, beerTags };
+    return { text: comment, beerTags };
+  }
+
+  /** Back to an empty text without tags or suggestions. */
+  clear(): void {
+    this.text = '';
+    this.caret = undefined;
+    this.selectBeerNameList = [];
+    this.isHashtag = false;
+    this.query += 1;
+    this.beerList.reset();
+    this.update();
   }
 
   private async beerNamePage(query: number, search: string, page: number, limit: number): Promise<Page<BeerName> | undefined> {
