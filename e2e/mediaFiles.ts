@@ -35,3 +35,12 @@ export async function libraryFiles(): Promise<{ photos: string[]; video: string 
   ]);
   return { photos, video };
 }
+
+/** A 40-second H.264 video with sound, as a phone records it, with a key frame every second; made once per checkout. */
+export function storyVideo(): Promise<string> {
+  return made('story-40s.mp4', [
+    ...['-f', 'lavfi', '-i', 'testsrc2=size=640x360:rate=24:duration=40'],
+    ...['-f', 'lavfi', '-i', 'sine=frequency=330:duration=40'],
+    ...['-c:v', 'libx264', '-preset', 'veryfast', '-g', '24', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '48k', '-shortest'],
+  ]);
+}

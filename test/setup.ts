@@ -61,3 +61,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const phone = () => ({ x: 0, y: 0, width: 412, height: 915 });
   return { ...actual, measureParentSize: phone, measureFirstChildLayout: phone, measureItemLayout: phone };
 });
+
+// FFmpeg under Jest is the machine's own, run as the app runs the kit's: with an argument list.
+jest.mock('@/platform/ffmpeg', () => jest.requireActual('@/platform/ffmpeg/node'));

@@ -80,4 +80,29 @@ describe('stories', () => {
     const unknown = await t.call('reportStory', asDrinker({ story_id: '999999' }));
     expect(unknown.body.ResponseCode).toBe(0);
   });
+
+  test('"addStory" keeps the photo or video as a story of the own ring, served from the uploads', async () => {
+    const clip = { field: 'media', name: 'segment_7_15.mp4', bytes: Uint8Array.from([0, 0, 0, 24]), type: 'video/mp4' };
+    const added = await t.call('addStory', { ...asDrinker({ media_type: 'video', duration: '15' }), files: [clip] });
+    expect([added.body.ResponseCode, added.body.ResponseMsg]).toEqual([1, 'Story added successfully']);
+    const story = added.body.data as { story_id: number; user_id: number; media: string; media_type: string; duration: string };
+    expect(story).toMatchObject({ user_id: drinker.id, media_type: 'video', duration: '15' });
+    expect(story.media).toMatch(/\/uploads\/[0-9a-f-]{36}\.mp4$/);
+    expect((await home()).my.stories.map((own) => own.story_id)).toEqual([story.story_id]);
+    const photo = { field: 'media', name: 'photo.jpg', bytes: Uint8Array.from([0xff, 0xd8]), type: 'image/jpeg' };
+    const camera = await t.call('addStory', { ...asDrinker({ media_type: 'img', duration: '' }), files: [photo] });
+    expect((camera.body.data as { media_type: string }).media_type).toBe('image');
+  });
+
+  test.each([
+    ['no file', { media_type: 'video', duration: '15' }, []],
+    ['a video without its length', { media_type: 'video', duration: '' }, ['video/mp4']],
+    ['a photo sent as a video', { media_type: 'video', duration: '3' }, ['image/png']],
+    ['another kind', { media_type: 'text', duration: '' }, ['image/png']],
+  ])('"addStory" refuses %s', async (_name, fields, types) => {
+    const files = types.map((type) => ({ field: 'media', name: 'x', bytes: Uint8Array.from([1]), type }));
+    const refused = await t.call('addStory', { ...asDrinker(fields), files });
+    expect([refused.body.ResponseCode, refused.body.ResponseMsg]).toEqual([0, 'Please select a photo or a video']);
+    expect((await home()).my.stories).toEqual([]);
+  });
 });

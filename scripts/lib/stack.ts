@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { copyFfmpegFiles } from './ffmpegFiles';
 import { assertPortsFree, run, startProcess, waitForPorts, type Started } from './processes';
 
 export interface Ports {
@@ -61,6 +62,7 @@ export async function exportWeb(outDir: string, overrides: Record<string, string
     timeoutMs: 15 * 60_000,
   });
   if (code !== 0) throw new Error(`expo export -p web failed (exit ${code})`);
+  copyFfmpegFiles(outDir);
   fs.writeFileSync(path.join(outDir, BUILD_STAMP), JSON.stringify(settings, null, 2) + '\n');
 }
 

@@ -21,6 +21,8 @@ import { AddNewPostController } from '@/app/modules/add_new_post/controllers/Add
 import { AddNewPostView } from '@/app/modules/add_new_post/views/AddNewPostView';
 import { CameraPageController } from '@/app/modules/camera_page/controllers/CameraPageController';
 import { CameraPageView } from '@/app/modules/camera_page/views/CameraPageView';
+import { AddToStoryController } from '@/app/modules/add_to_story/controllers/AddToStoryController';
+import { AddToStoryView } from '@/app/modules/add_to_story/views/AddToStoryView';
 import { BeerDetailsController } from '@/app/modules/beer_details/controllers/BeerDetailsController';
 import { BeerDetailsView } from '@/app/modules/beer_details/views/BeerDetailsView';
 import { BeerListController } from '@/app/modules/beer_list/controllers/BeerListController';
@@ -178,6 +180,13 @@ export const tabScreens: ScreenEntry[] = [
     made: 'again',
   }),
   // Every visit opens the camera anew, with a controller of its own.
+  defineScreen({
+    path: AppRoutes.addToStory,
+    view: AddToStoryView,
+    controller: AddToStoryController,
+    make: () => new AddToStoryController(),
+    made: 'again',
+  }),
   defineScreen({
     path: AppRoutes.cameraPage,
     view: CameraPageView,

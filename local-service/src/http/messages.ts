@@ -115,6 +115,7 @@ const serbian = {
   'Story deleted successfully': 'Priča je uspešno obrisana',
   'You can delete only your own stories': 'Možete obrisati samo svoje priče',
   'Story added': 'Priča je dodata',
+  'Story added successfully': 'Priča je uspešno dodata',
 
   // Profiles and beer drinkers.
   'User profile': 'Profil korisnika',

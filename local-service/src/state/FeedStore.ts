@@ -135,6 +135,20 @@ export class FeedStore {
     return story;
   }
 
+  /** A story a user posted, whose media is the address of its uploaded file; a video runs `seconds`. */
+  addUploadedStory(userId: number, mediaType: 'image' | 'video', mediaUrl: string, seconds: number): FeedStory {
+    const story: FeedStory = {
+      storyId: this.nextStoryId++,
+      userId,
+      mediaType,
+      media: mediaUrl,
+      duration: mediaType === 'video' ? String(seconds) : '0',
+      ageMinutes: 0,
+    };
+    this.stories.push(story);
+    return story;
+  }
+
   deleteStory(storyId: number): void {
     const index = this.stories.findIndex((story) => story.storyId === storyId);
     if (index >= 0) this.stories.splice(index, 1);
@@ -376,15 +390,21 @@ export class FeedStore {
     };
   }
 
-  private storyJson(story: FeedStory, url: (path: string) => string): Json {
+  storyJson(story: FeedStory, url: (path: string) => string): Json {
     return {
       story_id: story.storyId,
       user_id: story.userId,
-      media: story.mediaType === 'text' ? story.media : url(story.media),
+      media: this.mediaOf(story, url),
       media_type: story.mediaType,
       duration: story.duration,
       created_at: this.timeOf(story.ageMinutes),
     };
+  }
+
+  /** A text story's text, or its picture's or video's address (an uploaded file's is already whole). */
+  private mediaOf(story: FeedStory, url: (path: string) => string): string {
+    if (story.mediaType === 'text' || /^https?:\/\//.test(story.media)) return story.media;
+    return url(story.media);
   }
 
   /** One story as a shared link opens it, whoever its author; undefined for an unknown story. */
@@ -395,7 +415,7 @@ export class FeedStore {
     return {
       story_id: story.storyId,
       user_id: story.userId,
-      media: story.mediaType === 'text' ? story.media : url(story.media),
+      media: this.mediaOf(story, url),
       thumbnail: '',
       media_type: story.mediaType,
       duration: story.duration,

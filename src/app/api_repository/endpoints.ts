@@ -1,4 +1,5 @@
 import { AddRemoveBeerModel } from '@/app/models/AddRemoveBeerModel';
+import { AddStoryModel } from '@/app/models/AddStoryModel';
 import { AddUpdateLegalEntityModel } from '@/app/models/AddUpdateLegalEntityModel';
 import { BlockUnBlockUserModel } from '@/app/models/BlockUnBlockUserModel';
 import { BlockUserModel } from '@/app/models/BlockUserModel';
@@ -105,6 +106,7 @@ export const endpoints = {
   getSingleStory: endpoint('getSingleStory', SingleStoryModel).sends<'story_id'>(),
   reportStory: endpoint('reportStory', StatusModel, { userId: true }).sends<'story_id'>(),
   deleteStory: endpoint('deleteStory', GetUserPostModel, { userId: true }).sends<'story_id'>(),
+  addStory: endpoint('addStory', AddStoryModel, { userId: true }).sends<'media_type' | 'duration' | 'media' | 'thumbnail'>(),
 
   // People.
   getUserProfile: endpoint('getUserProfile', GetUserProfileModel, { userId: true }).sends<

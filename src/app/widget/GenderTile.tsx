@@ -1,10 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { h } from '@/app/core/sizes';
 import { colors, radii, spacing } from '@/app/core/theme';
 import { AppText } from './AppText';
 import { Fonts } from './fonts';
-
-const arrowDown = require('../../../assets/images/arrowDown.png');
+import { ExpandArrow, RadioLabel } from './RadioLabel';
 
 export interface GenderTileProps {
   /** The heading's test id; its rows are "gender:<row>". */
@@ -20,7 +19,6 @@ export interface GenderTileProps {
 
 /** A collapsible list of the genders; the chosen row is green with a filled mark, and the tile is outlined once one is chosen. */
 export function GenderTile({ testID, title, rows, selected, expanded, onToggle, onChoose }: GenderTileProps) {
-  const mark = h(2.4);
   return (
     <View style={[styles.tile, { borderRadius: radii.control }, selected !== undefined && styles.chosen]}>
       <Pressable
@@ -31,11 +29,7 @@ export function GenderTile({ testID, title, rows, selected, expanded, onToggle, 
         onPress={onToggle}
       >
         <AppText text={title} fontFamily={Fonts.semiBold} color={selected === undefined ? colors.sage : colors.olive} />
-        <Image
-          source={arrowDown}
-          resizeMode="contain"
-          style={{ width: h(2.4), height: h(2.4), transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}
-        />
+        <ExpandArrow expanded={expanded} />
       </Pressable>
       {expanded &&
         rows.map((label, row) => {
@@ -49,19 +43,7 @@ export function GenderTile({ testID, title, rows, selected, expanded, onToggle, 
               style={[styles.row, { padding: h(1.8) }, chosen && styles.chosenRow]}
               onPress={() => onChoose(row)}
             >
-              <View
-                style={[
-                  styles.mark,
-                  { width: mark, height: mark, borderRadius: mark / 2 },
-                  chosen ? styles.filledMark : styles.emptyMark,
-                ]}
-              />
-              <AppText
-                text={label}
-                fontFamily={Fonts.medium}
-                color={chosen ? colors.white : colors.olive}
-                style={{ marginLeft: spacing.md }}
-              />
+              <RadioLabel label={label} chosen={chosen} idleRing={colors.olive} idleText={colors.olive} />
             </Pressable>
           );
         })}
@@ -76,7 +58,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   chosenRow: { backgroundColor: colors.olive },
-  mark: { borderWidth: 2 },
-  filledMark: { borderColor: colors.white, backgroundColor: colors.white },
-  emptyMark: { borderColor: colors.olive },
 });

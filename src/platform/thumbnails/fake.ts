@@ -3,6 +3,8 @@ import type { FrameOptions, VideoThumbnails } from './types';
 export interface FakeThumbnails extends VideoThumbnails {
   /** The frames asked for, in order. */
   readonly requests: { videoPath: string; options: FrameOptions }[];
+  /** The frames deleted, in order. */
+  readonly removed: string[];
   reset(): void;
 }
 
@@ -10,11 +12,16 @@ export interface FakeThumbnails extends VideoThumbnails {
 export function createFakeThumbnails(): FakeThumbnails {
   const fake: FakeThumbnails = {
     requests: [],
-    reset: () => void (fake.requests.length = 0),
+    removed: [],
+    reset: () => {
+      fake.requests.length = 0;
+      fake.removed.length = 0;
+    },
     frameJpeg: async (videoPath, options) => {
       fake.requests.push({ videoPath, options });
       return `file:///cache/VideoThumbnails/frame-${fake.requests.length}.jpg`;
     },
+    remove: async (path) => void fake.removed.push(path),
   };
   return fake;
 }

@@ -30,4 +30,5 @@ export const thumbnails: VideoThumbnails = {
     if (jpeg === null) throw new Error('The frame could not be written');
     return URL.createObjectURL(jpeg);
   },
+  remove: async () => undefined,
 };

@@ -11,4 +11,6 @@ export interface VideoThumbnails {
    * a unique name in the app's own cache folder, and resolves with its address.
    */
   frameJpeg(videoPath: string, options: FrameOptions): Promise<string>;
+  /** Deletes a frame it made; a missing one is no failure. */
+  remove(path: string): Promise<void>;
 }

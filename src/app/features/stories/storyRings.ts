@@ -1,10 +1,11 @@
+import type { Stories } from '@/app/models/Stories';
 import type { StoryStatusModel } from '@/app/models/StoryStatusModel';
 import { session } from '@/app/session/session';
 
 /** A screen that shows story rings: the feed's strip, a profile's header. */
 export interface StoryRingHolder {
   rings(): readonly StoryStatusModel[];
-  /** One of its rings gained a seen mark or lost a story. */
+  /** One of its rings gained a seen mark, lost a story or (the own ring) gained one. */
   ringChanged(ring: StoryStatusModel): void;
 }
 
@@ -37,6 +38,17 @@ export const storyRings = {
         if (at < 0 || at < info.viewCount) continue;
         info.viewCount = Math.min(info.viewCount + 1, ring.storyLst.length);
         info.isView = info.viewCount >= ring.storyLst.length;
+        holder.ringChanged(ring);
+      }
+    }
+  },
+
+  /** A story the user has just posted joins the own ring of every screen that shows it. */
+  addOwn(story: Stories): void {
+    for (const holder of [...holders]) {
+      for (const ring of holder.rings()) {
+        if (!ring.isMine || ring.storyLst.some((shown) => shown.storyId === story.storyId)) continue;
+        ring.storyLst.push(story);
         holder.ringChanged(ring);
       }
     }

@@ -58,8 +58,8 @@ export class HomeController extends PostPagesController implements TabPage {
     super.onInit();
     this.releaseRings = storyRings.hold({
       rings: () => this.storyStatusLst,
-      // The own ring's last story gone, it offers to add one again.
-      ringChanged: (ring) => (ring.isMine && ring.storyLst.length === 0 ? this.updateMyStoryData(new My()) : this.update()),
+      // The own ring is made again: its last story gone, it offers to add one; its first one, it says "Your Story".
+      ringChanged: (ring) => (ring.isMine ? this.updateMyStoryData(this.ownStories(ring.storyLst)) : this.update()),
     });
     void this.list.load();
   }
@@ -145,8 +145,12 @@ export class HomeController extends PostPagesController implements TabPage {
     if (!(await permission.cameraAndVideoPermission())) return;
     const story: Stories | undefined = await nav.toNamed(AppRoutes.addToStory);
     if (story === undefined) return;
+    this.updateMyStoryData(this.ownStories([...(this.storyStatusLst[0]?.storyLst ?? ring.storyLst), story]));
+  }
+
+  private ownStories(stories: Stories[]): My {
     const my = new My();
-    my.stories = [...ring.storyLst, story];
-    this.updateMyStoryData(my);
+    my.stories = stories;
+    return my;
   }
 }

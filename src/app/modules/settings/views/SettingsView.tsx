@@ -8,10 +8,9 @@ import { AppText } from '@/app/widget/AppText';
 import { appBarHeight } from '@/app/widget/CommonAppBar';
 import { CommonScreen } from '@/app/widget/CommonScreen';
 import { Fonts } from '@/app/widget/fonts';
+import { ExpandArrow, RadioLabel } from '@/app/widget/RadioLabel';
 import { ROW, SettingsController, type ProfileTabModel } from '@/app/modules/settings/controllers/SettingsController';
 import { settingsTexts as texts } from '@/app/modules/settings/settingsTexts';
-
-const arrowDown = require('../../../../../assets/images/arrowDown.png');
 
 /** The account's menu. */
 export const SettingsView = observer(function SettingsView() {
@@ -82,7 +81,6 @@ const MenuRow = observer(function MenuRow({ row, index, c }: { row: ProfileTabMo
 /** The language row: its heading names the language in force; opened, one option per language. */
 const LanguageTile = observer(function LanguageTile({ row, c }: { row: ProfileTabModel; c: SettingsController }) {
   const expanded = c.isLanguageExpanded.value;
-  const ring = h(2.4);
   return (
     <View style={[styles.tile, { borderRadius: radii.control }]}>
       <Pressable
@@ -101,32 +99,12 @@ const LanguageTile = observer(function LanguageTile({ row, c }: { row: ProfileTa
           color={colors.olive}
           style={[styles.title, { marginLeft: spacing.md }]}
         />
-        <Image
-          source={arrowDown}
-          resizeMode="contain"
-          style={{ width: h(2.4), height: h(2.4), transform: [{ rotate: expanded ? '180deg' : '0deg' }] }}
-        />
+        <ExpandArrow expanded={expanded} />
       </Pressable>
       {expanded &&
         texts.languages().map((name, index) => {
           const chosen = index === c.selectedLanguage.value;
-          const mark = (
-            <>
-              <View
-                style={[
-                  styles.ring,
-                  { width: ring, height: ring, borderRadius: ring / 2 },
-                  chosen ? styles.filledRing : styles.emptyRing,
-                ]}
-              />
-              <AppText
-                text={name}
-                fontFamily={Fonts.medium}
-                color={chosen ? colors.white : colors.ink}
-                style={{ marginLeft: spacing.md }}
-              />
-            </>
-          );
+          const mark = <RadioLabel label={name} chosen={chosen} idleRing={colors.silver} idleText={colors.ink} />;
           return (
             <Pressable
               key={name}
@@ -158,7 +136,4 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: colors.white, overflow: 'hidden' },
   tileHeader: { flexDirection: 'row', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  ring: { borderWidth: 2 },
-  filledRing: { borderColor: colors.white, backgroundColor: colors.white },
-  emptyRing: { borderColor: colors.silver },
 });
