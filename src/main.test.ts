@@ -12,7 +12,7 @@ import { CameraError } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { startup } from './startup';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 
 // The rest of expo stays: expo-image loads its module through it.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));

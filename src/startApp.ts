@@ -16,7 +16,7 @@ import { push } from '@/platform/push';
 import { backButton } from '@/platform/backButton';
 import { openStore } from '@/platform/store';
 import { startup } from './startup';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 import { media } from '@/app/helper/media';
 import { Constants } from '@/app/utils/Constants';
 

@@ -10,7 +10,7 @@ import { currentLocale } from '@/app/Localization/currentLocale';
 import type { JsonMap } from '@/app/utils/json/JsonReader';
 import * as Settings from '@/app/utils/Settings';
 import { AppText } from '@/app/widget/AppText';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 
 export const OK = { ResponseCode: 1, ResponseMsg: 'Done', Result: 'success', ServerTime: '2024-01-01 00:00:00' };
 

@@ -6,7 +6,7 @@ import { LanguageSr } from './LanguageSr';
 import { isSerbian, Languages } from './Languages';
 import { changeLanguage } from './locale_constant';
 import { savedLocale, SELECT_LANGUAGE } from './savedLanguage';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from './appLanguage';
 
 afterEach(async () => {
   await AsyncStorage.clear();

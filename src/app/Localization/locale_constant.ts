@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentLocale, type AppLocale } from './currentLocale';
 import { SELECT_LANGUAGE } from './savedLanguage';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from './appLanguage';
 
 const localeOf = (languageCode: string): AppLocale => ({ languageCode, countryCode: '' });
 

@@ -13,7 +13,7 @@ import { APIFunction, type CallOptions } from './APIFunction';
 import { HttpUtil } from './HttpUtil';
 import { MapsWebService } from './MapsWebService';
 import { setLanguage } from '@test/helpers';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 import { Loading } from '@/app/core/Loading';
 
 interface Received {

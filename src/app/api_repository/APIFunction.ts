@@ -9,7 +9,7 @@ import { FilePart, type CallSiteOptions, type Endpoint, type FormOf, type FormVa
 import { showFailure, type Failure } from './failures';
 import { appendFilePart } from './filePart';
 import { HttpUtil, type Transfer } from './HttpUtil';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 import { validation } from '@/app/helper/validation';
 
 /** The service's "ResponseCode" values that the client itself acts on. */

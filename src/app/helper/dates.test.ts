@@ -3,7 +3,7 @@
  * @time-zone Europe/Belgrade
  */
 import { pickers } from '@/platform/pickers/fake';
-import { appLanguage } from './appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 import { dates } from './dates';
 
 const STAMP = 'yyyy-MM-dd HH:mm:ss';

@@ -1,5 +1,5 @@
 import { pickers } from '@/platform/pickers';
-import { appLanguage } from './appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 import { formatDate, parseDate } from './datePatterns';
 import { validation } from './validation';
 

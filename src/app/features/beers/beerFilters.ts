@@ -1,6 +1,6 @@
 import type { BeerType, Brewery, Country } from '@/app/models/BeerFilterData';
 import { FilterModel } from '@/app/models/FilterModel';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 
 /** The alcohol ranges of the filter sheet, in their order, with the range each sends. */
 const ALCOHOL_RANGES: readonly [label: string, range: string][] = [

@@ -17,7 +17,7 @@ import { openCommentSheet } from '@/app/features/posts/CommentSheet';
 import { openLikeListSheet } from '@/app/features/posts/LikeListSheet';
 import { PostMedia } from '@/app/features/posts/PostMedia';
 import { share } from '@/app/features/share/openShareSheet';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 import { validation } from '@/app/helper/validation';
 
 const icons = {

@@ -9,7 +9,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { LanguageSheet } from '@/app/modules/choose_language/widget/LanguageSheet';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 
 /** How long after the screen opens the language sheet rises over it. */
 export const LANGUAGE_SHEET_DELAY_MS = 600;

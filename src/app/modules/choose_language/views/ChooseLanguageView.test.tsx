@@ -11,7 +11,7 @@ import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
 import { LANGUAGE_SHEET_DELAY_MS } from '@/app/modules/choose_language/controllers/ChooseLanguageController';
 import { setLanguage } from '@test/helpers';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 
 // The screens load on demand; the tests open them at once.
 beforeAll(() => AppPages.preload());

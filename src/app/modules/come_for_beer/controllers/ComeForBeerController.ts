@@ -9,7 +9,7 @@ import { toast } from '@/app/core/toast';
 import { invitationMessage } from '@/app/features/chat/chatEvents';
 import { deliverMessages } from '@/app/features/chat/deliverMessages';
 import { ShareBottomSheetController } from '@/app/features/share/ShareBottomSheetController';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 import { dates } from '@/app/helper/dates';
 import { validation } from '@/app/helper/validation';
 import type { PlacePrediction } from '@/app/models/PlacePrediction';

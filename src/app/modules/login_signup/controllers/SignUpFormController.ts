@@ -19,7 +19,7 @@ import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignu
 import { countryNames } from '@/app/helper/countryNames';
 import { splitName, type SocialLoginModel } from '@/app/modules/login_signup/models/SocialLoginModel';
 import { CountrySheet } from '@/app/widget/CountrySheet';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 import { dateOfBirth } from '@/app/helper/dateOfBirth';
 import { toast } from '@/app/core/toast';
 import { validation } from '@/app/helper/validation';

@@ -1,7 +1,7 @@
 import { storage } from '@/platform/store';
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 import { LogInData } from '@/app/models/LogInData';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { ROW, SettingsController } from './SettingsController';

@@ -5,7 +5,7 @@ import { Controller } from '@/app/core/Controller';
 import { helper } from '@/app/core/helper';
 import { nav } from '@/app/core/navigation';
 import { rx } from '@/app/core/rx';
-import { appLanguage } from '@/app/helper/appLanguage';
+import { appLanguage } from '@/app/Localization/appLanguage';
 import { changeLanguage } from '@/app/Localization/locale_constant';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { services } from '@/app/services';
