@@ -7,7 +7,7 @@ import { APIFunction } from '@/app/api_repository/APIFunction';
 import { nav, type RouteEntry } from '@/app/core/navigation';
 import { routeOf, type ScreenEntry } from '@/app/core/screenEntry';
 import { currentLocale } from '@/app/Localization/currentLocale';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import * as Settings from '@/app/utils/Settings';
 import { AppText } from '@/app/widget/AppText';
 import { appLanguage } from '@/app/Localization/appLanguage';

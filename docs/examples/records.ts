@@ -1,7 +1,7 @@
 // The record of docs/architecture.md, checked by tsc.
 import { StoryInfo } from '@/app/models/StoryInfo';
 import { userFields } from '@/app/models/userFields';
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 
 export class User extends jsonRecord('User', {
   ...userFields,

@@ -3,7 +3,7 @@ import { helper } from '@/app/core/helper';
 import type { ApiEnvelope } from '@/app/models/ApiEnvelope';
 import { Constants } from '@/app/utils/Constants';
 import { GetStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { settings } from '@/app/utils/Settings';
 import { FilePart, type CallSiteOptions, type Endpoint, type FormOf, type FormValue } from './endpoint';
 import { showFailure, type Failure } from './failures';

@@ -1,6 +1,6 @@
 import { helper } from '@/app/core/helper';
-import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
-import { isJsonMap, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonDecodeError } from '@/app/models/json/JsonDecodeError';
+import { isJsonMap, type JsonMap } from '@/app/models/json/JsonReader';
 import { http, type HttpRequest } from '@/platform/http';
 import { CookieStore } from './CookieStore';
 import { classifyFailure, HttpStatusError, type Failure } from './failures';

@@ -1,7 +1,7 @@
 import { GeocodeModel } from '@/app/models/GeocodeModel';
 import { PlaceAutocompleteModel } from '@/app/models/PlaceAutocompleteModel';
 import { helper } from '@/app/core/helper';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { settings } from '@/app/utils/Settings';
 import { showFailure } from './failures';
 import { HttpUtil } from './HttpUtil';

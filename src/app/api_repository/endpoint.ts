@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '@/app/models/ApiEnvelope';
-import type { RecordReader } from '@/app/utils/json/fields';
+import type { RecordReader } from '@/app/models/json/fields';
 import type { CallOptions } from './APIFunction';
 
 /** What a call site may choose; the codes that end a session belong to the endpoint. */

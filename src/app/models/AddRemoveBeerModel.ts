@@ -1,5 +1,5 @@
 import { envelopeOf, type Envelope } from './ApiEnvelope';
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 
 /** "is_follow" 1: the user was added as a beer drinker; anything else: removed. */
 export class AddRemoveBeerData extends jsonRecord('AddRemoveBeerData', {

@@ -1,6 +1,6 @@
 import { helper } from '@/app/core/helper';
-import type { JsonRecord } from '@/app/utils/json/fields';
-import { isJsonMap, JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonRecord } from '@/app/models/json/fields';
+import { isJsonMap, JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 
 export type { JsonRecord };
 

@@ -3,7 +3,7 @@ import { beerDescription, beerFields } from '@/app/models/beerFields';
 import { CommentData } from '@/app/models/CommentData';
 import { Comments } from '@/app/models/Comments';
 import { User } from '@/app/models/User';
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 
 /** A venue that pours the beer: a company account with its place. */
 export class Entities extends jsonRecord('Entities', {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 
 /** A beer type of the filter lists, named in both languages. */
 export class BeerType {

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 
 /** A beer tagged in a caption or comment. */
 export class BeerName extends jsonRecord('BeerName', {

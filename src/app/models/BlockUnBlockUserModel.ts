@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 import { envelopeOf, type Envelope } from './ApiEnvelope';
 
 /** Whether the user is blocked after the call: 1 blocked, 0 not. */

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 import { envelopeOf, type Envelope } from './ApiEnvelope';
 
 /** One invitee of a stored invitation and their answer. */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 import { GeocodeResult } from './GeocodeResult';
 
 /** The maps service's geocoding answer, in either direction. */

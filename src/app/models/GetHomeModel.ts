@@ -3,7 +3,7 @@ import { My } from '@/app/models/My';
 import { OtherStories } from '@/app/models/OtherStories';
 import { pageRecord } from '@/app/models/PageData';
 import { PostData } from '@/app/models/PostData';
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 
 /** The page of posts in a feed answer. */
 export class OtherPosts extends pageRecord('OtherPosts', PostData) {}

@@ -1,7 +1,7 @@
 import { ApiEnvelope } from './ApiEnvelope';
 import { timeAgoField } from './timeAgoLabel';
-import { field, jsonRecord, readerOf } from '@/app/utils/json/fields';
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { field, jsonRecord, readerOf } from '@/app/models/json/fields';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 
 /** The item a notification is about: its picture, empty when it has none, and its thumbnail. */
 export class NotificationModelDtl extends jsonRecord('NotificationModelDtl', {

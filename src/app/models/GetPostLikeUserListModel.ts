@@ -1,6 +1,6 @@
 import { ApiEnvelope } from '@/app/models/ApiEnvelope';
 import { User } from '@/app/models/User';
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 
 /** One like of a post: who liked it. */
 export class UserLikeModel {

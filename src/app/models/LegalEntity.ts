@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 
 /** A company's legal details, nested in the user record as "legal_entity". */
 export class LegalEntity {

@@ -1,5 +1,5 @@
 import { envelopeOf, type Envelope } from '@/app/models/ApiEnvelope';
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 
 /** Whether the post is liked after the call: 1 liked, anything else not. */
 export class LikeData {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 import { LegalEntity } from './LegalEntity';
 
 /** The logged-in user's record, stored under "loginData". Every field may be absent. */

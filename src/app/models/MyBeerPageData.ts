@@ -1,5 +1,5 @@
-import { field, jsonRecord, readerOf } from '@/app/utils/json/fields';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import { field, jsonRecord, readerOf } from '@/app/models/json/fields';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { beerFields } from './beerFields';
 import { Comments } from './Comments';
 

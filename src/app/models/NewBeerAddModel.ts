@@ -1,6 +1,6 @@
 import { envelopeOf, type Envelope } from '@/app/models/ApiEnvelope';
 import { beerDescription, beerFields } from '@/app/models/beerFields';
-import { jsonRecord } from '@/app/utils/json/fields';
+import { jsonRecord } from '@/app/models/json/fields';
 
 const { name, slug, longDesc, type, alcohol, brewery, country, image, status, beerId } = beerFields;
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 
 const KEYS = [
   'body',

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 import { Stories } from './Stories';
 import { StoryInfo } from './StoryInfo';
 import { userFields } from './userFields';

@@ -6,7 +6,7 @@ import {
   type JsonRecordClass,
   type RecordReader,
   type ValuesOf,
-} from '@/app/utils/json/fields';
+} from '@/app/models/json/fields';
 
 /**
  * The fields of a page of a paged answer: "page_data" (the rows, a bad one

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 import { PlacePrediction } from './PlacePrediction';
 
 /** The maps service's place-autocomplete answer. */

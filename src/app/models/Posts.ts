@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 import { My } from './My';
 import { pageFields } from './PageData';
 import { PostData } from './PostData';

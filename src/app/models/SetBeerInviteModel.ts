@@ -1,6 +1,6 @@
 import { MoreUsers } from '@/app/models/MoreUsers';
-import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
-import { isJsonMap, JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonDecodeError } from '@/app/models/json/JsonDecodeError';
+import { isJsonMap, JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 import { dates } from '@/app/helper/dates';
 import { validation } from '@/app/helper/validation';
 

@@ -1,5 +1,5 @@
 import { envelopeOf } from '@/app/models/ApiEnvelope';
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 
 /** One story as "getSingleStory" sends it. */
 export class SingleStoryData {

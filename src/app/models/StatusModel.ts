@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 import { ApiEnvelope } from './ApiEnvelope';
 
 /** A reply of which only the envelope is read: blocking, reporting, deleting. */

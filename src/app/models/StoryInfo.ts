@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 
 /** What the viewing user has seen of one author's stories. */
 export class StoryInfo extends jsonRecord('StoryInfo', {

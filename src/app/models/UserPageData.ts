@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 import { userFields } from './userFields';
 
 /** One row of a paged list of users (beer drinkers, search): who, their picture and their beer-drinker count. */

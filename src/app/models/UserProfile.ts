@@ -3,7 +3,7 @@ import { Posts } from './Posts';
 import { Stories } from './Stories';
 import { StoryInfo } from './StoryInfo';
 import { userFields } from './userFields';
-import { field, jsonRecord } from '@/app/utils/json/fields';
+import { field, jsonRecord } from '@/app/models/json/fields';
 
 /**
  * Another user's profile as "getUserProfile" answers it, with the page of their

@@ -1,4 +1,4 @@
-import { field } from '@/app/utils/json/fields';
+import { field } from '@/app/models/json/fields';
 
 /**
  * The fields of the catalogue entry every beer record carries, in the order

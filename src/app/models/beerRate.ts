@@ -1,4 +1,4 @@
-import { field } from '@/app/utils/json/fields';
+import { field } from '@/app/models/json/fields';
 
 // A module binding is read faster than a global in some hosts (a VM context).
 const { trunc } = Math;

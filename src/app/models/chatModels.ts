@@ -1,6 +1,6 @@
-import { field, jsonRecord, readerOf } from '@/app/utils/json/fields';
-import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
-import { isJsonMap, JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { field, jsonRecord, readerOf } from '@/app/models/json/fields';
+import { JsonDecodeError } from '@/app/models/json/JsonDecodeError';
+import { isJsonMap, JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 import { listEnvelopeOf, type ListEnvelope } from './ApiEnvelope';
 import { MoreUsers } from './MoreUsers';
 import { PostData } from './PostData';

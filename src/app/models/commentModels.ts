@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
+import { JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
 import { envelopeOf, ListEnvelope, type Envelope } from './ApiEnvelope';
 import { BeerName } from './BeerName';
 import { CommentData } from './CommentData';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { GetHomeModel } from '@/app/models/GetHomeModel';
 import { BeerName } from './BeerName';
 import { CommentData } from './CommentData';

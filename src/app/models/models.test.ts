@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
+import { JsonDecodeError } from '@/app/models/json/JsonDecodeError';
 import { LegalEntity } from './LegalEntity';
 import { LogInData } from './LogInData';
 import { LogInModel } from './LogInModel';

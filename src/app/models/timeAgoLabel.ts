@@ -1,5 +1,5 @@
-import { Field } from '@/app/utils/json/fields';
-import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
+import { Field } from '@/app/models/json/fields';
+import { JsonDecodeError } from '@/app/models/json/JsonDecodeError';
 import { dates } from '@/app/helper/dates';
 
 const STAMP = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;

@@ -1,4 +1,4 @@
-import { field } from '@/app/utils/json/fields';
+import { field } from '@/app/models/json/fields';
 
 /** The fields every user summary starts with: the id, the names and the picture. */
 export const userFields = {

@@ -1,7 +1,7 @@
 import { storage } from '@/platform/store';
 import { helper } from '@/app/core/helper';
-import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
-import { isJsonMap } from '@/app/utils/json/JsonReader';
+import { JsonDecodeError } from '@/app/models/json/JsonDecodeError';
+import { isJsonMap } from '@/app/models/json/JsonReader';
 import { LogInData } from '@/app/models/LogInData';
 
 /** What the store holds under a key. */

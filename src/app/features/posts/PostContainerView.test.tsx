@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { registry } from '@/app/core/registry';
 import { postStore } from '@/app/features/posts/postStore';
 import { PostData } from '@/app/models/PostData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { setLanguage } from '@test/helpers';
 import { PostContainerView } from './PostContainerView';
 

@@ -6,7 +6,7 @@ import { LogInData } from '@/app/models/LogInData';
 import { PostData } from '@/app/models/PostData';
 import { session } from '@/app/session/session';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK } from '@test/helpers';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { OwnProfileController } from '@/app/modules/own_profile/controllers/OwnProfileController';

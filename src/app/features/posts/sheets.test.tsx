@@ -7,7 +7,7 @@ import { CommentData } from '@/app/models/CommentData';
 import { LogInData } from '@/app/models/LogInData';
 import { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK, queuedService, setLanguage } from '@test/helpers';
 import { PostContainerController } from '@/app/features/posts/PostContainerController';
 import { COMMENT_FIRST_MS, PostContainerView } from '@/app/features/posts/PostContainerView';

@@ -5,7 +5,7 @@ import { toast } from '@/app/core/toast';
 import { Comments } from '@/app/models/Comments';
 import { LogInData } from '@/app/models/LogInData';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK } from '@test/helpers';
 import { RatingSheetController, type RatingSheetInputs } from './RatingSheetController';
 import { session } from '@/app/session/session';

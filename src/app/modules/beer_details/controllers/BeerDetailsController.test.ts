@@ -4,7 +4,7 @@ import { toast } from '@/app/core/toast';
 import { Comments } from '@/app/models/Comments';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import type { Position } from '@/platform/location';
 import { fakeService, OK } from '@test/helpers';
 import { BeerDetailsController } from './BeerDetailsController';

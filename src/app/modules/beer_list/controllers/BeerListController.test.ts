@@ -1,7 +1,7 @@
 import { APIFunction } from '@/app/api_repository/APIFunction';
 import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { OK } from '@test/helpers';
 import { BeerListController } from './BeerListController';
 

@@ -1,6 +1,6 @@
 import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { OK, queuedService, setLanguage } from '@test/helpers';
 import { BeerTapController } from './BeerTapController';
 

@@ -6,7 +6,7 @@ import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import { services } from '@/app/services';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 import { BeerTapController } from '../controllers/BeerTapController';
 import { BeerTapView } from './BeerTapView';

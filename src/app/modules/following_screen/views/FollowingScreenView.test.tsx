@@ -6,7 +6,7 @@ import { RouteStack } from '@/app/core/RouteStack';
 import { LogInData } from '@/app/models/LogInData';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 
 beforeAll(() => AppPages.preload());

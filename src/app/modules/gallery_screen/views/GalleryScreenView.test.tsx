@@ -7,7 +7,7 @@ import { LogInData } from '@/app/models/LogInData';
 import { services } from '@/app/services';
 import { toast } from '@/app/core/toast';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 
 beforeAll(() => AppPages.preload());

@@ -7,7 +7,7 @@ import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import { Stories } from '@/app/models/Stories';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 import { SCROLL_TO_TOP_MS } from '@/app/features/posts/PostPagesController';
 import { FIRST_PAGE_DELAY_MS, HomeController } from './HomeController';

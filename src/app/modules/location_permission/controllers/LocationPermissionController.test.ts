@@ -5,7 +5,7 @@ import path from 'node:path';
 import { geocoder } from '@/platform/geocoder/fake';
 import type { PlaceMark } from '@/platform/geocoder';
 import { storage } from '@/platform/store';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, setLanguage } from '@test/helpers';
 import { Loading } from '@/app/core/Loading';
 import { MapsWebService } from '@/app/api_repository/MapsWebService';

@@ -1,7 +1,7 @@
 import { relativeTimeOf } from '@/app/models/relativeTime';
-import { field, jsonRecord, readerOf } from '@/app/utils/json/fields';
-import { isJsonMap, JsonReader, type JsonMap } from '@/app/utils/json/JsonReader';
-import { JsonDecodeError } from '@/app/utils/json/JsonDecodeError';
+import { field, jsonRecord, readerOf } from '@/app/models/json/fields';
+import { isJsonMap, JsonReader, type JsonMap } from '@/app/models/json/JsonReader';
+import { JsonDecodeError } from '@/app/models/json/JsonDecodeError';
 
 /** One chat of the chat list: the partner and the last message. */
 export class ChatData extends jsonRecord('ChatData', {

@@ -2,7 +2,7 @@ import { nav } from '@/app/core/navigation';
 import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { OK, queuedService, screenRoute } from '@test/helpers';
 import { tabScreens } from '@/app/tabScreens';
 import { MyBeerTapController } from './MyBeerTapController';

@@ -1,7 +1,7 @@
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { OK, queuedService } from '@test/helpers';
 import { NotificationData } from '@/app/models/GetNotificationModel';
 import { notificationTarget } from '../notificationTargets';

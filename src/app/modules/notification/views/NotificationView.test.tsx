@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { OK, queuedService, setLanguage } from '@test/helpers';
 import { NotificationController } from '../controllers/NotificationController';
 import { NotificationView } from './NotificationView';

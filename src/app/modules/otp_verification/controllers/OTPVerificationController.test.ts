@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { storage } from '@/platform/store';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, setLanguage } from '@test/helpers';
 import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';

@@ -3,7 +3,7 @@ import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import type { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 import { FIRST_PAGE_DELAY_MS, OwnProfileController } from './OwnProfileController';
 import { session } from '@/app/session/session';

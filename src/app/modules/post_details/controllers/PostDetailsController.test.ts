@@ -4,7 +4,7 @@ import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import { PostData } from '@/app/models/PostData';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK } from '@test/helpers';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { PostDetailsController } from './PostDetailsController';

@@ -8,7 +8,7 @@ import { AppPages } from '@/app/AppPages';
 import { LogInData } from '@/app/models/LogInData';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK, setLanguage } from '@test/helpers';
 import { COMMENT_FIRST_MS } from '@/app/features/posts/PostContainerView';
 

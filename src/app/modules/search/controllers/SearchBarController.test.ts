@@ -3,7 +3,7 @@ import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { OK } from '@test/helpers';
 import { SearchBarController } from './SearchBarController';
 

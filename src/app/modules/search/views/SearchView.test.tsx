@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registry } from '@/app/core/registry';
 import { toast } from '@/app/core/toast';
 import { GetStorageData, getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { OK, queuedService, setLanguage } from '@test/helpers';
 import { SearchBarController } from '../controllers/SearchBarController';
 import { SearchView } from './SearchView';

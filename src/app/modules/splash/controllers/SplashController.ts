@@ -11,7 +11,7 @@ import { presence } from '@/app/utils/presence';
 import { settings } from '@/app/utils/Settings';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { NotificationModel } from '@/app/models/NotificationModel';
-import { isJsonMap } from '@/app/utils/json/JsonReader';
+import { isJsonMap } from '@/app/models/json/JsonReader';
 import { pendingPush } from '@/app/features/push/pendingPush';
 import { pushChannel } from '@/app/utils/pushChannel';
 import { openPushTarget, pushTargetOf } from '@/app/features/push/pushTargets';

@@ -9,7 +9,7 @@ import { AppRoutes } from '@/app/routes/AppRoutes';
 import { appSocket } from '@/app/utils/appSocket';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { OK, queuedService } from '@test/helpers';
 import { FIRST_PAGE_DELAY_MS, UserProfileDetailsController } from './UserProfileDetailsController';
 

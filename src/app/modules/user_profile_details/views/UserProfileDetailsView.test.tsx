@@ -8,7 +8,7 @@ import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import { services } from '@/app/services';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import type { JsonMap } from '@/app/utils/json/JsonReader';
+import type { JsonMap } from '@/app/models/json/JsonReader';
 import { fakeService, OK, rowsDrawn, setLanguage } from '@test/helpers';
 import { FIRST_PAGE_DELAY_MS } from '../controllers/UserProfileDetailsController';
 
