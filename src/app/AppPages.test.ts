@@ -44,14 +44,9 @@ describe('the route table', () => {
     jest.useRealTimers();
   });
 
-  test('a path of the route map that no screen declares has no view, and opening it opens nothing', async () => {
-    const missing = AppPages.routes.filter((route) => route.hasScreen?.() === false).map((route) => route.path);
-    expect(missing).not.toContain(AppRoutes.home);
-    // Any of the paths still without a screen (the last screens to come take this test with them).
-    const path = missing[0] as typeof AppRoutes.location;
+  test('every path of the route map has a screen', () => {
+    expect(AppPages.routes.filter((route) => route.hasScreen?.() === false).map((route) => route.path)).toEqual([]);
     nav.setRoutes(AppPages.routes);
-    expect(nav.viewOf(path)).toBeUndefined();
-    await expect(nav.toNamed(path)).resolves.toBeUndefined();
-    expect(nav.missingRoutes).toEqual([{ path, args: undefined }]);
+    expect(AppPages.routes.filter((route) => nav.viewOf(route.path) === undefined).map((route) => route.path)).toEqual([]);
   });
 });

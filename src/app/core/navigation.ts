@@ -71,7 +71,9 @@ class Navigation {
   /**
    * The routes asked for that have no screen in this build, with their
    * arguments, oldest first. The browser build hands them to its end-to-end
-   * tests as `globalThis.veskMissingRoutes`.
+   * tests as `globalThis.veskMissingRoutes`, beside `globalThis.veskOpenRoute`,
+   * which opens a path of the table on top as `toNamed` does (the road that
+   * opens every route of the table once).
    */
   readonly missingRoutes: { path: string; args: unknown }[] = [];
   /** What the user is told when a route this build lacks is asked for, in the current language. */
@@ -80,7 +82,11 @@ class Navigation {
   private leavingSheet: number | undefined;
 
   constructor() {
-    if (Platform.OS === 'web') (globalThis as { veskMissingRoutes?: unknown }).veskMissingRoutes = this.missingRoutes;
+    if (Platform.OS === 'web')
+      Object.assign(globalThis, {
+        veskMissingRoutes: this.missingRoutes,
+        veskOpenRoute: (path: RoutePath, args?: unknown) => void this.toNamed(path, ...([args] as ArgsParam<RoutePath>)),
+      });
   }
 
   /** The route table, and the text told for a route outside it. */

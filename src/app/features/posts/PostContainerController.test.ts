@@ -1,4 +1,5 @@
 import type { Socket } from 'socket.io-client';
+import { nav } from '@/app/core/navigation';
 import { toast } from '@/app/core/toast';
 import { LogInData } from '@/app/models/LogInData';
 import { PostData } from '@/app/models/PostData';
@@ -53,6 +54,22 @@ describe('like and unlike', () => {
     expect([post.likesCount, post.isLike]).toEqual([2, false]);
     expect(toast.show).toHaveBeenCalledWith('Not now');
   });
+});
+
+test.each([
+  ['another user', 40, true],
+  ['the user', 7, false],
+  ['nobody', undefined, false],
+])("the author's picture and name of a post by %s open a profile: %p", (_, userId, opens) => {
+  const open = jest.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+  const controller = new PostContainerController(fakeService().api);
+  const post = PostData.fromJson({ post_id: 5, user_id: userId });
+  controller.openAuthor(post, 'Ana');
+  expect([controller.opensAuthor(post), open.mock.calls]).toEqual([
+    opens,
+    opens ? [['/user-profile-details', { user_to: '40', full_name: 'Ana' }]] : [],
+  ]);
+  open.mockRestore();
 });
 
 /** A service whose answers are chosen per endpoint; `hold` keeps an answer back until released. */

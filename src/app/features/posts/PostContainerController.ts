@@ -169,9 +169,14 @@ export class PostContainerController extends Controller {
     return String(post.userId ?? '') === storedUserId();
   }
 
+  /** Whether the author's picture and name open a profile: not on the user's own post, nor without an author. */
+  opensAuthor(post: PostData): boolean {
+    return !this.isOwnPost(post) && post.userId !== null;
+  }
+
   /** The author's profile; the user's own post stays where it is. */
   openAuthor(post: PostData, fullName: string | undefined): void {
-    if (this.isOwnPost(post) || post.userId === null) return;
+    if (!this.opensAuthor(post) || post.userId === null) return;
     void openUserProfile(post.userId, fullName);
   }
 }

@@ -73,29 +73,41 @@ export const PostContainerView = observer(function PostContainerView({
   const id = post.postId ?? 0;
   const hasActions = id !== 0;
   const avatar = h(6);
+  const opensAuthor = controller.opensAuthor(post);
   const openAuthor = () => controller.openAuthor(post, userName ?? undefined);
+  const author = (
+    <>
+      <CardAvatar uri={userProfile} size={avatar} />
+      <View style={[styles.authorText, { marginLeft: spacing.md }]}>
+        <View style={styles.nameRow}>
+          {present(userName) && (
+            <AppText text={userName} variant="label" fontFamily={Fonts.semiBold} maxLines={1} style={styles.shrink} />
+          )}
+          {present(userBeer) && (
+            <>
+              <Icon source={icons.bottle} size={sp(14)} style={{ marginLeft: spacing.xs }} />
+              <AppText text={`+${userBeer}`} variant="bodySmall" color={colors.olive} fontFamily={Fonts.semiBold} />
+            </>
+          )}
+        </View>
+        {present(post.createdAt) && <AppText text={post.createdAt} variant="caption" color={colors.grey} maxLines={1} />}
+        {present(post.location) && <AppText text={post.location} variant="caption" color={colors.grey} maxLines={1} />}
+      </View>
+    </>
+  );
   return (
     <View style={styles.card} testID={`post:${id}`}>
       <View style={[styles.header, { padding: spacing.md }]}>
-        {/* The picture and the name open the author's profile: one button. */}
-        <Pressable testID={`post:${id}:author`} accessibilityRole="button" onPress={openAuthor} style={styles.author}>
-          <CardAvatar uri={userProfile} size={avatar} />
-          <View style={[styles.authorText, { marginLeft: spacing.md }]}>
-            <View style={styles.nameRow}>
-              {present(userName) && (
-                <AppText text={userName} variant="label" fontFamily={Fonts.semiBold} maxLines={1} style={styles.shrink} />
-              )}
-              {present(userBeer) && (
-                <>
-                  <Icon source={icons.bottle} size={sp(14)} style={{ marginLeft: spacing.xs }} />
-                  <AppText text={`+${userBeer}`} variant="bodySmall" color={colors.olive} fontFamily={Fonts.semiBold} />
-                </>
-              )}
-            </View>
-            {present(post.createdAt) && <AppText text={post.createdAt} variant="caption" color={colors.grey} maxLines={1} />}
-            {present(post.location) && <AppText text={post.location} variant="caption" color={colors.grey} maxLines={1} />}
+        {/* The picture and the name open the author's profile: one button; on the user's own post, none. */}
+        {opensAuthor ? (
+          <Pressable testID={`post:${id}:author`} accessibilityRole="button" onPress={openAuthor} style={styles.author}>
+            {author}
+          </Pressable>
+        ) : (
+          <View testID={`post:${id}:author`} style={styles.author}>
+            {author}
           </View>
-        </Pressable>
+        )}
         {hasActions && moreOnTap !== undefined && (
           <Pressable
             testID={`post:${id}:more`}

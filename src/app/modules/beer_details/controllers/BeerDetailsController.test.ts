@@ -149,16 +149,19 @@ describe('the result on Back', () => {
 });
 
 describe("a venue's info window opens its profile by path", () => {
-  test.each([
-    ['with its account and name', 0, { user_to: '2', full_name: 'Marko Brewer' }],
-    ['without "user" nor "user_id": nothing', 1, undefined],
-  ])('%s', async (_name, index, opened) => {
+  test('with its account and name', async () => {
     const { controller } = open({ beer_id: 7, beer_name: 'Lager' });
     await settle();
     await settle();
-    controller.markers.value[index]?.onInfoWindowPress?.();
-    if (opened === undefined) expect(toNamed).not.toHaveBeenCalledWith(AppRoutes.userProfileDetails, expect.anything());
-    else expect(toNamed).toHaveBeenCalledWith(AppRoutes.userProfileDetails, opened);
+    controller.markers.value[0]?.onInfoWindowPress?.();
+    expect(toNamed).toHaveBeenCalledWith(AppRoutes.userProfileDetails, { user_to: '2', full_name: 'Marko Brewer' });
+  });
+
+  test('without "user" nor "user_id" it is no button, having nothing to open', async () => {
+    const { controller } = open({ beer_id: 7, beer_name: 'Lager' });
+    await settle();
+    await settle();
+    expect(controller.markers.value[1]?.onInfoWindowPress).toBeUndefined();
   });
 });
 

@@ -15,7 +15,7 @@ import type { Position } from '@/platform/location';
 import { BeerDetailData } from '@/app/models/BeerDetailData';
 import { venuePlaces, type VenuePlace } from '../models/venuePlaces';
 import { media } from '@/app/helper/media';
-import { openUserProfile } from '@/app/features/people/openUserProfile';
+import { openUserProfile, profileIdOf } from '@/app/features/people/openUserProfile';
 
 export type BeerDetailsResult = ResultOf<typeof AppRoutes.beerDetails>;
 
@@ -148,7 +148,8 @@ export class BeerDetailsController extends Controller {
       coordinate: place.coordinate,
       title: place.title,
       iconUri,
-      onInfoWindowPress: () => openVenue(place),
+      // A venue that no account runs has no profile to open: its info window is no button.
+      onInfoWindowPress: profileIdOf(place.ownerId) === undefined ? undefined : () => openVenue(place),
     }));
   }
 }

@@ -1,3 +1,4 @@
+import { AppPages } from '@/app/AppPages';
 import { nav } from '@/app/core/navigation';
 import { registry } from '@/app/core/registry';
 import { BottomBarController } from '@/app/modules/bottom_bar/controllers/BottomBarController';
@@ -219,4 +220,15 @@ describe('a push that arrives in the foreground', () => {
     await settle();
     expect(push.shown).toEqual([]);
   });
+});
+
+test('every screen a push opens is a screen of the route table', async () => {
+  await AppPages.preload();
+  nav.setRoutes(AppPages.routes);
+  const paths = [...new Set(ROUTES.flatMap(([, , route]) => (route === undefined ? [] : [route[0] as string])))];
+  expect([paths.sort(), paths.filter((path) => nav.viewOf(path) === undefined)]).toEqual([
+    ['/conversation', '/post-details', '/user-profile-details'],
+    [],
+  ]);
+  nav.setRoutes([]);
 });
