@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { nav } from '@/app/core/navigation';
 import { h } from '@/app/core/sizes';
 import { colors, spacing } from '@/app/core/theme';
 import { AppText } from '@/app/widget/AppText';
@@ -14,6 +15,15 @@ export interface CountrySheetProps {
   /** The search field's hint. */
   searchHint: string;
   onChoose: (name: string) => void;
+}
+
+/** Opens the country sheet; a tap on a row closes it and hands the row's name to `onChoose`. */
+export function openCountrySheet(countries: readonly string[], searchHint: string, onChoose: (name: string) => void): void {
+  const choose = (name: string) => {
+    nav.back();
+    onChoose(name);
+  };
+  void nav.bottomSheet(<CountrySheet countries={countries} searchHint={searchHint} onChoose={choose} />);
 }
 
 /** A row of the picker: the name handed back, and the name shown in the user's language. */

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { PickedImage } from '@/platform/imagePicker';
 import { Controller } from '@/app/core/Controller';
 import { nav } from '@/app/core/navigation';
@@ -8,7 +7,7 @@ import type { LegalEntity } from '@/app/models/LegalEntity';
 import type { CompanyLocationArguments } from '@/app/models/SignUpArguments';
 import { createEntityTexts as texts } from '@/app/modules/create_entity/createEntityTexts';
 import { countryNames } from '@/app/helper/countryNames';
-import { CountrySheet } from '@/app/widget/CountrySheet';
+import { openCountrySheet } from '@/app/widget/CountrySheet';
 import { AppRoutes } from '@/app/routes/AppRoutes';
 import { getStorageData } from '@/app/utils/GetStorageData';
 import { globals } from '@/app/utils/globals';
@@ -88,18 +87,11 @@ export class CreateEntityController extends Controller {
   // ---- The country.
 
   openCountryPicker(): void {
-    void nav.bottomSheet(
-      createElement(CountrySheet, {
-        countries: this.countries,
-        searchHint: this.selectedCountry.value,
-        onChoose: (name: string) => this.chooseCountry(name),
-      }),
-    );
+    openCountrySheet(this.countries, this.selectedCountry.value, (name) => this.chooseCountry(name));
   }
 
   chooseCountry(name: string): void {
     this.selectedCountry.value = name;
-    nav.back();
     this.update();
   }
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { endpoints } from '@/app/api_repository/endpoints';
@@ -18,7 +17,7 @@ import { services } from '@/app/services';
 import { session } from '@/app/session/session';
 import { defaultProfilePicture } from '@/app/utils/defaultProfile';
 import { getStorageData } from '@/app/utils/GetStorageData';
-import { CountrySheet } from '@/app/widget/CountrySheet';
+import { openCountrySheet } from '@/app/widget/CountrySheet';
 import { openImageCropper } from '@/app/widget/cropper/openImageCropper';
 import { PictureChooser } from '@/app/widget/PictureChooser';
 import { PlaceSearchController } from '@/app/widget/placeSearch/PlaceSearchController';
@@ -131,19 +130,12 @@ export class EditProfileController extends Controller {
   }
 
   openCountryPicker(): void {
-    void nav.bottomSheet(
-      createElement(CountrySheet, {
-        countries: this.countries,
-        searchHint: this.selectedCountry.value,
-        onChoose: (name: string) => this.chooseCountry(name),
-      }),
-    );
+    openCountrySheet(this.countries, this.selectedCountry.value, (name) => this.chooseCountry(name));
   }
 
-  /** A row of the country sheet: keeps the name and closes the sheet. */
+  /** A row of the country sheet: keeps the name. */
   chooseCountry(name: string): void {
     this.selectedCountry.value = name;
-    nav.back();
     this.update();
   }
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { APIFunction } from '@/app/api_repository/APIFunction';
 import { endpoints } from '@/app/api_repository/endpoints';
@@ -18,7 +17,7 @@ import { PictureChooser } from '@/app/widget/PictureChooser';
 import { loginSignupTexts as texts } from '@/app/modules/login_signup/loginSignupTexts';
 import { countryNames } from '@/app/helper/countryNames';
 import { splitName, type SocialLoginModel } from '@/app/modules/login_signup/models/SocialLoginModel';
-import { CountrySheet } from '@/app/widget/CountrySheet';
+import { openCountrySheet } from '@/app/widget/CountrySheet';
 import { appLanguage } from '@/app/Localization/appLanguage';
 import { dateOfBirth } from '@/app/helper/dateOfBirth';
 import { toast } from '@/app/core/toast';
@@ -127,19 +126,12 @@ export class SignUpFormController extends Controller {
   }
 
   openCountryPicker(): void {
-    void nav.bottomSheet(
-      createElement(CountrySheet, {
-        countries: this.countries,
-        searchHint: this.country.value,
-        onChoose: (name: string) => this.chooseCountry(name),
-      }),
-    );
+    openCountrySheet(this.countries, this.country.value, (name) => this.chooseCountry(name));
   }
 
-  /** A row of the country sheet: keeps the name and closes the sheet. */
+  /** A row of the country sheet: keeps the name. */
   chooseCountry(name: string): void {
     this.country.value = name;
-    nav.back();
     this.update();
   }
 
