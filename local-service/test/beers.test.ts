@@ -1,18 +1,12 @@
 /** @jest-environment node */
-import { seedAccounts, startTestService, TestService } from './harness';
+import { TestService, withDrinkerSession } from './harness';
 
 let t: TestService;
 let token: string;
-beforeAll(async () => {
-  t = await startTestService();
-});
-afterAll(() => t.stop());
 // Each test starts from the seed, with a fresh session of the beer drinker.
-beforeEach(async () => {
-  t.service.state.reset();
-  const { drinker } = seedAccounts;
-  const { body } = await t.login(drinker.email, drinker.password, drinker.type);
-  token = (body.data as { token: string }).token;
+withDrinkerSession((service, drinkerToken) => {
+  t = service;
+  token = drinkerToken;
 });
 
 interface Beer {

@@ -85,3 +85,22 @@ export async function waitFor(condition: () => boolean, timeoutMs = 2000): Promi
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+/**
+ * One service for a test file, started before its tests and stopped after them. Before each
+ * test its state is back to the seed and the seeded beer drinker has a fresh session; `each`
+ * is handed the service and that session's token.
+ */
+export function withDrinkerSession(each: (service: TestService, token: string) => void): void {
+  let started: TestService;
+  beforeAll(async () => {
+    started = await startTestService();
+  });
+  afterAll(() => started.stop());
+  beforeEach(async () => {
+    started.service.state.reset();
+    const { drinker } = seedAccounts;
+    const { body } = await started.login(drinker.email, drinker.password, drinker.type);
+    each(started, (body.data as { token: string }).token);
+  });
+}

@@ -1,18 +1,13 @@
 /** @jest-environment node */
-import { seedAccounts, startTestService, TestService } from './harness';
+import { TestService, withDrinkerSession } from './harness';
 import type { FilePart } from './httpClient';
 
 let t: TestService;
 let token: string;
-beforeAll(async () => {
-  t = await startTestService();
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  t.service.state.reset();
-  const { drinker } = seedAccounts;
-  const { body } = await t.login(drinker.email, drinker.password, drinker.type);
-  token = (body.data as { token: string }).token;
+// Each test starts from the seed, with a fresh session of the beer drinker.
+withDrinkerSession((service, drinkerToken) => {
+  t = service;
+  token = drinkerToken;
 });
 
 const CONTACT = { user_id: '1', email: 'drinker@vesk.test', full_name: 'Ana Drinker', subject: 'Hello', message: 'A question' };
