@@ -34,6 +34,9 @@ const row = (item: string, index: number, drawRow: (item: string) => React.React
   </Suspense>
 );
 
+/** Lets the frame that the row's queued draw asked for run (the test environment's frames are timeouts of 0 ms, run in order). */
+const queuedFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 const rowStyle = () => StyleSheet.flatten((screen.toJSON() as { props: { style?: StyleProp<ViewStyle> } }).props.style);
 
 test("a row draws a new item's content after the list's own update, blank at the list's height for its place until then", async () => {
@@ -41,6 +44,7 @@ test("a row draws a new item's content after the list's own update, blank at the
   const { rerenderAsync } = await renderAsync(row('post 1', 0, drawRow));
   expect(rowStyle()).toMatchObject({ height: 100 });
   expect(screen.queryByText('post 1')).toBeNull();
+  await queuedFrame();
   await open('post 1');
   expect(rowStyle()?.height).toBeUndefined();
   expect(screen.getByText('post 1')).toBeVisible();
@@ -49,6 +53,7 @@ test("a row draws a new item's content after the list's own update, blank at the
   await rerenderAsync(row('post 9', 8, drawRow));
   expect(rowStyle()).toMatchObject({ height: 108 });
   expect(screen.getByText('post 1', { includeHiddenElements: true })).not.toBeVisible();
+  await queuedFrame();
   await open('post 9');
   expect(rowStyle()?.height).toBeUndefined();
   expect(screen.queryByText('post 1', { includeHiddenElements: true })).toBeNull();
